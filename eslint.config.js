@@ -14,7 +14,18 @@ const noUi = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'playwright-report', 'test-results', 'standin/data', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'coverage',
+      'playwright-report',
+      'test-results',
+      'standin/data',
+      'android',
+      'ios',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -27,7 +38,15 @@ export default tseslint.config(
   },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] } },
   {
-    files: ['src/controller/**', 'src/https/**', 'src/service/**', 'src/podo/**', 'src/model/**', 'src/utility/**', 'src/qzlogger/**'],
+    files: [
+      'src/controller/**',
+      'src/https/**',
+      'src/service/**',
+      'src/podo/**',
+      'src/model/**',
+      'src/utility/**',
+      'src/qzlogger/**',
+    ],
     ignores: ['**/*.test.*'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, noUi] }] },
   },

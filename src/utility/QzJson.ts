@@ -8,7 +8,8 @@ import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-jso
  * tree is a LosslessNumber that still holds its text. Writers put reals in with `jsonReal`, which
  * always carries a fraction (25 is written 25.0).
  */
-export type JsonValue = null | boolean | string | LosslessNumber | number | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | string | LosslessNumber | number | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
 
 const INTEGER_TEXT = /^-?\d+$/;

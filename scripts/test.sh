@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check and test of the project. Gets Debian's Chromium first when none is on PATH.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ]; then npm ci --no-audit --no-fund; fi
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "Installing Debian's Chromium for the end-to-end tests"
+  SUDO=""; [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  $SUDO env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+fi
+
+echo "== typecheck";  npx tsc -b
+echo "== lint";       npx eslint . --max-warnings 0
+echo "== format";     npx prettier --check . --log-level warn
+echo "== unit tests"; npx vitest run
+echo "== build";      VITE_BACKEND_ROOT=http://127.0.0.1:8788/ VITE_IMAGE_BASE=http://127.0.0.1:8788/ \
+  VITE_WEBSITE_BASE=http://127.0.0.1:8788/site/ \
+  VITE_PAYMENT_URL=http://127.0.0.1:8788/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
+  npx vite build --logLevel warn
+echo "== end-to-end"; npx playwright test

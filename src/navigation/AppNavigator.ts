@@ -1,0 +1,171 @@
+import type { ReactElement } from 'react';
+import { QzLogger } from '../qzlogger/QzLogger';
+
+/** Builds a page; called when the page is shown. */
+export type PageBuilder = () => ReactElement;
+
+/** What the navigator needs of Ionic's <ion-nav> element. */
+export interface NavHost {
+  push(component: unknown, props?: unknown): Promise<boolean>;
+  pop(): Promise<boolean>;
+  setRoot(component: unknown, props?: unknown): Promise<boolean>;
+  getLength(): Promise<number>;
+  removeIndex(index: number): Promise<boolean>;
+  addEventListener(type: 'ionNavDidChange', listener: () => void): void;
+  removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
+}
+
+interface Entry {
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * The app's page stack over <ion-nav>: push a page and await the value it closes with, pop with a value,
+ * replace the top page, reset the stack to a named route. Ionic's own back buttons pop the element
+ * directly; the stack follows them through ionNavDidChange, so their pages resolve with no value.
+ * Each push also adds a browser history entry, so the browser's back button pops the top page.
+ */
+export class AppNavigator {
+  private host: NavHost | null = null;
+  private routes = new Map<string, PageBuilder>();
+  private readonly stack: Entry[] = [];
+  private historyPopsToIgnore = 0;
+  // While the navigator itself moves the element, its length is in between and must not be followed.
+  private inFlight = 0;
+  private readonly onNavChange = () => void this.sync();
+  private readonly onPopState = () => {
+    if (this.historyPopsToIgnore > 0) {
+      this.historyPopsToIgnore -= 1;
+      return;
+    }
+    if (this.stack.length > 0) void this.popWithoutHistory(undefined);
+  };
+
+  registerRoutes(routes: Record<string, PageBuilder>): void {
+    this.routes = new Map(Object.entries(routes));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  attach(host: NavHost): () => void {
+    this.host = host;
+    host.addEventListener('ionNavDidChange', this.onNavChange);
+    window.addEventListener('popstate', this.onPopState);
+    return () => {
+      host.removeEventListener('ionNavDidChange', this.onNavChange);
+      window.removeEventListener('popstate', this.onPopState);
+      if (this.host === host) this.host = null;
+    };
+  }
+
+  /** Number of pages above the root. */
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 0;
+  }
+
+  push<T = unknown>(page: PageBuilder): Promise<T | undefined> {
+    const host = this.requireHost();
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push({ resolve: resolve as (value: unknown) => void });
+      window.history.pushState({ navDepth: this.stack.length }, '');
+      void this.run(() => host.push(page));
+    });
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.route(name));
+  }
+
+  /** Closes the top page; whoever pushed it receives `value`. */
+  async pop(value?: unknown): Promise<void> {
+    if (this.stack.length === 0) return;
+    this.historyPopsToIgnore += 1;
+    window.history.back();
+    await this.popWithoutHistory(value);
+  }
+
+  /** Puts `page` in place of the top page (or of the root when nothing is pushed). */
+  async replace(page: PageBuilder): Promise<void> {
+    const host = this.requireHost();
+    if (this.stack.length === 0) {
+      await this.run(() => host.setRoot(page));
+      return;
+    }
+    const top = this.stack.pop();
+    // Push first and remove the old page underneath, so the new page animates in over it.
+    this.stack.push({ resolve: () => undefined });
+    await this.run(async () => {
+      await host.push(page);
+      await host.removeIndex((await host.getLength()) - 2);
+    });
+    top?.resolve(undefined);
+  }
+
+  /** Empties the stack and shows `page` as the only page; every open page resolves with no value. */
+  async setRoot(page: PageBuilder): Promise<void> {
+    const host = this.requireHost();
+    const open = this.stack.splice(0);
+    window.history.replaceState({ navDepth: 0 }, '');
+    await this.run(() => host.setRoot(page));
+    for (const entry of open.reverse()) entry.resolve(undefined);
+  }
+
+  clearTo(name: string): Promise<void> {
+    return this.setRoot(this.route(name));
+  }
+
+  private route(name: string): PageBuilder {
+    const builder = this.routes.get(name);
+    if (!builder) throw new Error(`No route named "${name}"`);
+    return builder;
+  }
+
+  private async popWithoutHistory(value: unknown): Promise<void> {
+    const entry = this.stack.pop();
+    if (!entry) return;
+    const host = this.host;
+    try {
+      if (host) await this.run(() => host.pop());
+    } finally {
+      entry.resolve(value);
+    }
+  }
+
+  /** Follows pops that Ionic made on its own (ion-back-button). */
+  private async sync(): Promise<void> {
+    if (!this.host || this.inFlight > 0) return;
+    const pagesAboveRoot = (await this.host.getLength()) - 1;
+    if (this.inFlight > 0) return;
+    while (this.stack.length > Math.max(pagesAboveRoot, 0)) {
+      this.historyPopsToIgnore += 1;
+      window.history.back();
+      this.stack.pop()?.resolve(undefined);
+    }
+  }
+
+  private async run<T>(work: () => Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    try {
+      return await work();
+    } finally {
+      this.inFlight -= 1;
+    }
+  }
+
+  private requireHost(): NavHost {
+    if (!this.host) {
+      QzLogger.qzlog('navigation before the root view was shown');
+      throw new Error('The navigator is not attached');
+    }
+    return this.host;
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function AdminDashboardPage() {
+  return <PlaceholderPage pageTag={AdminDashboardPage.sPageTag} title="AdminDashboardPage" />;
+}
+AdminDashboardPage.sPageTag = 'admindashboardpage';

@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function MyBookingDetialPage() {
+  return <PlaceholderPage pageTag={MyBookingDetialPage.sPageTag} title="MyBookingDetialPage" />;
+}
+MyBookingDetialPage.sPageTag = 'mybookingdetailpage';

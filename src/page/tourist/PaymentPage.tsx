@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function PaymentPage() {
+  return <PlaceholderPage pageTag={PaymentPage.sPageTag} title="PaymentPage" />;
+}
+PaymentPage.sPageTag = 'paymentpage';

@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function SettingPage() {
+  return <PlaceholderPage pageTag={SettingPage.sPageTag} title="SettingPage" />;
+}
+SettingPage.sPageTag = 'settingpage';

@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function TourGuideBookingPage() {
+  return <PlaceholderPage pageTag={TourGuideBookingPage.sPageTag} title="TourGuideBookingPage" />;
+}
+TourGuideBookingPage.sPageTag = 'tourguidebookingpage';

@@ -1,0 +1,6 @@
+import PlaceholderPage from '../../widgets/PlaceholderPage';
+
+export default function TouristAppDrawer() {
+  return <PlaceholderPage pageTag={TouristAppDrawer.sPageTag} title="TouristAppDrawer" />;
+}
+TouristAppDrawer.sPageTag = 'touristappdrawer';

@@ -1,0 +1,31 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { pageIdOf } from './pageIdOf';
+
+/** Stands in for a page that a later version of the app brings. */
+export default function PlaceholderPage({ pageTag, title }: { pageTag: string; title: string }) {
+  const { t } = useTranslation();
+  return (
+    <IonPage id={pageIdOf(pageTag)}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>{t('app.key_page_coming')}</p>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,56 @@
+// The stand-in backend's database: SQLite (sql.js) kept in one file, seeded on first start.
+import { existsSync, mkdirSync, readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { dirname } from 'node:path';
+import initSqlJs from 'sql.js';
+
+export async function openDatabase(file, seed) {
+  const SQL = await initSqlJs();
+  const fresh = !file || !existsSync(file);
+  const db = fresh ? new SQL.Database() : new SQL.Database(readFileSync(file));
+  db.exec('PRAGMA foreign_keys = ON');
+  if (fresh) await seed(db);
+
+  let dirty = fresh;
+  const persist = () => {
+    if (!file || !dirty) return;
+    mkdirSync(dirname(file), { recursive: true });
+    // Write to a temporary file first so a crash never leaves half a database behind.
+    writeFileSync(`${file}.tmp`, Buffer.from(db.export()));
+    renameSync(`${file}.tmp`, file);
+    dirty = false;
+  };
+  persist();
+
+  return {
+    /** Rows of a query with bound parameters, as plain objects. */
+    all(sql, params = []) {
+      const statement = db.prepare(sql);
+      try {
+        statement.bind(params);
+        const rows = [];
+        while (statement.step()) rows.push(statement.getAsObject());
+        return rows;
+      } finally {
+        statement.free();
+      }
+    },
+    get(sql, params = []) {
+      return this.all(sql, params)[0];
+    },
+    /** Runs a change; yields the new row id. */
+    run(sql, params = []) {
+      db.run(sql, params);
+      dirty = true;
+      return this.get('SELECT last_insert_rowid() AS id').id;
+    },
+    exec(sql) {
+      db.exec(sql);
+      dirty = true;
+    },
+    persist,
+    close() {
+      persist();
+      db.close();
+    },
+  };
+}
