@@ -23,9 +23,32 @@ function arcs(inset: number, spans: [number, number][]): string {
 }
 
 const layers = [
-  { className: 'qz-loader-layer-1', width: 2, d: arcs(0, [[0, 0.5], [0.6, 0.8], [1.5, 0.4]]) },
-  { className: 'qz-loader-layer-2', width: 2, d: arcs(0.1, [[0, 0.5], [0.8, 0.6], [1.6, 0.2]]) },
-  { className: 'qz-loader-layer-3', width: 1.5, d: arcs(0.2, [[0, 0.9], [1.1, 0.8]]) },
+  {
+    className: 'qz-loader-layer-1',
+    width: 2,
+    d: arcs(0, [
+      [0, 0.5],
+      [0.6, 0.8],
+      [1.5, 0.4],
+    ]),
+  },
+  {
+    className: 'qz-loader-layer-2',
+    width: 2,
+    d: arcs(0.1, [
+      [0, 0.5],
+      [0.8, 0.6],
+      [1.6, 0.2],
+    ]),
+  },
+  {
+    className: 'qz-loader-layer-3',
+    width: 1.5,
+    d: arcs(0.2, [
+      [0, 0.9],
+      [1.1, 0.8],
+    ]),
+  },
 ];
 
 /** Three rings of arcs (blue, amber, red) turning at their own pace: the app's busy indicator. */

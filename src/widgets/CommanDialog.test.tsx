@@ -17,7 +17,9 @@ async function open<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> }>
     answer = start();
   });
   // Ionic moves the modal to the body and portals its content in a moment later.
-  await waitFor(() => expect(document.querySelector('ion-modal.show-modal .qz-dialog-body > *')).not.toBeNull());
+  await waitFor(() =>
+    expect(document.querySelector('ion-modal.show-modal .qz-dialog-body > *')).not.toBeNull(),
+  );
   return { answer };
 }
 
@@ -49,7 +51,9 @@ describe('CommanDialog confirmation', () => {
   });
 
   it('offers "Resend OTP" as the accepting button of the confirmation with text', async () => {
-    const { answer } = await open(() => new CommanDialog().asyncConfirmDialogWithText('Verify', 'Resend OTP on ( +966 )'));
+    const { answer } = await open(() =>
+      new CommanDialog().asyncConfirmDialogWithText('Verify', 'Resend OTP on ( +966 )'),
+    );
     await press('Resend OTP');
     await expect(answer).resolves.toBe(ConfirmAction.ACCEPT);
   });
@@ -60,7 +64,9 @@ describe('CommanDialog confirmation', () => {
       const handlers: { priority: number; handler: () => void }[] = [];
       document.dispatchEvent(
         new CustomEvent('ionBackButton', {
-          detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+          detail: {
+            register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+          },
         }),
       );
       handlers.sort((a, b) => b.priority - a.priority)[0].handler();
@@ -73,7 +79,9 @@ describe('CommanDialog input', () => {
   afterEach(() => act(() => removeAllOverlays()));
 
   function openInput(options: Parameters<CommanDialog['asyncInputDialog']>[4] = {}, currentVal = '10') {
-    return open(() => new CommanDialog().asyncInputDialog(currentVal, 'Configuration', 'Value', 'Type a value', options));
+    return open(() =>
+      new CommanDialog().asyncInputDialog(currentVal, 'Configuration', 'Value', 'Type a value', options),
+    );
   }
 
   async function typeInto(text: string) {
@@ -123,19 +131,26 @@ describe('CommanDialog input', () => {
     { typed: '1e3', min: 0, max: 0, accepted: false },
     { typed: '0x10', min: 0, max: 0, accepted: false },
     { typed: 'Infinity', min: 0, max: 0, accepted: false },
-  ])('limits $min to $max with the number keyboard, "$typed" accepted: $accepted', async ({ typed, min, max, accepted }) => {
-    let settled = false;
-    const { answer } = await openInput({ textInputType: 'number', validationMinVal: min, validationMaxVal: max });
-    void answer.then(() => (settled = true));
-    await typeInto(typed);
-    await press(OK);
-    if (accepted) {
-      await expect(answer).resolves.toEqual({ action: ConfirmAction.ACCEPT, value: typed });
-    } else {
-      await waitFor(() => expect(fieldError()).toBe('error_message.key_invalid_value'));
-      expect(settled).toBe(false);
-    }
-  });
+  ])(
+    'limits $min to $max with the number keyboard, "$typed" accepted: $accepted',
+    async ({ typed, min, max, accepted }) => {
+      let settled = false;
+      const { answer } = await openInput({
+        textInputType: 'number',
+        validationMinVal: min,
+        validationMaxVal: max,
+      });
+      void answer.then(() => (settled = true));
+      await typeInto(typed);
+      await press(OK);
+      if (accepted) {
+        await expect(answer).resolves.toEqual({ action: ConfirmAction.ACCEPT, value: typed });
+      } else {
+        await waitFor(() => expect(fieldError()).toBe('error_message.key_invalid_value'));
+        expect(settled).toBe(false);
+      }
+    },
+  );
 
   it('leaves text of the plain keyboard unchecked as a number', async () => {
     const { answer } = await openInput({ validationMinVal: 5 });

@@ -11,7 +11,8 @@ import { showDialog } from './overlay/showDialog';
  * What the input dialog answers. Cancel is its own case, never a text, so a user who types "cancel"
  * is not taken to have cancelled. OK on an untouched field answers CANCEL too: nothing was changed.
  */
-export type InputDialogResult = { action: ConfirmAction.ACCEPT; value: string } | { action: ConfirmAction.CANCEL };
+export type InputDialogResult =
+  { action: ConfirmAction.ACCEPT; value: string } | { action: ConfirmAction.CANCEL };
 
 export interface InputDialogOptions {
   textInputType?: KeyboardType;

@@ -19,7 +19,11 @@ export function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const { t } = useTranslation();
   return (
     <div className="qz-load-more-footer" data-status={status}>
-      {status === 'loading' ? <IonSpinner name="lines-small" /> : t(texts[status] ?? 'comman.key_no_more_data')}
+      {status === 'loading' ? (
+        <IonSpinner name="lines-small" />
+      ) : (
+        t(texts[status] ?? 'comman.key_no_more_data')
+      )}
     </div>
   );
 }

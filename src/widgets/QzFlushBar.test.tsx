@@ -29,19 +29,22 @@ describe('QzFlushBar', () => {
   it.each([
     { call: 'dislayInfoMessage', kind: 'info' },
     { call: 'dislayErrorMessage', kind: 'error' },
-  ] as const)('$call completes only after the bar has stayed two seconds and gone', async ({ call, kind }) => {
-    let gone = false;
-    void QzFlushBar[call]('Saved').then(() => {
-      gone = true;
-    });
-    await advance(50);
-    expect(shownBar().message).toBe('Saved');
-    expect(shownBar().classList).toContain(`qz-flush-bar-${kind}`);
-    await advance(1900);
-    expect(gone).toBe(false);
-    await advance(1200);
-    expect(gone).toBe(true);
-  });
+  ] as const)(
+    '$call completes only after the bar has stayed two seconds and gone',
+    async ({ call, kind }) => {
+      let gone = false;
+      void QzFlushBar[call]('Saved').then(() => {
+        gone = true;
+      });
+      await advance(50);
+      expect(shownBar().message).toBe('Saved');
+      expect(shownBar().classList).toContain(`qz-flush-bar-${kind}`);
+      await advance(1900);
+      expect(gone).toBe(false);
+      await advance(1200);
+      expect(gone).toBe(true);
+    },
+  );
 
   it.each([{ message: '' }, { message: null }, { message: undefined }])(
     'shows a single space for the message $message',

@@ -18,7 +18,13 @@ export interface RefreshLoadListProps {
  * The pull-to-refresh and load-more wrapper of the list pages. Place it directly inside IonContent:
  * the refresher and the infinite scroll attach to that content's scrolling.
  */
-export function RefreshLoadList({ onRefresh, onLoadMore, initialStatus = 'idle', footer, children }: RefreshLoadListProps) {
+export function RefreshLoadList({
+  onRefresh,
+  onLoadMore,
+  initialStatus = 'idle',
+  footer,
+  children,
+}: RefreshLoadListProps) {
   const [status, setStatus] = useState<LoadStatus>(initialStatus);
   return (
     <>

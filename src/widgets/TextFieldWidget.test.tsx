@@ -41,9 +41,19 @@ describe('TextFieldWidget.getTextField', () => {
     return container.querySelector<HTMLIonInputElement>('ion-input')?.errorText;
   }
 
-  function Form({ formKey, controller, error }: { formKey: FormKey; controller: TextController; error?: string }) {
+  function Form({
+    formKey,
+    controller,
+    error,
+  }: {
+    formKey: FormKey;
+    controller: TextController;
+    error?: string;
+  }) {
     return (
-      <QzForm formKey={formKey}>{TextFieldWidget.getTextField('User name', controller, { validateError: error })}</QzForm>
+      <QzForm formKey={formKey}>
+        {TextFieldWidget.getTextField('User name', controller, { validateError: error })}
+      </QzForm>
     );
   }
 

@@ -18,8 +18,14 @@ export class TextFieldWidget {
   private constructor() {}
 
   /** A field bound to `controller`; inside a `QzForm` an empty text fails the form with `hintText`. */
-  static getTextField(hintText: string, controller: TextController, options: TextFieldOptions = {}): ReactElement {
-    return <QzTextField hintText={hintText} controller={controller} validator={required(hintText)} {...options} />;
+  static getTextField(
+    hintText: string,
+    controller: TextController,
+    options: TextFieldOptions = {},
+  ): ReactElement {
+    return (
+      <QzTextField hintText={hintText} controller={controller} validator={required(hintText)} {...options} />
+    );
   }
 
   /** The two passwords are the same and not empty; nothing is logged. */

@@ -83,7 +83,7 @@ export function QzTextField({
         ref={nodeFocus as RefObject<HTMLIonTextareaElement | null> | undefined}
         rows={maxLine}
         onIonInput={(event) => {
-          controller.text = event.detail.value ?? '';
+          controller.setText(event.detail.value ?? '');
         }}
       >
         {icon}
@@ -98,7 +98,7 @@ export function QzTextField({
       type={isPasswordField ? 'password' : attributes.type}
       inputmode={attributes.inputmode}
       onIonInput={(event) => {
-        controller.text = event.detail.value ?? '';
+        controller.setText(event.detail.value ?? '');
       }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') fieldSubmitFunction?.();

@@ -51,7 +51,9 @@ export async function removeAllOverlays(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 10));
   for (const remove of [...open]) remove(true);
   // Ionic moves a presented overlay to the body; one caught mid-dismissal stays there after unmounting.
-  for (const element of document.querySelectorAll('.qz-overlay-host, ion-modal.qz-dialog, ion-toast.qz-flush-bar')) {
+  for (const element of document.querySelectorAll(
+    '.qz-overlay-host, ion-modal.qz-dialog, ion-toast.qz-flush-bar',
+  )) {
     element.remove();
   }
 }

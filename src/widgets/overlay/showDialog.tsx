@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { presentOverlay } from './presentOverlay';
 import './showDialog.css';
@@ -24,11 +24,9 @@ function DialogShell<T>({
   release: () => void;
 }) {
   const [isOpen, setOpen] = useState(true);
-  const answered = useRef(false);
+  // The first answer wins: a promise settles once, later calls (the dismissal after a button) are no-ops.
   const answer = useCallback(
     (value: T | undefined) => {
-      if (answered.current) return;
-      answered.current = true;
       finish(value);
       setOpen(false);
     },
