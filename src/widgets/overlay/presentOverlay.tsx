@@ -44,7 +44,9 @@ export function presentOverlay<T>(
  * present or dismiss on its own timers, so shown dialogs are dismissed and awaited first.
  */
 export async function removeAllOverlays(): Promise<void> {
-  for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal.qz-dialog')) {
+  for (const modal of document.querySelectorAll<HTMLIonModalElement>(
+    'ion-modal.qz-dialog, ion-modal.qz-sheet',
+  )) {
     await modal.dismiss().catch(() => false);
   }
   // A dismissed dialog releases its tree on the next tick; only what is left is taken down by force.
@@ -52,7 +54,7 @@ export async function removeAllOverlays(): Promise<void> {
   for (const remove of [...open]) remove(true);
   // Ionic moves a presented overlay to the body; one caught mid-dismissal stays there after unmounting.
   for (const element of document.querySelectorAll(
-    '.qz-overlay-host, ion-modal.qz-dialog, ion-toast.qz-flush-bar',
+    '.qz-overlay-host, ion-modal.qz-dialog, ion-modal.qz-sheet, ion-toast.qz-flush-bar',
   )) {
     element.remove();
   }

@@ -7,6 +7,8 @@ export interface DialogOptions {
   /** Whether a tap outside the dialog closes it (with no value). */
   backdropDismiss: boolean;
   className?: string;
+  /** Rise from the bottom as a sheet instead of a centred dialog. */
+  sheet?: boolean;
 }
 
 /** Priority above Ionic's own overlay handler (100), so the device's back key reaches the dialog first. */
@@ -48,8 +50,9 @@ function DialogShell<T>({
   return (
     <IonModal
       isOpen={isOpen}
-      className={`qz-dialog ${options.className ?? ''}`}
+      className={`${options.sheet ? 'qz-sheet' : 'qz-dialog'} ${options.className ?? ''}`}
       backdropDismiss={options.backdropDismiss}
+      {...(options.sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
       onDidDismiss={() => {
         answer(undefined);
         release();
