@@ -141,7 +141,10 @@ describe('SessionManagment save and read', () => {
     { label: 'an absent key', seed: async () => undefined },
     { label: 'text that is not JSON', seed: () => store.setString(Key.lastSearchGuide, '{"location": ') },
     { label: 'a value that is not text', seed: () => store.setInt(Key.lastSearchGuide, 5) },
-    { label: 'a store that fails', seed: async () => setPreferenceStore(new UnavailableStore(new MemoryStorage())) },
+    {
+      label: 'a store that fails',
+      seed: async () => setPreferenceStore(new UnavailableStore(new MemoryStorage())),
+    },
   ])('reads null for $label', async ({ seed }) => {
     await seed();
     await expect(session.read(Key.lastSearchGuide)).resolves.toBeNull();

@@ -1,4 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import type { NavigatorValue } from '../model/NavigatorValue';
 import { appNavigator, type PageBuilder } from '../navigation/AppNavigator';
 import { QzLogger } from '../qzlogger/QzLogger';
 import './MyAnimatedContainer.css';
@@ -15,7 +16,7 @@ interface MyAnimatedContainerProps<T> {
  * A list item that opens its detail page when tapped and hands the page's result back to the list.
  * While the page is open the item stays faded and ignores taps, so a double tap opens one page.
  */
-export default function MyAnimatedContainer<T = unknown>({
+export default function MyAnimatedContainer<T = NavigatorValue>({
   page,
   onClosed,
   children,
@@ -68,7 +69,7 @@ export default function MyAnimatedContainer<T = unknown>({
 }
 
 /** Wraps `item` so that a tap opens `page`; the list shows the result in place of the item. */
-MyAnimatedContainer.animatedContainer = function animatedContainer<T = unknown>(
+MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
   item: ReactNode,
   page: PageBuilder,
   options: { onClosed?: (value: T | undefined) => void } = {},
