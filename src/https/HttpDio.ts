@@ -162,7 +162,7 @@ export class HttpDio {
   /** The login answer's "message": kept in memory only, never logged; no request sends it. */
   static csrfToken: string | undefined;
 
-  /** Read when an HttpDio is created; tests point it at a loopback server. */
+  /** The backend root is taken when an HttpDio is created, the rest at each request; tests point it at loopback. */
   static settings: HttpDioSettings = {
     backendRoot: AppConfig.backendRoot,
     paymentUrl: AppConfig.payment.requestUrl,
