@@ -38,7 +38,7 @@ export function matchDeviceLocale(tag: string): SupportedLocale | null {
   return supportedLocales.find((l) => l === language) ?? null;
 }
 
-async function startLocale(): Promise<SupportedLocale> {
+export async function startLocale(): Promise<SupportedLocale> {
   try {
     const saved = await TranslatePreferences.getPreferredLocale();
     const match = saved && matchDeviceLocale(saved.languageCode);
