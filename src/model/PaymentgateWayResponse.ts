@@ -1,4 +1,4 @@
-import { DecimalText } from '../podo/DecimalText';
+import { DecimalReal } from '../podo/DecimalReal';
 
 /** Amounts of riyals are compared in halalas, so "150.00" from the gateway matches a booking of 150. */
 const HALALAS_PER_RIYAL = 100;
@@ -44,7 +44,7 @@ export class PaymentgateWayResponse {
 
   /** The paid amount; undefined when the gateway sent none or no plain decimal number (never 0 then). */
   get amount(): number | undefined {
-    return this.amountText === undefined ? undefined : DecimalText.parseReal(this.amountText);
+    return this.amountText === undefined ? undefined : DecimalReal.parseReal(this.amountText);
   }
 
   /**

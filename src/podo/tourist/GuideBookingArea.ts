@@ -1,5 +1,5 @@
 import { type JsonValue, isJsonNumber, jsonNumberValue, jsonReal } from '../../utility/QzJson';
-import { DecimalText } from '../DecimalText';
+import { DecimalReal } from '../DecimalReal';
 import { JsonRecord, field } from '../JsonRecord';
 import { RecordRefusal } from '../RecordRefusal';
 
@@ -13,7 +13,7 @@ function readCost(value: JsonValue): number {
   const cost = isJsonNumber(value)
     ? jsonNumberValue(value)
     : typeof value === 'string'
-      ? DecimalText.parseReal(value)
+      ? DecimalReal.parseReal(value)
       : undefined;
   if (cost === undefined || !Number.isFinite(cost)) throw new RecordRefusal('a decimal number');
   return cost;
