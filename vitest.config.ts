@@ -12,12 +12,25 @@ export default defineConfig({
         find: /^@lit\/react$/,
         replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
       },
+      // The messaging plugin's web code imports the optional Firebase JS SDK, which the app never runs.
+      // Its CommonJS build requires that SDK at once, so tests load the ES build, inlined below.
+      {
+        find: /^@capacitor-firebase\/messaging$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@capacitor-firebase/messaging/dist/esm/index.js', import.meta.url),
+        ),
+      },
+      {
+        find: /^firebase\/messaging$/,
+        replacement: fileURLToPath(new URL('./src/platform/firebaseMessagingStub.ts', import.meta.url)),
+      },
     ],
   },
   test: {
     environment: 'jsdom',
     setupFiles: ['./tests/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,mjs}'],
-    server: { deps: { inline: ['@stencil/react-output-target'] } },
+    // The messaging plugin is inlined so that its Firebase import meets the alias above.
+    server: { deps: { inline: ['@stencil/react-output-target', '@capacitor-firebase/messaging'] } },
   },
 });

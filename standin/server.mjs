@@ -88,7 +88,7 @@ export async function startStandin({ port = 8787, file = null, quiet = false } =
   const db = await openDatabase(file, seed);
   const router = new Router();
   for (const name of readdirSync(join(here, 'routes'))
-    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort()) {
     const module = await import(pathToFileURL(join(here, 'routes', name)).href);
     module.register(router, db);

@@ -1,10 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { appNavigator, type NavHost } from '../navigation/AppNavigator';
 import { appLifecycle, type LifecycleState } from '../platform/AppLifecycle';
+import { pushMessaging } from '../platform/PushMessaging';
+import { QzLogger } from '../qzlogger/QzLogger';
+import { PushNotificationHandler } from '../service/PushNotificationHandler';
+import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { PrintUserInfo } from './PrintUserInfo';
 
 /** Lifecycle state last reported to the root view; none until the first report. */
 export const rootLifecycle: { state: LifecycleState | null } = { state: null };
@@ -13,9 +18,27 @@ appNavigator.registerRoutes(routeTable);
 
 const splash = () => <SplashPage />;
 
+// Messages the root view receives need no reaction of their own; the role homes set up their own.
+function loadNotificationCallBack(): void {}
+
+function onTokenRegistration(_token: string): void {
+  // The root view only logs; the role homes register the token with the backend.
+  QzLogger.qzlog('PushNotification Token : ***');
+}
+
 /** The root view: the page stack with the splash page as home. */
 export default function QzVoyanta() {
   const navRef = useRef<HTMLIonNavElement>(null);
+  // The app's one push-messaging client, taken once.
+  const [messagingClient] = useState(() => pushMessaging);
+  const bannerHost = usePushBanner();
+  // Strict mode runs effects twice in development; the start-up steps run once.
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    PrintUserInfo.printUserInfo();
+  }, []);
 
   useEffect(() => {
     const nav = navRef.current;
@@ -34,6 +57,19 @@ export default function QzVoyanta() {
       stopBack();
     };
   }, []);
+
+  // After the lifecycle observer above, so that the handler reads the states it reports.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void PushNotificationHandler.initFireBaseMessageService(
+      messagingClient,
+      () => rootLifecycle.state,
+      loadNotificationCallBack,
+      onTokenRegistration,
+      bannerHost,
+    );
+  }, [messagingClient, bannerHost]);
 
   return (
     <IonApp>

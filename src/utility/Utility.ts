@@ -1,9 +1,125 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { md5 } from 'js-md5';
+import { connectivity } from '../platform/Connectivity';
+
+// 6 to 15 of letters, digits, "." and "_"; no two of "." and "_" in a row; neither at either end.
+const USER_NAME = /^(?=[a-zA-Z0-9._]{6,15}$)(?!.*[_.]{2})[^_.].*[^_.]$/;
+
+// A zone ("Z", "+03:00", "-0500", "+03") after the time part; a date alone never carries one.
+const ZONE_AFTER_TIME = /[T ]\d.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * Reads an ISO-8601 date-time as the fields to show. A text without zone is local time and keeps its
+ * fields as written; a text with a zone is shown in UTC, which is how the backend's zoned times are
+ * meant to be read.
+ */
+function readIsoFields(text: string | null | undefined): Date {
+  if (text === null || text === undefined) throw new TypeError('No date-time text');
+  const instant = parseISO(text);
+  if (!isValid(instant)) throw new RangeError(`Invalid date-time: ${text}`);
+  if (!ZONE_AFTER_TIME.test(text)) return instant;
+  return new Date(
+    instant.getUTCFullYear(),
+    instant.getUTCMonth(),
+    instant.getUTCDate(),
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
+  );
+}
+
 /** Process-wide helpers without state. */
 export class Utility {
   private constructor() {}
 
+  /** The riyal sign (U+FDFC) that amounts are shown with. */
+  static readonly currency = '\uFDFC';
+
   /** Writes the text to the console in lines of at most 800 characters; empty lines produce nothing. */
   static printWrapped(text: string): void {
     for (const piece of text.match(/.{1,800}/g) ?? []) console.log(piece);
+  }
+
+  /**
+   * The colour of a booking status word, as a CSS value over the theme's status variables. Words are
+   * matched exactly: the backend sends them capitalised, and anything else shows as submitted.
+   */
+  static getStatusColor(status: string | null | undefined): string {
+    switch (status) {
+      case 'Cancelled':
+        return 'var(--app-status-cancelled)';
+      case 'Accept':
+        return 'var(--app-status-accept)';
+      case 'Reject':
+        return 'var(--app-status-reject)';
+      case 'Complete':
+        return 'var(--app-status-complete)';
+      case 'Approve':
+        return 'var(--app-status-approve)';
+      default:
+        return 'var(--app-status-submit)';
+    }
+  }
+
+  static validateUserName(name: string): boolean {
+    const result = USER_NAME.test(name);
+    Utility.printWrapped(`regex: ${result}`);
+    return result;
+  }
+
+  /** "HH:mm" of an ISO-8601 date-time; fails on an absent or unreadable text. */
+  static getHm(text: string | null | undefined): string {
+    return format(readIsoFields(text), 'HH:mm');
+  }
+
+  /** The local date of a "dd-MM-yyyy" text; fails on an absent or unreadable text. */
+  static getDateDMYDate(text: string | null | undefined): Date {
+    if (text === null || text === undefined) throw new TypeError('No date text');
+    const date = parse(text, 'dd-MM-yyyy', new Date());
+    if (!isValid(date)) throw new RangeError(`Invalid date: ${text}`);
+    return date;
+  }
+
+  /** "dd/MM/yyyy" of an ISO-8601 date-time, blanks around it ignored; "" when it cannot be read. */
+  static getDateDMY(text: string | null | undefined): string {
+    try {
+      return format(readIsoFields(text?.trim()), 'dd/MM/yyyy');
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      Utility.printWrapped(`Error TO Parse Date : strDateTime to parse=${text} : ${reason}`);
+      return '';
+    }
+  }
+
+  /** "yyyy-MM-dd" of an ISO-8601 date-time; fails on an absent or unreadable text. */
+  static getDateYMD(text: string | null | undefined): string {
+    return format(readIsoFields(text), 'yyyy-MM-dd');
+  }
+
+  /** "dd-MM-yyyy" of an ISO-8601 date-time; fails on an absent or unreadable text. */
+  static getDate(text: string | null | undefined): string {
+    return format(readIsoFields(text), 'dd-MM-yyyy');
+  }
+
+  /** The current local time as "dd-MM-yyyy HH:mm:ss". */
+  static getCurrentDateTime(): string {
+    return format(new Date(), 'dd-MM-yyyy HH:mm:ss');
+  }
+
+  /** True on a mobile or wifi connection; a failing platform query reaches the caller. */
+  static async checkConnectivity(): Promise<boolean> {
+    const kind = await connectivity.current();
+    return kind === 'mobile' || kind === 'wifi';
+  }
+
+  /** True for exactly one decimal digit. */
+  static isNumber(text: string): boolean {
+    return /^[0-9]$/.test(text);
+  }
+
+  /** MD5 of the text's UTF-8 bytes as 32 lower-case hex digits; the backend's login expects this form. */
+  static generateMd5ByUTF8(text: string): string {
+    return md5(text);
   }
 }

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import i18next from 'i18next';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandin } from '../../standin/server.mjs';
+import en from '../assets/i18n/en.json';
+import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
+import { MemoryResponseStore, setResponseStore } from '../platform/ResponseStore';
+import { isJsonMap } from '../utility/QzJson';
+import { HttpDio } from './HttpDio';
+import { QZSTATUS } from './QZSTATUS';
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+let root: string;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  standin = await startStandin({ port: 0, quiet: true });
+  root = `http://127.0.0.1:${standin.port}/`;
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setResponseStore(new MemoryResponseStore());
+  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 300 };
+  await fetch(`${root}__test/reset`, { method: 'POST' });
+});
+
+/** Asks the stand-in to fail the next request to this path. */
+const inject = (failure: Record<string, unknown>) =>
+  fetch(`${root}__test/fail`, { method: 'POST', body: JSON.stringify({ method: 'GET', ...failure }) });
+
+function recording() {
+  const calls: string[] = [];
+  const dio = new HttpDio({
+    onStart: () => calls.push('onStart'),
+    onStop: () => calls.push('onStop'),
+    onError: (status) => calls.push(`onError ${QZSTATUS[status]}`),
+  });
+  return { calls, dio };
+}
+
+describe('HttpDio against the stand-in backend', () => {
+  it('logs a demo user in', async () => {
+    const { calls, dio } = recording();
+    // MD5 of "Tourist@123", the demo tourist's password.
+    const answer = await dio.getDio(
+      'Account/LogOn?UserName=tourist01&Password=13a402d2849dc01cac790879dc5be3d9&LangID=1',
+    );
+    expect(calls).toEqual(['onStart']);
+    const data = answer?.data ?? null;
+    expect(isJsonMap(data) && data.success).toBe(true);
+  });
+
+  it.each([
+    { failure: { status: 503 }, report: 'onError HTTP_STATUS_ERROR' },
+    { failure: { delayMs: 1000 }, report: 'onError HTTP_CONNECT_ERROR' },
+    { failure: { malformed: true }, report: 'onError LOAD_DATA_ERROR' },
+  ])('maps an injected $failure', async ({ failure, report }) => {
+    await inject({ path: 'custom/getlanguages', ...failure });
+    const { calls, dio } = recording();
+    expect(await dio.getDio('custom/getlanguages', true, { minutes: 300 })).toBeNull();
+    expect(calls).toEqual(['onStart', report, 'onStop']);
+    // The failure was not cached: the next call gets the list.
+    expect((await dio.getDio('custom/getlanguages', true, { minutes: 300 }))?.status).toBe(200);
+  });
+});

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { FakeLifecycle, setAppLifecycle } from '../platform/AppLifecycle';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
+import { FakePushClient, setPushMessaging } from '../platform/PushMessaging';
+import { MemorySecureStore, setSecureStore } from '../platform/SecureStore';
+import { SessionManagment } from '../utility/SessionManagment';
+import QzVoyanta from './QzVoyanta';
+
+const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
+let client: FakePushClient;
+let lifecycle: FakeLifecycle;
+let lines: string[];
+
+const toastMessages = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message);
+
+beforeEach(async () => {
+  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
+  setSecureStore(new MemorySecureStore());
+  const session = new SessionManagment();
+  await session.setLogedIn(true);
+  await session.setUserPasswordMD5(digest);
+  client = new FakePushClient();
+  client.token = 'device-token-123';
+  setPushMessaging(client);
+  lifecycle = new FakeLifecycle();
+  setAppLifecycle(lifecycle);
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
+});
+
+describe('QzVoyanta', () => {
+  it('dumps the session, logs the token masked and shows push banners while resumed', async () => {
+    render(<QzVoyanta />);
+    await screen.findByRole('heading', { name: 'app.key_title' });
+    await vi.waitFor(() => expect(lines).toContain('PushNotification Token : ***'));
+    await vi.waitFor(() => expect(lines).toContain('isBoardingPageVisit :false'));
+    expect(lines.filter((l) => /^[a-zA-Z]+ :/.test(l) && !l.startsWith('autoInitEnabled'))).toHaveLength(11);
+    expect(lines.some((l) => l.includes(digest) || l.includes('device-token-123'))).toBe(false);
+
+    act(() => lifecycle.report('paused'));
+    await act(async () =>
+      client.callbacks!.onMessage({ notification: { title: 'T', body: 'while paused' } }),
+    );
+    act(() => lifecycle.report('resumed'));
+    await act(async () =>
+      client.callbacks!.onMessage({ notification: { title: 'T', body: 'while resumed' } }),
+    );
+    await vi.waitFor(() => expect(toastMessages()).toEqual(['while resumed']));
+  });
+});

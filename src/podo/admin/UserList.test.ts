@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from '../../utility/QzJson';
+import { RecordRefusal } from '../RecordRefusal';
+import { ArticelList } from './ArticelList';
+import { ArticleListDetail } from './ArticleListDetail';
+import { GuideList } from './GuideList';
+import { UserList } from './UserList';
+
+type ListType = { listFromJson(json: unknown): object[] };
+
+const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
+const HINT = 'first pet';
+
+const USER_ROW =
+  `{"user_Id":12,"user_Name":"sara.ali","password":"${DIGEST}","password_Hint":"${HINT}",` +
+  '"email_ID":"sara@example.com","gmail_Email_ID":null,"facebook_Email_ID":null,"phone_No":"+966501234567",' +
+  '"role_ID":2,"active_Flag":true,"user_Profile_ID":40,"wrong_Password_Count":0,"is_First_Logon":false,' +
+  '"excel_Transaction_ID":null,"creation_Date":"2024-01-10T09:30:00","created_By":1,' +
+  '"last_Updated_Date":null,"last_Updated_By":null,"delete_Flag":false,"delete_Date":null,"deleted_By":null,' +
+  '"full_Name_L1":"Sara Ali","gender_Name":"Female","gender_ID":2}';
+
+describe('administration records', () => {
+  it('sends a deactivated user back with every key as read but the password and hint', () => {
+    const [user] = UserList.listFromJson(decodeJson(`[${USER_ROW}]`));
+    user.activeFlag = false;
+    const sent = encodeJson(user.toJson());
+    expect(sent).toBe(
+      USER_ROW.replace(`"${DIGEST}"`, 'null')
+        .replace(`"${HINT}"`, 'null')
+        .replace('"active_Flag":true', '"active_Flag":false'),
+    );
+    // Nothing a page shows or a log prints of the record can hold them.
+    expect(JSON.stringify(Object.entries(user))).not.toMatch(new RegExp(`${DIGEST}|${HINT}`));
+  });
+
+  it('reads no kind out of the password and hint, so odd values there refuse nothing', () => {
+    const user = UserList.fromJson(decodeJson('{"user_Id": 3, "password": 1234, "password_Hint": {"a": 1}}'));
+    expect(Object.entries(user)).toEqual([['userId', 3]]);
+  });
+
+  it('reads every guide unticked, also one the answer marks selected', () => {
+    const list = '[{"profile_Name": "Sara Ali", "isSelected": true}, {"user_Id": 12}]';
+    expect(GuideList.listFromJson(decodeJson(list)).map((guide) => guide.isSelected)).toEqual([false, false]);
+  });
+
+  it('writes a ticked guide with its four keys only', () => {
+    const guide = GuideList.fromJson(
+      decodeJson('{"user_Name": "sara.ali", "user_Id": 12, "active_Flag": false}'),
+    );
+    guide.isSelected = true;
+    expect(encodeJson(guide.toJson())).toBe(
+      '{"user_Id":12,"active_Flag":false,"user_Name":"sara.ali","profile_Name":null}',
+    );
+  });
+
+  it.each([
+    { case: 'a text', value: '"EN,AR"', listDetail: 'EN,AR' },
+    { case: 'null', value: 'null', listDetail: undefined },
+  ])('reads an article whose "listDetail" is $case', ({ value, listDetail }) => {
+    const [article] = ArticelList.listFromJson(decodeJson(`[{"article_ID": 4, "listDetail": ${value}}]`));
+    expect(article.listDetail).toBe(listDetail);
+  });
+
+  it.each<{ case: string; type: ListType; list: string }>([
+    { case: 'a numeric active flag', type: UserList, list: '[{"user_Id": 1}, {"active_Flag": 1}]' },
+    { case: 'a textual user id', type: UserList, list: '[{"user_Id": "12"}]' },
+    { case: 'a real wrong-password count', type: UserList, list: '[{"wrong_Password_Count": 0.0}]' },
+    { case: 'a numeric approval flag', type: GuideList, list: '[{"active_Flag": 0}]' },
+    { case: 'entries as a list', type: ArticelList, list: '[{"article_ID": 3}, {"listDetail": []}]' },
+    { case: 'entries as an object', type: ArticelList, list: '[{"listDetail": {"article_ID": 4}}]' },
+    { case: 'a real language id', type: ArticleListDetail, list: '[{"language_ID": 2.0}]' },
+    { case: 'a numeric title', type: ArticleListDetail, list: '[{"article_Title": 7}]' },
+  ])('refuses the whole $type.name list for $case', ({ type, list }) => {
+    expect(() => type.listFromJson(decodeJson(list))).toThrow(RecordRefusal);
+  });
+});

@@ -1,0 +1,48 @@
+import { JsonRecord, field } from '../JsonRecord';
+
+/**
+ * One guide profile found for a city ("SearchGuide/SearchByLocation/"). Note "areaOfExperties" with a
+ * capital O, unlike "areaofExperties" of `Guide`.
+ */
+export class TourGuideByLocation extends JsonRecord({
+  userProfileID: field.integer('user_Profile_ID'),
+  userCode: field.text('user_Code'),
+  fullNameL1: field.text('full_Name_L1'),
+  fullNameL2: field.text('full_Name_L2'),
+  dateOfBirth: field.text('date_Of_Birth'),
+  genderID: field.integer('gender_ID'),
+  maritalStatus: field.integer('marital_Status'),
+  mobileNo: field.text('mobile_No'),
+  emailID: field.text('email_ID'),
+  gmailEmailID: field.text('gmail_Email_ID'),
+  facebookEmailID: field.text('facebook_Email_ID'),
+  nationalityID: field.integer('nationality_ID'),
+  religionID: field.integer('religion_ID'),
+  profileImage: field.text('profile_Image'),
+  profilePic: field.text('profile_Pic'),
+  residentCityID: field.integer('resident_City_ID'),
+  residentStateID: field.integer('resident_State_ID'),
+  residentCountryID: field.integer('resident_Country_ID'),
+  residentAddress: field.text('resident_Address'),
+  residentZipCode: field.text('resident_Zip_Code'),
+  residentAdditionalWaselNo: field.text('resident_Additional_Wasel_No'),
+  permanentCityID: field.integer('permanent_City_ID'),
+  permanentStateID: field.integer('permanent_State_ID'),
+  permanentCountryID: field.integer('permanent_Country_ID'),
+  permanentAddress: field.text('permanent_Address'),
+  permanentZipCode: field.text('permanent_Zip_Code'),
+  permanentAdditionalWaselNo: field.text('permanent_Additional_Wasel_No'),
+  userStatus: field.integer('user_Status'),
+  lastUpdatedDate: field.text('last_Updated_Date'),
+  lastUpdatedBy: field.integer('last_Updated_By'),
+  creationDate: field.text('creation_Date'),
+  createdBy: field.integer('created_By'),
+  deleteFlag: field.boolean('delete_Flag'),
+  deleteDate: field.text('delete_Date'),
+  deletedBy: field.integer('deleted_By'),
+  languageID: field.integer('language_ID'),
+  userProfileDetails: field.text('user_Profile_Details'),
+  userProfileLang: field.text('user_Profile_Lang'),
+  areaOfExperties: field.text('areaOfExperties'),
+  guideLanguages: field.text('guideLanguages'),
+}) {}

@@ -1,0 +1,3 @@
+export class ChatModel {
+  constructor(readonly message: string) {}
+}

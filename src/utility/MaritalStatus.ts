@@ -1,0 +1,6 @@
+export class MaritalStatus {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+}

@@ -1,0 +1,82 @@
+import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import type { NavigatorValue } from '../model/NavigatorValue';
+import { appNavigator, type PageBuilder } from '../navigation/AppNavigator';
+import { QzLogger } from '../qzlogger/QzLogger';
+import './MyAnimatedContainer.css';
+
+interface MyAnimatedContainerProps<T> {
+  /** The detail page that a tap opens. */
+  page: PageBuilder;
+  /** Called with the value the detail page closed with, or undefined when it closed without one. */
+  onClosed?: (value: T | undefined) => void;
+  children: ReactNode;
+}
+
+/**
+ * A list item that opens its detail page when tapped and hands the page's result back to the list.
+ * While the page is open the item stays faded and ignores taps, so a double tap opens one page.
+ */
+export default function MyAnimatedContainer<T = NavigatorValue>({
+  page,
+  onClosed,
+  children,
+}: MyAnimatedContainerProps<T>) {
+  const [open, setOpen] = useState(false);
+  // A ref as well as state: two taps can land before the faded render.
+  const opening = useRef(false);
+
+  const close = () => {
+    opening.current = false;
+    setOpen(false);
+  };
+
+  const openPage = () => {
+    if (opening.current) return;
+    opening.current = true;
+    setOpen(true);
+    let closed: Promise<T | undefined>;
+    try {
+      closed = appNavigator.push<T>(page);
+    } catch (error) {
+      QzLogger.qzlog('open container', { error });
+      close();
+      return;
+    }
+    void closed.then((value) => {
+      close();
+      onClosed?.(value);
+    });
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      openPage();
+    }
+  };
+
+  return (
+    <div
+      className={open ? 'my-animated-container is-open' : 'my-animated-container'}
+      role="button"
+      tabIndex={0}
+      onClick={openPage}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Wraps `item` so that a tap opens `page`; the list shows the result in place of the item. */
+MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
+  item: ReactNode,
+  page: PageBuilder,
+  options: { onClosed?: (value: T | undefined) => void } = {},
+): ReactElement {
+  return (
+    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed}>
+      {item}
+    </MyAnimatedContainer>
+  );
+};
