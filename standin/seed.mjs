@@ -7,9 +7,9 @@ export async function seed(db) {
   seedAccounts(db);
 }
 
-// Accounts: languages, roles, users, the text messages that would carry one-time passwords, and the
-// devices' push tokens. Passwords are kept only as the lower-case hexadecimal MD5 digest that the
-// login sends; the demo logins are listed in standin/README.md.
+// Accounts: languages, roles, users, the text messages that would carry one-time passwords, the
+// forgotten-password requests and the devices' push tokens. Passwords are kept only as the lower-case
+// hexadecimal MD5 digest that the login sends; the demo logins are listed in standin/README.md.
 function seedAccounts(db) {
   db.exec(`
     CREATE TABLE languages (
@@ -67,6 +67,15 @@ function seedAccounts(db) {
       phone_no TEXT NOT NULL,
       code TEXT NOT NULL,
       sent_at INTEGER NOT NULL
+    );
+
+    -- Forgotten-password requests: a real backend mails the user a link carrying the key.
+    CREATE TABLE password_resets (
+      reset_id INTEGER PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users (user_id),
+      email TEXT NOT NULL,
+      unique_key TEXT NOT NULL,
+      requested_at INTEGER NOT NULL
     );
 
     CREATE TABLE push_tokens (

@@ -1,4 +1,4 @@
-// Login, sign-up and the phone check by one-time password.
+// Login, sign-up, the phone check by one-time password, the forgotten password and the password change.
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { envelope, integerOf, isObject, textOf } from '../values.mjs';
 
@@ -148,6 +148,44 @@ export function register(router, db) {
       success: true,
       message: 'A new code has been sent to your phone.',
     };
+  });
+
+  // The app's forgotten-password form sends the address as typed: blanks around it do not count.
+  const userByEmail = (email) => {
+    const address = (email ?? '').trim();
+    return address ? db.get(`${USER} WHERE u.email = ? COLLATE NOCASE`, [address]) : undefined;
+  };
+
+  // "success" true tells the app that a forgotten-password request for this address may go ahead.
+  router.get('Registration/Validate_Email/:email', ({ params }) =>
+    userByEmail(params.email)
+      ? envelope(true, 'The e-mail address is registered.')
+      : envelope(false, 'No account is registered with this e-mail address.'),
+  );
+
+  router.post('Registration/CreateForgotPassword', ({ body }) => {
+    const user = userByEmail(isObject(body) ? textOf(body.Email) : null);
+    if (!user) return envelope(false, 'No account is registered with this e-mail address.');
+    // The mail with the reset link is not sent; the request is only recorded.
+    db.run('INSERT INTO password_resets (user_id, email, unique_key, requested_at) VALUES (?, ?, ?, ?)', [
+      user.user_id,
+      user.email,
+      randomUUID(),
+      Date.now(),
+    ]);
+    return envelope(true, 'A link to reset your password has been sent to your e-mail address.');
+  });
+
+  // The user is named by the e-mail address stored at login; the app has checked the old password.
+  router.post('Registration/ChangePassword', ({ body }) => {
+    if (!isObject(body)) return envelope(false, 'The request is not readable.');
+    const password = textOf(body.NewPassword) ?? '';
+    if (!password) return envelope(false, 'Please enter the new password.');
+    if (password !== textOf(body.ConformPassword)) return envelope(false, 'The passwords do not match.');
+    const user = userByEmail(textOf(body.Email));
+    if (!user) return envelope(false, 'No account is registered with this e-mail address.');
+    db.run('UPDATE users SET password_md5 = ? WHERE user_id = ?', [md5(password), user.user_id]);
+    return envelope(true, 'Your password has been changed.');
   });
 
   // For end-to-end tests, which cannot read a phone's messages: the latest code texted to a user.

@@ -111,6 +111,51 @@ describe('stand-in sign-up and phone check', () => {
   });
 });
 
+describe('stand-in forgotten password and password change', () => {
+  it.each([
+    { email: 'guide01@example.com', success: true },
+    { email: ' Guide01@Example.com ', success: true },
+    { email: 'nobody@example.com', success: false },
+  ])('checks whether "$email" belongs to an account', async ({ email, success }) => {
+    const path = `Registration/Validate_Email/${encodeURIComponent(email)}`;
+    expect((await call('GET', path)).success).toBe(success);
+  });
+
+  it('records a reset request only for a registered address', async () => {
+    const request = (Email) =>
+      call('POST', 'Registration/CreateForgotPassword', { Email, Unique_Key: null, Time: null });
+    expect((await request('admin01@example.com ')).success).toBe(true);
+    expect((await request('nobody@example.com')).success).toBe(false);
+    expect(standin.db.all('SELECT user_id FROM password_resets')).toEqual([{ user_id: 1 }]);
+  });
+
+  it('changes the password of the account with the given address', async () => {
+    const change = (body) => call('POST', 'Registration/ChangePassword', body);
+    const refused = await change({
+      NewPassword: 'New@12345',
+      Email: 'tourist01@example.com',
+      ConformPassword: 'New@1234',
+    });
+    expect(refused.success).toBe(false);
+    expect(
+      (await change({ NewPassword: 'New@12345', Email: '', ConformPassword: 'New@12345' })).success,
+    ).toBe(false);
+    const done = await change({
+      NewPassword: 'New@12345',
+      Email: 'tourist01@example.com',
+      ConformPassword: 'New@12345',
+    });
+    expect(done.success).toBe(true);
+    expect((await logOn('tourist01', 'New@12345')).success).toBe(true);
+    expect((await logOn('tourist01', 'Tourist@123')).success).toBe(false);
+    await change({
+      NewPassword: 'Tourist@123',
+      Email: 'tourist01@example.com',
+      ConformPassword: 'Tourist@123',
+    });
+  });
+});
+
 describe('stand-in languages and push tokens', () => {
   it('lists the configured languages', async () => {
     const languages = await call('GET', 'custom/getlanguages');
