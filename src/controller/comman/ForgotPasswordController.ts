@@ -1,0 +1,88 @@
+import i18next from 'i18next';
+import { HttpDio } from '../../https/HttpDio';
+import type { HttpDioListener } from '../../https/HttpDioListener';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { Notifier } from '../../utility/Notifier';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
+
+const CHANGE_PASSWORD = 'Registration/ChangePassword';
+
+export interface ForgotPasswordControllerListener {
+  onStartProgress(): void;
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+  onSuccess(message: string | undefined): void;
+}
+
+/** The signed-in user's password change. */
+export class ForgotPasswordController extends Notifier implements HttpDioListener {
+  static readonly tag = 'main-forgotpassword-page';
+  private listener: ForgotPasswordControllerListener | null = null;
+  private readonly http = new HttpDio();
+  private readonly session = new SessionManagment();
+
+  constructor() {
+    super();
+    this.http.setHttpDioListenerr(this);
+  }
+
+  setListener(listener: ForgotPasswordControllerListener | null): void {
+    this.listener = listener;
+  }
+
+  onStart(): void {
+    this.listener?.onStartProgress();
+  }
+
+  onStop(): void {
+    this.listener?.onHideProgress();
+  }
+
+  onError(status: QZSTATUS, message: string): void {
+    this.listener?.onHideProgress();
+    this.listener?.onError(status, message);
+  }
+
+  /**
+   * Sends the new password for the session's e-mail address. The passwords come trimmed, as at
+   * sign-up and login. The backend does not ask for the old password, so it is checked here against
+   * the digest stored at login wherever the device holds one (a browser keeps none across a reload).
+   */
+  async changePassword(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
+    try {
+      const stored = await this.session.getUserPasswordMD5();
+      if (stored !== '' && Utility.generateMd5ByUTF8(oldPassword) !== stored) {
+        this.onError(QZSTATUS.ERROR, i18next.t('login_page.key_old_password_wrong'));
+        this.notify([ForgotPasswordController.tag]);
+        return;
+      }
+      const body = {
+        NewPassword: newPassword,
+        Email: SessionManagment.userEmailId ?? '',
+        ConformPassword: confirmation,
+      };
+      const answer = await this.http.postDio(CHANGE_PASSWORD, body);
+      if (answer !== null) {
+        QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+        const decision = WriteAnswer.decide(answer);
+        if (decision.kind === 'success') {
+          // The next change is checked against the new password.
+          if (stored !== '') await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
+          this.listener?.onSuccess(decision.message);
+        } else {
+          const message = decision.kind === 'failure' ? decision.message : undefined;
+          this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+        }
+        this.onStop();
+      }
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+    this.notify([ForgotPasswordController.tag]);
+  }
+}

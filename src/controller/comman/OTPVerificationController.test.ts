@@ -1,0 +1,191 @@
+// @vitest-environment node
+import type { AxiosAdapter } from 'axios';
+import i18next from 'i18next';
+import {
+  type MockInstance,
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+} from 'vitest';
+import { startStandin } from '../../../standin/server.mjs';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { OTPVerificationController } from './OTPVerificationController';
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+let root: string;
+let log: MockInstance<typeof console.log>;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  standin = await startStandin({ port: 0, quiet: true });
+  root = `http://127.0.0.1:${standin.port}/`;
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
+  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 2000 };
+  await new SessionManagment().init();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const errorText = () => i18next.t('error_message.key_error');
+const logged = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+
+function recording() {
+  const calls: string[] = [];
+  const controller = new OTPVerificationController();
+  controller.setListener({
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    onResendOTP: (response) =>
+      calls.push(`onResendOTP ${response.verificationID} ${response.verificationCode}`),
+  });
+  let rebuilds = 0;
+  controller.observe(OTPVerificationController.tag, () => (rebuilds += 1));
+  return { calls, controller, rebuilds: () => rebuilds };
+}
+
+/** A transport double answering with this body; it records the requests. */
+function answering(body: string) {
+  const sent: { url: string; data: unknown }[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({ url: config.url ?? '', data: config.data });
+    return {
+      data: body,
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+  };
+  HttpDio.settings = { ...HttpDio.settings, adapter };
+  return sent;
+}
+
+/** A new user on the stand-in, as the sign-up makes one; yields its id, the verification id. */
+async function signedUp(userName: string): Promise<string> {
+  const response = await fetch(`${root}Registration/Create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      User_Name: userName,
+      Password: 'Walk@1234',
+      ConfirmPassword: 'Walk@1234',
+      Full_Name_L1: 'Wafa Walker',
+      RoleName: 'Tourist',
+      LangID: 1,
+      VerificationCode: '314159',
+      Phone_No: '+966511112222',
+    }),
+  });
+  return ((await response.json()) as { returnValue: string }).returnValue;
+}
+
+describe('OTPVerificationController.otpVerification', () => {
+  it('verifies the texted code without an overlay and tells the message', async () => {
+    const id = await signedUp('otpuser1');
+    const { calls, controller } = recording();
+    await controller.otpVerification('314159', id);
+    expect(calls).toEqual([
+      'onStartProgress',
+      'onHideProgress',
+      'onSuccess Your phone number has been verified.',
+      'onHideProgress',
+    ]);
+    expect(standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)])).toEqual({
+      phone_verified: 1,
+    });
+    expect(logged()).not.toContain('314159');
+  });
+
+  it('shows the refusal of a wrong code', async () => {
+    const id = await signedUp('otpuser2');
+    const { calls, controller } = recording();
+    await controller.otpVerification('000000', id);
+    expect(calls).toContain('onError ERROR: The code is wrong or has expired.');
+  });
+
+  it.each([
+    { name: 'an unreadable envelope', body: '{"success":"yes","message":"ok"}' },
+    { name: 'an envelope without "success" or message', body: '{"ex":null}' },
+    { name: 'an empty body', body: '' },
+  ])('shows an error instead of nothing for $name', async ({ body }) => {
+    answering(body);
+    const { calls, controller } = recording();
+    await controller.otpVerification('123456', '7');
+    expect(calls.slice(2)).toEqual([`onError ERROR: ${errorText()}`, 'onHideProgress']);
+  });
+
+  it.each([
+    { id: null, sentId: '0' },
+    { id: '42', sentId: '42' },
+  ])('sends the id $id as the number $sentId', async ({ id, sentId }) => {
+    const sent = answering('{"success":true,"message":"ok"}');
+    await recording().controller.otpVerification('123456', id);
+    expect(sent[0].data).toBe(`{"VerificationCode":"123456","VerificationID":${sentId},"LangID":1}`);
+  });
+
+  it('sends nothing for an id that is no whole number', async () => {
+    const sent = answering('{"success":true}');
+    const { calls, controller } = recording();
+    await controller.otpVerification('123456', '4x');
+    expect(sent).toEqual([]);
+    expect(calls).toEqual([`onError ERROR: ${errorText()}`, 'onHideProgress']);
+  });
+});
+
+describe('OTPVerificationController.resendOTP', () => {
+  it('asks for a new code, drops any code in the answer and rebuilds', async () => {
+    const sent = answering(
+      '{"verificationCode":"271828","verificationID":8,"phone_No":"966","success":true,"message":"sent"}',
+    );
+    const { calls, controller, rebuilds } = recording();
+    await controller.resendOTP('8');
+    expect(sent[0].url).toMatch(/\/Registration\/ResendOTP\/8\/1$/);
+    expect(calls).toEqual(['onStartProgress', 'onResendOTP 8 undefined', 'onHideProgress']);
+    expect(rebuilds()).toBe(1);
+    expect(logged()).not.toContain('271828');
+  });
+
+  it('texts a new code on the stand-in', async () => {
+    const id = await signedUp('otpuser3');
+    const { calls, controller } = recording();
+    await controller.resendOTP(id);
+    expect(calls).toEqual(['onStartProgress', `onResendOTP ${id} undefined`, 'onHideProgress']);
+    const sms = (await (await fetch(`${root}__test/sms/${id}`)).json()) as { code: string };
+    expect(sms.code).not.toBe('314159');
+  });
+
+  it.each([
+    { id: '999', shown: 'Unknown verification id.' },
+    { id: '', shown: undefined },
+    { id: null, shown: undefined },
+  ])('reports a resend for the id "$id" that cannot be made', async ({ id, shown }) => {
+    const { calls, controller, rebuilds } = recording();
+    await controller.resendOTP(id);
+    expect(calls.filter((c) => c.startsWith('onError'))).toEqual([`onError ERROR: ${shown ?? errorText()}`]);
+    expect(rebuilds()).toBe(1);
+  });
+
+  it('reports an unreadable answer after ending the progress', async () => {
+    answering('{"success":1}');
+    const { calls, controller } = recording();
+    await controller.resendOTP('8');
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', `onError ERROR: ${errorText()}`]);
+  });
+});

@@ -1,0 +1,112 @@
+import i18next from 'i18next';
+import { HttpDio } from '../../https/HttpDio';
+import type { HttpDioListener } from '../../https/HttpDioListener';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FrmVerifyOTP } from '../../podo/comman/FrmVerifyOTP';
+import { MobileReVerificationResponse } from '../../podo/comman/MobileReVerificationResponse';
+import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerResponseOnRequestReturnDynamic';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { Notifier } from '../../utility/Notifier';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+const VERIFY_OTP = 'Registration/USP_VerifyOTP';
+const RESEND_OTP = 'Registration/ResendOTP/';
+
+export interface OTPVerificationControllerListener {
+  onStartProgress(): void;
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+  /** The code was right; the page closes after showing the message. */
+  onSuccess(message: string | undefined): void;
+  /** A new code is on its way. The record never carries the code itself. */
+  onResendOTP(response: MobileReVerificationResponse): void;
+}
+
+/** The phone check by one-time password: sending the typed code and asking for a new one. */
+export class OTPVerificationController extends Notifier implements HttpDioListener {
+  static readonly tag = 'main-templete-page';
+  private listener: OTPVerificationControllerListener | null = null;
+  private readonly http = new HttpDio();
+
+  constructor() {
+    super();
+    this.http.setHttpDioListenerr(this);
+  }
+
+  setListener(listener: OTPVerificationControllerListener | null): void {
+    this.listener = listener;
+  }
+
+  onStart(): void {
+    this.listener?.onStartProgress();
+  }
+
+  onStop(): void {
+    this.listener?.onHideProgress();
+  }
+
+  onError(status: QZSTATUS, message: string): void {
+    this.listener?.onHideProgress();
+    this.listener?.onError(status, message);
+  }
+
+  /** A missing id goes out as 0; an id that is no whole decimal number sends nothing. */
+  async otpVerification(code: string, verificationId: string | null | undefined): Promise<void> {
+    try {
+      const id = FrmVerifyOTP.parseVerificationID(verificationId);
+      if (id === undefined) throw new TypeError('The verification id is not a whole number');
+      const request = new FrmVerifyOTP();
+      request.verificationCode = code;
+      request.verificationID = id;
+      request.langID = SessionManagment.languageId ?? 1;
+      const pending = this.http.postDio(VERIFY_OTP, request.toJson());
+      // The check shows no overlay: the keypad stays usable while it is on its way.
+      this.listener?.onHideProgress();
+      const answer = await pending;
+      if (answer === null) return;
+      QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
+      const decision = WriteAnswer.decide(answer, ServerResponseOnRequestReturnDynamic);
+      if (decision.kind === 'success') {
+        this.listener?.onSuccess(decision.envelope.message);
+      } else {
+        const message = decision.kind === 'failure' ? decision.message : undefined;
+        this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+      }
+    } catch (error) {
+      QzLogger.logError(error);
+      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+    this.listener?.onHideProgress();
+  }
+
+  /** Asks the backend to text a new code; resolves once the answer has been handled. */
+  async resendOTP(verificationId: string | null | undefined): Promise<void> {
+    try {
+      // Without an id the backend cannot know whose phone to text.
+      if (verificationId == null || verificationId === '') throw new TypeError('No verification id');
+      const path = `${RESEND_OTP}${encodeURIComponent(verificationId)}/${SessionManagment.languageId ?? 1}`;
+      const answer = await this.http.getDio(path);
+      if (answer !== null) {
+        // The answer may carry the new code: it is masked here and dropped below.
+        QzLogger.qzlog(`verification on MobileNo  reponse ${LogRedactor.jsonText(answer.data)}  `);
+        if (answer.status === 200) {
+          const response = MobileReVerificationResponse.fromJson(answer.data);
+          response.verificationCode = undefined;
+          if (response.success === true) this.listener?.onResendOTP(response);
+          // A refused resend must say so: the user would otherwise wait for a text that never comes.
+          else
+            this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
+        }
+      }
+      this.onStop();
+      this.notify([OTPVerificationController.tag]);
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onStop();
+      this.notify([OTPVerificationController.tag]);
+      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+  }
+}

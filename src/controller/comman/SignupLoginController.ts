@@ -1,0 +1,266 @@
+import i18next from 'i18next';
+import type { HttpAnswer } from '../../https/HttpAnswer';
+import { HttpDio } from '../../https/HttpDio';
+import type { HttpDioListener } from '../../https/HttpDioListener';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { LoginResponse } from '../../podo/comman/LoginResponse';
+import type { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
+import type { Returnobject } from '../../podo/comman/Returnobject';
+import { ServerResponseOnRequest } from '../../podo/comman/ServerResponseOnRequest';
+import type { UserLogOn } from '../../podo/comman/UserLogOn';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+const LOG_ON = 'Account/LogOn';
+const CREATE = 'Registration/Create';
+const VALIDATE_EMAIL = 'Registration/Validate_Email/';
+const FORGOT_PASSWORD = 'Registration/CreateForgotPassword';
+
+/** Digits of a one-time password. */
+const CODE_LENGTH = 6;
+/** The largest multiple of ten a byte can hold: bytes from here on would favour the digits 0 to 5. */
+const UNBIASED_BYTES = 250;
+
+export interface SignupLoginControllerListener {
+  onStartProgress(): void;
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+  /** The forgotten-password request was accepted. */
+  onSuccess(message: string | undefined): void;
+  /** The session has been stored and reloaded; null when the answer named no role (nothing stored). */
+  onLoginSuccess(roleName: string | null): void;
+  /** Open the one-time-password page for this id; `resend` asks it for a new code at once. */
+  onSingupSuccess(verificationId: string | null, resend: boolean): void;
+  /** The login was refused because the phone number still has to be verified. */
+  onMobileNoVerificationRemain(userId: number, phoneNo: string, message: string | null): void;
+}
+
+/** What the e-mail check came to; `unanswered` has already been reported to the page. */
+type EmailCheck = 'valid' | 'refused' | 'unanswered';
+
+/**
+ * The account requests of the login page: login, sign-up, the e-mail check, the forgotten password,
+ * and sign-out. A successful login is the one place that writes the signed-in user's session.
+ *
+ * A plain class (no change notification): the page reads `busy` when it renders and renders again on
+ * `onStartProgress` and `onHideProgress`.
+ */
+export class SignupLoginController implements HttpDioListener {
+  /** True from the start of a login, sign-up or password reset until it has ended. */
+  busy = false;
+  private listener: SignupLoginControllerListener | null = null;
+  private readonly http = new HttpDio();
+  private readonly session = new SessionManagment();
+
+  constructor() {
+    this.session.init().catch((error: unknown) => QzLogger.logError(error));
+    this.http.setHttpDioListenerr(this);
+  }
+
+  setListener(listener: SignupLoginControllerListener | null): void {
+    this.listener = listener;
+  }
+
+  onStart(): void {
+    this.listener?.onStartProgress();
+  }
+
+  onStop(): void {
+    this.busy = false;
+    this.listener?.onHideProgress();
+  }
+
+  onError(status: QZSTATUS, message: string): void {
+    this.busy = false;
+    this.listener?.onHideProgress();
+    this.listener?.onError(status, message);
+  }
+
+  /** `logOn.password` is the digest of the password; the request carries the session's language. */
+  async logOnUser(logOn: UserLogOn): Promise<void> {
+    this.busy = true;
+    try {
+      logOn.langID = SessionManagment.languageId ?? 1;
+      const answer = await this.http.getDio(`${LOG_ON}?${logOn.toQuery()}`);
+      // Without an answer HttpDio has reported the failure and stopped.
+      if (answer !== null) await this.onLogOnAnswer(answer, logOn);
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  private async onLogOnAnswer(answer: HttpAnswer, logOn: UserLogOn): Promise<void> {
+    // The top-level "message" of a successful login is the session token.
+    QzLogger.qzlog(`Account/LogOn Login---->${LogRedactor.jsonText(answer.data, ['message'])}  `);
+    const response = LoginResponse.fromJson(answer.data);
+    if (answer.status === 200 && response.success === true) {
+      const user = response.returnobject;
+      if (!user) throw new Error('A successful login answer without its user');
+      const roleName = user.roleName ?? null;
+      // Without a role no home can be chosen: the user stays on the login page, so nothing may
+      // mark the device as signed in (the next start would open a home).
+      if (roleName !== null) await this.storeSession(user, response.message, logOn);
+      this.busy = false;
+      this.listener?.onLoginSuccess(roleName);
+      return;
+    }
+    this.busy = false;
+    this.listener?.onHideProgress();
+    const unverified = response.returnobject;
+    if (unverified?.phoneNo != null) {
+      this.listener?.onMobileNoVerificationRemain(
+        unverified.userID ?? 0,
+        unverified.phoneNo,
+        unverified.message ?? null,
+      );
+    } else {
+      this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
+    }
+  }
+
+  /** Each write waits for the one before; the page is told only after the reload. */
+  private async storeSession(user: Returnobject, token: string | undefined, logOn: UserLogOn): Promise<void> {
+    const session = this.session;
+    await session.setLogedIn(true);
+    await session.setUserId(user.userID ?? 0);
+    // The stored user name is the full name: pages greet the user with it.
+    await session.setUserName(user.fullName ?? '');
+    await session.setUserRoleId(user.roleID ?? 0);
+    await session.setUserProfileId(user.profileID ?? 0);
+    await session.setUserEmailId(user.emailID ?? '');
+    await session.setUserRoleName(user.roleName ?? '');
+    await session.setUserProfileImageStoredPath(user.avtar ?? '');
+    HttpDio.csrfToken = token;
+    await session.setUserPasswordMD5(logOn.password ?? '');
+    // The backend's convention: the stored language code holds the language id as text.
+    await session.setLanguageCode(String(logOn.langID));
+    await session.setUserRoleNameForLogin(user.roleName ?? '');
+    await session.init();
+  }
+
+  /** The page fills names, passwords and phone; the language and the one-time password are added here. */
+  async signupUserNew(registration: RegistrationDTO): Promise<void> {
+    this.busy = true;
+    try {
+      registration.langID = SessionManagment.languageId ?? 1;
+      // The backend texts this code to the phone; the app keeps no copy of it.
+      registration.verificationCode = this.generateOTP();
+      const body = registration.toJson();
+      registration.verificationCode = undefined;
+      const answer = await this.http.postDio(CREATE, body);
+      if (answer === null) return;
+      QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
+      const decision = WriteAnswer.decide(answer);
+      if (decision.kind === 'success') {
+        this.listener?.onSingupSuccess(decision.envelope.returnValue ?? null, false);
+      } else {
+        const message = decision.kind === 'failure' ? decision.message : undefined;
+        this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+      }
+      this.busy = false;
+      this.listener?.onHideProgress();
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  /**
+   * Six decimal digits from the platform's cryptographic random source. Bytes of 250 and above are
+   * drawn again, so that every digit is equally likely.
+   */
+  generateOTP(): string {
+    const bytes = new Uint8Array(CODE_LENGTH * 2);
+    let code = '';
+    while (code.length < CODE_LENGTH) {
+      crypto.getRandomValues(bytes);
+      for (const byte of bytes) {
+        if (byte < UNBIASED_BYTES && code.length < CODE_LENGTH) code += String(byte % 10);
+      }
+    }
+    return code;
+  }
+
+  /** True when the backend accepts the address for a forgotten-password request. */
+  async validateEmailId(email: string): Promise<boolean> {
+    return (await this.checkEmail(email)) === 'valid';
+  }
+
+  private async checkEmail(email: string): Promise<EmailCheck> {
+    try {
+      const answer = await this.http.getDio(VALIDATE_EMAIL + encodeURIComponent(email));
+      if (answer === null) return 'unanswered';
+      QzLogger.qzlog(`validateEmailId  reponse ${LogRedactor.jsonText(answer.data)}  `);
+      if (answer.status !== 200) return 'refused';
+      const response = ServerResponseOnRequest.fromJson(answer.data);
+      if (response.success === true) return 'valid';
+      if (response.message) this.listener?.onError(QZSTATUS.ERROR, response.message);
+      return 'refused';
+    } catch (error) {
+      QzLogger.logError(error);
+      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return 'unanswered';
+    }
+  }
+
+  /** The e-mail goes out as typed; the backend mails the reset link. */
+  async resetPasword(email: string): Promise<void> {
+    this.busy = true;
+    try {
+      const check = await this.checkEmail(email);
+      if (check === 'refused') {
+        this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_invalid_email'));
+      } else if (check === 'valid') {
+        const answer = await this.http.postDio(FORGOT_PASSWORD, {
+          Email: email,
+          Unique_Key: null,
+          Time: null,
+        });
+        if (answer !== null) {
+          QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
+          const decision = WriteAnswer.decide(answer);
+          if (decision.kind === 'success') this.listener?.onSuccess(decision.message);
+          else {
+            const message = decision.kind === 'failure' ? decision.message : undefined;
+            this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+          }
+        }
+      }
+    } catch (error) {
+      QzLogger.logError(error);
+      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+    this.busy = false;
+    this.listener?.onHideProgress();
+  }
+
+  /**
+   * Ends the stored session: the password digest leaves the protected store, the user's cached
+   * answers are forgotten and the device no longer counts as signed in. User, role and e-mail stay
+   * stored until the next login overwrites them; the static session values follow at the next `init`.
+   */
+  async signOut(): Promise<void> {
+    HttpDio.csrfToken = undefined;
+    const steps: Array<() => Promise<unknown>> = [
+      () => this.session.removeUserPasswordMD5(),
+      () => HttpDio.clearCache(),
+      () => this.session.setLogedIn(false),
+    ];
+    // Each step is tried on its own: a failing cache must not keep the device signed in.
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        QzLogger.logError(error);
+      }
+    }
+  }
+
+  private failed(error: unknown): void {
+    this.busy = false;
+    this.listener?.onHideProgress();
+    QzLogger.logError(error);
+    this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+  }
+}
