@@ -1,6 +1,196 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import i18next from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { CommanDialog } from '../../widgets/CommanDialog';
+import { ConfirmAction } from '../../widgets/ConfirmAction';
+import { useTextController } from '../../widgets/form/TextController';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import landing from '../../assets/images/image1.svg';
+import logo from '../../assets/images/logo.svg';
+import { LoginPage2ForgotForm } from './LoginPage2ForgotForm';
+import { LoginPage2LoginForm } from './LoginPage2LoginForm';
+import { LoginPage2Rules } from './LoginPage2Rules';
+import { LoginPage2SignupForm } from './LoginPage2SignupForm';
+import Otp from './Otp';
+import './LoginPage2.css';
 
+type FormIndex = 1 | 2;
+
+/** The one page for logging in, signing up as a tourist or guide, and asking for a forgotten password. */
 export default function LoginPage2() {
-  return <PlaceholderPage pageTag={LoginPage2.sPageTag} title="LoginPage2" />;
+  const { t } = useTranslation();
+  const [controller] = useState(() => new SignupLoginController());
+  // The forms read the controller's busy flag: each start and end of a request draws the page again.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [accountShown, setAccountShown] = useState(false);
+  const [forgotShown, setForgotShown] = useState(false);
+  const [formIndex, setFormIndex] = useState<FormIndex>(1);
+  const [chosenPhoneCode, setChosenPhoneCode] = useState<string | null>(null);
+  const loginUserName = useTextController();
+  const loginPassword = useTextController();
+  const signup = {
+    fullName: useTextController(),
+    userName: useTextController(),
+    phone: useTextController(),
+    password: useTextController(),
+    confirmation: useTextController(),
+  };
+  const email = useTextController();
+  // The listener reads the code picked last, also when a request was sent before the pick's render.
+  const phoneCode = useRef<string | null>(null);
+  const choosePhoneCode = (dialCode: string) => {
+    phoneCode.current = dialCode;
+    setChosenPhoneCode(dialCode);
+  };
+  const signupPhone = signup.phone;
+
+  useEffect(() => {
+    let open = true;
+    const openOtp = async (phone: string, id: string | null, resend: boolean) => {
+      await WidgetUtility.navigateOtherPage(() => <Otp phone={phone} verificationId={id} resend={resend} />);
+      if (open) setFormIndex(1);
+    };
+    controller.setListener({
+      onStartProgress: rebuild,
+      onHideProgress: rebuild,
+      onError: (_status: QZSTATUS, message: string) => void QzFlushBar.dislayErrorMessage(message),
+      onSuccess: (message) => {
+        if (message != null) void QzFlushBar.dislayInfoMessage(message);
+      },
+      onLoginSuccess: (roleName) => {
+        if (roleName === null) {
+          void QzFlushBar.dislayErrorMessage(`${i18next.t('error_message.key_getting_null')} : RoleID`);
+          controller.busy = false;
+          rebuild();
+          return;
+        }
+        void appNavigator.replace(() => WidgetUtility.redirectToAnotherPage(roleName));
+      },
+      onSingupSuccess: (id, resend) =>
+        void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),
+      onMobileNoVerificationRemain: (userId, phoneNo, message) => {
+        const phone = LoginPage2Rules.withoutPlus(phoneNo);
+        signupPhone.setText(phoneNo);
+        new CommanDialog()
+          .asyncConfirmDialogWithText(message ?? '', `Resend OTP on ( +${phone} )`)
+          .then((action) => {
+            if (action === ConfirmAction.ACCEPT && open) return openOtp(phone, String(userId), true);
+          })
+          .catch((error: unknown) => QzLogger.logError(error));
+      },
+    });
+    return () => {
+      open = false;
+      controller.setListener(null);
+    };
+  }, [controller, signupPhone]);
+
+  const showAccount = (index: FormIndex) => {
+    setFormIndex(index);
+    setAccountShown(true);
+  };
+
+  return (
+    <IonPage id={pageIdOf(LoginPage2.sPageTag)}>
+      <IonContent fullscreen scrollY>
+        <div className="login2-stack">
+          <div className="login2-landing" style={{ backgroundImage: `url(${landing})` }}>
+            <div className="login2-shade" />
+            <div className="login2-brand">
+              <img className="login2-logo" src={logo} alt="" />
+              <p className="login2-main-text">{t('login_page.key_main_text')}</p>
+            </div>
+            <div className="login2-actions">
+              <IonButton className="login2-landing-login" expand="block" onClick={() => showAccount(1)}>
+                {t('login_page.key_login')}
+              </IonButton>
+              <IonButton className="login2-landing-signup" expand="block" onClick={() => showAccount(2)}>
+                {t('login_page.key_signup')}
+              </IonButton>
+            </div>
+            <button type="button" className="login2-forgot-link" onClick={() => setForgotShown(true)}>
+              {t('login_page.key_forgot_password')}
+            </button>
+          </div>
+
+          {accountShown && (
+            <div className="login2-panel" data-testid="account-panel">
+              <div className="login2-panel-box">
+                <div className="login2-tabs">
+                  <Tab selected={formIndex === 1} onClick={() => setFormIndex(1)}>
+                    {t('login_page.key_login')}
+                  </Tab>
+                  <Tab selected={formIndex === 2} onClick={() => setFormIndex(2)}>
+                    {t('login_page.key_signup')}
+                  </Tab>
+                  <CloseIcon label={t('comman.key_cancel')} onClick={() => setAccountShown(false)} />
+                </div>
+                <div className="login2-form" key={formIndex}>
+                  {formIndex === 1 ? (
+                    <LoginPage2LoginForm
+                      controller={controller}
+                      userName={loginUserName}
+                      password={loginPassword}
+                    />
+                  ) : (
+                    <LoginPage2SignupForm
+                      controller={controller}
+                      fields={signup}
+                      chosenPhoneCode={chosenPhoneCode}
+                      onPhoneCode={choosePhoneCode}
+                    />
+                  )}
+                </div>
+              </div>
+            </div>
+          )}
+
+          {forgotShown && (
+            <div className="login2-panel" data-testid="forgot-panel">
+              <div className="login2-panel-box">
+                <div className="login2-tabs">
+                  <Tab selected={formIndex === 1}>{t('login_page.key_forgot_password')}</Tab>
+                  <CloseIcon label={t('comman.key_cancel')} onClick={() => setForgotShown(false)} />
+                </div>
+                <div className="login2-form">
+                  <LoginPage2ForgotForm controller={controller} email={email} />
+                </div>
+              </div>
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
 LoginPage2.sPageTag = 'loginpage2';
+
+function Tab({ selected, onClick, children }: { selected: boolean; onClick?: () => void; children: string }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`login2-tab${selected ? ' login2-tab-selected' : ''}`}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+function CloseIcon({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="login2-close" aria-label={label} onClick={onClick}>
+      <IonIcon icon={closeOutline} aria-hidden="true" />
+    </button>
+  );
+}

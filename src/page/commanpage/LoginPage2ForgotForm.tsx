@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { QzForm } from '../../widgets/form/QzForm';
+import type { TextController } from '../../widgets/form/TextController';
+import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+
+/** The forgotten-password card: the backend mails a reset link to a registered address. */
+export function LoginPage2ForgotForm({
+  controller,
+  email,
+}: {
+  controller: SignupLoginController;
+  email: TextController;
+}) {
+  const { t } = useTranslation();
+  const formKey = useFormKey();
+  const [emailError, setEmailError] = useState<string | null>(null);
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    if (TextFieldWidget.validateEmail(email.text.trim())) {
+      setEmailError(null);
+      // Sent as typed; only the pattern check above ignores blanks around the address.
+      void controller.resetPasword(email.text);
+    } else {
+      setEmailError(t('login_page.key_email_not_valid'));
+    }
+  };
+
+  return (
+    <div className="login2-card" data-testid="forgot-form">
+      <QzForm formKey={formKey}>
+        {TextFieldWidget.getTextField(t('login_page.key_email'), email, {
+          iconData: mailOutline,
+          inputType: 'email',
+          validateError: emailError,
+        })}
+        <div className="login2-gap-small" />
+        {controller.busy ? (
+          <div className="login2-busy">
+            <IonSpinner />
+          </div>
+        ) : (
+          <IonButton expand="block" className="login2-submit" onClick={submit}>
+            {t('login_page.key_reset_password')}
+          </IonButton>
+        )}
+      </QzForm>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { QzForm } from '../../widgets/form/QzForm';
+import type { TextController } from '../../widgets/form/TextController';
+import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { LoginPage2Rules } from './LoginPage2Rules';
+
+/** The login card of the account panel. */
+export function LoginPage2LoginForm({
+  controller,
+  userName,
+  password,
+}: {
+  controller: SignupLoginController;
+  userName: TextController;
+  password: TextController;
+}) {
+  const { t } = useTranslation();
+  const formKey = useFormKey();
+  const userNameFocus = useRef<HTMLIonInputElement>(null);
+  const passwordFocus = useRef<HTMLIonInputElement>(null);
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    void controller.logOnUser(LoginPage2Rules.logOn(userName.text, password.text));
+  };
+
+  return (
+    <div className="login2-card" data-testid="login-form">
+      <QzForm formKey={formKey}>
+        {TextFieldWidget.getTextField(t('login_page.key_user_name'), userName, {
+          iconData: personOutline,
+          nodeFocus: userNameFocus,
+          enterKeyHint: 'next',
+          fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(userNameFocus, passwordFocus),
+        })}
+        <div className="login2-gap" />
+        {TextFieldWidget.getTextField(t('login_page.key_password'), password, {
+          iconData: lockClosedOutline,
+          isPasswordField: true,
+          nodeFocus: passwordFocus,
+        })}
+        <div className="login2-gap" />
+        {controller.busy ? (
+          <div className="login2-busy">
+            <IonSpinner />
+          </div>
+        ) : (
+          <IonButton expand="block" className="login2-submit" onClick={submit}>
+            {t('login_page.key_login')}
+          </IonButton>
+        )}
+      </QzForm>
+    </div>
+  );
+}

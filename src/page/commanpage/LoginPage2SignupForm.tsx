@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { lockClosedOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { QzForm } from '../../widgets/form/QzForm';
+import type { TextController } from '../../widgets/form/TextController';
+import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { CountryCodePicker } from './CountryCodePicker';
+import { DEFAULT_CALLING_CODE, LoginPage2Rules, type SignupErrors } from './LoginPage2Rules';
+
+export interface SignupFields {
+  fullName: TextController;
+  userName: TextController;
+  phone: TextController;
+  password: TextController;
+  confirmation: TextController;
+}
+
+/** The account type chosen last in this run of the app: a new login page starts with it. */
+const accountType = { isUser: true };
+
+/** The sign-up card: tourist or guide, names, phone with its calling code, password twice. */
+export function LoginPage2SignupForm({
+  controller,
+  fields,
+  chosenPhoneCode,
+  onPhoneCode,
+}: {
+  controller: SignupLoginController;
+  fields: SignupFields;
+  /** The picked calling code (digits), null while none was picked. */
+  chosenPhoneCode: string | null;
+  onPhoneCode: (dialCode: string) => void;
+}) {
+  const { t } = useTranslation();
+  const formKey = useFormKey();
+  const [isUser, setIsUser] = useState(accountType.isUser);
+  const [errors, setErrors] = useState<SignupErrors>({});
+  const fullNameFocus = useRef<HTMLIonInputElement>(null);
+  const userNameFocus = useRef<HTMLIonInputElement>(null);
+  const phoneFocus = useRef<HTMLIonInputElement>(null);
+  const passwordFocus = useRef<HTMLIonInputElement>(null);
+  const confirmationFocus = useRef<HTMLIonInputElement>(null);
+  const errorOf = (field: keyof SignupErrors) => {
+    const key = errors[field];
+    return key ? t(key) : null;
+  };
+
+  const choose = (tourist: boolean) => {
+    accountType.isUser = tourist;
+    setIsUser(tourist);
+  };
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    const values = {
+      fullName: fields.fullName.text,
+      userName: fields.userName.text,
+      phone: fields.phone.text,
+      password: fields.password.text,
+      confirmation: fields.confirmation.text,
+    };
+    const found = LoginPage2Rules.signupErrors(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void controller.signupUserNew(LoginPage2Rules.registration(values, isUser, chosenPhoneCode));
+  };
+
+  return (
+    <div className="login2-card" data-testid="signup-form">
+      <QzForm formKey={formKey}>
+        <div className="login2-toggle" role="radiogroup">
+          <button
+            type="button"
+            role="radio"
+            aria-checked={isUser}
+            className={isUser ? 'login2-toggle-on' : ''}
+            onClick={() => choose(true)}
+          >
+            {t('login_page.key_signup_user')}
+          </button>
+          <button
+            type="button"
+            role="radio"
+            aria-checked={!isUser}
+            className={isUser ? '' : 'login2-toggle-on'}
+            onClick={() => choose(false)}
+          >
+            {t('login_page.key_signup_tourguide')}
+          </button>
+        </div>
+        {TextFieldWidget.getTextField(t('login_page.key_full_name'), fields.fullName, {
+          iconData: personOutline,
+          textCapitalization: 'words',
+          nodeFocus: fullNameFocus,
+          validateError: errorOf('fullName'),
+          enterKeyHint: 'next',
+          fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(fullNameFocus, userNameFocus),
+        })}
+        {TextFieldWidget.getTextField(t('login_page.key_user_name'), fields.userName, {
+          iconData: personOutline,
+          nodeFocus: userNameFocus,
+          validateError: errorOf('userName'),
+          enterKeyHint: 'next',
+          fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(userNameFocus, phoneFocus),
+        })}
+        <div className="login2-phone-row">
+          <div className="login2-phone-code">
+            <CountryCodePicker
+              initialSelection={chosenPhoneCode ?? DEFAULT_CALLING_CODE}
+              onChanged={(country) => onPhoneCode(country.dialCode)}
+            />
+          </div>
+          <div className="login2-phone-number">
+            {TextFieldWidget.getTextField(t('login_page.key_phone_no'), fields.phone, {
+              iconData: phonePortraitOutline,
+              inputType: 'phone',
+              nodeFocus: phoneFocus,
+              validateError: errorOf('phone'),
+              enterKeyHint: 'next',
+              fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(phoneFocus, passwordFocus),
+            })}
+          </div>
+        </div>
+        {TextFieldWidget.getTextField(t('login_page.key_password'), fields.password, {
+          iconData: lockClosedOutline,
+          isPasswordField: true,
+          nodeFocus: passwordFocus,
+          validateError: errorOf('password'),
+          enterKeyHint: 'next',
+          fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(passwordFocus, confirmationFocus),
+        })}
+        {TextFieldWidget.getTextField(t('login_page.key_confirm_password'), fields.confirmation, {
+          iconData: lockClosedOutline,
+          isPasswordField: true,
+          nodeFocus: confirmationFocus,
+          validateError: errorOf('confirmation'),
+        })}
+        {controller.busy ? (
+          <div className="login2-busy">
+            <IonSpinner />
+          </div>
+        ) : (
+          <IonButton expand="block" className="login2-submit" onClick={submit}>
+            {t('login_page.key_signup')}
+          </IonButton>
+        )}
+      </QzForm>
+    </div>
+  );
+}

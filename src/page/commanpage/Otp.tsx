@@ -1,0 +1,175 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { backspaceOutline, timeOutline } from 'ionicons/icons';
+import { OTPVerificationController } from '../../controller/comman/OTPVerificationController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { Utility } from '../../utility/Utility';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { useTag } from '../../widgets/useTag';
+import { OtpTimer } from './OtpTimer';
+import './Otp.css';
+
+const CODE_LENGTH = 6;
+const COUNTDOWN_MS = 60_000;
+/** How often the countdown redraws; it shows whole seconds. */
+const TICK_MS = 250;
+/** The pause between the success message going and the page closing. */
+const CLOSE_DELAY_MS = 500;
+
+const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'back'] as const;
+
+export interface OtpProps {
+  /** Calling code and number without "+", as the notice shows it. */
+  phone: string;
+  /** The sign-up's verification id, or the user's id after a login with an unverified phone. */
+  verificationId: string | null | undefined;
+  /** Ask for a new code as soon as the page opens. */
+  resend: boolean;
+}
+
+/** The phone check: a 60-second countdown, six code boxes and a keypad that sends the sixth digit. */
+export default function Otp({ phone, verificationId, resend }: OtpProps) {
+  const [controller] = useState(() => new OTPVerificationController());
+  useTag(controller, OTPVerificationController.tag);
+  // The typed digits, first to last; kept in a ref too, so that fast taps between two renders all count.
+  const [digits, setDigits] = useState<string[]>([]);
+  const typed = useRef<string[]>([]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [remainingMs, setRemainingMs] = useState(COUNTDOWN_MS);
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  // Answers may arrive after the page has gone or has started to close: they must touch nothing.
+  const open = useRef(true);
+  const closing = useRef(false);
+  const resendAsked = useRef(false);
+  const countdownRunning = remainingMs > 0;
+
+  useEffect(() => {
+    open.current = true;
+    /** Closes once, however many successful answers arrive. */
+    const close = async (message: string | undefined) => {
+      if (closing.current || !open.current) return;
+      closing.current = true;
+      if (message) await QzFlushBar.dislayInfoMessage(message);
+      await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+      if (open.current) await appNavigator.pop();
+    };
+    controller.setListener({
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+        setBusy(false);
+      },
+      onSuccess: (message) => void close(message),
+      onResendOTP: () => undefined,
+    });
+    const stopWatching = Utility.onConnectivityChange(setConnected);
+    return () => {
+      open.current = false;
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    if (resend && !resendAsked.current) {
+      resendAsked.current = true;
+      void controller.resendOTP(verificationId);
+    }
+  }, [controller, resend, verificationId]);
+
+  useEffect(() => {
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const left = Math.max(0, COUNTDOWN_MS - (Date.now() - startedAt));
+      setRemainingMs(left);
+      if (left === 0) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const press = (key: (typeof KEYS)[number]) => {
+    const current = typed.current;
+    if (key === 'back') {
+      typed.current = current.slice(0, -1);
+    } else if (current.length < CODE_LENGTH) {
+      typed.current = [...current, key];
+      // The slots stay filled after a check: a wrong code is mended with backspace and sent again.
+      if (typed.current.length === CODE_LENGTH) {
+        void controller.otpVerification(typed.current.join(''), verificationId);
+      }
+    }
+    setDigits(typed.current);
+  };
+
+  return (
+    <IonPage id="otp-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="otp-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ModalProgressHUD isBusy={busy} opacity={0.6}>
+          {connected ? (
+            <div className="otp-body">
+              <h1 className="otp-title">Verification Code</h1>
+              <p className="otp-notice">
+                <span dir="ltr">{`Sms sent to ( +${phone} )`}</span>
+                <br />
+                Please type code to continue
+              </p>
+              <div className="otp-boxes" dir="ltr" aria-label="code">
+                {Array.from({ length: CODE_LENGTH }, (_, index) => (
+                  <span key={index} className="otp-box" data-testid="otp-box">
+                    {digits[index] ?? ''}
+                  </span>
+                ))}
+              </div>
+              {countdownRunning ? (
+                <div className="otp-countdown">
+                  <IonIcon icon={timeOutline} aria-hidden="true" />
+                  <OtpTimer remainingMs={remainingMs} />
+                </div>
+              ) : (
+                <button
+                  type="button"
+                  className="otp-resend"
+                  onClick={() => void controller.resendOTP(verificationId)}
+                >
+                  Resend OTP
+                </button>
+              )}
+              <div className="otp-keypad" dir="ltr">
+                {KEYS.map((key, index) =>
+                  key === '' ? (
+                    <span key={index} />
+                  ) : (
+                    <button
+                      key={index}
+                      type="button"
+                      className="otp-key"
+                      aria-label={key === 'back' ? 'backspace' : key}
+                      onClick={() => press(key)}
+                    >
+                      {key === 'back' ? <IonIcon icon={backspaceOutline} aria-hidden="true" /> : key}
+                    </button>
+                  ),
+                )}
+              </div>
+            </div>
+          ) : (
+            <NoConnectionPage onRetry={rebuild} />
+          )}
+        </ModalProgressHUD>
+      </IonContent>
+    </IonPage>
+  );
+}
