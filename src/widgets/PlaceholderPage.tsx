@@ -7,11 +7,21 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pageIdOf } from './pageIdOf';
 
 /** Stands in for a page that a later version of the app brings. */
-export default function PlaceholderPage({ pageTag, title }: { pageTag: string; title: string }) {
+export default function PlaceholderPage({
+  pageTag,
+  title,
+  children,
+}: {
+  pageTag: string;
+  title: string;
+  /** What the later page already needs of its placeholder (a role home's logout). */
+  children?: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <IonPage id={pageIdOf(pageTag)}>
@@ -25,6 +35,7 @@ export default function PlaceholderPage({ pageTag, title }: { pageTag: string; t
       </IonHeader>
       <IonContent className="ion-padding">
         <p>{t('app.key_page_coming')}</p>
+        {children}
       </IonContent>
     </IonPage>
   );

@@ -102,7 +102,7 @@ export default function LoginPage2() {
     <IonPage id={pageIdOf(LoginPage2.sPageTag)}>
       <IonContent fullscreen scrollY>
         <div className="login2-stack">
-          <div className="login2-landing" style={{ backgroundImage: `url(${landing})` }}>
+          <div className="login2-landing" style={{ backgroundImage: `url("${landing}")` }}>
             <div className="login2-shade" />
             <div className="login2-brand">
               <img className="login2-logo" src={logo} alt="" />

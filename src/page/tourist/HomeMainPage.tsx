@@ -1,6 +1,12 @@
 import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
 
 export default function HomeMainPage() {
-  return <PlaceholderPage pageTag={HomeMainPage.sPageTag} title="HomeMainPage" />;
+  // Stands in for the side menu's logout until the real home arrives.
+  return (
+    <PlaceholderPage pageTag={HomeMainPage.sPageTag} title="HomeMainPage">
+      <LogoutMenuItem />
+    </PlaceholderPage>
+  );
 }
 HomeMainPage.sPageTag = 'homemainpage';

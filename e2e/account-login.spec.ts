@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shownPage, standin } from './helpers';
+
+/**
+ * Opens the login page on a fresh start with the onboarding already seen: the splash page routes to
+ * it by itself, and a splash that lists the named pages instead offers a button for it.
+ */
+async function openLogin(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
+  );
+  await page.goto('/');
+  const login = shownPage(page, 'loginpage2');
+  const splashButton = shownPage(page, 'splashpage').getByRole('button', { name: 'loginpage2' });
+  await expect(login.or(splashButton)).toBeVisible({ timeout: 10_000 });
+  if (await splashButton.isVisible()) await splashButton.tap();
+  await expect(login).toBeVisible();
+  return login;
+}
+
+/** Types into the text field labelled `label` within `scope`. */
+async function fill(scope: ReturnType<Page['locator']>, label: string, text: string) {
+  await scope.getByLabel(label, { exact: true }).fill(text);
+}
+
+const bar = (page: Page, kind: 'info' | 'error') =>
+  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
+
+async function logIn(login: ReturnType<Page['locator']>, userName: string, password: string) {
+  await login.getByRole('button', { name: 'Login' }).first().tap();
+  const form = login.getByTestId('login-form');
+  await fill(form, 'User name', userName);
+  await fill(form, 'Password', password);
+  await form.getByRole('button', { name: 'Login' }).tap();
+}
+
+test.describe('account and login', () => {
+  test('signs up, verifies the phone with the texted code and logs in', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.getByRole('button', { name: 'Sign up' }).first().tap();
+    const form = login.getByTestId('signup-form');
+    await fill(form, 'Full name', 'Wafa Walker');
+    await fill(form, 'User name', 'walker_e2e');
+    await fill(form, 'Phone number', '511112222');
+    await fill(form, 'Password', 'Walk@1234');
+    await fill(form, 'Confirm password', 'Walk@1234');
+    const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
+    await form.getByRole('button', { name: 'Sign up' }).tap();
+    const userId = Number(((await (await created).json()) as { returnValue: string }).returnValue);
+
+    const otp = shownPage(page, 'otp-page');
+    await expect(otp.getByText('Verification Code')).toBeVisible();
+    await expect(otp.getByText('Sms sent to ( +966511112222 )')).toBeVisible();
+    await expect(otp.getByRole('timer')).toHaveText(/^(1:00|0:5\d)$/);
+    const sms = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
+      phone_No: string;
+      code: string;
+    };
+    expect(sms.phone_No).toBe('+966511112222');
+    for (const digit of sms.code) await otp.getByRole('button', { name: digit, exact: true }).tap();
+
+    await expect(bar(page, 'info')).toHaveText('Your phone number has been verified.');
+    // Back on the login page, which now shows the login form.
+    await expect(login.getByTestId('login-form')).toBeVisible({ timeout: 8000 });
+    await expect(otp).toHaveCount(0);
+    const form2 = login.getByTestId('login-form');
+    await fill(form2, 'User name', 'walker_e2e');
+    await fill(form2, 'Password', 'Walk@1234');
+    await form2.getByRole('button', { name: 'Login' }).tap();
+    await expect(shownPage(page, 'homemainpage')).toBeVisible();
+  });
+
+  for (const { userName, password, home } of [
+    { userName: 'tourist01', password: 'Tourist@123', home: 'homemainpage' },
+    { userName: 'guide01', password: 'Guide@123', home: 'tourguidedashboardpage' },
+    { userName: 'admin01', password: 'Admin@123', home: 'admindashboardpage' },
+  ]) {
+    test(`logs ${userName} in to the role's home in place of the login page`, async ({ page }) => {
+      const login = await openLogin(page);
+      await logIn(login, userName, password);
+      await expect(shownPage(page, home)).toBeVisible();
+      await expect(page.locator('#loginpage2')).toHaveCount(0);
+    });
+  }
+
+  test('logout leaves the login page as the only page', async ({ page }) => {
+    const login = await openLogin(page);
+    await logIn(login, 'guide01', 'Guide@123');
+    const home = shownPage(page, 'tourguidedashboardpage');
+    await home.getByText('Logout').tap();
+
+    await expect(shownPage(page, 'loginpage2')).toBeVisible();
+    await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Voyanta_IsLogedIn'))).toBe(
+      'b:false',
+    );
+    await page.goBack();
+    await expect(shownPage(page, 'loginpage2')).toBeVisible();
+    await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);
+  });
+
+  test('offers a new code to a user whose phone is not verified', async ({ page }) => {
+    const login = await openLogin(page);
+    await logIn(login, 'newtourist', 'Welcome@123');
+    const dialog = page.locator('ion-modal.qz-confirm-dialog');
+    await expect(dialog.getByText('Resend OTP on ( +966500000004 )')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Resend OTP' }).tap();
+    const otp = shownPage(page, 'otp-page');
+    await expect(otp.getByText('Sms sent to ( +966500000004 )')).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          ((await (await page.request.get(`${standin}/__test/sms/4`)).json()) as { code: string }).code,
+      )
+      .toMatch(/^\d{6}$/);
+  });
+
+  test('shows the refusal of a wrong password, and the no-connection message while offline', async ({
+    page,
+    context,
+  }) => {
+    const login = await openLogin(page);
+    await login.getByRole('button', { name: 'Login' }).first().tap();
+    const form = login.getByTestId('login-form');
+    await fill(form, 'User name', 'tourist01');
+    await fill(form, 'Password', 'Tourist@124');
+    await form.getByRole('button', { name: 'Login' }).tap();
+    // The browser loads the connectivity service's code with the first request: that needs the network.
+    await expect(bar(page, 'error')).toHaveText('Invalid user name or password.');
+
+    await fill(form, 'Password', 'Tourist@123');
+    await context.setOffline(true);
+    await form.getByRole('button', { name: 'Login' }).tap();
+    await expect(bar(page, 'error').last()).toHaveText(
+      'No internet connection. Please check your connection.',
+    );
+    await expect(form.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(shownPage(page, 'loginpage2')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
