@@ -79,8 +79,9 @@ export default function LoginPage2() {
       onMobileNoVerificationRemain: (userId, phoneNo, message) => {
         const phone = LoginPage2Rules.withoutPlus(phoneNo);
         signupPhone.setText(phoneNo);
+        // Isolated left to right, so that the brackets and the plus stay in place in Arabic.
         new CommanDialog()
-          .asyncConfirmDialogWithText(message ?? '', `Resend OTP on ( +${phone} )`)
+          .asyncConfirmDialogWithText(message ?? '', `\u2066Resend OTP on ( +${phone} )\u2069`)
           .then((action) => {
             if (action === ConfirmAction.ACCEPT && open) return openOtp(phone, String(userId), true);
           })

@@ -1,0 +1,99 @@
+import type { AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { IonApp } from '@ionic/react';
+import { HttpDio } from '../../https/HttpDio';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
+import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
+import ChangePasswordPage from './ChangePasswordPage';
+
+let bodies: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  bodies = [];
+  const adapter: AxiosAdapter = async (config) => {
+    bodies.push(String(config.data));
+    return { data: '{"success":true,"message":"done"}', status: 200, statusText: 'OK', headers: {}, config };
+  };
+  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  setConnectivity(new FakeConnectivity('wifi'));
+  const preferences = new TypedPreferenceStore(new MemoryStorage());
+  await preferences.setString(Key.userEmailId, 'tourist01@example.com');
+  setPreferenceStore(preferences);
+  // A browser after a reload: no digest to check the old password against.
+  setSecureStore(new MemorySecureStore());
+  await new SessionManagment().init();
+});
+
+afterEach(async () => {
+  await act(() => removeAllOverlays());
+  vi.restoreAllMocks();
+});
+
+// Without translations loaded, t() answers the key itself.
+const errorsShown = () =>
+  [...document.querySelectorAll<HTMLIonInputElement>('ion-input')].map((field) => field.errorText ?? null);
+
+describe('ChangePasswordPage', () => {
+  it.each([
+    {
+      name: 'blanks around a valid new password',
+      fields: ['old', ' Abc123 ', 'Abc123 '],
+      errors: [null, null, null],
+      sent: '{"NewPassword":"Abc123","Email":"tourist01@example.com","ConformPassword":"Abc123"}',
+    },
+    {
+      name: 'a new password of 19',
+      fields: ['old', 'a'.repeat(19), 'a'.repeat(19)],
+      errors: [null, null, null],
+    },
+    {
+      name: 'a new password of 5',
+      fields: ['old', 'abcde', 'abcde'],
+      errors: [null, 'login_page.key_length_must_be_6_19', null],
+    },
+    {
+      name: 'a new password of 20',
+      fields: ['old', 'a'.repeat(20), 'a'.repeat(20)],
+      errors: [null, 'login_page.key_length_must_be_6_19', null],
+    },
+    {
+      name: 'another confirmation',
+      fields: ['old', 'abcdef', 'abcdeg'],
+      errors: [null, null, 'login_page.key_password_not_match'],
+    },
+    {
+      name: 'blanks only',
+      fields: ['old', '   ', '   '],
+      errors: [null, 'login_page.key_length_must_be_6_19', 'login_page.key_password_not_match'],
+    },
+    {
+      name: 'no old password',
+      fields: ['', 'abcdef', 'abcdef'],
+      errors: ['login_page.key_old_password', null, null],
+    },
+  ])('checks $name on submit', async ({ fields, errors, sent }) => {
+    render(
+      <IonApp>
+        <ChangePasswordPage />
+      </IonApp>,
+    );
+    // ion-input draws its native input a moment after mounting.
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+    for (const [index, text] of fields.entries()) if (text) await userEvent.type(inputs[index], text);
+    await act(async () => {
+      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+    });
+    expect(errorsShown()).toEqual(errors);
+    const valid = errors.every((e) => e === null);
+    await waitFor(() => expect(bodies).toHaveLength(valid ? 1 : 0));
+    if (sent) expect(bodies[0]).toBe(sent);
+  });
+});
