@@ -40,7 +40,9 @@ test.describe('account and login', () => {
     await login.getByRole('button', { name: 'Sign up' }).first().tap();
     const form = login.getByTestId('signup-form');
     await fill(form, 'Full name', 'Wafa Walker');
-    await fill(form, 'User name', 'walker_e2e');
+    // A name of its own for each attempt: a retry meets the account the first attempt made.
+    const userName = `walker_${Date.now().toString().slice(-6)}`;
+    await fill(form, 'User name', userName);
     await fill(form, 'Phone number', '511112222');
     await fill(form, 'Password', 'Walk@1234');
     await fill(form, 'Confirm password', 'Walk@1234');
@@ -64,7 +66,7 @@ test.describe('account and login', () => {
     await expect(login.getByTestId('login-form')).toBeVisible({ timeout: 8000 });
     await expect(otp).toHaveCount(0);
     const form2 = login.getByTestId('login-form');
-    await fill(form2, 'User name', 'walker_e2e');
+    await fill(form2, 'User name', userName);
     await fill(form2, 'Password', 'Walk@1234');
     await form2.getByRole('button', { name: 'Login' }).tap();
     await expect(shownPage(page, 'homemainpage')).toBeVisible();
