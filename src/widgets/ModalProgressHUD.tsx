@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorLoader2 } from './ColorLoader2';
+import './ModalProgressHUD.css';
+
+export interface ModalProgressHUDProps {
+  isBusy: boolean;
+  /** Opacity of the barrier, 0.0 to 1.0; 0.0 hides it but it still blocks touches. */
+  opacity?: number;
+  /** CSS colour of the barrier; grey by default. */
+  barrierColor?: string;
+  /** Whether a tap on the barrier calls `onDismiss`; pages never let it. */
+  dismissible?: boolean;
+  onDismiss?: () => void;
+  children?: ReactNode;
+}
+
+function swallow(event: { preventDefault(): void; stopPropagation(): void }) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
+ * Lays a barrier and the turning loader over the page while it is busy. The children are rendered in
+ * the same place whether busy or not, so a page keeps its inputs and scroll position across a request.
+ * The barrier is fixed-positioned: inside an IonPage (which contains its layout) it covers exactly that
+ * page, header included, and nothing of the page behind it.
+ */
+export function ModalProgressHUD({
+  isBusy,
+  opacity = 0.6,
+  barrierColor,
+  dismissible = false,
+  onDismiss,
+  children,
+}: ModalProgressHUDProps) {
+  const style = {
+    '--qz-hud-opacity': String(opacity),
+    ...(barrierColor ? { '--qz-hud-color': barrierColor } : {}),
+  } as CSSProperties;
+  return (
+    <>
+      {children}
+      {isBusy && (
+        <div
+          className="qz-progress-hud"
+          style={style}
+          role="progressbar"
+          aria-busy="true"
+          data-testid="progress-hud"
+          onClick={(event) => {
+            swallow(event);
+            if (dismissible) onDismiss?.();
+          }}
+          onPointerDown={swallow}
+          onTouchStart={(event) => event.stopPropagation()}
+          onKeyDown={swallow}
+        >
+          <div className="qz-progress-hud-barrier" />
+          <ColorLoader2 />
+        </div>
+      )}
+    </>
+  );
+}

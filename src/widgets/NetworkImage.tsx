@@ -1,0 +1,47 @@
+import { useState, type CSSProperties } from 'react';
+import { IonSpinner } from '@ionic/react';
+import './NetworkImage.css';
+
+export interface NetworkImageProps {
+  src: string;
+  /** Shown instead when `src` cannot be loaded. */
+  fallbackSrc: string;
+  height?: number;
+  width?: number;
+  alt?: string;
+}
+
+function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const size: CSSProperties = {
+    ...(height !== undefined ? { height: `${height}px` } : {}),
+    ...(width !== undefined ? { width: `${width}px` } : {}),
+  };
+  if (state === 'failed') {
+    return <img className="qz-network-image" style={size} src={fallbackSrc} alt={alt} data-state="failed" />;
+  }
+  return (
+    <span className="qz-network-image-frame" style={size}>
+      {state === 'loading' && (
+        <span className="qz-network-image-loading">
+          <IonSpinner name="circular" />
+        </span>
+      )}
+      <img
+        className={`qz-network-image${state === 'loading' ? ' qz-network-image-hidden' : ''}`}
+        style={size}
+        src={src}
+        alt={alt}
+        data-state={state}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </span>
+  );
+}
+
+/** A backend picture, covering its box: a spinner while it loads, the fallback when it cannot. */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts loading afresh.
+  return <Loader key={props.src} {...props} />;
+}
