@@ -8,6 +8,7 @@ import { PushNotificationHandler } from '../service/PushNotificationHandler';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
+import { devStartPage } from '../page/dev/devStartPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PrintUserInfo } from './PrintUserInfo';
 
@@ -17,6 +18,7 @@ export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 appNavigator.registerRoutes(routeTable);
 
 const splash = () => <SplashPage />;
+const startPage = devStartPage() ?? splash;
 
 // Messages the root view receives need no reaction of their own; the role homes set up their own.
 function loadNotificationCallBack(): void {}
@@ -74,7 +76,7 @@ export default function QzVoyanta() {
   return (
     <IonApp>
       <AppErrorBoundary>
-        <IonNav ref={navRef} root={splash} />
+        <IonNav ref={navRef} root={startPage} />
       </AppErrorBoundary>
     </IonApp>
   );
