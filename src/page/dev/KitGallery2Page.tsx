@@ -53,10 +53,10 @@ import {
 } from './kitSamples';
 import './KitGallery2Page.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, wide, children }: { title: string; wide?: boolean; children: ReactNode }) {
   return (
-    <section className="kit-gallery-section">
-      <h2>{title}</h2>
+    <section className={wide ? 'kit-gallery-section is-wide' : 'kit-gallery-section'}>
+      <h2 className="kit-gallery-heading">{title}</h2>
       {children}
     </section>
   );
@@ -191,7 +191,7 @@ export default function KitGallery2Page() {
           <MyFlatButton onPressed={() => note(`saved ${Utility.currency}`)} />
         </Section>
 
-        <Section title="Guide detail header">
+        <Section title="Guide detail header" wide>
           <GuideDetailHeader
             guide={sampleGuide}
             onBookGuide={(guide) => note(`book ${guide.profileName ?? ''}`)}

@@ -1,7 +1,7 @@
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
+import Money from '../Money';
 import './AreaCard.css';
 
 export interface AreaCardRecord {
@@ -36,12 +36,21 @@ export default function AreaCard({
           <span className="qz-area-card-gap" />
           {withAmount && (
             <span className="qz-area-card-amount">
-              {amount === undefined ? '' : ` ${Utility.currency} ${realToText(amount)}`}
+              {amount === undefined ? (
+                ''
+              ) : (
+                <>
+                  {' '}
+                  <Money amount={realToText(amount)} />
+                </>
+              )}
             </span>
           )}
         </div>
       </div>
-      <p className="qz-area-card-details">{area.areaDetails ?? ''}</p>
+      <div className="qz-area-card-details">
+        <p>{area.areaDetails ?? ''}</p>
+      </div>
     </article>
   );
 }

@@ -4,7 +4,7 @@ import { checkmark } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
-import { bookingChipLabel } from './bookingChipLabel';
+import BookingItemLabel from './BookingItemLabel';
 import './BookingChoiceList.css';
 
 export interface BookingChoiceListProps<T extends GuideBookingArea | GuideBookingService> {
@@ -42,7 +42,9 @@ export default function BookingChoiceList<T extends GuideBookingArea | GuideBook
             onClick={() => choose(item)}
           >
             {item.isSelected && <IonIcon icon={checkmark} aria-hidden="true" />}
-            <IonLabel>{bookingChipLabel(item)}</IonLabel>
+            <IonLabel>
+              <BookingItemLabel item={item} />
+            </IonLabel>
           </IonChip>
         ))}
       </div>

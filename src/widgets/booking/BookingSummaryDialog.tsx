@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { showPageDialog, useCloseDialog, type PageDialogHandle } from '../dialog/showPageDialog';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
 import { GuideBookingChips } from './GuideBookingChips';
+import Money from '../Money';
 import './BookingDialogs.css';
 
 export interface BookingSummaryDialogProps {
@@ -44,8 +44,11 @@ export default function BookingSummaryDialog({
         </div>
         <div className="qz-booking-gap" />
         <div className="qz-booking-label">{t('booking_summary_page.key_tour_date')}</div>
-        <div data-testid="booking-summary-dates">
-          {summary.fromDate ?? ''} To {summary.toDate ?? ''}
+        <div>
+          {/* The dates and "To" read left to right in every locale. */}
+          <bdi dir="ltr" data-testid="booking-summary-dates">
+            {summary.fromDate ?? ''} To {summary.toDate ?? ''}
+          </bdi>
         </div>
         <div className="qz-booking-gap" />
         <div className="qz-booking-row">
@@ -71,7 +74,7 @@ export default function BookingSummaryDialog({
         <div className="qz-booking-gap" />
         <div className="qz-booking-label">{t('booking_summary_page.key_amount')}</div>
         <div data-testid="booking-summary-amount">
-          {Utility.currency} {summary.amount === undefined ? '' : realToText(summary.amount)}
+          <Money amount={summary.amount === undefined ? '' : realToText(summary.amount)} />
         </div>
         <hr className="qz-booking-divider" />
       </div>

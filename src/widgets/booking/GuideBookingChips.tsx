@@ -6,7 +6,7 @@ import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import { showPageDialog, useCloseDialog } from '../dialog/showPageDialog';
 import BookingChoiceList from './BookingChoiceList';
-import { bookingChipLabel } from './bookingChipLabel';
+import BookingItemLabel from './BookingItemLabel';
 import './GuideBookingChips.css';
 
 type BookingItem = GuideBookingArea | GuideBookingService;
@@ -19,7 +19,9 @@ function buildChips<T extends BookingItem>(
   return items.map((item) => (
     // The cost id keeps a chip's identity while the booking page adds and removes items.
     <IonChip key={String(item.guideServiceCostID)} className="qz-booking-chip">
-      <IonLabel>{bookingChipLabel(item)}</IonLabel>
+      <IonLabel>
+        <BookingItemLabel item={item} />
+      </IonLabel>
       {deleteReq && (
         <IonIcon
           icon={closeCircle}

@@ -2,10 +2,10 @@ import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { showPageDialog, type PageDialogHandle } from '../dialog/showPageDialog';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
+import Money from '../Money';
 import './BookingDialogs.css';
 
 export interface PaymentSuccessDialogProps {
@@ -49,7 +49,7 @@ export default function PaymentSuccessDialog({
           <div>
             <div className="qz-booking-label">{t('booking_summary_page.key_amount')}</div>
             <div data-testid="payment-success-amount">
-              {Utility.currency} {realToText(totalAmount)}
+              <Money amount={realToText(totalAmount)} />
             </div>
           </div>
           <span className="qz-booking-label">{t('booking_summary_page.key_completed')}</span>

@@ -2,10 +2,10 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Guide } from '../../podo/Guide';
-import { Utility } from '../../utility/Utility';
 import StarRating from '../StarRating';
 import ArcBannerImage from './ArcBannerImage';
 import Poster from './Poster';
+import Money from '../Money';
 import './GuideDetailHeader.css';
 
 /** The top of a guide's detail page: arched banner, portrait, name, rating, charge, book and share. */
@@ -31,7 +31,7 @@ export default function GuideDetailHeader({
             {t('guide_list_details.key_review')}: {guide.totalComments ?? 0}
           </div>
           <div className="qz-guide-header-bold">
-            {t('guide_list_details.key_charge')}: {Utility.currency} {String(guide.basePrice ?? 0)}/h
+            {t('guide_list_details.key_charge')}: <Money amount={String(guide.basePrice ?? 0)} unit="/h" />
           </div>
           <div className="qz-guide-header-actions">
             <IonButton size="small" onClick={() => onBookGuide?.(guide)}>

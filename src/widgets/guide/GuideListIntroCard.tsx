@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { ImageLoadFor } from '../ImageLoadFor';
 import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import DotSeparator from './DotSeparator';
+import Money from '../Money';
 import './GuideListIntroCard.css';
 
 /** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
@@ -50,7 +50,7 @@ export default function GuideListIntroCard({
         <div className="qz-guide-card-facts">
           <div className="qz-guide-card-price">
             <span className="qz-guide-card-over">
-              {Utility.currency} {String(guide.basePrice ?? 0)}
+              <Money amount={String(guide.basePrice ?? 0)} />
             </span>
             <StarRating
               rating={guide.totalRating ?? 1}

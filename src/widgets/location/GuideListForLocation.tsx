@@ -3,10 +3,10 @@ import { shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { GuideInfo } from '../../podo/tourist/GuideInfo';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { ImageLoadFor } from '../ImageLoadFor';
 import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
+import Money from '../Money';
 import './LocationCards.css';
 
 type GuideAction = ((guide: GuideInfo) => void) | undefined;
@@ -56,8 +56,8 @@ export default function GuideListForLocation({
                   {t('guide_list_details.key_review')}: {guide.totalComments ?? 0}
                 </span>
                 <span className="qz-location-guide-bold">
-                  {t('guide_list_details.key_charge')}: {Utility.currency} {realToText(guide.basePrice ?? 0)}
-                  /h
+                  {t('guide_list_details.key_charge')}:{' '}
+                  <Money amount={realToText(guide.basePrice ?? 0)} unit="/h" />
                 </span>
               </button>
               <div className="qz-location-guide-actions">

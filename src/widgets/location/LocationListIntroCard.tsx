@@ -28,7 +28,9 @@ export default function LocationListIntroCard({
         <div className="qz-location-card-shade" />
       </div>
       <div className="qz-location-card-name">{locations.areaName ?? ''}</div>
-      <div className="qz-location-card-details">{locations.areaDetails ?? ''}</div>
+      <div className="qz-location-card-details">
+        <p>{locations.areaDetails ?? ''}</p>
+      </div>
     </article>
   );
 }
