@@ -41,7 +41,8 @@ export default function MultiSelectChips<T>({
               key={index}
               className={selected ? 'qz-choice-chip is-selected' : 'qz-choice-chip'}
               role="checkbox"
-              aria-checked={selected}
+              // Ionic's element wrapper writes a bare true as an empty attribute, which reads as unchecked.
+              aria-checked={selected ? 'true' : 'false'}
               onClick={() => toggle(option)}
             >
               <IonLabel>{label(option)}</IonLabel>

@@ -38,7 +38,8 @@ export default function BookingChoiceList<T extends GuideBookingArea | GuideBook
             key={item.guideServiceCostID ?? `at-${index}`}
             className={item.isSelected ? 'qz-booking-choice-chip is-selected' : 'qz-booking-choice-chip'}
             role="checkbox"
-            aria-checked={item.isSelected}
+            // Ionic's element wrapper writes a bare true as an empty attribute, which reads as unchecked.
+            aria-checked={item.isSelected ? 'true' : 'false'}
             onClick={() => choose(item)}
           >
             {item.isSelected && <IonIcon icon={checkmark} aria-hidden="true" />}
