@@ -12,6 +12,7 @@ import {
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { changeLocale } from '../../main/Translations';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { Utility } from '../../utility/Utility';
 import AreaCard from '../../widgets/area/AreaCard';
@@ -36,6 +37,7 @@ import MultiAreaSelectChip from '../../widgets/MultiAreaSelectChip';
 import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import StarRating from '../../widgets/StarRating';
 import {
@@ -78,7 +80,11 @@ export default function KitGallery2Page() {
   const openSummary = () => {
     const dialog = BookingSummaryDialog.show({
       bookingsummaryModel: sampleSummary(),
-      onConfirm: () => note('confirmed'),
+      // As the booking page does: the payment page goes on top, the summary stays beneath it.
+      onConfirm: () => {
+        note('confirmed');
+        void appNavigator.push(() => <PlaceholderPage pageTag="paymenttypepage" title="PaymentTypePage" />);
+      },
     });
     void dialog.closed.then(() => note('summary closed'));
   };
