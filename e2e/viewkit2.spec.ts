@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { shownPage } from './helpers';
 
-// The development gallery shows the view kit with sample records; it sends nothing to the backend.
-const gallery = '/?devpage=kitgallery2page';
+// The second gallery shows sample records and sends nothing to the backend. It is built in only with
+// VITE_KIT_GALLERY=1, which scripts/test.sh sets for these tests.
+const gallery = '/?kit=2';
 
 test.describe('view kit: guide card and booking summary', () => {
   test('shows a guide card and opens, confirms and cancels the booking summary', async ({ page }) => {

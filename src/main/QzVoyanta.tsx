@@ -8,7 +8,6 @@ import { PushNotificationHandler } from '../service/PushNotificationHandler';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
-import { devStartPage } from '../page/dev/devStartPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PrintUserInfo } from './PrintUserInfo';
 
@@ -22,7 +21,6 @@ export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 appNavigator.registerRoutes(routeTable);
 
 const splash = () => <SplashPage />;
-const startPage = devStartPage() ?? splash;
 
 // Messages the root view receives need no reaction of their own; the role homes set up their own.
 function loadNotificationCallBack(): void {}
@@ -86,7 +84,7 @@ export default function QzVoyanta() {
   return (
     <IonApp>
       <AppErrorBoundary>
-        <IonNav ref={navRef} root={startPage} />
+        <IonNav ref={navRef} root={splash} />
       </AppErrorBoundary>
     </IonApp>
   );
