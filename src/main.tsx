@@ -15,6 +15,7 @@ import './theme/variables.css';
 
 import QzVoyanta from './main/QzVoyanta';
 import { initTranslations } from './main/Translations';
+import { connectivity } from './platform/Connectivity';
 import { lockPortrait } from './platform/Orientation';
 import { ScreenUtil } from './utility/ScreenUtil';
 
@@ -22,6 +23,9 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   ScreenUtil.update(window.innerWidth, window.innerHeight);
   await lockPortrait();
+  // The connectivity plugin's browser code is a lazily loaded chunk: load it now, while the network is
+  // there, so that a check made offline later answers "none" instead of failing to load.
+  await connectivity.current().catch(() => undefined);
   const i18n = await initTranslations();
   let app = <QzVoyanta />;
   // The view-kit gallery ("?kit") exists in development builds and in builds made for the end-to-end
