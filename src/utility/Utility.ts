@@ -113,6 +113,14 @@ export class Utility {
     return kind === 'mobile' || kind === 'wifi';
   }
 
+  /**
+   * Calls back with true (mobile or wifi) or false (no network) on every change of the connection, so
+   * that pages can switch to their no-connection view; the returned function stops listening.
+   */
+  static onConnectivityChange(listener: (connected: boolean) => void): () => void {
+    return connectivity.onChange((kind) => listener(kind !== 'none'));
+  }
+
   /** True for exactly one decimal digit. */
   static isNumber(text: string): boolean {
     return /^[0-9]$/.test(text);
