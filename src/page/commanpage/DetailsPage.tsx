@@ -1,6 +1,77 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { airplane, bookmarkOutline, locationSharp, notificationsOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { places } from '../../utility/places';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import './DetailsPage.css';
 
+/** A notifications icon with a dot; the page shows it without any news behind it. */
+function NotificationBadge() {
+  return (
+    <span className="details-badge">
+      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <span className="details-badge-dot" />
+    </span>
+  );
+}
+
+/** A sample place: every picture of the sample list, the texts of the first place. */
 export default function DetailsPage() {
-  return <PlaceholderPage pageTag={DetailsPage.sPageTag} title="DetailsPage" />;
+  const { t } = useTranslation();
+  const place = places[0];
+  return (
+    <IonPage id={pageIdOf(DetailsPage.sPageTag)}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('dashboard.key_notification')}>
+              <NotificationBadge />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="details-strip">
+          {places.map((entry) => (
+            <img key={entry.name} className="details-picture" src={entry.img} alt={entry.name} />
+          ))}
+        </div>
+        <div className="details-block">
+          <div className="details-name-row">
+            <h2 className="details-name">{place.name}</h2>
+            <IonButton fill="clear" color="dark" aria-label={t('comman.key_bookmark')}>
+              <IonIcon slot="icon-only" icon={bookmarkOutline} />
+            </IonButton>
+          </div>
+          <div className="details-location">
+            <IonIcon icon={locationSharp} aria-hidden="true" />
+            <span>{place.location}</span>
+          </div>
+          <p className="details-price">{place.price}</p>
+          <h3 className="details-heading">{t('comman.key_detail')}</h3>
+          <p className="details-text">{place.details}</p>
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label={t('comman.key_travel')}>
+            <IonIcon icon={airplane} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
 }
 DetailsPage.sPageTag = 'detailspage';
