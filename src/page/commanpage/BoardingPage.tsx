@@ -137,12 +137,14 @@ export default function BoardingPage() {
                 <span key={page.title} className={i === index ? 'boarding-dot is-current' : 'boarding-dot'} />
               ))}
             </div>
+            {/* Keyed apart: Ionic keeps the label it took from the first button it was. */}
             {index === last ? (
-              <IonButton fill="clear" className="boarding-done" onClick={finish}>
+              <IonButton key="done" fill="clear" className="boarding-done" onClick={finish}>
                 {t('comman.key_done')}
               </IonButton>
             ) : (
               <IonButton
+                key="next"
                 fill="clear"
                 className="boarding-next"
                 aria-label={t('boarding_page.key_next')}

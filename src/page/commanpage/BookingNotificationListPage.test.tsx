@@ -81,7 +81,7 @@ describe('BookingNotificationListPage', () => {
     await waitFor(() => expect(screen.getByText('Lina')).toBeInTheDocument());
     await waitFor(() => expect(posted).toEqual(['{"Booking_ID":"9,7,5","Is_Seen":true}']));
     expect(screen.getByText('Tara')).toBeInTheDocument();
-    expect(screen.getAllByText('comman.key_reason : Fully booked')).toHaveLength(3);
+    expect(screen.getAllByText('Fully booked')).toHaveLength(3);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
     expect(MyGlobalValue.isNotificationRead).toBe(true);
   });

@@ -10,6 +10,8 @@ import './BookingNotificationWidget.css';
 /**
  * One new booking: the other party (the guide for a tourist, the tourist for everybody else), the
  * dates, the amount, the status and, when there is one, the reason of a rejection or cancellation.
+ * Values from the backend are isolated (bdi): an English reason keeps its full stop at its end in
+ * Arabic, and the riyal sign, a right-to-left character, stays before the amount in every locale.
  */
 export default function BookingNotificationWidget({
   booking,
@@ -31,17 +33,29 @@ export default function BookingNotificationWidget({
         </div>
         <div className="booking-notification-line">
           <span className="booking-notification-date">
-            {`${t('booking_page.key_booing_date')}  ${Utility.getDateDMY(booking.bookingDate)} `}
+            {`${t('booking_page.key_booing_date')}  `}
+            <bdi>{Utility.getDateDMY(booking.bookingDate)}</bdi>{' '}
           </span>
-          <span className="booking-notification-amount">{`${Utility.currency} ${amount}`}</span>
+          <span className="booking-notification-amount">
+            <bdi>{Utility.currency}</bdi> {amount}
+          </span>
         </div>
         <div className="booking-notification-line">
-          <span>{`${t('booking_page.key_from_date')} :  ${Utility.getDateDMY(booking.fromDate)} `}</span>
+          <span>
+            {`${t('booking_page.key_from_date')} :  `}
+            <bdi>{Utility.getDateDMY(booking.fromDate)}</bdi>{' '}
+          </span>
           <span className="booking-notification-to">{t('booking_page.key_to')}</span>
-          <span>{`  ${Utility.getDateDMY(booking.toDate)} `}</span>
+          <span>
+            {'  '}
+            <bdi>{Utility.getDateDMY(booking.toDate)}</bdi>{' '}
+          </span>
         </div>
         <div className="booking-notification-line">
-          <span>{`${t('comman.key_status')} : ${booking.bookingStatus ?? ''} `}</span>
+          <span>
+            {`${t('comman.key_status')} : `}
+            <bdi>{booking.bookingStatus ?? ''}</bdi>{' '}
+          </span>
           <span
             className="booking-notification-status"
             data-testid="status-colour"
@@ -49,8 +63,9 @@ export default function BookingNotificationWidget({
           />
         </div>
         {booking.rejectionReason ? (
-          <div className="booking-notification-line">
-            {`${t('comman.key_reason')} : ${booking.rejectionReason} `}
+          <div className="booking-notification-line booking-notification-reason">
+            {`${t('comman.key_reason')} : `}
+            <bdi>{booking.rejectionReason}</bdi>{' '}
           </div>
         ) : null}
       </IonLabel>

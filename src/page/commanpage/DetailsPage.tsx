@@ -26,7 +26,10 @@ function NotificationBadge() {
   );
 }
 
-/** A sample place: every picture of the sample list, the texts of the first place. */
+/**
+ * A sample place: every picture of the sample list, the texts of the first place. The sample texts
+ * are English in every locale, so they take their own direction ("$100/night" stays so in Arabic).
+ */
 export default function DetailsPage() {
   const { t } = useTranslation();
   const place = places[0];
@@ -52,18 +55,24 @@ export default function DetailsPage() {
         </div>
         <div className="details-block">
           <div className="details-name-row">
-            <h2 className="details-name">{place.name}</h2>
+            <h2 className="details-name" dir="auto">
+              {place.name}
+            </h2>
             <IonButton fill="clear" color="dark" aria-label={t('comman.key_bookmark')}>
               <IonIcon slot="icon-only" icon={bookmarkOutline} />
             </IonButton>
           </div>
           <div className="details-location">
             <IonIcon icon={locationSharp} aria-hidden="true" />
-            <span>{place.location}</span>
+            <span dir="auto">{place.location}</span>
           </div>
-          <p className="details-price">{place.price}</p>
+          <p className="details-price" dir="auto">
+            {place.price}
+          </p>
           <h3 className="details-heading">{t('comman.key_detail')}</h3>
-          <p className="details-text">{place.details}</p>
+          <p className="details-text" dir="auto">
+            {place.details}
+          </p>
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={t('comman.key_travel')}>
