@@ -23,11 +23,19 @@ async function main(): Promise<void> {
   ScreenUtil.update(window.innerWidth, window.innerHeight);
   await lockPortrait();
   const i18n = await initTranslations();
+  let app = <QzVoyanta />;
+  // The view-kit gallery ("?kit") exists in development builds and in builds made for the end-to-end
+  // tests (VITE_KIT_GALLERY=1); any other build drops this branch and the gallery's code with it.
+  if (
+    (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1') &&
+    new URLSearchParams(window.location.search).has('kit')
+  ) {
+    const { default: KitGalleryApp } = await import('./page/dev/KitGalleryApp');
+    app = <KitGalleryApp />;
+  }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <I18nextProvider i18n={i18n}>
-        <QzVoyanta />
-      </I18nextProvider>
+      <I18nextProvider i18n={i18n}>{app}</I18nextProvider>
     </StrictMode>,
   );
 }

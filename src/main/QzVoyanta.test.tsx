@@ -5,7 +5,19 @@ import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../plat
 import { FakePushClient, setPushMessaging } from '../platform/PushMessaging';
 import { MemorySecureStore, setSecureStore } from '../platform/SecureStore';
 import { SessionManagment } from '../utility/SessionManagment';
+import { appNavigator } from '../navigation/AppNavigator';
 import QzVoyanta from './QzVoyanta';
+
+/** Does what Ionic does with a hardware back press: runs the handler registered with the highest priority. */
+function pressHardwareBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
 
 const digest = '5f4dcc3b5aa765d61d8327deb882cf99';
 let client: FakePushClient;
@@ -51,5 +63,18 @@ describe('QzVoyanta', () => {
       client.callbacks!.onMessage({ notification: { title: 'T', body: 'while resumed' } }),
     );
     await vi.waitFor(() => expect(toastMessages()).toEqual(['while resumed']));
+  });
+
+  it('closes the top page on a hardware back press, and the app at the home', async () => {
+    render(<QzVoyanta />);
+    await screen.findByRole('heading', { name: 'app.key_title' });
+    expect(lifecycle.backHeld).toBe(1);
+    const closed = appNavigator.pushNamed('aboutuspage');
+    await vi.waitFor(() => expect(appNavigator.depth).toBe(1));
+    act(() => pressHardwareBack());
+    await expect(closed).resolves.toBeUndefined();
+    expect(lifecycle.exited).toBe(0);
+    act(() => pressHardwareBack());
+    expect(lifecycle.exited).toBe(1);
   });
 });

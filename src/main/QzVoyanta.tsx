@@ -12,6 +12,10 @@ import SplashPage from '../page/commanpage/SplashPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PrintUserInfo } from './PrintUserInfo';
 
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
 /** Lifecycle state last reported to the root view; none until the first report. */
 export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 
@@ -49,14 +53,20 @@ export default function QzVoyanta() {
     const stopLifecycle = appLifecycle.onStateChange((state) => {
       rootLifecycle.state = state;
     });
-    // The Android back button closes the top page.
-    const stopBack = appLifecycle.onBackButton(() => {
-      if (appNavigator.canPop()) void appNavigator.pop();
-    });
+    // The Android back button closes an open dialog first (Ionic's overlays register above 0), then the
+    // top page, and at the home it closes the app.
+    const releaseBack = appLifecycle.holdBackButton();
+    const onIonBackButton = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(0, () => {
+        if (appNavigator.canPop()) void appNavigator.pop();
+        else appLifecycle.exitApp();
+      });
+    document.addEventListener('ionBackButton', onIonBackButton);
     return () => {
       detach();
       stopLifecycle();
-      stopBack();
+      releaseBack();
+      document.removeEventListener('ionBackButton', onIonBackButton);
     };
   }, []);
 

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { shownPage } from './helpers';
+
+// The gallery is built in only when VITE_KIT_GALLERY=1 (scripts/test.sh sets it for these tests).
+test.describe('view kit at phone size', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?kit');
+    await expect(shownPage(page, 'kitgallerypage')).toBeVisible();
+  });
+
+  test('the input dialog refuses a word on the number keyboard and answers a number; a confirmation answers OK', async ({
+    page,
+  }) => {
+    const gallery = shownPage(page, 'kitgallerypage');
+    await gallery.getByRole('button', { name: 'Input dialog' }).tap();
+    const dialog = page.locator('ion-modal.qz-dialog');
+    await expect(dialog.getByText('Maximum persons')).toBeVisible();
+    await dialog.locator('input').fill('cancel');
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    // The number keyboard refuses a word: the dialog stays with its error.
+    await expect(dialog.getByText('Invalid value')).toBeVisible();
+    await dialog.locator('input').fill('42');
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await expect(gallery.getByTestId('answer-dialog')).toHaveText('dialog: value "42"');
+    await expect(dialog).toHaveCount(0);
+
+    await gallery.getByRole('button', { name: 'Confirm dialog' }).tap();
+    await expect(page.locator('ion-modal.qz-dialog').getByText('Delete this record?')).toBeVisible();
+    await page.locator('ion-modal.qz-dialog').getByRole('button', { name: 'OK' }).tap();
+    await expect(gallery.getByTestId('answer-dialog')).toHaveText('dialog: ACCEPT');
+  });
+
+  test('a message bar shows its title and text, then goes and completes', async ({ page }) => {
+    const gallery = shownPage(page, 'kitgallerypage');
+    await gallery.getByRole('button', { name: 'Info bar' }).tap();
+    const bar = page.locator('ion-toast.qz-flush-bar');
+    await expect(bar.locator('.toast-header')).toHaveText('Information');
+    await expect(bar.locator('.toast-message')).toHaveText('Saved successfully');
+    await expect(gallery.getByTestId('answer-bar gone')).toHaveText('bar gone: -');
+    await expect(gallery.getByTestId('answer-bar gone')).toHaveText('bar gone: info', { timeout: 8000 });
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('the progress overlay swallows taps while busy and lets them through afterwards', async ({ page }) => {
+    const gallery = shownPage(page, 'kitgallerypage');
+    const tapMe = gallery.getByRole('button', { name: 'Tap me' });
+    const box = (await tapMe.boundingBox())!;
+    await gallery.getByRole('button', { name: 'Busy for 2 s' }).tap();
+    await expect(page.locator('.qz-progress-hud')).toBeVisible();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(gallery.getByTestId('answer-taps')).toHaveText('taps: 0');
+    await expect(page.locator('.qz-progress-hud')).toHaveCount(0, { timeout: 5000 });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(gallery.getByTestId('answer-taps')).toHaveText('taps: 1');
+  });
+});

@@ -1,0 +1,51 @@
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { LanguageEntryForm } from './LanguageEntryForm';
+import { LanguageEntryPage } from './LanguageEntryPage';
+
+export interface ServiceInfoDialogProps {
+  sTitle: string;
+  pkId?: number | null;
+  langId?: number | null;
+  langList: QzLanguage[];
+  btnName: string;
+  /** Accepted for the openers' sake; the captions are always "Name", "Specialization", "More Details". */
+  sTextFieldName?: string;
+  sTextFieldNameSpecilization?: string;
+  sTextFieldNameSpecilizationDesc?: string;
+  sTextFieldVal?: string | null;
+  sTextFieldDetailVal?: string | null;
+  sTextFieldDetailDescVal?: string | null;
+  callBackOnSave?: (
+    pkId: number | null | undefined,
+    name: string,
+    specialization: string,
+    details: string,
+    language: QzLanguage,
+    isEdit: boolean,
+  ) => void;
+}
+
+/** A guide service's name, specialization and details in one language; pushed as a page. */
+export function ServiceInfoDialog(props: ServiceInfoDialogProps) {
+  return (
+    <LanguageEntryPage id="serviceinfodialog" title={props.sTitle}>
+      <LanguageEntryForm
+        layout="page"
+        fields={[
+          { caption: 'Name', initial: props.sTextFieldVal },
+          { caption: 'Specialization', initial: props.sTextFieldDetailVal },
+          { caption: 'More Details', initial: props.sTextFieldDetailDescVal, lines: 3 },
+        ]}
+        langId={props.langId}
+        langList={props.langList}
+        btnName={props.btnName}
+        onCancel={() => void appNavigator.pop()}
+        onSave={([name, specialization, details], language, isEdit) => {
+          props.callBackOnSave?.(props.pkId, name, specialization, details, language, isEdit);
+          void appNavigator.pop();
+        }}
+      />
+    </LanguageEntryPage>
+  );
+}
