@@ -117,6 +117,14 @@ describe('SplashPage', () => {
     expect(shownPage().type).toBe(TourGuideDashboardPage);
   });
 
+  it('leaves the page alone once the splash has gone before the delay', async () => {
+    const splash = render(<SplashPage />);
+    await pass(3000);
+    splash.unmount();
+    await pass(5000);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('routes once when strict mode runs its start twice', async () => {
     render(
       <StrictMode>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import background from '../../assets/images/image5.svg';
 import logo from '../../assets/images/logo.svg';
@@ -31,17 +31,19 @@ function nextPage(): ReactElement {
  * and the delay is over it puts the next page in its place, so back never returns to it.
  */
 export default function SplashPage() {
-  // Strict mode runs effects twice in development; the splash routes once.
-  const started = useRef(false);
-
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    // A splash that has gone (strict mode's trial unmount, a test) must not replace the page then shown.
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const loaded = new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
-    const delay = new Promise<void>((resolve) => setTimeout(resolve, splashDelayMs));
+    const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs)));
     void Promise.all([loaded, delay])
-      .then(() => appNavigator.replace(nextPage))
+      .then(() => (gone ? undefined : appNavigator.replace(nextPage)))
       .catch((error: unknown) => QzLogger.logError(error));
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
