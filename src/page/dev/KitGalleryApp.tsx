@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { appNavigator, type NavHost } from '../../navigation/AppNavigator';
+import KitGallery2Page from './KitGallery2Page';
 import KitGalleryPage from './KitGalleryPage';
 
-const gallery = () => <KitGalleryPage />;
+// "?kit" shows the first gallery, "?kit=2" the booking, guide and location controls.
+const gallery =
+  new URLSearchParams(window.location.search).get('kit') === '2'
+    ? () => <KitGallery2Page />
+    : () => <KitGalleryPage />;
 
 /** A root of its own for the gallery, so pages it pushes go through the app's navigator as usual. */
 export default function KitGalleryApp() {

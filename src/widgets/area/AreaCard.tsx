@@ -1,0 +1,56 @@
+import { realToText } from '../../utility/QzJson';
+import { ImageLoadFor } from '../ImageLoadFor';
+import { WidgetUtility } from '../WidgetUtility';
+import Money from '../Money';
+import './AreaCard.css';
+
+export interface AreaCardRecord {
+  areaName?: string;
+  areaDetails?: string;
+  areaImage?: string;
+}
+
+/** Every area card is this high, on every screen. */
+const areaCardHeight = 210;
+
+/**
+ * One area as a card 210 high: picture with the name (and, for a booking, the amount) over it, the
+ * description below. `withAmount` adds the amount cell; an area line without an amount leaves it empty.
+ */
+export default function AreaCard({
+  area,
+  withAmount,
+  amount,
+}: {
+  area: AreaCardRecord;
+  withAmount: boolean;
+  amount?: number;
+}) {
+  return (
+    <article className="qz-area-card" style={{ height: `${areaCardHeight}px` }}>
+      <div className="qz-area-card-picture">
+        {WidgetUtility.networkImage(ImageLoadFor.LOCATION, area.areaImage)}
+        <div className="qz-area-card-shade" />
+        <div className={withAmount ? 'qz-area-card-row with-amount' : 'qz-area-card-row'}>
+          <span className="qz-area-card-name">{area.areaName ?? ''}</span>
+          <span className="qz-area-card-gap" />
+          {withAmount && (
+            <span className="qz-area-card-amount">
+              {amount === undefined ? (
+                ''
+              ) : (
+                <>
+                  {' '}
+                  <Money amount={realToText(amount)} />
+                </>
+              )}
+            </span>
+          )}
+        </div>
+      </div>
+      <div className="qz-area-card-details">
+        <p>{area.areaDetails ?? ''}</p>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,109 @@
+import { IonIcon } from '@ionic/react';
+import { language, locationOutline, locationSharp, person } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { deviceInfo } from '../../platform/DeviceInfo';
+import type { Guide } from '../../podo/Guide';
+import { realToText } from '../../utility/QzJson';
+import { ImageLoadFor } from '../ImageLoadFor';
+import StarRating from '../StarRating';
+import { WidgetUtility } from '../WidgetUtility';
+import DotSeparator from './DotSeparator';
+import Money from '../Money';
+import './GuideListIntroCard.css';
+
+/** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
+const cardHeightWithoutAreas = 300;
+
+function cardHeight(screenHeight: number, isTabletScreen: boolean, hasAreas: boolean): number {
+  if (!hasAreas) return cardHeightWithoutAreas;
+  // Android's status and navigation bars take less of the screen than the other platforms' do.
+  if (deviceInfo.platform() === 'android') return (isTabletScreen ? 0.4 : 0.51) * screenHeight;
+  return (isTabletScreen ? 0.37 : 0.48) * screenHeight;
+}
+
+// Stars on the card react to a touch like the detail page's, but the card is no place to rate.
+const ignoreRating = () => undefined;
+
+/** One guide of the guide list: picture with price and rating, then name, places and areas. */
+export default function GuideListIntroCard({
+  guide,
+  height,
+  isTabletScreen,
+}: {
+  guide: Guide;
+  /** The screen's height. */
+  height: number;
+  isTabletScreen: boolean;
+}) {
+  const { t } = useTranslation();
+  const areas = guide.areaofExperties ?? '';
+  // Parts are shown as the backend wrote them, blanks and empty parts included.
+  const areaParts = areas === '' ? [] : areas.split(',');
+  return (
+    <article
+      className="qz-guide-card"
+      style={{ height: `${cardHeight(height, isTabletScreen, areas !== '')}px` }}
+    >
+      <div className="qz-guide-card-top">
+        {WidgetUtility.networkImage(ImageLoadFor.GUIDE, guide.profilePic)}
+        <div className="qz-guide-card-shade" />
+        <div className="qz-guide-card-facts">
+          <div className="qz-guide-card-price">
+            <span className="qz-guide-card-over">
+              <Money amount={String(guide.basePrice ?? 0)} />
+            </span>
+            <StarRating
+              rating={guide.totalRating ?? 1}
+              onRatingChanged={ignoreRating}
+              color="var(--qz-star-colour)"
+            />
+          </div>
+          <div className="qz-guide-card-gap" />
+          <div className="qz-guide-card-reviews">
+            <div className="qz-guide-card-reviews-text">
+              <span className="qz-guide-card-over">{t('guide_list_details.key_comment')}</span>
+              <span className="qz-guide-card-over">
+                {t('guide_list_details.key_good')} {guide.totalComments ?? 0}
+              </span>
+            </div>
+            <span className="qz-guide-card-badge">{realToText(guide.totalRating ?? 0)}</span>
+          </div>
+        </div>
+      </div>
+      <div className="qz-guide-card-bottom">
+        <div className="qz-guide-card-name">{guide.profileName ?? ''}</div>
+        <div className="qz-guide-card-line qz-guide-card-address">
+          <IonIcon icon={locationSharp} aria-hidden="true" />
+          <span className="qz-ellipsis">{guide.permanentAddress ?? ''}</span>
+        </div>
+        <DotSeparator height={1} color="var(--ion-color-medium)" />
+        <div className="qz-guide-card-line qz-guide-card-cells">
+          <span className="qz-guide-card-city">
+            <IonIcon icon={locationSharp} aria-hidden="true" />
+            <span className="qz-ellipsis">{guide.cityName ?? ''}</span>
+          </span>
+          <span className="qz-guide-card-register">
+            <IonIcon icon={person} aria-hidden="true" />
+            <span className="qz-ellipsis">{t('guide_list_details.key_register')}</span>
+          </span>
+          <span className="qz-guide-card-language">
+            <IonIcon icon={language} aria-hidden="true" />
+          </span>
+        </div>
+        <div className="qz-guide-card-line">
+          <span className="qz-guide-card-ring">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+          </span>
+          <span>{t('guide_list_details.key_area_of_experties')} : </span>
+        </div>
+        <div className="qz-guide-card-areas">
+          {areaParts.map((part, index) => (
+            <span key={index} className="qz-guide-card-area">
+              {part}
+            </span>
+          ))}
+        </div>
+      </div>
+    </article>
+  );
+}
