@@ -64,8 +64,10 @@ export default function BookingNotificationWidget({
         </div>
         {booking.rejectionReason ? (
           <div className="booking-notification-line booking-notification-reason">
-            {`${t('comman.key_reason')} : `}
-            <bdi>{booking.rejectionReason}</bdi>{' '}
+            <span>
+              {`${t('comman.key_reason')} : `}
+              <bdi>{booking.rejectionReason}</bdi>{' '}
+            </span>
           </div>
         ) : null}
       </IonLabel>

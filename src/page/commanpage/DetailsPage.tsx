@@ -13,18 +13,9 @@ import {
 import { airplane, bookmarkOutline, locationSharp, notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { places } from '../../utility/places';
+import IconBadge from '../../widgets/IconBadge';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import './DetailsPage.css';
-
-/** A notifications icon with a dot; the page shows it without any news behind it. */
-function NotificationBadge() {
-  return (
-    <span className="details-badge">
-      <IonIcon icon={notificationsOutline} aria-hidden="true" />
-      <span className="details-badge-dot" />
-    </span>
-  );
-}
 
 /**
  * A sample place: every picture of the sample list, the texts of the first place. The sample texts
@@ -42,7 +33,7 @@ export default function DetailsPage() {
           </IonButtons>
           <IonButtons slot="end">
             <IonButton aria-label={t('dashboard.key_notification')}>
-              <NotificationBadge />
+              <IconBadge icon={notificationsOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
