@@ -6,3 +6,16 @@ export function shownPage(page: Page, id: string) {
 }
 
 export const standin = 'http://127.0.0.1:8788';
+
+/** Opens a page of the route table, through the navigator that test builds expose (VITE_TEST_HOOKS=1). */
+export async function pushNamed(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const navigator = (window as unknown as { voyantaNavigator?: { pushNamed(name: string): unknown } })
+      .voyantaNavigator;
+    if (!navigator) throw new Error('This build does not expose the navigator');
+    void navigator.pushNamed(route);
+  }, name);
+}
+
+/** The splash shows for five seconds before the next page. */
+export const afterSplash = { timeout: 10_000 };

@@ -16,7 +16,7 @@ echo "== typecheck";  npx tsc -b
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
 echo "== unit tests"; npx vitest run
-echo "== build";      VITE_KIT_GALLERY=1 VITE_BACKEND_ROOT=http://127.0.0.1:8788/ VITE_IMAGE_BASE=http://127.0.0.1:8788/ \
+echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=http://127.0.0.1:8788/ VITE_IMAGE_BASE=http://127.0.0.1:8788/ \
   VITE_WEBSITE_BASE=http://127.0.0.1:8788/site/ \
   VITE_PAYMENT_URL=http://127.0.0.1:8788/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
   npx vite build --logLevel warn

@@ -5,6 +5,7 @@ export async function seed(db) {
     INSERT INTO meta (key, value) VALUES ('seeded', datetime('now'));
   `);
   seedAccounts(db);
+  seedBookings(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the
@@ -87,5 +88,66 @@ function seedAccounts(db) {
       updated_at TEXT NOT NULL DEFAULT (datetime('now')),
       PRIMARY KEY (user_id, mobile_os)
     );
+  `);
+}
+
+// Bookings of guides by tourists, and the priced lines (areas and services) each booking is made of.
+// Dates are ISO date-times without zone, amounts reals. "is_seen" is the one seen flag the backend has:
+// the new-booking list of a user holds the unseen bookings and marking them seen clears them for all.
+// Documented in standin/README.md.
+function seedBookings(db) {
+  db.exec(`
+    CREATE TABLE bookings (
+      booking_id INTEGER PRIMARY KEY,
+      guide_profile_id INTEGER NOT NULL REFERENCES users (profile_id),
+      tourist_profile_id INTEGER NOT NULL REFERENCES users (profile_id),
+      payment_type_id INTEGER,
+      from_date TEXT NOT NULL,
+      to_date TEXT NOT NULL,
+      booking_date TEXT NOT NULL,
+      guide_approval_date TEXT,
+      order_amount REAL NOT NULL,
+      number_of_person INTEGER NOT NULL DEFAULT 1,
+      booking_status TEXT NOT NULL DEFAULT 'Submit'
+        CHECK (booking_status IN ('Submit', 'Accept', 'Reject', 'Approve', 'Complete', 'Cancelled')),
+      rejection_reason TEXT,
+      is_seen INTEGER NOT NULL DEFAULT 0,
+      language_id INTEGER NOT NULL DEFAULT 1 REFERENCES languages (language_id),
+      track_id TEXT,
+      tran_id TEXT,
+      payment_id TEXT,
+      created_by INTEGER,
+      last_updated_by INTEGER,
+      deleted_by INTEGER,
+      delete_flag INTEGER NOT NULL DEFAULT 0,
+      updated_at TEXT
+    );
+    CREATE INDEX bookings_guide ON bookings (guide_profile_id, is_seen);
+    CREATE INDEX bookings_tourist ON bookings (tourist_profile_id, is_seen);
+
+    CREATE TABLE booking_details (
+      booking_detail_id INTEGER PRIMARY KEY,
+      booking_id INTEGER NOT NULL REFERENCES bookings (booking_id) ON DELETE CASCADE,
+      guide_service_cost_id INTEGER NOT NULL,
+      cost REAL NOT NULL
+    );
+
+    INSERT INTO bookings (booking_id, guide_profile_id, tourist_profile_id, payment_type_id, from_date,
+                          to_date, booking_date, guide_approval_date, order_amount, number_of_person,
+                          booking_status, rejection_reason, is_seen, created_by, last_updated_by) VALUES
+      (1, 102, 103, 1, '2026-11-02T00:00:00', '2026-11-03T00:00:00', '2026-10-20T09:30:00',
+       '2026-10-21T08:00:00', 300.0, 2, 'Complete', NULL, 1, 103, 102),
+      (2, 102, 103, 2, '2027-01-10T00:00:00', '2027-01-12T00:00:00', '2026-12-18T14:05:00',
+       NULL, 450.0, 3, 'Submit', NULL, 0, 103, 103),
+      (3, 102, 103, 2, '2027-02-03T00:00:00', '2027-02-03T00:00:00', '2026-12-19T11:40:00',
+       NULL, 175.5, 1, 'Submit', NULL, 0, 103, 103),
+      (4, 102, 103, 1, '2027-03-14T00:00:00', '2027-03-16T00:00:00', '2026-12-20T17:20:00',
+       NULL, 620.0, 4, 'Cancelled', 'Our travel plans changed.', 0, 103, 103);
+
+    INSERT INTO booking_details (booking_id, guide_service_cost_id, cost) VALUES
+      (1, 1, 300.0),
+      (2, 1, 300.0), (2, 2, 150.0),
+      (3, 2, 175.5),
+      (4, 1, 500.0), (4, 2, 120.0);
   `);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { FakeLifecycle, setAppLifecycle } from '../platform/AppLifecycle';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { FakePushClient, setPushMessaging } from '../platform/PushMessaging';
@@ -48,7 +48,7 @@ afterEach(() => {
 describe('QzVoyanta', () => {
   it('dumps the session, logs the token masked and shows push banners while resumed', async () => {
     render(<QzVoyanta />);
-    await screen.findByRole('heading', { name: 'app.key_title' });
+    await vi.waitFor(() => expect(document.getElementById('splashpage')).not.toBeNull());
     await vi.waitFor(() => expect(lines).toContain('PushNotification Token : ***'));
     await vi.waitFor(() => expect(lines).toContain('isBoardingPageVisit :false'));
     expect(lines.filter((l) => /^[a-zA-Z]+ :/.test(l) && !l.startsWith('autoInitEnabled'))).toHaveLength(11);
@@ -67,7 +67,7 @@ describe('QzVoyanta', () => {
 
   it('closes the top page on a hardware back press, and the app at the home', async () => {
     render(<QzVoyanta />);
-    await screen.findByRole('heading', { name: 'app.key_title' });
+    await vi.waitFor(() => expect(document.getElementById('splashpage')).not.toBeNull());
     expect(lifecycle.backHeld).toBe(1);
     const closed = appNavigator.pushNamed('aboutuspage');
     await vi.waitFor(() => expect(appNavigator.depth).toBe(1));

@@ -5,6 +5,7 @@ import { appLifecycle, type LifecycleState } from '../platform/AppLifecycle';
 import { pushMessaging } from '../platform/PushMessaging';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { PushNotificationHandler } from '../service/PushNotificationHandler';
+import { AppConfig } from '../utility/AppConfig';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
@@ -19,6 +20,7 @@ interface BackButtonDetail {
 export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 
 appNavigator.registerRoutes(routeTable);
+if (AppConfig.testHooks) Object.assign(window, { voyantaNavigator: appNavigator });
 
 const splash = () => <SplashPage />;
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
-import { changeLocale, initTranslations, matchDeviceLocale, startLocale } from './Translations';
+import { AppLocale } from '../utility/AppLocale';
+import { initTranslations, startLocale } from './Translations';
 
 let storage: MemoryStorage;
 
@@ -33,15 +34,29 @@ describe('start-up locale', () => {
     expect(document.documentElement.dir).toBe('rtl');
     expect(storage.data.get('voyanta_selected_locale')).toBe('s:ar');
 
-    await changeLocale('fr');
+    await AppLocale.change('fr');
     expect(storage.data.get('voyanta_selected_locale')).toBe('s:fr');
     expect(document.documentElement.dir).toBe('ltr');
     expect(i18n.t('comman.key_cancel')).toBe('Annuler');
   });
 
+  // Backend languages carry their own codes; the page shows and the next start restores the same locale.
+  it.each([
+    { code: 'ar-SA', shown: 'ar', dir: 'rtl' },
+    { code: 'AR', shown: 'ar', dir: 'rtl' },
+    { code: 'de', shown: 'en', dir: 'ltr' },
+  ])('changing to the backend code $code shows and saves $shown', async ({ code, shown, dir }) => {
+    setDeviceInfo(new FakeDevice('web', 'fr-FR'));
+    const i18n = await initTranslations();
+    await expect(AppLocale.change(code)).resolves.toBe(shown);
+    expect(i18n.language).toBe(shown);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(storage.data.get('voyanta_selected_locale')).toBe(`s:${shown}`);
+  });
+
   it('matches a device locale by the same locale first, else the same language', () => {
-    expect(matchDeviceLocale('EN')).toBe('en');
-    expect(matchDeviceLocale('ar-SA')).toBe('ar');
-    expect(matchDeviceLocale('pt-BR')).toBeNull();
+    expect(AppLocale.match('EN')).toBe('en');
+    expect(AppLocale.match('ar-SA')).toBe('ar');
+    expect(AppLocale.match('pt-BR')).toBeNull();
   });
 });

@@ -2,11 +2,8 @@ import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { deviceInfo } from '../platform/DeviceInfo';
 import { QzLogger } from '../qzlogger/QzLogger';
+import { AppLocale, type SupportedLocale } from '../utility/AppLocale';
 import { TranslatePreferences } from '../utility/TranslatePreferences';
-
-export const fallbackLocale = 'en';
-export const supportedLocales = ['en', 'ar', 'fr', 'hi', 'zh'] as const;
-export type SupportedLocale = (typeof supportedLocales)[number];
 
 const rightToLeft = new Set<string>(['ar']);
 
@@ -29,24 +26,15 @@ const bundledFiles: BackendModule = {
   },
 };
 
-/** The supported locale for a device locale tag: the same locale first, else the same language. */
-export function matchDeviceLocale(tag: string): SupportedLocale | null {
-  const normalised = tag.replace('-', '_').toLowerCase();
-  const same = supportedLocales.find((l) => l === normalised);
-  if (same) return same;
-  const language = normalised.split('_')[0];
-  return supportedLocales.find((l) => l === language) ?? null;
-}
-
 export async function startLocale(): Promise<SupportedLocale> {
   try {
     const saved = await TranslatePreferences.getPreferredLocale();
-    const match = saved && matchDeviceLocale(saved.languageCode);
+    const match = saved && AppLocale.match(saved.languageCode);
     if (match) return match;
   } catch (error) {
     QzLogger.qzlog('saved locale unreadable', { error });
   }
-  return matchDeviceLocale(await deviceInfo.localeTag()) ?? fallbackLocale;
+  return AppLocale.match(await deviceInfo.localeTag()) ?? AppLocale.fallback;
 }
 
 function applyDirection(language: string): void {
@@ -63,8 +51,8 @@ export async function initTranslations(): Promise<typeof i18next> {
     .use(initReactI18next)
     .init({
       lng,
-      fallbackLng: fallbackLocale,
-      supportedLngs: [...supportedLocales],
+      fallbackLng: AppLocale.fallback,
+      supportedLngs: [...AppLocale.supported],
       load: 'languageOnly',
       interpolation: { escapeValue: false },
       returnNull: false,
@@ -73,8 +61,4 @@ export async function initTranslations(): Promise<typeof i18next> {
   return i18next;
 }
 
-/** Changes the language at run time and saves it. */
-export async function changeLocale(locale: SupportedLocale): Promise<void> {
-  await i18next.changeLanguage(locale);
-  await TranslatePreferences.savePreferredLocale({ languageCode: locale });
-}
+// The run-time change (AppLocale.change) lives in src/utility, where pages and controllers may reach it.

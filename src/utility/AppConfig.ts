@@ -21,6 +21,11 @@ export const AppConfig = {
   imageBase: withSlash(setting('VITE_IMAGE_BASE', 'http://127.0.0.1:8787/')),
   /** The product web site that share links point to, ending in "/". */
   websiteBase: withSlash(setting('VITE_WEBSITE_BASE', 'http://127.0.0.1:8787/site/')),
+  /**
+   * Builds for the end-to-end tests set VITE_TEST_HOOKS=1: the page stack is then reachable from the
+   * test as `window.voyantaNavigator`, so pages that only menus of later versions open can be shown.
+   */
+  testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   payment: {
     /** The gateway's JSON request address. */
     requestUrl: setting(

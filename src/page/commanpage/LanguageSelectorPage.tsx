@@ -1,6 +1,126 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import {
+  LanguageController,
+  type LanguageControllerListener,
+} from '../../controller/comman/LanguageController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { AppLocale } from '../../utility/AppLocale';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
 
+/** Shared by every opening of the page: a page opened again shows the last list until the new one comes. */
+let languagesList: QzLanguage[] = [];
+
+/**
+ * Stores the chosen language's id for the requests and switches the app to its locale. A failing
+ * session store ends the choice without a message and leaves the locale as it was.
+ */
+async function setLanguage(language: QzLanguage): Promise<void> {
+  Utility.printWrapped(`************* 1. trying to set Selected Language : ${language.languageName ?? ''}`);
+  const session = new SessionManagment();
+  try {
+    await session.setLanguageId(language.languageID ?? 0);
+    await session.init();
+  } catch (error) {
+    QzLogger.logError(error);
+    return;
+  }
+  if (language.isocode) {
+    void AppLocale.change(language.isocode).catch((error: unknown) => QzLogger.logError(error));
+  } else {
+    void QzFlushBar.dislayErrorMessage('ISO Code Not Found');
+  }
+}
+
+/** The languages the backend offers, as radio tiles; a choice takes effect at once. */
 export default function LanguageSelectorPage() {
-  return <PlaceholderPage pageTag={LanguageSelectorPage.sPageTag} title="LanguageSelectorPage" />;
+  const { t } = useTranslation();
+  const [controller] = useState(() => new LanguageController());
+  const [busy, setBusy] = useState(true);
+  // The language of the session as last loaded; the load started below only refreshes the store's view.
+  const [selectedId, setSelectedId] = useState(() => SessionManagment.languageId ?? 1);
+  useTag(controller, LanguageController.tag);
+
+  useEffect(() => {
+    void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
+    const listener: LanguageControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        setBusy(false);
+        if (status !== QZSTATUS.NO_CONNECTIVITY) void QzFlushBar.dislayErrorMessage(message);
+      },
+      onLanguageList: (languages) => {
+        languagesList = [...languages];
+        setBusy(false);
+      },
+      setLanguage,
+    };
+    controller.setListener(listener);
+    void controller.fetechLanguages();
+    // Answers that come after the page has closed touch nothing.
+    return () => controller.setListener(null);
+  }, [controller]);
+
+  const choose = (language: QzLanguage) => {
+    if (language.languageID === undefined || language.languageID === selectedId) return;
+    setSelectedId(language.languageID);
+    Utility.printWrapped(`Selected Language : ${language.languageName ?? ''}`);
+    void controller.downloadLanguageFile(`json_${language.isocode ?? ''}.json`, language);
+  };
+
+  return (
+    <IonPage id={pageIdOf(LanguageSelectorPage.sPageTag)}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+          <IonTitle>{t('language_page.key_select_language')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ModalProgressHUD isBusy={busy}>
+          <IonList>
+            <IonRadioGroup
+              value={selectedId}
+              onIonChange={(event) => {
+                const chosen = languagesList.find((l) => l.languageID === event.detail.value);
+                if (chosen) choose(chosen);
+              }}
+            >
+              {languagesList.map((language, index) => (
+                <IonItem key={language.languageID ?? `row-${index}`}>
+                  <IonRadio value={language.languageID} justify="space-between">
+                    {language.languageName ?? ''}
+                  </IonRadio>
+                </IonItem>
+              ))}
+            </IonRadioGroup>
+          </IonList>
+        </ModalProgressHUD>
+      </IonContent>
+    </IonPage>
+  );
 }
 LanguageSelectorPage.sPageTag = 'languageselectorpage';

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { changeLocale } from '../../main/Translations';
+import { AppLocale } from '../../utility/AppLocale';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { Utility } from '../../utility/Utility';
@@ -119,7 +119,7 @@ export default function KitGallery2Page() {
           </IonButtons>
           <IonTitle>Kit gallery 2</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={() => void changeLocale(i18n.language === 'ar' ? 'en' : 'ar')}>
+            <IonButton onClick={() => void AppLocale.change(i18n.language === 'ar' ? 'en' : 'ar')}>
               {i18n.language === 'ar' ? 'EN' : 'AR'}
             </IonButton>
           </IonButtons>

@@ -1,6 +1,7 @@
 import PlaceholderPage from '../../widgets/PlaceholderPage';
 
-export default function MyBookingDetialPage() {
+/** The tourist's detail of one booking; opened by name it has no booking. */
+export default function MyBookingDetialPage(_props: { bookingId?: number }) {
   return <PlaceholderPage pageTag={MyBookingDetialPage.sPageTag} title="MyBookingDetialPage" />;
 }
 MyBookingDetialPage.sPageTag = 'mybookingdetailpage';

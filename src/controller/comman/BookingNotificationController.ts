@@ -1,0 +1,105 @@
+import i18next from 'i18next';
+import { HttpDio } from '../../https/HttpDio';
+import type { HttpDioListener } from '../../https/HttpDioListener';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { BookingNotification } from '../../podo/comman/BookingNotification';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { Notifier } from '../../utility/Notifier';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface BookingNotificationControllerListener {
+  onStartProgress(): void;
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+  onBookingNotificationList(bookings: BookingNotification[]): void;
+}
+
+/** The signed-in user's new bookings, and telling the backend they have been seen. */
+export class BookingNotificationController extends Notifier implements HttpDioListener {
+  static readonly tag = 'main-area-page';
+  static readonly newBookingListPath = 'GuideBookingTransaction/GetNewBookingList/';
+  static readonly markSeenPath = 'GuideBookingTransaction/updateBookingIsseen';
+
+  private listener: BookingNotificationControllerListener | null = null;
+  private readonly http = new HttpDio();
+
+  constructor() {
+    super();
+    this.http.setHttpDioListenerr(this);
+  }
+
+  setListener(listener: BookingNotificationControllerListener | null): void {
+    this.listener = listener;
+  }
+
+  onStart(): void {
+    this.listener?.onStartProgress();
+  }
+
+  onStop(): void {
+    this.listener?.onHideProgress();
+  }
+
+  onError(status: QZSTATUS, message: string): void {
+    this.listener?.onError(status, message);
+  }
+
+  /**
+   * Loads the new bookings of the session's user. The page does not wait; the promise serves tests.
+   * Each path value is one encoded segment: the role name comes from the login answer.
+   */
+  getBookingNotificationList(): Promise<void> {
+    const path =
+      BookingNotificationController.newBookingListPath +
+      [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
+        .map((value) => encodeURIComponent(String(value ?? '')))
+        .join('/');
+    return this.http.getDio(path).then((answer) => {
+      QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      if (answer === null) {
+        // HttpDio has reported the failure and ended the progress.
+        this.notify([BookingNotificationController.tag]);
+        return;
+      }
+      if (answer.status === 200 && answer.data !== null) {
+        try {
+          this.listener?.onBookingNotificationList(BookingNotification.listFromJson(answer.data));
+        } catch (error) {
+          QzLogger.logError(error);
+          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+        }
+      }
+      this.onStop();
+      this.notify([BookingNotificationController.tag]);
+    });
+  }
+
+  /**
+   * The id text of the mark-seen request: the "booking_ID"s from the last row to the first, joined by
+   * commas (rows 5, 7, 9 give "9,7,5"). A row without an id has nothing to mark.
+   */
+  static bookingIdsOf(bookings: readonly BookingNotification[]): string {
+    return bookings
+      .map((booking) => booking.bookingID)
+      .filter((id) => id !== undefined)
+      .reverse()
+      .join(',');
+  }
+
+  /**
+   * Marks the bookings seen: `bookingIds` is their "booking_ID"s joined by commas. The answer is only
+   * logged; a failure is reported by HttpDio and not retried.
+   */
+  update(bookingIds: string): Promise<void> {
+    const body = { Booking_ID: bookingIds, Is_Seen: true };
+    QzLogger.qzlog(`Notification bookingIds  ${bookingIds}  `);
+    return this.http.postDio(BookingNotificationController.markSeenPath, body).then((answer) => {
+      if (answer !== null) {
+        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+        this.onStop();
+      }
+      this.notify([BookingNotificationController.tag]);
+    });
+  }
+}

@@ -1,0 +1,102 @@
+import i18next from 'i18next';
+import { HttpDio } from '../../https/HttpDio';
+import type { HttpDioListener } from '../../https/HttpDioListener';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { QzLanguage } from '../../podo/comman/QzLanguage';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { Notifier } from '../../utility/Notifier';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
+import { Utility } from '../../utility/Utility';
+
+/** What the owner of a `LanguageController` is told. */
+export interface LanguageControllerListener {
+  onStartProgress(): void;
+  /** A request ended without a list to show, or a chosen language could not be passed on. */
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+  /** The list has arrived; it also ends the progress of a good answer. */
+  onLanguageList(languages: QzLanguage[]): void;
+  /** The user chose this language; only the language page acts on it. */
+  setLanguage(language: QzLanguage): Promise<void> | void;
+}
+
+/**
+ * The languages the backend is configured for. The answer is cached for 300 minutes, and the body of
+ * the last good answer is kept in the session under "Voyanta_LANGUAGE_JSON_DATA", where the guide search
+ * reads it without a request.
+ */
+export class LanguageController extends Notifier implements HttpDioListener {
+  static readonly tag = 'laguage-page-tag';
+  static readonly languagesPath = 'custom/getlanguages';
+  static readonly cacheMinutes = 300;
+
+  private listener: LanguageControllerListener | null = null;
+  private readonly http = new HttpDio();
+
+  constructor() {
+    super();
+    this.http.setHttpDioListenerr(this);
+  }
+
+  /** A later call replaces the listener; null detaches a page that has closed. */
+  setListener(listener: LanguageControllerListener | null): void {
+    this.listener = listener;
+  }
+
+  onStart(): void {
+    this.listener?.onStartProgress();
+  }
+
+  onStop(): void {
+    this.listener?.onHideProgress();
+  }
+
+  onError(status: QZSTATUS, message: string): void {
+    this.listener?.onError(status, message);
+  }
+
+  /**
+   * Loads the list and hands it to the listener. After a failure HttpDio has already reported the
+   * error and the end; an answer other than a 200 with a body ends silently. With `reloadUI` the
+   * observers of the tag rebuild before the request and after the list.
+   */
+  async fetechLanguages({ reloadUI = true }: { reloadUI?: boolean } = {}): Promise<void> {
+    try {
+      if (reloadUI) this.notify([LanguageController.tag]);
+      // The list sits at the backend's root, outside the API's base path.
+      const address = HttpDio.settings.backendRoot + LanguageController.languagesPath;
+      const answer = await this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes });
+      QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      if (answer === null || answer.data === null || answer.status !== 200) return;
+      // One refused row refuses the whole list, before anything is stored or delivered.
+      const languages = QzLanguage.listFromJson(answer.data);
+      void new SessionManagment()
+        .save(SessionManagmentKey.userLanguageJsonData, answer.data)
+        .catch((error: unknown) => QzLogger.logError(error));
+      this.listener?.onLanguageList(languages);
+      if (reloadUI) this.notify([LanguageController.tag]);
+    } catch (error) {
+      QzLogger.logError(error);
+      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+  }
+
+  /**
+   * Passes a chosen language on to the listener. The file name is not used: the translations are
+   * bundled with the app. What the listener then does asynchronously is its own concern.
+   */
+  async downloadLanguageFile(_fileName: string, language: QzLanguage): Promise<void> {
+    try {
+      if (!this.listener) throw new Error('no listener takes the chosen language');
+      const pending = this.listener.setLanguage(language);
+      void Promise.resolve(pending).catch((error: unknown) => QzLogger.logError(error));
+    } catch (error) {
+      Utility.printWrapped(
+        `Error To Download File : ${error instanceof Error ? error.message : String(error)}`,
+      );
+      this.listener?.onHideProgress();
+    }
+  }
+}

@@ -1,0 +1,64 @@
+// New bookings of the signed-in user, and marking them seen.
+import { envelope, isObject, realOf, textOf } from '../values.mjs';
+
+const BOOKING_ROW = `
+  SELECT b.booking_id, b.from_date, b.to_date, b.booking_date, b.order_amount, b.booking_status,
+         b.rejection_reason, g.full_name AS guide_name, g.email AS guide_email,
+         t.full_name AS tourist_name, t.email AS tourist_email
+  FROM bookings b
+  JOIN users g ON g.profile_id = b.guide_profile_id
+  JOIN users t ON t.profile_id = b.tourist_profile_id`;
+
+/** A booking as the booking lists of the app read it ("booking_ID", "order_Amount" as a real, …). */
+export function bookingListRow(row) {
+  return {
+    guide_Name: row.guide_name,
+    tourist_Name: row.tourist_name,
+    from_Date: row.from_date,
+    to_Date: row.to_date,
+    order_Amount: realOf(row.order_amount),
+    booking_ID: row.booking_id,
+    guideEmail: row.guide_email,
+    touristEmail: row.tourist_email,
+    booking_Date: row.booking_date,
+    booking_Status: row.booking_status,
+    rejection_Reason: row.rejection_reason,
+  };
+}
+
+/** Whose unseen bookings a role sees: the guide's own, the tourist's own, every one for an administrator. */
+function newBookingsOf(db, profileId, roleName) {
+  const unseen = `${BOOKING_ROW} WHERE b.is_seen = 0 AND b.delete_flag = 0`;
+  const order = ' ORDER BY b.booking_date DESC, b.booking_id DESC';
+  switch (roleName.toLowerCase()) {
+    case 'admin':
+      return db.all(unseen + order);
+    case 'guide':
+      return db.all(`${unseen} AND b.guide_profile_id = ?${order}`, [profileId]);
+    default:
+      return db.all(`${unseen} AND b.tourist_profile_id = ?${order}`, [profileId]);
+  }
+}
+
+export function register(router, db) {
+  router.get('GuideBookingTransaction/GetNewBookingList/:languageId/:profileId/:roleName', ({ params }) => {
+    const profileId = /^\d+$/.test(params.profileId) ? Number(params.profileId) : -1;
+    return newBookingsOf(db, profileId, params.roleName).map(bookingListRow);
+  });
+
+  router.post('GuideBookingTransaction/updateBookingIsseen', ({ body }) => {
+    const ids = isObject(body) ? (textOf(body.Booking_ID) ?? '') : '';
+    const parts = ids.split(',').map((part) => part.trim());
+    if (ids === '' || !parts.every((part) => /^\d+$/.test(part))) {
+      return envelope(false, 'No booking ids to update.');
+    }
+    const seen = body.Is_Seen === false ? 0 : 1;
+    for (const id of parts) {
+      db.run("UPDATE bookings SET is_seen = ?, updated_at = datetime('now') WHERE booking_id = ?", [
+        seen,
+        Number(id),
+      ]);
+    }
+    return envelope(true, 'Updated successfully.');
+  });
+}
