@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
@@ -34,6 +34,35 @@ if (isDom && !('IntersectionObserver' in window)) {
     }
   }
   Object.defineProperty(globalThis, 'IntersectionObserver', { writable: true, value: IO });
+}
+
+// jsdom has no requestIdleCallback, so ion-app defers its start-up work with a timer that can outlive
+// a short test file and then fire after the environment is gone ("window is not defined"). Idle work
+// still pending when a file ends is dropped instead.
+if (isDom && !('requestIdleCallback' in window)) {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  Object.defineProperty(window, 'requestIdleCallback', {
+    writable: true,
+    value: (callback: IdleRequestCallback) => {
+      const id = setTimeout(() => {
+        pending.delete(id);
+        callback({ didTimeout: false, timeRemaining: () => 0 });
+      }, 1);
+      pending.add(id);
+      return id as unknown as number;
+    },
+  });
+  Object.defineProperty(window, 'cancelIdleCallback', {
+    writable: true,
+    value: (id: number) => {
+      clearTimeout(id);
+      pending.delete(id as unknown as ReturnType<typeof setTimeout>);
+    },
+  });
+  afterAll(() => {
+    for (const id of pending) clearTimeout(id);
+    pending.clear();
+  });
 }
 
 if (isDom) {
