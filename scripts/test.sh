@@ -15,9 +15,19 @@ fi
 echo "== typecheck";  npx tsc -b
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
-echo "== unit tests"; npx vitest run
+echo "== unit tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
 echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=http://127.0.0.1:8788/ VITE_IMAGE_BASE=http://127.0.0.1:8788/ \
   VITE_WEBSITE_BASE=http://127.0.0.1:8788/site/ \
   VITE_PAYMENT_URL=http://127.0.0.1:8788/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
   npx vite build --logLevel warn
-echo "== end-to-end"; npx playwright test
+echo "== end-to-end"; PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/playwright.json npx playwright test --reporter=list,json
+
+# One closing line for both runners.
+node -e '
+const fs = require("node:fs");
+const unit = JSON.parse(fs.readFileSync(".test-summary/vitest.json", "utf8"));
+const e2e = JSON.parse(fs.readFileSync(".test-summary/playwright.json", "utf8")).stats;
+const passed = unit.numPassedTests + e2e.expected + e2e.flaky;
+const failed = unit.numFailedTests + e2e.unexpected;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+'

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
 const isDom = typeof window !== 'undefined';
@@ -64,6 +64,10 @@ if (isDom && !('requestIdleCallback' in window)) {
     pending.clear();
   });
 }
+
+// Ionic renders through web components and animation frames; with every test file running at once a
+// second is not always enough for a page to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 if (isDom) {
   setupIonicReact({ mode: 'md' });
