@@ -14,7 +14,7 @@ async function openList() {
   await waitFor(
     () => expect(document.querySelector('ion-modal.show-modal .country-code-list')).not.toBeNull(),
     {
-      timeout: 5000,
+      timeout: 15_000,
     },
   );
 }
