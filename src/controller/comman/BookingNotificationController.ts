@@ -1,49 +1,20 @@
 import i18next from 'i18next';
-import { HttpDio } from '../../https/HttpDio';
-import type { HttpDioListener } from '../../https/HttpDioListener';
+import { PageController, type PageControllerListener } from '../PageController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { Notifier } from '../../utility/Notifier';
 import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
-export interface BookingNotificationControllerListener {
-  onStartProgress(): void;
-  onHideProgress(): void;
-  onError(status: QZSTATUS, message: string): void;
+export interface BookingNotificationControllerListener extends PageControllerListener {
   onBookingNotificationList(bookings: BookingNotification[]): void;
 }
 
 /** The signed-in user's new bookings, and telling the backend they have been seen. */
-export class BookingNotificationController extends Notifier implements HttpDioListener {
+export class BookingNotificationController extends PageController<BookingNotificationControllerListener> {
   static readonly tag = 'main-area-page';
   static readonly newBookingListPath = 'GuideBookingTransaction/GetNewBookingList/';
   static readonly markSeenPath = 'GuideBookingTransaction/updateBookingIsseen';
-
-  private listener: BookingNotificationControllerListener | null = null;
-  private readonly http = new HttpDio();
-
-  constructor() {
-    super();
-    this.http.setHttpDioListenerr(this);
-  }
-
-  setListener(listener: BookingNotificationControllerListener | null): void {
-    this.listener = listener;
-  }
-
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
-
-  onStop(): void {
-    this.listener?.onHideProgress();
-  }
-
-  onError(status: QZSTATUS, message: string): void {
-    this.listener?.onError(status, message);
-  }
 
   /**
    * Loads the new bookings of the session's user. The page does not wait; the promise serves tests.

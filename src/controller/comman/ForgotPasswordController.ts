@@ -1,48 +1,25 @@
 import i18next from 'i18next';
-import { HttpDio } from '../../https/HttpDio';
-import type { HttpDioListener } from '../../https/HttpDioListener';
+import { PageController, type PageControllerListener } from '../PageController';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { Notifier } from '../../utility/Notifier';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 
 const CHANGE_PASSWORD = 'Registration/ChangePassword';
 
-export interface ForgotPasswordControllerListener {
-  onStartProgress(): void;
-  onHideProgress(): void;
-  onError(status: QZSTATUS, message: string): void;
+export interface ForgotPasswordControllerListener extends PageControllerListener {
   onSuccess(message: string | undefined): void;
 }
 
 /** The signed-in user's password change. */
-export class ForgotPasswordController extends Notifier implements HttpDioListener {
+export class ForgotPasswordController extends PageController<ForgotPasswordControllerListener> {
   static readonly tag = 'main-forgotpassword-page';
-  private listener: ForgotPasswordControllerListener | null = null;
-  private readonly http = new HttpDio();
   private readonly session = new SessionManagment();
 
-  constructor() {
-    super();
-    this.http.setHttpDioListenerr(this);
-  }
-
-  setListener(listener: ForgotPasswordControllerListener | null): void {
-    this.listener = listener;
-  }
-
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
-
-  onStop(): void {
-    this.listener?.onHideProgress();
-  }
-
-  onError(status: QZSTATUS, message: string): void {
+  // A failure this controller finds itself comes without HttpDio's stop, so the error ends the progress too.
+  override onError(status: QZSTATUS, message: string): void {
     this.listener?.onHideProgress();
     this.listener?.onError(status, message);
   }

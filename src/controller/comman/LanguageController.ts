@@ -1,17 +1,16 @@
 import i18next from 'i18next';
+import { PageController, type PageControllerListener } from '../PageController';
 import { HttpDio } from '../../https/HttpDio';
-import type { HttpDioListener } from '../../https/HttpDioListener';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { Notifier } from '../../utility/Notifier';
 import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 
 /** What the owner of a `LanguageController` is told. */
-export interface LanguageControllerListener {
+export interface LanguageControllerListener extends PageControllerListener {
   onStartProgress(): void;
   /** A request ended without a list to show, or a chosen language could not be passed on. */
   onHideProgress(): void;
@@ -27,35 +26,10 @@ export interface LanguageControllerListener {
  * the last good answer is kept in the session under "Voyanta_LANGUAGE_JSON_DATA", where the guide search
  * reads it without a request.
  */
-export class LanguageController extends Notifier implements HttpDioListener {
+export class LanguageController extends PageController<LanguageControllerListener> {
   static readonly tag = 'laguage-page-tag';
   static readonly languagesPath = 'custom/getlanguages';
   static readonly cacheMinutes = 300;
-
-  private listener: LanguageControllerListener | null = null;
-  private readonly http = new HttpDio();
-
-  constructor() {
-    super();
-    this.http.setHttpDioListenerr(this);
-  }
-
-  /** A later call replaces the listener; null detaches a page that has closed. */
-  setListener(listener: LanguageControllerListener | null): void {
-    this.listener = listener;
-  }
-
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
-
-  onStop(): void {
-    this.listener?.onHideProgress();
-  }
-
-  onError(status: QZSTATUS, message: string): void {
-    this.listener?.onError(status, message);
-  }
 
   /**
    * Loads the list and hands it to the listener. After a failure HttpDio has already reported the

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
-import { HttpDio } from '../../https/HttpDio';
-import type { HttpDioListener } from '../../https/HttpDioListener';
+import { PageController, type PageControllerListener } from '../PageController';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FrmVerifyOTP } from '../../podo/comman/FrmVerifyOTP';
@@ -8,16 +7,12 @@ import { MobileReVerificationResponse } from '../../podo/comman/MobileReVerifica
 import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerResponseOnRequestReturnDynamic';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { Notifier } from '../../utility/Notifier';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 const VERIFY_OTP = 'Registration/USP_VerifyOTP';
 const RESEND_OTP = 'Registration/ResendOTP/';
 
-export interface OTPVerificationControllerListener {
-  onStartProgress(): void;
-  onHideProgress(): void;
-  onError(status: QZSTATUS, message: string): void;
+export interface OTPVerificationControllerListener extends PageControllerListener {
   /** The code was right; the page closes after showing the message. */
   onSuccess(message: string | undefined): void;
   /** A new code is on its way. The record never carries the code itself. */
@@ -25,29 +20,10 @@ export interface OTPVerificationControllerListener {
 }
 
 /** The phone check by one-time password: sending the typed code and asking for a new one. */
-export class OTPVerificationController extends Notifier implements HttpDioListener {
+export class OTPVerificationController extends PageController<OTPVerificationControllerListener> {
   static readonly tag = 'main-templete-page';
-  private listener: OTPVerificationControllerListener | null = null;
-  private readonly http = new HttpDio();
-
-  constructor() {
-    super();
-    this.http.setHttpDioListenerr(this);
-  }
-
-  setListener(listener: OTPVerificationControllerListener | null): void {
-    this.listener = listener;
-  }
-
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
-
-  onStop(): void {
-    this.listener?.onHideProgress();
-  }
-
-  onError(status: QZSTATUS, message: string): void {
+  // A failure this controller finds itself comes without HttpDio's stop, so the error ends the progress too.
+  override onError(status: QZSTATUS, message: string): void {
     this.listener?.onHideProgress();
     this.listener?.onError(status, message);
   }
