@@ -1,60 +1,25 @@
 // @vitest-environment node
 import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
-import {
-  type MockInstance,
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-} from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import en from '../../assets/i18n/en.json';
+import { describe, expect, it } from 'vitest';
+import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-let root: string;
-let secure: MemorySecureStore;
-let preferences: TypedPreferenceStore;
-let log: MockInstance<typeof console.log>;
-
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  standin = await startStandin({ port: 0, quiet: true });
-  root = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  preferences = new TypedPreferenceStore(new MemoryStorage());
-  setPreferenceStore(preferences);
-  secure = new MemorySecureStore();
-  setSecureStore(secure);
-  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 2000 };
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = withStandinBackend();
 
 const md5 = (text: string) => Utility.generateMd5ByUTF8(text);
-const logged = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+const logged = () => backend.logged();
 
 /** The session as a login of this user leaves it; without a password the device holds no digest. */
 async function signedIn(email: string, password?: string): Promise<void> {
-  await preferences.setString(Key.userEmailId, email);
-  if (password !== undefined) await secure.set(Key.password, md5(password));
+  await backend.preferences.setString(Key.userEmailId, email);
+  if (password !== undefined) await backend.secure.set(Key.password, md5(password));
   await new SessionManagment().init();
 }
 
@@ -74,7 +39,7 @@ function recording() {
 
 async function passwordOf(userName: string): Promise<string> {
   return String(
-    standin.db.get('SELECT password_md5 FROM users WHERE user_name = ?', [userName]).password_md5,
+    backend.standin.db.get('SELECT password_md5 FROM users WHERE user_name = ?', [userName]).password_md5,
   );
 }
 
@@ -87,7 +52,7 @@ describe('ForgotPasswordController.changePassword', () => {
     expect(calls).toEqual(['onStartProgress', 'onSuccess Your password has been changed.', 'onHideProgress']);
     expect(rebuilds()).toBe(1);
     expect(await passwordOf('guide01')).toBe(md5('Guide@456'));
-    expect(await secure.get(Key.password)).toBe(md5('Guide@456'));
+    expect(await backend.secure.get(Key.password)).toBe(md5('Guide@456'));
     expect(logged()).not.toContain('Guide@456');
   });
 
@@ -111,7 +76,7 @@ describe('ForgotPasswordController.changePassword', () => {
     expect(calls).toContain('onSuccess Your password has been changed.');
     expect(await passwordOf('admin01')).toBe(md5('Admin@456'));
     // Nothing is stored where nothing was.
-    expect(await secure.get(Key.password)).toBeNull();
+    expect(await backend.secure.get(Key.password)).toBeNull();
   });
 
   it('shows the refusal for a session without e-mail', async () => {

@@ -1,48 +1,16 @@
 // @vitest-environment node
 import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
-import {
-  type MockInstance,
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-} from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import en from '../../assets/i18n/en.json';
+import { describe, expect, it } from 'vitest';
+import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { OTPVerificationController } from './OTPVerificationController';
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-let root: string;
-let log: MockInstance<typeof console.log>;
-
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  standin = await startStandin({ port: 0, quiet: true });
-  root = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
-  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 2000 };
-  await new SessionManagment().init();
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = withStandinBackend();
 
 const errorText = () => i18next.t('error_message.key_error');
-const logged = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+const logged = () => backend.logged();
 
 function recording() {
   const calls: string[] = [];
@@ -79,7 +47,7 @@ function answering(body: string) {
 
 /** A new user on the stand-in, as the sign-up makes one; yields its id, the verification id. */
 async function signedUp(userName: string): Promise<string> {
-  const response = await fetch(`${root}Registration/Create`, {
+  const response = await fetch(`${backend.root}Registration/Create`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -107,7 +75,9 @@ describe('OTPVerificationController.otpVerification', () => {
       'onSuccess Your phone number has been verified.',
       'onHideProgress',
     ]);
-    expect(standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)])).toEqual({
+    expect(
+      backend.standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)]),
+    ).toEqual({
       phone_verified: 1,
     });
     expect(logged()).not.toContain('314159');
@@ -167,7 +137,7 @@ describe('OTPVerificationController.resendOTP', () => {
     const { calls, controller } = recording();
     await controller.resendOTP(id);
     expect(calls).toEqual(['onStartProgress', `onResendOTP ${id} undefined`, 'onHideProgress']);
-    const sms = (await (await fetch(`${root}__test/sms/${id}`)).json()) as { code: string };
+    const sms = (await (await fetch(`${backend.root}__test/sms/${id}`)).json()) as { code: string };
     expect(sms.code).not.toBe('314159');
   });
 

@@ -3,25 +3,11 @@
 // transport double.
 import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
-import {
-  type MockInstance,
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-} from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import en from '../../assets/i18n/en.json';
+import { describe, expect, it, vi } from 'vitest';
+import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../../podo/comman/UserLogOn';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -29,38 +15,10 @@ import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 import { SignupLoginController, type SignupLoginControllerListener } from './SignupLoginController';
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-let root: string;
-let preferences: TypedPreferenceStore;
-let secure: MemorySecureStore;
-let responses: MemoryResponseStore;
-let log: MockInstance<typeof console.log>;
-
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  standin = await startStandin({ port: 0, quiet: true });
-  root = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  preferences = new TypedPreferenceStore(new MemoryStorage());
-  setPreferenceStore(preferences);
-  secure = new MemorySecureStore();
-  setSecureStore(secure);
-  responses = new MemoryResponseStore();
-  setResponseStore(responses);
-  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 2000 };
-  HttpDio.csrfToken = undefined;
-  await new SessionManagment().init();
-  await fetch(`${root}__test/reset`, { method: 'POST' });
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = withStandinBackend();
 
 const text = (key: string) => i18next.t(key);
-const logged = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+const logged = () => backend.logged();
 
 /** A controller whose listener records every call, in order. */
 function recording() {
@@ -140,7 +98,7 @@ describe('SignupLoginController login', () => {
         languageCode: '1',
       });
       // The digest lives only in the protected store.
-      expect(await preferences.getString(Key.password)).toBeNull();
+      expect(await backend.preferences.getString(Key.password)).toBeNull();
       expect(HttpDio.csrfToken).toMatch(/^[0-9a-f]{32}$/);
       expect(logged()).not.toContain(HttpDio.csrfToken);
       expect(logged()).not.toContain(logOn.password);
@@ -149,7 +107,7 @@ describe('SignupLoginController login', () => {
   );
 
   it('sends the session language and stores it as the language code', async () => {
-    await preferences.setInt(Key.languageId, 2);
+    await backend.preferences.setInt(Key.languageId, 2);
     await new SessionManagment().init();
     const urls = answering(
       '{"success":true,"message":"token","ex":null,"returnobject":{"userID":9,"roleName":"Guide"}}',
@@ -174,7 +132,7 @@ describe('SignupLoginController login', () => {
     ]);
     expect(controller.busy).toBe(false);
     expect(SessionManagment.isLogedIn).toBe(false);
-    expect(await secure.get(Key.password)).toBeNull();
+    expect(await backend.secure.get(Key.password)).toBeNull();
   });
 
   it('offers the phone check when the phone is not verified, without an error', async () => {
@@ -212,8 +170,8 @@ describe('SignupLoginController login', () => {
     const { calls, controller } = recording();
     await controller.logOnUser(logOnOf('tourist01', 'Tourist@123'));
     expect(calls).toEqual(['onStartProgress', 'onLoginSuccess null']);
-    expect(await preferences.getBool(Key.isLogedIn)).toBeNull();
-    expect(await secure.get(Key.password)).toBeNull();
+    expect(await backend.preferences.getBool(Key.isLogedIn)).toBeNull();
+    expect(await backend.secure.get(Key.password)).toBeNull();
   });
 
   it('passes on a missing connection and ends busy', async () => {
@@ -247,11 +205,13 @@ describe('SignupLoginController sign-up', () => {
     const dto = registration('walker01');
     await controller.signupUserNew(dto);
 
-    const user = standin.db.get('SELECT user_id, role_id FROM users WHERE user_name = ?', ['walker01']);
+    const user = backend.standin.db.get('SELECT user_id, role_id FROM users WHERE user_name = ?', [
+      'walker01',
+    ]);
     expect(user.role_id).toBe(2);
     expect(calls).toEqual(['onStartProgress', `onSingupSuccess ${user.user_id} false`, 'onHideProgress']);
     expect(controller.busy).toBe(false);
-    const sms = await (await fetch(`${root}__test/sms/${user.user_id}`)).json();
+    const sms = await (await fetch(`${backend.root}__test/sms/${user.user_id}`)).json();
     expect(sms.code).toMatch(/^\d{6}$/);
     // The code went out only with the request: it is neither logged nor kept.
     expect(logged()).not.toContain(sms.code);
@@ -303,12 +263,12 @@ describe('SignupLoginController forgotten password', () => {
       'onSuccess A link to reset your password has been sent to your e-mail address.',
       'onHideProgress',
     ]);
-    expect(standin.db.all('SELECT user_id FROM password_resets')).toContainEqual({ user_id: 2 });
+    expect(backend.standin.db.all('SELECT user_id FROM password_resets')).toContainEqual({ user_id: 2 });
     expect(controller.busy).toBe(false);
   });
 
   it('posts nothing for an unknown address and says the address is not valid', async () => {
-    const before = standin.db.all('SELECT reset_id FROM password_resets').length;
+    const before = backend.standin.db.all('SELECT reset_id FROM password_resets').length;
     const { calls, controller } = recording();
     await controller.resetPasword('nobody@example.com');
     expect(calls).toEqual([
@@ -317,7 +277,7 @@ describe('SignupLoginController forgotten password', () => {
       `onError ERROR: ${text('error_message.key_invalid_email')}`,
       'onHideProgress',
     ]);
-    expect(standin.db.all('SELECT reset_id FROM password_resets')).toHaveLength(before);
+    expect(backend.standin.db.all('SELECT reset_id FROM password_resets')).toHaveLength(before);
   });
 
   it('reports only the missing connection when the check could not be asked', async () => {
@@ -339,12 +299,12 @@ describe('SignupLoginController.signOut', () => {
   it('removes the digest and the cached answers, marks the device signed out and keeps the rest', async () => {
     const { controller } = recording();
     await controller.logOnUser(logOnOf('guide01', 'Guide@123'));
-    await responses.set('127.0.0.1/custom/getlanguages', '{}');
+    await backend.responses.set('127.0.0.1/custom/getlanguages', '{}');
 
     await controller.signOut();
     await new SessionManagment().init();
-    expect(await secure.get(Key.password)).toBeNull();
-    expect(responses.entries.size).toBe(0);
+    expect(await backend.secure.get(Key.password)).toBeNull();
+    expect(backend.responses.entries.size).toBe(0);
     expect(HttpDio.csrfToken).toBeUndefined();
     expect(SessionManagment.isLogedIn).toBe(false);
     expect(SessionManagment.userRoleNameForLogin).toBe('Guide');
