@@ -2,6 +2,7 @@ import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
 import Money from '../Money';
+import '../PictureCard.css';
 import './AreaCard.css';
 
 export interface AreaCardRecord {
@@ -27,10 +28,10 @@ export default function AreaCard({
   amount?: number;
 }) {
   return (
-    <article className="qz-area-card" style={{ height: `${areaCardHeight}px` }}>
-      <div className="qz-area-card-picture">
+    <article className="qz-picture-card qz-area-card" style={{ height: `${areaCardHeight}px` }}>
+      <div className="qz-picture-card-picture qz-area-card-picture">
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, area.areaImage)}
-        <div className="qz-area-card-shade" />
+        <div className="qz-picture-card-shade qz-area-card-shade" />
         <div className={withAmount ? 'qz-area-card-row with-amount' : 'qz-area-card-row'}>
           <span className="qz-area-card-name">{area.areaName ?? ''}</span>
           <span className="qz-area-card-gap" />

@@ -9,6 +9,7 @@ import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import DotSeparator from './DotSeparator';
 import Money from '../Money';
+import '../PictureCard.css';
 import './GuideListIntroCard.css';
 
 /** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
@@ -41,12 +42,12 @@ export default function GuideListIntroCard({
   const areaParts = areas === '' ? [] : areas.split(',');
   return (
     <article
-      className="qz-guide-card"
+      className="qz-picture-card qz-guide-card"
       style={{ height: `${cardHeight(height, isTabletScreen, areas !== '')}px` }}
     >
-      <div className="qz-guide-card-top">
+      <div className="qz-picture-card-picture qz-guide-card-top">
         {WidgetUtility.networkImage(ImageLoadFor.GUIDE, guide.profilePic)}
-        <div className="qz-guide-card-shade" />
+        <div className="qz-picture-card-shade qz-guide-card-shade" />
         <div className="qz-guide-card-facts">
           <div className="qz-guide-card-price">
             <span className="qz-guide-card-over">

@@ -3,6 +3,7 @@ import type { Locations } from '../../podo/tourist/Locations';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
 import { firstPictureName } from './firstPictureName';
+import '../PictureCard.css';
 import './LocationCards.css';
 
 function cardHeight(screenHeight: number, isTableScreen: boolean): number {
@@ -22,10 +23,13 @@ export default function LocationListIntroCard({
   isTableScreen: boolean;
 }) {
   return (
-    <article className="qz-location-card" style={{ height: `${cardHeight(height, isTableScreen)}px` }}>
-      <div className="qz-location-card-picture">
+    <article
+      className="qz-picture-card qz-location-card"
+      style={{ height: `${cardHeight(height, isTableScreen)}px` }}
+    >
+      <div className="qz-picture-card-picture qz-location-card-picture">
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, firstPictureName(locations.imageName))}
-        <div className="qz-location-card-shade" />
+        <div className="qz-picture-card-shade qz-location-card-shade" />
       </div>
       <div className="qz-location-card-name">{locations.areaName ?? ''}</div>
       <div className="qz-location-card-details">
