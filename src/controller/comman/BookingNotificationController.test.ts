@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -20,41 +20,10 @@ interface Reply {
   status?: number;
   body?: string;
 }
-interface Seen {
-  method: string;
-  url: string;
-  body: unknown;
-}
 
 let connection: FakeConnectivity;
 let reply: Reply;
-let seen: Seen[];
-
-const transport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  seen.push({
-    method: (config.method ?? '').toUpperCase(),
-    url: config.url ?? '',
-    body: typeof config.data === 'string' ? config.data : undefined,
-  });
-  const status = reply.status ?? 200;
-  const response: AxiosResponse = {
-    data: reply.body ?? `[${row(5)},${row(7)}]`,
-    status,
-    statusText: '',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    config,
-  };
-  if (status >= 300) {
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  }
-  return response;
-};
+let fake: ReturnType<typeof fakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -81,12 +50,12 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  seen = [];
+  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? `[${row(5)},${row(7)}]` }));
   HttpDio.settings = {
     backendRoot: 'http://backend.test/',
     paymentUrl: 'http://gateway.test/',
     timeoutMs: 1000,
-    adapter: transport,
+    adapter: fake.adapter,
   };
   SessionManagment.languageId = 2;
   SessionManagment.userProfileId = 102;
@@ -99,7 +68,7 @@ describe('BookingNotificationController list', () => {
   it("asks for the session user's new bookings, delivers them, then ends the progress and rebuilds", async () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.getBookingNotificationList();
-    expect(seen).toEqual([
+    expect(fake.seen).toEqual([
       {
         method: 'GET',
         url: 'http://backend.test/GuideBookingTransaction/GetNewBookingList/2/102/Guide',
@@ -114,7 +83,7 @@ describe('BookingNotificationController list', () => {
     SessionManagment.userRoleName = 'Guide/../1?x=';
     const { controller } = recorder();
     await controller.getBookingNotificationList();
-    expect(seen[0].url).toBe(
+    expect(fake.seen[0].url).toBe(
       'http://backend.test/GuideBookingTransaction/GetNewBookingList/2/102/Guide%2F..%2F1%3Fx%3D',
     );
   });
@@ -154,7 +123,7 @@ describe('BookingNotificationController mark seen', () => {
     reply = { body: '{"success":false,"message":"not saved","ex":null,"returnValue":null}' };
     const { controller, calls, rebuilds } = recorder();
     await controller.update('9,7,5');
-    expect(seen).toEqual([
+    expect(fake.seen).toEqual([
       {
         method: 'POST',
         url: 'http://backend.test/GuideBookingTransaction/updateBookingIsseen',
@@ -170,7 +139,7 @@ describe('BookingNotificationController mark seen', () => {
     const { controller, calls } = recorder();
     await controller.update('5');
     expect(calls).toEqual(['onStartProgress', 'onError HTTP_STATUS_ERROR', 'onHideProgress']);
-    expect(seen).toHaveLength(1);
+    expect(fake.seen).toHaveLength(1);
   });
 
   it.each([

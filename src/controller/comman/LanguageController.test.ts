@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -24,30 +24,7 @@ interface Reply {
 let storage: MemoryStorage;
 let connection: FakeConnectivity;
 let reply: Reply;
-let requested: string[];
-
-/** The backend double: answers every request with `reply`; error statuses fail as axios fails them. */
-const transport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  requested.push(config.url ?? '');
-  const status = reply.status ?? 200;
-  const response: AxiosResponse = {
-    data: reply.body ?? ROWS,
-    status,
-    statusText: '',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    config,
-  };
-  if (status >= 300) {
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  }
-  return response;
-};
+let fake: ReturnType<typeof fakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -80,12 +57,12 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  requested = [];
+  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? ROWS }));
   HttpDio.settings = {
     backendRoot: 'http://backend.test/api/',
     paymentUrl: 'http://gateway.test/',
     timeoutMs: 1000,
-    adapter: transport,
+    adapter: fake.adapter,
   };
 });
 
@@ -101,7 +78,7 @@ describe('LanguageController loading', () => {
   it('asks the root address, delivers the rows in order, keeps the body and rebuilds around it', async () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.fetechLanguages();
-    expect(requested).toEqual(['http://backend.test/api/custom/getlanguages']);
+    expect(fake.seen.map((request) => request.url)).toEqual(['http://backend.test/api/custom/getlanguages']);
     expect(calls).toEqual(['onStartProgress', 'onLanguageList en,ar']);
     expect(rebuilds()).toBe(2);
     expect(await stored()).toBe(`s:${ROWS}`);
@@ -127,7 +104,7 @@ describe('LanguageController loading', () => {
     await controller.fetechLanguages();
     reply = { body: '[]' };
     await controller.fetechLanguages();
-    expect(requested).toHaveLength(1);
+    expect(fake.seen).toHaveLength(1);
     expect(calls).toEqual([
       'onStartProgress',
       'onLanguageList en,ar',
@@ -143,7 +120,7 @@ describe('LanguageController loading', () => {
     await controller.fetechLanguages();
     clock.mockReturnValue(now + 300 * 60_000 + 1000);
     await controller.fetechLanguages();
-    expect(requested).toHaveLength(2);
+    expect(fake.seen).toHaveLength(2);
   });
 
   const error = 'onError ERROR Something went wrong. Please try again.';

@@ -1,7 +1,7 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
@@ -24,23 +24,11 @@ interface Reply {
   body: string;
 }
 let list: Reply;
-let posted: string[];
 let connection: FakeConnectivity;
 
-const transport: AxiosAdapter = async (config) => {
-  const isPost = config.method?.toUpperCase() === 'POST';
-  if (isPost) posted.push(String(config.data));
-  const reply = isPost ? { status: 200, body: '{"success":true}' } : list;
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.status,
-    statusText: '',
-    headers: { 'content-type': 'application/json' },
-    config,
-  };
-  if (reply.status >= 300) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  return response;
-};
+// Posts (marking bookings seen) succeed; the list answers with `list`.
+let fake: ReturnType<typeof fakeTransport>;
+const posted = () => fake.seen.filter((request) => request.method === 'POST').map((request) => request.body);
 
 // The controller's and HttpDio's messages come from i18next; the page's own texts show their keys.
 beforeAll(async () => {
@@ -54,12 +42,12 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   list = { status: 200, body: `[${booking(5, 'Tara')},${booking(7, 'Omar')},${booking(9, 'Lina')}]` };
-  posted = [];
+  fake = fakeTransport((request) => (request.method === 'POST' ? { body: '{"success":true}' } : list));
   HttpDio.settings = {
     backendRoot: 'http://backend.test/',
     paymentUrl: '',
     timeoutMs: 1000,
-    adapter: transport,
+    adapter: fake.adapter,
   };
   errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   MyGlobalValue.isNotificationRead = false;
@@ -79,7 +67,7 @@ describe('BookingNotificationListPage', () => {
   it('shows the rows and reports every one seen, the ids from the last row to the first', async () => {
     render(<BookingNotificationListPage />);
     await waitFor(() => expect(screen.getByText('Lina')).toBeInTheDocument());
-    await waitFor(() => expect(posted).toEqual(['{"Booking_ID":"9,7,5","Is_Seen":true}']));
+    await waitFor(() => expect(posted()).toEqual(['{"Booking_ID":"9,7,5","Is_Seen":true}']));
     expect(screen.getByText('Tara')).toBeInTheDocument();
     expect(screen.getAllByText('Fully booked')).toHaveLength(3);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
@@ -111,7 +99,7 @@ describe('BookingNotificationListPage', () => {
     render(<BookingNotificationListPage />);
     await screen.findByText('comman.key_dont_have_record_msg');
     await settle();
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 
   it('shows the error of a failed load and stays empty, with the read flag set all the same', async () => {

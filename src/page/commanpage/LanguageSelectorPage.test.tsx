@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -18,17 +18,7 @@ const ROWS =
 let storage: MemoryStorage;
 let status: number;
 
-const transport: AxiosAdapter = async (config) => {
-  const response: AxiosResponse = {
-    data: ROWS,
-    status,
-    statusText: '',
-    headers: { 'content-type': 'application/json' },
-    config,
-  };
-  if (status >= 300) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  return response;
-};
+const transport = fakeTransport(() => ({ status, body: ROWS })).adapter;
 
 let change: MockInstance<typeof AppLocale.change>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;

@@ -1,0 +1,49 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+export interface FakeReply {
+  status?: number;
+  body?: string;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  /** The body as sent (HttpDio sends JSON as text). */
+  body: string | undefined;
+}
+
+/**
+ * A backend double for `HttpDio.settings.adapter`: answers every request with what `answer` gives
+ * (status 200 and an empty body unless told otherwise), fails error statuses as axios does, and records
+ * the requests in `seen`.
+ */
+export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
+  const seen: SeenRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const request: SeenRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      body: typeof config.data === 'string' ? config.data : undefined,
+    };
+    seen.push(request);
+    const { status = 200, body = '' } = answer(request);
+    const response: AxiosResponse = {
+      data: body,
+      status,
+      statusText: '',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      config,
+    };
+    if (status >= 300) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  return { adapter, seen };
+}
