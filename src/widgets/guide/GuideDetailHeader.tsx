@@ -1,8 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Guide } from '../../podo/Guide';
 import StarRating from '../StarRating';
+import BookAndShareButtons from './BookAndShareButtons';
 import ArcBannerImage from './ArcBannerImage';
 import Poster from './Poster';
 import Money from '../Money';
@@ -33,15 +32,11 @@ export default function GuideDetailHeader({
           <div className="qz-guide-header-bold">
             {t('guide_list_details.key_charge')}: <Money amount={String(guide.basePrice ?? 0)} unit="/h" />
           </div>
-          <div className="qz-guide-header-actions">
-            <IonButton size="small" onClick={() => onBookGuide?.(guide)}>
-              {t('guide_list_details.key_book_now')}
-            </IonButton>
-            <IonButton size="small" fill="outline" onClick={() => onShareGuide?.(guide)}>
-              <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
-              {t('guide_list_details.key_share')}
-            </IonButton>
-          </div>
+          <BookAndShareButtons
+            className="qz-guide-header-actions"
+            onBook={() => onBookGuide?.(guide)}
+            onShare={() => onShareGuide?.(guide)}
+          />
         </div>
       </div>
     </header>

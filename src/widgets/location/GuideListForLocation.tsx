@@ -1,10 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { GuideInfo } from '../../podo/tourist/GuideInfo';
 import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
 import StarRating from '../StarRating';
+import BookAndShareButtons from '../guide/BookAndShareButtons';
 import { WidgetUtility } from '../WidgetUtility';
 import Money from '../Money';
 import './LocationCards.css';
@@ -60,15 +59,11 @@ export default function GuideListForLocation({
                   <Money amount={realToText(guide.basePrice ?? 0)} unit="/h" />
                 </span>
               </button>
-              <div className="qz-location-guide-actions">
-                <IonButton size="small" onClick={() => onBookGuide?.(guide)}>
-                  {t('guide_list_details.key_book_now')}
-                </IonButton>
-                <IonButton size="small" fill="outline" onClick={() => onShareGuide?.(guide)}>
-                  <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
-                  {t('guide_list_details.key_share')}
-                </IonButton>
-              </div>
+              <BookAndShareButtons
+                className="qz-location-guide-actions"
+                onBook={() => onBookGuide?.(guide)}
+                onShare={() => onShareGuide?.(guide)}
+              />
             </div>
           </div>
           <hr className="qz-location-guide-divider" />
