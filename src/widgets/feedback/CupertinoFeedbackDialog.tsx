@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FeedbackDialogLayoutProps } from './FeedbackDialogLayoutProps';
 
 /** The rating dialog as an iOS alert: centred title and content, the two actions side by side below. */
 export default function CupertinoFeedbackDialog({
@@ -8,14 +8,7 @@ export default function CupertinoFeedbackDialog({
   submitText,
   onAskLater,
   onSubmit,
-}: {
-  title: ReactNode;
-  content: ReactNode;
-  askLaterText: string;
-  submitText: string;
-  onAskLater: () => void;
-  onSubmit: () => void;
-}) {
+}: FeedbackDialogLayoutProps) {
   return (
     <div className="qz-feedback is-cupertino">
       <div className="qz-feedback-cupertino-body">

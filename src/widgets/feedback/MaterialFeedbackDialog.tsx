@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
+import type { FeedbackDialogLayoutProps } from './FeedbackDialogLayoutProps';
 
 /** The rating dialog as a Material alert: title row, content, then later and submit as text buttons. */
 export default function MaterialFeedbackDialog({
@@ -9,14 +9,7 @@ export default function MaterialFeedbackDialog({
   submitText,
   onAskLater,
   onSubmit,
-}: {
-  title: ReactNode;
-  content: ReactNode;
-  askLaterText: string;
-  submitText: string;
-  onAskLater: () => void;
-  onSubmit: () => void;
-}) {
+}: FeedbackDialogLayoutProps) {
   return (
     <div className="qz-feedback is-material">
       {title}
