@@ -5,6 +5,10 @@ import { defineConfig } from '@playwright/test';
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 
+// Ports come from the environment so that several checkouts can run their suites side by side.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8788';
+const appPort = process.env.E2E_APP_PORT ?? '4174';
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
@@ -13,7 +17,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -33,14 +37,14 @@ export default defineConfig({
   webServer: [
     {
       // A fresh in-memory database for every run, on its own port so a running dev backend is untouched.
-      command: 'node standin/server.mjs --port 8788 --fresh',
-      url: 'http://127.0.0.1:8788/__health',
+      command: `node standin/server.mjs --port ${backendPort} --fresh`,
+      url: `http://127.0.0.1:${backendPort}/__health`,
       reuseExistingServer: false,
     },
     {
       // The production build made by `npm test` with the backend address above.
-      command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort',
-      url: 'http://127.0.0.1:4174',
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },
   ],

@@ -5,7 +5,7 @@ export function shownPage(page: Page, id: string) {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
-export const standin = 'http://127.0.0.1:8788';
+export const standin = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8788'}`;
 
 /** Opens a page of the route table, through the navigator that test builds expose (VITE_TEST_HOOKS=1). */
 export async function pushNamed(page: Page, name: string) {

@@ -16,9 +16,10 @@ echo "== typecheck";  npx tsc -b
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
 echo "== unit tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
-echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=http://127.0.0.1:8788/ VITE_IMAGE_BASE=http://127.0.0.1:8788/ \
-  VITE_WEBSITE_BASE=http://127.0.0.1:8788/site/ \
-  VITE_PAYMENT_URL=http://127.0.0.1:8788/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
+B="http://127.0.0.1:${E2E_BACKEND_PORT:-8788}"
+echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=$B/ VITE_IMAGE_BASE=$B/ \
+  VITE_WEBSITE_BASE=$B/site/ \
+  VITE_PAYMENT_URL=$B/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
   npx vite build --logLevel warn
 echo "== end-to-end"; PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/playwright.json npx playwright test --reporter=list,json
 
