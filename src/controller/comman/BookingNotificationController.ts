@@ -29,7 +29,7 @@ export class BookingNotificationController extends PageController<BookingNotific
     return this.http.getDio(path).then((answer) => {
       QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
       if (answer === null) {
-        // HttpDio has reported the failure and ended the progress.
+        // HttpDio has reported the failure.
         this.notify([BookingNotificationController.tag]);
         return;
       }
@@ -41,7 +41,6 @@ export class BookingNotificationController extends PageController<BookingNotific
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
       this.notify([BookingNotificationController.tag]);
     });
   }
@@ -66,10 +65,7 @@ export class BookingNotificationController extends PageController<BookingNotific
     const body = { Booking_ID: bookingIds, Is_Seen: true };
     QzLogger.qzlog(`Notification bookingIds  ${bookingIds}  `);
     return this.http.postDio(BookingNotificationController.markSeenPath, body).then((answer) => {
-      if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        this.onStop();
-      }
+      if (answer !== null) QzLogger.qzlog(`${encodeJson(answer.data)}  `);
       this.notify([BookingNotificationController.tag]);
     });
   }
