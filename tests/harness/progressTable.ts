@@ -21,6 +21,24 @@ export interface ProgressSubject {
   run(listener: <L>() => L): Promise<unknown>;
 }
 
+/** A subject from a controller's constructor and the call that starts the operation. */
+export function operation<C extends { setListener(listener: never): void }>(
+  name: string,
+  success: string,
+  create: () => C,
+  start: (controller: C) => Promise<unknown>,
+): ProgressSubject {
+  return {
+    name,
+    success,
+    run: (listener) => {
+      const controller = create();
+      controller.setListener(listener<never>());
+      return start(controller);
+    },
+  };
+}
+
 interface AnswerCase {
   name: string;
   offline?: boolean;
