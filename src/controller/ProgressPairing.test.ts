@@ -9,7 +9,7 @@ import { SignupLoginController } from './comman/SignupLoginController';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
-  '{"success":true,"message":"token","ex":null,' +
+  '{"success":true,"message":"token-5e3c","ex":null,' +
   '"returnobject":{"userID":3,"profileID":4,"roleID":3,"roleName":"Tourist","emailID":"t@example.com"}}';
 
 function logOn(): UserLogOn {
@@ -49,10 +49,14 @@ const subjects: ProgressSubject[] = [
     (c) => c.fetechLanguages(),
   ),
   operation('OTP check', written, otp, (c) => c.otpVerification('123456', '7')),
-  operation('OTP resend', '{"verificationID":7,"success":true,"message":"sent"}', otp, (c) =>
-    c.resendOTP('7'),
+  operation(
+    'OTP resend',
+    '{"verificationCode":"271828","verificationID":7,"phone_No":"966501234567","success":true,"message":"sent"}',
+    otp,
+    (c) => c.resendOTP('7'),
+    ['271828', '966501234567'],
   ),
-  operation('login', login, account, (c) => c.logOnUser(logOn())),
+  operation('login', login, account, (c) => c.logOnUser(logOn()), ['token-5e3c', 't@example.com']),
   operation('sign-up', written, account, (c) => c.signupUserNew(registration())),
   operation('e-mail check', written, account, (c) => c.validateEmailId('guide01@example.com')),
   operation('password reset', written, account, (c) => c.resetPasword('guide01@example.com')),

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type MockInstance, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../src/assets/i18n/en.json';
 import { HttpDio } from '../../src/https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
@@ -14,6 +14,8 @@ export interface ProgressSubject {
   name: string;
   /** The body of a good answer to each of its requests. */
   success: string;
+  /** Values of the good answer that must never reach the log, however the answer is declared. */
+  secrets?: string[];
   /**
    * Creates the controller, attaches `listener()` (a recorder typed as the controller's listener)
    * and starts the operation, returning its promise.
@@ -27,10 +29,12 @@ export function operation<C extends { setListener(listener: never): void }>(
   success: string,
   create: () => C,
   start: (controller: C) => Promise<unknown>,
+  secrets: string[] = [],
 ): ProgressSubject {
   return {
     name,
     success,
+    secrets,
     run: (listener) => {
       const controller = create();
       controller.setListener(listener<never>());
@@ -47,6 +51,8 @@ interface AnswerCase {
 
 const answers: AnswerCase[] = [
   { name: 'success', reply: (success) => ({ body: success }) },
+  { name: 'success as plain text', reply: (success) => ({ body: success, contentType: 'text/plain' }) },
+  { name: 'success without a content type', reply: (success) => ({ body: success, contentType: null }) },
   {
     name: 'refused with a message',
     reply: () => ({ body: '{"success":false,"message":"refused","ex":null,"returnValue":null}' }),
@@ -74,7 +80,8 @@ function recorder(calls: string[]) {
 
 /**
  * The table of every controller operation against every kind of answer: the page must see its
- * progress shown and hidden in turns, ending hidden, and the operation must settle without throwing.
+ * progress shown and hidden in turns, ending hidden, the operation must settle without throwing, and
+ * the subject's secrets must stay out of the log.
  * A controller joins by adding its operations to the table that calls this.
  */
 export function oneStopPerStart(subjects: ProgressSubject[]): void {
@@ -85,8 +92,10 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
     await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
   });
 
+  let log: MockInstance<typeof console.log>;
+
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
     setSecureStore(new MemorySecureStore());
     setResponseStore(new MemoryResponseStore());
@@ -118,6 +127,8 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
         .filter((call) => call === 'onStartProgress' || call === 'onHideProgress')
         .map((call) => (call === 'onStartProgress' ? 'show' : 'hide'));
       expect(progress.join(' ')).toMatch(/^(show hide ?)*$/);
+      const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+      for (const secret of subject.secrets ?? []) expect(logged).not.toContain(secret);
     });
   });
 }

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { HttpDio } from '../../https/HttpDio';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
@@ -41,7 +41,7 @@ export class LanguageController extends PageController<LanguageControllerListene
       // The list sits at the backend's root, outside the API's base path.
       const address = HttpDio.settings.backendRoot + LanguageController.languagesPath;
       const answer = await this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes });
-      QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
       if (answer === null || answer.data === null || answer.status !== 200) return;
       // One refused row refuses the whole list, before anything is stored or delivered.
       const languages = QzLanguage.listFromJson(answer.data);
