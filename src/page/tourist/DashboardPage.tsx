@@ -12,6 +12,7 @@ import {
 } from '@ionic/react';
 import { mapOutline, notifications, receiptOutline, walk } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import type { PageSource } from '../../navigation/lazyPage';
 import {
   DashboardController,
   type DashboardControllerListener,
@@ -37,16 +38,18 @@ import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
-import BookingNotificationListPage from '../commanpage/BookingNotificationListPage';
-import GuideDetailPage from './GuideDetailPage';
-import GuideListPage from './GuideListPage';
-import LocationDetailPage from './LocationDetailPage';
-import LocationListPage from './LocationListPage';
-import MyBookingDetialPage from './MyBookingDetialPage';
-import MyBookingPage from './MyBookingPage';
-import TouristAppDrawer from './TouristAppDrawer';
-import TouristProfilePlaceholder from './TouristProfilePlaceholder';
+import TouristMenu from './TouristMenu';
 import './DashboardPage.css';
+import {
+  guideDetailPage,
+  guideListPage,
+  locationDetailPage,
+  locationListPage,
+  myBookingDetialPage,
+  myBookingPage,
+  touristProfilePage,
+  bookingNotificationListPage,
+} from './touristPages';
 
 /** The sliders show the first six of their list, in the answer's order. */
 export const SLIDER_SIZE = 6;
@@ -143,7 +146,7 @@ function DashboardBody({
     void controller.getNotificationCount();
   }, [controller]);
 
-  const push = (page: () => React.ReactElement) => void WidgetUtility.navigateOtherPage(page);
+  const push = (page: PageSource) => void WidgetUtility.navigateOtherPage(page);
   const sliderHeight = (landscape ? 0.2 : 0.24) * height;
   const entryWidth = (isTablet ? 0.25 : 0.45) * width;
   return (
@@ -152,37 +155,33 @@ function DashboardBody({
         <ToolItem
           icon={receiptOutline}
           label={t('dashboard.key_my_booking')}
-          onTap={() => push(() => <MyBookingPage />)}
+          onTap={() => push(myBookingPage())}
         />
-        <ToolItem icon={walk} label={t('dashboard.key_guide')} onTap={() => push(() => <GuideListPage />)} />
+        <ToolItem icon={walk} label={t('dashboard.key_guide')} onTap={() => push(guideListPage())} />
         <ToolItem
           icon={mapOutline}
           label={t('dashboard.key_location')}
-          onTap={() => push(() => <LocationListPage />)}
+          onTap={() => push(locationListPage())}
         />
         {MyAnimatedContainer.animatedContainer(
           <ToolItem icon={notifications} label={t('dashboard.key_notification')} wide={false}>
             {count >= 1 && <span className="qz-dashboard-badge">{count}</span>}
           </ToolItem>,
-          () => (
-            <BookingNotificationListPage />
-          ),
+          bookingNotificationListPage(),
           { onClosed: () => void controller.getNotificationCount() },
         )}
       </div>
 
       {bookingsShown && (
         <div className="qz-dashboard-card">
-          <CardHeader
-            title={t('dashboard.key_total_booking')}
-            onSeeMore={() => push(() => <MyBookingPage />)}
-          />
+          <CardHeader title={t('dashboard.key_total_booking')} onSeeMore={() => push(myBookingPage())} />
           {bookings.map((booking, index) => (
             <Fragment key={booking.bookingID ?? `row-${index}`}>
               <hr className="qz-dashboard-divider" />
-              {MyAnimatedContainer.animatedContainer(<BookingRow booking={booking} />, () => (
-                <MyBookingDetialPage bookingId={booking.bookingID ?? 0} />
-              ))}
+              {MyAnimatedContainer.animatedContainer(
+                <BookingRow booking={booking} />,
+                myBookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+              )}
             </Fragment>
           ))}
         </div>
@@ -191,7 +190,7 @@ function DashboardBody({
       <div className="qz-dashboard-card">
         <CardHeader
           title={t('dashboard.key_top_guide_at_location')}
-          onSeeMore={() => push(() => <GuideListPage />)}
+          onSeeMore={() => push(guideListPage())}
         />
         <div className="qz-dashboard-slider" style={{ height: `${sliderHeight}px` }}>
           {guides.slice(0, SLIDER_SIZE).map((guide, index) => (
@@ -206,7 +205,7 @@ function DashboardBody({
                 isTabletScreen={isTablet}
                 width={width}
                 height={height}
-                onTourGuideClick={(id) => push(() => <GuideDetailPage userProfileId={id} />)}
+                onTourGuideClick={(id) => push(guideDetailPage({ userProfileId: id }))}
               />
             </div>
           ))}
@@ -214,10 +213,7 @@ function DashboardBody({
       </div>
 
       <div className="qz-dashboard-card">
-        <CardHeader
-          title={t('dashboard.key_top_most_location')}
-          onSeeMore={() => push(() => <LocationListPage />)}
-        />
+        <CardHeader title={t('dashboard.key_top_most_location')} onSeeMore={() => push(locationListPage())} />
         <div className="qz-dashboard-slider" style={{ height: `${sliderHeight}px` }}>
           {locations.slice(0, SLIDER_SIZE).map((location, index) => (
             <div key={location.areaID ?? index} style={{ width: `${entryWidth}px` }}>
@@ -232,7 +228,7 @@ function DashboardBody({
                 width={width}
                 height={height}
                 onLocationClick={(id) =>
-                  push(() => <LocationDetailPage areaName={location.areaName ?? ''} areaId={id} />)
+                  push(locationDetailPage({ areaName: location.areaName ?? '', areaId: id }))
                 }
               />
             </div>
@@ -278,7 +274,7 @@ export default function DashboardPage(_props: { inHome?: boolean }) {
     ? `${AppConfig.imageBase}images/${encodeURIComponent(profile.profilePic)}`
     : `${AppConfig.imageBase}images/generic_profile.png`;
   const openProfile = async () => {
-    await WidgetUtility.navigateOtherPage(() => <TouristProfilePlaceholder />);
+    await WidgetUtility.navigateOtherPage(touristProfilePage());
     if (MyGlobalValue.isProfileChanged) {
       void controller.getUserProfile();
       MyGlobalValue.isProfileChanged = false;
@@ -287,7 +283,7 @@ export default function DashboardPage(_props: { inHome?: boolean }) {
 
   return (
     <IonPage id={pageIdOf(DashboardPage.sPageTag)}>
-      <TouristAppDrawer
+      <TouristMenu
         menuId={menuId}
         contentId={contentId}
         profilePic={profile.profilePic ?? ''}

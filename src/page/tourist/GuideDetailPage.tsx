@@ -28,8 +28,8 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
-import TourGuideBookingPage from './TourGuideBookingPage';
 import './GuideDetailPage.css';
+import { tourGuideBookingPage } from './touristPages';
 
 /** Names joined by "," in one text: one entry per part, untrimmed; none for an empty text. */
 export function splitNames(text: string | null | undefined): string[] {
@@ -59,7 +59,7 @@ function GuideDetailBody({
   }, [controller, userProfileId, startedRef]);
 
   const book = (chosen: Guide) =>
-    void WidgetUtility.navigateOtherPage(() => <TourGuideBookingPage guide={chosen} />);
+    void WidgetUtility.navigateOtherPage(tourGuideBookingPage({ guide: chosen }));
   const share = (chosen: Guide) =>
     void Myhare.shareGuide(
       chosen.userProfileID ?? 0,

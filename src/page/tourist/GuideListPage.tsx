@@ -32,10 +32,10 @@ import { usePageListener } from '../../widgets/usePageListener';
 import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
-import GuideDetailPage from './GuideDetailPage';
 import { searchGuideOf } from './GuideSearchRules';
-import SearchEndDrawer from './SearchEndDrawer';
+import GuideSearchDrawer from './GuideSearchDrawer';
 import './TouristLists.css';
+import { guideDetailPage } from './touristPages';
 
 function NoGuideFound() {
   const { t } = useTranslation();
@@ -73,13 +73,14 @@ function GuideListArea({
       {visible.map((guide, index) => (
         <div
           role="button"
+          data-bench-row
           key={guide.userProfileID ?? `row-${index}`}
           className="qz-tourist-list-item"
           {...pressable(
             () =>
-              void WidgetUtility.navigateOtherPage(() => (
-                <GuideDetailPage userProfileId={guide.userProfileID ?? 0} />
-              )),
+              void WidgetUtility.navigateOtherPage(
+                guideDetailPage({ userProfileId: guide.userProfileID ?? 0 }),
+              ),
           )}
         >
           <GuideListIntroCard guide={guide} height={height} isTabletScreen={isTablet} />
@@ -119,7 +120,7 @@ export default function GuideListPage({ inHome = false }: { inHome?: boolean }) 
 
   return (
     <IonPage id={pageIdOf(GuideListPage.sPageTag)}>
-      <SearchEndDrawer
+      <GuideSearchDrawer
         menuId={menuId}
         contentId={contentId}
         searchCallBack={(form) => void controller.searchGuide(searchGuideOf(form))}

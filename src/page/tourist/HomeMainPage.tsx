@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { home, map, walk } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +8,12 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useOnline } from '../../widgets/useOnline';
 import { usePushBanner } from '../../widgets/usePushBanner';
-import DashboardPage from './DashboardPage';
-import GuideListPage from './GuideListPage';
-import LocationListPage from './LocationListPage';
 import './HomeMainPage.css';
+
+// Each page of the home is a chunk of its own, fetched when its tab is first shown.
+const DashboardPage = lazy(() => import('./DashboardPage'));
+const GuideListPage = lazy(() => import('./GuideListPage'));
+const LocationListPage = lazy(() => import('./LocationListPage'));
 
 const tabs = [
   { page: DashboardPage, icon: home, label: 'home_page.key_home' },
@@ -64,7 +66,13 @@ export default function HomeMainPage() {
   return (
     <IonPage id={pageIdOf(HomeMainPage.sPageTag)} className="qz-home">
       <div className="qz-home-view" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {online ? <Current key={index} inHome /> : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
+        {online ? (
+          <Suspense fallback={null}>
+            <Current key={index} inHome />
+          </Suspense>
+        ) : (
+          <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+        )}
       </div>
       <nav
         className="qz-home-bar"

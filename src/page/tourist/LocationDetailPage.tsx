@@ -30,7 +30,7 @@ import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
-import GuideDetailPage from './GuideDetailPage';
+import { guideDetailPage } from './touristPages';
 
 export interface LocationDetailPageProps {
   areaName?: string;
@@ -58,7 +58,7 @@ function LocationDetailBody({
   // Nothing shows before the details have come, nor for details without a picture name.
   if (details.imageName == null) return null;
   const openGuide = (guide: GuideInfo) =>
-    void WidgetUtility.navigateOtherPage(() => <GuideDetailPage userProfileId={guide.userProfileID ?? 0} />);
+    void WidgetUtility.navigateOtherPage(guideDetailPage({ userProfileId: guide.userProfileID ?? 0 }));
   return (
     <>
       <LocationDetailInfo

@@ -33,9 +33,9 @@ import { usePageListener } from '../../widgets/usePageListener';
 import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import LocationDetailPage from './LocationDetailPage';
-import SearchLocationEndDrawer from './SearchLocationEndDrawer';
+import LocationSearchDrawer from './LocationSearchDrawer';
 import './TouristLists.css';
+import { locationDetailPage } from './touristPages';
 
 /** The list area: created anew when the page comes back online, and then loads the whole list again. */
 function LocationListArea({
@@ -57,14 +57,15 @@ function LocationListArea({
 
   if (!found) return <EmptyResult />;
   const open = (location: Locations, index?: number) =>
-    void WidgetUtility.navigateOtherPage(() => (
-      <LocationDetailPage areaName={location.areaName ?? ''} areaId={location.areaID ?? 0} index={index} />
-    ));
+    void WidgetUtility.navigateOtherPage(
+      locationDetailPage({ areaName: location.areaName ?? '', areaId: location.areaID ?? 0, index: index }),
+    );
   return (
     <div className={isTablet ? 'qz-tourist-grid qz-location-grid' : 'qz-tourist-list'}>
       {visible.map((location, index) => (
         <div
           role="button"
+          data-bench-row
           key={location.areaID ?? `row-${index}`}
           className="qz-tourist-list-item"
           data-hero-tag={isTablet ? `key_${index}` : undefined}
@@ -107,7 +108,7 @@ export default function LocationListPage({ inHome = false }: { inHome?: boolean 
 
   return (
     <IonPage id={pageIdOf(LocationListPage.sPageTag)} className="qz-location-list-page">
-      <SearchLocationEndDrawer
+      <LocationSearchDrawer
         menuId={menuId}
         contentId={contentId}
         searchCallBack={(text) => void controller.searchLocation(text)}
