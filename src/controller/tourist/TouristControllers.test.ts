@@ -132,46 +132,49 @@ function heldTransport() {
   return { waitFor, release };
 }
 
-describe.each([
+/** Starts the whole list and then a search on a controller attached to `listener`. */
+type LoadThenSearch = (listener: object) => [loading: Promise<boolean>, searching: Promise<boolean>];
+
+const anyGuide = {
+  location: 'jed',
+  lowestPrice: 0,
+  highestPrice: 3000,
+  genders: '',
+  languages: '',
+  fromDate: '',
+  toDate: '',
+  persons: '',
+};
+
+describe.each<{ name: string; start: LoadThenSearch; all: string; found: string }>([
   {
     name: 'GuideListController',
-    create: () => new GuideListController(),
-    load: (c: GuideListController) => c.getGuideList(),
-    search: (c: GuideListController) =>
-      c.searchGuide(
-        searchGuideOf({
-          location: 'jed',
-          lowestPrice: 0,
-          highestPrice: 3000,
-          genders: '',
-          languages: '',
-          fromDate: '',
-          toDate: '',
-          persons: '',
-        }),
-      ),
+    start: (listener) => {
+      const controller = new GuideListController();
+      controller.setListener(listener as never);
+      return [controller.getGuideList(), controller.searchGuide(searchGuideOf(anyGuide))];
+    },
     all: `[${guide(1, 'All')}]`,
     found: `[${guide(2, 'Found')}]`,
   },
   {
     name: 'LocationListController',
-    create: () => new LocationListController(),
-    load: (c: LocationListController) => c.getLocationList(),
-    search: (c: LocationListController) => c.searchLocation('jed'),
+    start: (listener) => {
+      const controller = new LocationListController();
+      controller.setListener(listener as never);
+      return [controller.getLocationList(), controller.searchLocation('jed')];
+    },
     all: '[{"area_ID":1,"area_Name":"All"}]',
     found: '[{"area_ID":2,"area_Name":"Found"}]',
   },
-] as const)('$name', ({ create, load, search, all, found }) => {
+])('$name', ({ start, all, found }) => {
   it.each([
     { order: 'the whole list last', methods: ['POST', 'GET'] },
     { order: 'the search last', methods: ['GET', 'POST'] },
   ])('shows the search result when $order arrives, and ends the progress', async ({ methods }) => {
     const { waitFor, release } = heldTransport();
     const { calls, listener } = recorder();
-    const controller = create() as GuideListController & LocationListController;
-    controller.setListener(listener);
-    const loading = (load as (c: typeof controller) => Promise<boolean>)(controller);
-    const searching = (search as (c: typeof controller) => Promise<boolean>)(controller);
+    const [loading, searching] = start(listener);
     await waitFor(2);
     // The whole list is a GET, the search a POST.
     for (const method of methods) await release(method, method === 'GET' ? all : found);
