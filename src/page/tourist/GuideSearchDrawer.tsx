@@ -55,7 +55,7 @@ interface LanguageTick {
 }
 
 /** The form of one opening; it reads the stored languages and last search when it is created. */
-function SearchForm({ onSearch }: { onSearch: (form: GuideSearchForm) => void }) {
+export function SearchDrawerForm({ onSearch }: { onSearch: (form: GuideSearchForm) => void }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new LanguageController());
   const [busy, setBusy] = useState(false);
@@ -313,7 +313,7 @@ export default function GuideSearchDrawer({
         </IonList>
         <hr className="qz-search-drawer-divider" />
         {open && (
-          <SearchForm
+          <SearchDrawerForm
             key={opening}
             onSearch={(form) => {
               if (!searchCallBack) return;
