@@ -13,21 +13,19 @@ import {
   GuideDetailController,
   type GuideDetailControllerListener,
 } from '../../controller/tourist/GuideDetailController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { Guide } from '../../podo/Guide';
 import type { GuideArea } from '../../podo/tourist/GuideArea';
 import { Myhare } from '../../utility/Myhare';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import GuideAreaWidget from '../../widgets/area/GuideAreaWidget';
 import GuideDetailHeader from '../../widgets/guide/GuideDetailHeader';
 import StoryLine from '../../widgets/guide/StoryLine';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
+import { useDataPage } from './useDataPage';
 import './GuideDetailPage.css';
 import { tourGuideBookingPage } from './touristPages';
 
@@ -106,21 +104,16 @@ function GuideDetailBody({
 /** One guide: header with book and share, areas of expertise, languages, about text and area cards. */
 export default function GuideDetailPage({ userProfileId = 0 }: { userProfileId?: number }) {
   const [controller] = useState(() => new GuideDetailController());
-  const [busy, setBusy] = useState(false);
+  // Also a request that finds no network shows its message here.
+  const { busy, online, progress } = useDataPage({ offlineMessage: true });
   const [guide, setGuide] = useState(() => new Guide());
   const [areas, setAreas] = useState<GuideArea[]>([]);
-  const [online, setOnline] = useOnline();
   const [, redraw] = useState(0);
   const startedRef = useRef(false);
   useTag(controller, GuideDetailController.tag);
 
   const listener: GuideDetailControllerListener = {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    onError: (status, message) => {
-      if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-      void QzFlushBar.dislayErrorMessage(message);
-    },
+    ...progress,
     onGuideDetail: setGuide,
     onGuideArea: setAreas,
   };

@@ -1,39 +1,25 @@
 import { useEffect, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { options, server } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   GuideListController,
   type GuideListControllerListener,
 } from '../../controller/tourist/GuideListController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { Guide } from '../../podo/Guide';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pressable } from '../../widgets/pressable';
 import GuideListIntroCard from '../../widgets/guide/GuideListIntroCard';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
+import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import { searchGuideOf } from './GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
+import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { guideDetailPage } from './touristPages';
 
@@ -96,20 +82,14 @@ function GuideListArea({
 export default function GuideListPage({ inHome = false }: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideListController());
-  const [busy, setBusy] = useState(false);
+  const { busy, online, progress } = useDataPage();
   const [guides, setGuides] = useState<Guide[]>([]);
   const [found, setFound] = useState(true);
-  const [online, setOnline] = useOnline();
   const { menuId, contentId } = useMenuIds('guide-list-search');
   const [, redraw] = useState(0);
 
   const listener: GuideListControllerListener = {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    onError: (status, message) => {
-      if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-      else void QzFlushBar.dislayErrorMessage(message);
-    },
+    ...progress,
     onGuideListLoad: (list) => {
       console.log(`onGuideListLoad   guideList.length= ${list.length}`);
       setGuides(list);
@@ -119,39 +99,27 @@ export default function GuideListPage({ inHome = false }: { inHome?: boolean }) 
   usePageListener(controller, listener);
 
   return (
-    <IonPage id={pageIdOf(GuideListPage.sPageTag)}>
-      <GuideSearchDrawer
-        menuId={menuId}
-        contentId={contentId}
-        searchCallBack={(form) => void controller.searchGuide(searchGuideOf(form))}
-      />
-      <div id={contentId} className="ion-page">
-        <IonHeader>
-          <IonToolbar color="primary">
-            {!inHome && (
-              <IonButtons slot="start">
-                <IonBackButton defaultHref="" />
-              </IonButtons>
-            )}
-            <IonTitle>{t('guide_list_details.key_guide_list_title')}</IonTitle>
-            <IonButtons slot="end">
-              <IonMenuButton menu={menuId} autoHide={false} aria-label={t('search.key_search')}>
-                <IonIcon icon={options} />
-              </IonMenuButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="qz-tourist-list-content">
-          {online ? (
-            <ModalProgressHUD isBusy={busy}>
-              <GuideListArea controller={controller} guides={guides} found={found} />
-            </ModalProgressHUD>
-          ) : (
-            <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
-          )}
-        </IonContent>
-      </div>
-    </IonPage>
+    <ListPageFrame
+      pageTag={GuideListPage.sPageTag}
+      title={t('guide_list_details.key_guide_list_title')}
+      menuId={menuId}
+      contentId={contentId}
+      menuIcon={options}
+      menuLabel={t('search.key_search')}
+      inHome={inHome}
+      drawer={
+        <GuideSearchDrawer
+          menuId={menuId}
+          contentId={contentId}
+          searchCallBack={(form) => void controller.searchGuide(searchGuideOf(form))}
+        />
+      }
+      busy={busy}
+      online={online}
+      onRetry={() => redraw((n) => n + 1)}
+    >
+      <GuideListArea controller={controller} guides={guides} found={found} />
+    </ListPageFrame>
   );
 }
 GuideListPage.sPageTag = 'guidelistpage';

@@ -5,12 +5,11 @@ import {
   IonContent,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonMenu,
   IonRange,
 } from '@ionic/react';
-import { calendarOutline, close, people, search } from 'ionicons/icons';
+import { calendarOutline, people } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { LanguageController } from '../../controller/comman/LanguageController';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -34,6 +33,7 @@ import {
   type DateRange,
   type GuideSearchForm,
 } from './GuideSearchRules';
+import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
 import './SearchDrawers.css';
 
 export interface GuideSearchDrawerProps {
@@ -47,6 +47,38 @@ const genderKeys: Record<string, string> = {
   Female: 'search.key_gender_female',
   Other: 'search.key_gender_other',
 };
+
+/** A date field of the drawer: "yyyy-MM-dd", days from `min` to 1 January 2100. */
+function DateField({
+  label,
+  min,
+  value,
+  onPick,
+}: {
+  label: string;
+  min: string;
+  value: string;
+  onPick: (picked: Date) => void;
+}) {
+  return (
+    <label className="qz-search-drawer-field">
+      {label}
+      <span>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <input
+          type="date"
+          min={min}
+          max="2100-01-01"
+          value={value}
+          onChange={(event) => {
+            const picked = parseYmd(event.target.value);
+            if (picked) onPick(picked);
+          }}
+        />
+      </span>
+    </label>
+  );
+}
 
 interface LanguageTick {
   language: QzLanguage;
@@ -168,38 +200,18 @@ export function SearchDrawerForm({ onSearch }: { onSearch: (form: GuideSearchFor
         }}
       >
         <div className="qz-search-drawer-row">
-          <label className="qz-search-drawer-field">
-            {t('search.key_from_date')}
-            <span>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <input
-                type="date"
-                min="1900-01-01"
-                max="2100-01-01"
-                value={range.fromText}
-                onChange={(event) => {
-                  const picked = parseYmd(event.target.value);
-                  if (picked) setRange((current) => pickFromDate(current, picked));
-                }}
-              />
-            </span>
-          </label>
-          <label className="qz-search-drawer-field">
-            {t('search.key_to_date')}
-            <span>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <input
-                type="date"
-                min={ymd(range.from)}
-                max="2100-01-01"
-                value={range.toText}
-                onChange={(event) => {
-                  const picked = parseYmd(event.target.value);
-                  if (picked) setRange((current) => ({ ...current, to: picked, toText: ymd(picked) }));
-                }}
-              />
-            </span>
-          </label>
+          <DateField
+            label={t('search.key_from_date')}
+            min="1900-01-01"
+            value={range.fromText}
+            onPick={(picked) => setRange((current) => pickFromDate(current, picked))}
+          />
+          <DateField
+            label={t('search.key_to_date')}
+            min={ymd(range.from)}
+            value={range.toText}
+            onPick={(picked) => setRange((current) => ({ ...current, to: picked, toText: ymd(picked) }))}
+          />
         </div>
         <label className="qz-search-drawer-field">
           {t('search.key_no_of_person')}
@@ -214,16 +226,7 @@ export function SearchDrawerForm({ onSearch }: { onSearch: (form: GuideSearchFor
             />
           </span>
         </label>
-        <label className="qz-search-drawer-pill">
-          <IonIcon icon={search} aria-hidden="true" />
-          <input
-            type="text"
-            value={location}
-            placeholder={`${t('search.key_search_location')} ?`}
-            aria-label={`${t('search.key_search_location')} ?`}
-            onChange={(event) => setLocation(event.target.value)}
-          />
-        </label>
+        <SearchPill label={`${t('search.key_search_location')} ?`} value={location} onChange={setLocation} />
         <p className="qz-search-drawer-heading">{t('search.key_price_range')} :</p>
         <IonRange
           dualKnobs
@@ -305,13 +308,7 @@ export default function GuideSearchDrawer({
       onIonDidClose={() => setOpen(false)}
     >
       <IonContent>
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={closeDrawer}>
-            <IonIcon slot="start" icon={close} color="primary" aria-hidden="true" />
-            <IonLabel>{t('search.key_search')}</IonLabel>
-          </IonItem>
-        </IonList>
-        <hr className="qz-search-drawer-divider" />
+        <DrawerCloseTile title={t('search.key_search')} onClose={closeDrawer} />
         {open && (
           <SearchDrawerForm
             key={opening}

@@ -13,24 +13,22 @@ import {
   LocationDetailController,
   type LocationDetailControllerListener,
 } from '../../controller/tourist/LocationDetailController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { GuideInfo } from '../../podo/tourist/GuideInfo';
 import { LocationDetails } from '../../podo/tourist/LocationDetails';
 import type { TourGuideByLocation } from '../../podo/tourist/TourGuideByLocation';
 import { Myhare } from '../../utility/Myhare';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import GuideListForLocation from '../../widgets/location/GuideListForLocation';
 import LocationDetailInfo from '../../widgets/location/LocationDetailInfo';
 import { firstPictureName } from '../../widgets/location/firstPictureName';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import { guideDetailPage } from './touristPages';
+import { useDataPage } from './useDataPage';
 
 export interface LocationDetailPageProps {
   areaName?: string;
@@ -102,20 +100,14 @@ function GuideSection({
 /** One location: its picture, name and description, and the guides who work there. */
 export default function LocationDetailPage({ areaName, areaId = 0, index }: LocationDetailPageProps) {
   const [controller] = useState(() => new LocationDetailController());
-  const [busy, setBusy] = useState(false);
+  const { busy, online, progress } = useDataPage();
   const [details, setDetails] = useState(() => new LocationDetails());
   // The city's guide profiles are kept for the booking pages; the page shows the detail's own rows.
   const [, setCityGuides] = useState<TourGuideByLocation[]>([]);
-  const [online, setOnline] = useOnline();
   const [, redraw] = useState(0);
 
   const listener: LocationDetailControllerListener = {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    onError: (status, message) => {
-      if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-      else void QzFlushBar.dislayErrorMessage(message);
-    },
+    ...progress,
     onLocationDetail: (received) => {
       setDetails(received);
       console.log(`City IDs : ${received.cityID}`);

@@ -1,39 +1,24 @@
 import { useEffect, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   LocationListController,
   type LocationListControllerListener,
 } from '../../controller/tourist/LocationListController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { Locations } from '../../podo/tourist/Locations';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pressable } from '../../widgets/pressable';
 import EmptyResult from '../../widgets/location/EmptyResult';
 import LocationListIntroCard from '../../widgets/location/LocationListIntroCard';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
+import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { useOnline } from '../../widgets/useOnline';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import LocationSearchDrawer from './LocationSearchDrawer';
+import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { locationDetailPage } from './touristPages';
 
@@ -84,20 +69,14 @@ function LocationListArea({
 export default function LocationListPage({ inHome = false }: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new LocationListController());
-  const [busy, setBusy] = useState(false);
+  const { busy, online, progress } = useDataPage();
   const [locations, setLocations] = useState<Locations[]>([]);
   const [found, setFound] = useState(true);
-  const [online, setOnline] = useOnline();
   const { menuId, contentId } = useMenuIds('location-list-search');
   const [, redraw] = useState(0);
 
   const listener: LocationListControllerListener = {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    onError: (status, message) => {
-      if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-      else void QzFlushBar.dislayErrorMessage(message);
-    },
+    ...progress,
     onLocationListLoad: (list) => {
       console.log(`onGuideListLoad   guideList.length= ${list.length}`);
       setLocations(list);
@@ -107,39 +86,27 @@ export default function LocationListPage({ inHome = false }: { inHome?: boolean 
   usePageListener(controller, listener);
 
   return (
-    <IonPage id={pageIdOf(LocationListPage.sPageTag)} className="qz-location-list-page">
-      <LocationSearchDrawer
-        menuId={menuId}
-        contentId={contentId}
-        searchCallBack={(text) => void controller.searchLocation(text)}
-      />
-      <div id={contentId} className="ion-page">
-        <IonHeader>
-          <IonToolbar color="primary">
-            {!inHome && (
-              <IonButtons slot="start">
-                <IonBackButton defaultHref="" />
-              </IonButtons>
-            )}
-            <IonTitle>{t('location_page.key_location_list_title')}</IonTitle>
-            <IonButtons slot="end">
-              <IonMenuButton menu={menuId} autoHide={false} aria-label={t('search.key_search_location')}>
-                <IonIcon icon={search} />
-              </IonMenuButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="qz-tourist-list-content">
-          {online ? (
-            <ModalProgressHUD isBusy={busy}>
-              <LocationListArea controller={controller} locations={locations} found={found} />
-            </ModalProgressHUD>
-          ) : (
-            <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
-          )}
-        </IonContent>
-      </div>
-    </IonPage>
+    <ListPageFrame
+      pageTag={LocationListPage.sPageTag}
+      title={t('location_page.key_location_list_title')}
+      menuId={menuId}
+      contentId={contentId}
+      menuIcon={search}
+      menuLabel={t('search.key_search_location')}
+      inHome={inHome}
+      drawer={
+        <LocationSearchDrawer
+          menuId={menuId}
+          contentId={contentId}
+          searchCallBack={(text) => void controller.searchLocation(text)}
+        />
+      }
+      busy={busy}
+      online={online}
+      onRetry={() => redraw((n) => n + 1)}
+    >
+      <LocationListArea controller={controller} locations={locations} found={found} />
+    </ListPageFrame>
   );
 }
 LocationListPage.sPageTag = '/locationlistpage';

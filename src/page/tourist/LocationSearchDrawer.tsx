@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
-import { close, search } from 'ionicons/icons';
+import { IonButton, IonContent, IonMenu } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
 import './SearchDrawers.css';
 
 export interface LocationSearchDrawerProps {
@@ -35,13 +35,7 @@ export default function LocationSearchDrawer({
       className="qz-search-drawer"
     >
       <IonContent>
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={closeDrawer}>
-            <IonIcon slot="start" icon={close} color="primary" aria-hidden="true" />
-            <IonLabel>{t('search.key_search_location')}</IonLabel>
-          </IonItem>
-        </IonList>
-        <hr className="qz-search-drawer-divider" />
+        <DrawerCloseTile title={t('search.key_search_location')} onClose={closeDrawer} />
         <form
           className="qz-search-drawer-form"
           onSubmit={(event) => {
@@ -49,16 +43,7 @@ export default function LocationSearchDrawer({
             runSearch();
           }}
         >
-          <label className="qz-search-drawer-pill">
-            <IonIcon icon={search} aria-hidden="true" />
-            <input
-              type="text"
-              value={text}
-              placeholder={`${t('search.key_search_location')} ?`}
-              aria-label={`${t('search.key_search_location')} ?`}
-              onChange={(event) => setText(event.target.value)}
-            />
-          </label>
+          <SearchPill label={`${t('search.key_search_location')} ?`} value={text} onChange={setText} />
           <IonButton type="submit" color="medium" expand="block" className="qz-search-drawer-button">
             {t('search.key_search')}
           </IonButton>
