@@ -7,8 +7,8 @@ import { encodeJson, type JsonValue } from '../../utility/QzJson';
 
 /**
  * A page controller whose requests are all handled alike: the answer is logged, read when it is a 200
- * with a body and handed to the page. Every answer ends the progress of its request, also one that is
- * dropped, so no overlay stays over a page; HttpDio has already ended the failed ones.
+ * with a body and handed to the page; an answer that cannot be read is reported as ERROR. HttpDio ends
+ * each request's progress itself, for answers that are used and dropped alike.
  */
 export abstract class AnswerController<L extends PageControllerListener> extends PageController<L> {
   /**
@@ -36,7 +36,6 @@ export abstract class AnswerController<L extends PageControllerListener> extends
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
     }
     this.notify([...tags]);
     return delivered;

@@ -54,7 +54,6 @@ export class HomeController extends PageController<PageControllerListener> {
         } catch (error) {
           QzLogger.logError(error);
         }
-        this.onStop();
       }
     } catch (error) {
       QzLogger.logError(error);
