@@ -389,7 +389,11 @@ async function main() {
     }
   }
 
-  console.log(`\nProduction builds, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`);
+  console.log(
+    check
+      ? '\nProduction builds, sizes only\n'
+      : `\nProduction builds, Chromium at ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`,
+  );
   table(rows);
   console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");
   const weights = [...(entryModules.get('app') ?? new Map())].sort((a, b) => b[1] - a[1]).slice(0, 12);
