@@ -375,8 +375,13 @@ async function main() {
           continue;
         }
         const list = [];
-        for (let run = 0; run < runs; run += 1) {
-          list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+        try {
+          for (let run = 0; run < runs; run += 1) {
+            list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+          }
+        } catch (error) {
+          rows.push([`${label}: failed (${error.message.split('\n')[0]})`]);
+          continue;
         }
         rows.push(
           [`${label}: first screen of rows`, ms(median(list.map((r) => r.firstScreen)))],
