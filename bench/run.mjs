@@ -232,7 +232,12 @@ async function firstPageRun(browser, target) {
 /** One run of a list scenario: a fresh stand-in with the rows, then the list opened and scrolled. */
 async function listRun(browser, scenario, url) {
   const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
-  const standin = await startStandin({ port: backendPort, quiet: true });
+  // Serves the bench's own origin only.
+  const standin = await startStandin({
+    port: backendPort,
+    quiet: true,
+    origins: new Set([`http://127.0.0.1:${appPort}`]),
+  });
   const { context, page, cdp } = await openContext(browser, scenario.preferences);
   try {
     await scenario.seed(standin.db, rowCount);
