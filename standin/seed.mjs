@@ -1,4 +1,5 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedBookingOffers } from './seed/booking.mjs';
 export async function seed(db) {
   db.exec(`
     CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -6,6 +7,7 @@ export async function seed(db) {
   `);
   seedAccounts(db);
   seedBookings(db);
+  seedBookingOffers(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the
