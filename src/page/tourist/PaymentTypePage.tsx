@@ -1,0 +1,179 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import {
+  PaymentPageController,
+  type PaymentPageControllerListener,
+} from '../../controller/tourist/PaymentPageController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { BookingSummary } from '../../model/BookingSummary';
+import { appNavigator } from '../../navigation/AppNavigator';
+import type { PaymentType } from '../../podo/tourist/PaymentType';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { realToText } from '../../utility/QzJson';
+import { Utility } from '../../utility/Utility';
+import PaymentSuccessDialog from '../../widgets/booking/PaymentSuccessDialog';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import Money from '../../widgets/Money';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import PaymentGateWayPage from '../commanpage/PaymentGateWayPage';
+import HomeMainPage from './HomeMainPage';
+import './PaymentTypePage.css';
+
+/** The payment type that is paid by card on the gateway's page; every other one books at once. */
+const CARD_PAYMENT = 2;
+
+/**
+ * The step between the confirmed summary and the booking: the tourist picks how to pay. The card goes
+ * on to the card payment; any other type books the guide at once and thanks the tourist, whose next
+ * stop is a new home.
+ */
+export default function PaymentTypePage({ bookingSummary }: { bookingSummary: BookingSummary }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new PaymentPageController());
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  const [paymentTypes, setPaymentTypes] = useState<PaymentType[]>([]);
+  const [selectedId, setSelectedId] = useState(0);
+  const [typeChosen, setTypeChosen] = useState(false);
+  // Set from the press of proceed until the booking's answer, and for good once it was booked, so a
+  // booking is never sent twice. The ref closes the gap before the disabled button is drawn.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useTag(controller, PaymentPageController.tag);
+
+  useEffect(() => {
+    const listener: PaymentPageControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onPaymentTypeList: setPaymentTypes,
+      onBookingStatus: (success, message) => {
+        if (!success) {
+          void QzFlushBar.dislayErrorMessage(message);
+          return;
+        }
+        const goHome = () => void appNavigator.setRoot(() => <HomeMainPage />);
+        // The answer names no booking to open, so the dialog offers no cancel link.
+        PaymentSuccessDialog.show({
+          tourGuideName: bookingSummary.guide?.profileName ?? '',
+          totalAmount: bookingSummary.amount ?? 0,
+          guideImage: bookingSummary.guide?.profilePic,
+          callBackOnBtnClick: goHome,
+        });
+      },
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setConnected);
+    void controller.getPaymentTypeData();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller, bookingSummary]);
+
+  const setSelectedRadio = (id: number) => {
+    QzLogger.qzlog(`Radio ${id}`);
+    setSelectedId(id);
+    // The summary is the booking page's own object, which carries the chosen type to the booking.
+    // eslint-disable-next-line react-hooks/immutability
+    bookingSummary.paymentTypeId = id;
+    setTypeChosen(true);
+  };
+
+  const proceed = async () => {
+    if (selectedId === CARD_PAYMENT) {
+      void WidgetUtility.navigateOtherPage(() => (
+        <PaymentGateWayPage bookingSummary={bookingSummary} amount={bookingSummary.amount ?? 0} />
+      ));
+      return;
+    }
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const booked = await controller.bookGuide(bookingSummary);
+    if (!booked) {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const body = (
+    <>
+      <IonCard className="payment-type-card">
+        <IonList lines="full">
+          <IonRadioGroup
+            value={selectedId}
+            onIonChange={(event) => {
+              if (typeof event.detail.value === 'number') setSelectedRadio(event.detail.value);
+            }}
+          >
+            {paymentTypes.map((type, index) => (
+              <IonItem key={type.paymentTypeID ?? `row-${index}`}>
+                <IonRadio value={type.paymentTypeID} justify="space-between" className="payment-type-radio">
+                  <bdi>{type.paymentType ?? ''}</bdi>
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonRadioGroup>
+        </IonList>
+      </IonCard>
+      {typeChosen && (
+        <div className="payment-type-total">
+          <span className="payment-type-total-label">{t('booking_page.key_total')} :</span>
+          <span className="payment-type-total-amount" data-testid="payment-type-amount">
+            <Money amount={realToText(bookingSummary.amount ?? 0)} />
+          </span>
+          <IonButton
+            className="payment-type-proceed"
+            fill="outline"
+            shape="round"
+            disabled={sending && selectedId !== CARD_PAYMENT}
+            onClick={() => void proceed()}
+          >
+            {t('booking_page.key_proceed_to_pay')}
+          </IonButton>
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <IonPage id={pageIdOf(PaymentTypePage.sPageTag)}>
+      <ModalProgressHUD isBusy={busy}>
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="" />
+            </IonButtons>
+            <IonTitle>{t('booking_page.key_payment')}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>{connected ? body : <NoConnectionPage onRetry={redraw} />}</IonContent>
+      </ModalProgressHUD>
+    </IonPage>
+  );
+}
+PaymentTypePage.sPageTag = 'paymenttypepage';
