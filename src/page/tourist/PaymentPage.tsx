@@ -1,24 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PaymentPageController } from '../../controller/tourist/PaymentController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { Utility } from '../../utility/Utility';
 import Transaction from '../../widgets/area/Transaction';
 import { TransactionType } from '../../widgets/area/TransactionType';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import TouristPageFrame from './TouristPageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentPage.css';
 
 /** Fixed sample rows: the payment history has no backend yet. */
@@ -50,50 +38,21 @@ const SAMPLES = [
 export default function PaymentPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentPageController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useTag(controller, PaymentPageController.tag);
-
-  useEffect(() => {
-    controller.setListener({
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status !== QZSTATUS.NO_CONNECTIVITY) void QzFlushBar.dislayErrorMessage(message);
-      },
-    });
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller]);
-
+  const { busy, connected } = useTouristPageListener(controller, {}, { offlineBar: false });
   return (
-    <IonPage id={pageIdOf(PaymentPage.sPageTag)}>
-      <ModalProgressHUD isBusy={busy}>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" />
-            </IonButtons>
-            <IonTitle>{t('payment_page.key_title')}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          {connected ? (
-            <div className="payment-page-rows">
-              {SAMPLES.map((row, index) => (
-                <Transaction key={index} {...row} amount={Utility.currency + row.amount} />
-              ))}
-            </div>
-          ) : (
-            <NoConnectionPage onRetry={redraw} />
-          )}
-        </IonContent>
-      </ModalProgressHUD>
-    </IonPage>
+    <TouristPageFrame
+      pageTag={PaymentPage.sPageTag}
+      title={t('payment_page.key_title')}
+      busy={busy}
+      connected={connected}
+    >
+      <div className="payment-page-rows">
+        {SAMPLES.map((row, index) => (
+          <Transaction key={index} {...row} amount={Utility.currency + row.amount} />
+        ))}
+      </div>
+    </TouristPageFrame>
   );
 }
 PaymentPage.sPageTag = 'paymentpage';

@@ -1,41 +1,24 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonButton, IonCard, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
   PaymentPageController,
   type PaymentPageControllerListener,
 } from '../../controller/tourist/PaymentPageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { PaymentType } from '../../podo/tourist/PaymentType';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import PaymentSuccessDialog from '../../widgets/booking/PaymentSuccessDialog';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import Money from '../../widgets/Money';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import PaymentGateWayPage from '../commanpage/PaymentGateWayPage';
 import HomeMainPage from './HomeMainPage';
+import TouristPageFrame from './TouristPageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentTypePage.css';
 
 /** The payment type that is paid by card on the gateway's page; every other one books at once. */
@@ -49,8 +32,6 @@ const CARD_PAYMENT = 2;
 export default function PaymentTypePage({ bookingSummary }: { bookingSummary: BookingSummary }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentPageController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [paymentTypes, setPaymentTypes] = useState<PaymentType[]>([]);
   const [selectedId, setSelectedId] = useState(0);
   const [typeChosen, setTypeChosen] = useState(false);
@@ -58,17 +39,11 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   // booking is never sent twice. The ref closes the gap before the disabled button is drawn.
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useTag(controller, PaymentPageController.tag);
 
-  useEffect(() => {
-    const listener: PaymentPageControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
+    controller,
+    {
       onPaymentTypeList: setPaymentTypes,
       onBookingStatus: (success, message) => {
         if (!success) {
@@ -84,15 +59,9 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
           callBackOnBtnClick: goHome,
         });
       },
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    void controller.getPaymentTypeData();
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller, bookingSummary]);
+    },
+    { offlineBar: true, start: () => void controller.getPaymentTypeData() },
+  );
 
   const setSelectedRadio = (id: number) => {
     QzLogger.qzlog(`Radio ${id}`);
@@ -161,19 +130,14 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   );
 
   return (
-    <IonPage id={pageIdOf(PaymentTypePage.sPageTag)}>
-      <ModalProgressHUD isBusy={busy}>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" />
-            </IonButtons>
-            <IonTitle>{t('booking_page.key_payment')}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>{connected ? body : <NoConnectionPage onRetry={redraw} />}</IonContent>
-      </ModalProgressHUD>
-    </IonPage>
+    <TouristPageFrame
+      pageTag={PaymentTypePage.sPageTag}
+      title={t('booking_page.key_payment')}
+      busy={busy}
+      connected={connected}
+    >
+      {body}
+    </TouristPageFrame>
   );
 }
 PaymentTypePage.sPageTag = 'paymenttypepage';

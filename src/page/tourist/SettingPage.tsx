@@ -1,28 +1,7 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { pageIdOf } from '../../widgets/pageIdOf';
+import TouristPageFrame from './TouristPageFrame';
 
 /** The tourist's settings; none are offered yet. */
 export default function SettingPage() {
-  return (
-    <IonPage id={pageIdOf(SettingPage.sPageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-text-center" />
-    </IonPage>
-  );
+  return <TouristPageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
 }
 SettingPage.sPageTag = 'settingpage';

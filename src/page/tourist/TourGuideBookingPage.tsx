@@ -1,25 +1,11 @@
-import { Fragment, useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { Fragment, useReducer, useRef, useState, type KeyboardEvent } from 'react';
+import { IonAvatar, IonButton, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, peopleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   TourGuideBookingController,
   type TourGuideBookingControllerListener,
 } from '../../controller/tourist/TourGuideBookingController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { Guide } from '../../podo/Guide';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
@@ -32,17 +18,16 @@ import { showPageDialog, useCloseDialog } from '../../widgets/dialog/showPageDia
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { useTextController } from '../../widgets/form/TextController';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import Money from '../../widgets/Money';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import PaymentTypePage from './PaymentTypePage';
 import ScheduleWidget from './ScheduleWidget';
 import { TourGuideBookingForm } from './TourGuideBookingForm';
+import TouristPageFrame from './TouristPageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
 import './TourGuideBookingPage.css';
 
 /** The last day a tour can be booked for. */
@@ -107,9 +92,6 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   const [form] = useState(() => new TourGuideBookingForm());
   const persons = useTextController('1');
   const [personsError, setPersonsError] = useState<string | null>(null);
-  // Requests overlap (an availability check while areas load); the overlay stays until all have ended.
-  const [pending, setPending] = useState(0);
-  const [connected, setConnected] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const confirming = useRef(false);
   useTag(controller, TourGuideBookingController.tag);
@@ -127,22 +109,18 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     void controller.checkTourGuideAvailability(form.fromText, form.toText, guideId);
   };
 
-  useEffect(() => {
-    const showChoice = <T extends GuideBookingArea | GuideBookingService>(
-      items: T[],
-      emptyKey: string,
-      open: (items: T[]) => void,
-    ) => {
-      if (items.length === 0) void QzFlushBar.dislayInfoMessage(t(emptyKey));
-      else open(items);
-    };
-    const listener: TourGuideBookingControllerListener = {
-      onStartProgress: () => setPending((n) => n + 1),
-      onHideProgress: () => setPending((n) => Math.max(0, n - 1)),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  const showChoice = <T extends GuideBookingArea | GuideBookingService>(
+    items: T[],
+    emptyKey: string,
+    open: (items: T[]) => void,
+  ) => {
+    if (items.length === 0) void QzFlushBar.dislayInfoMessage(t(emptyKey));
+    else open(items);
+  };
+
+  const { busy, connected } = useTouristPageListener<TourGuideBookingControllerListener>(
+    controller,
+    {
       onGuideIsAvailability: (available, _message, range) => {
         if (!form.acceptAvailability(available, range)) return;
         Utility.printWrapped(` displayDateErrorMessage : ${available}`);
@@ -176,16 +154,9 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
             redraw();
           }, list);
         }),
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-    // The listener reads the form and the controller, which live as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, form, guideId]);
+    },
+    { offlineBar: true },
+  );
 
   const afterDateChoice = (changed: boolean, always: boolean) => {
     if (!changed && !always) return;
@@ -299,43 +270,35 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   );
 
   return (
-    <IonPage id={pageIdOf(TourGuideBookingPage.sPageTag)}>
-      <ModalProgressHUD isBusy={pending > 0}>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" />
-            </IonButtons>
-            <IonTitle>
-              <bdi>{guide?.profileName ?? ''}</bdi>
-            </IonTitle>
-            <IonAvatar slot="end" className="booking-guide-avatar">
-              <img
-                src={WidgetUtility.cachedNetworkImageProvider(ImageLoadFor.GUIDE, guide?.profilePic)}
-                alt=""
-              />
-            </IonAvatar>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>{connected ? body : <NoConnectionPage onRetry={redraw} />}</IonContent>
-        <IonFooter>
-          <IonToolbar color="primary" className="booking-bar">
-            <span className="booking-total" data-testid="booking-total">
-              {t('booking_page.key_total_amount')} <Money amount={realToText(controller.totalAmount)} />
-            </span>
-            <IonButton
-              slot="end"
-              color="light"
-              className="booking-book"
-              disabled={!available}
-              onClick={displayConfirmBookingDialog}
-            >
-              {t('booking_page.key_book_tour_guide')}
-            </IonButton>
-          </IonToolbar>
-        </IonFooter>
-      </ModalProgressHUD>
-    </IonPage>
+    <TouristPageFrame
+      pageTag={TourGuideBookingPage.sPageTag}
+      title={<bdi>{guide?.profileName ?? ''}</bdi>}
+      busy={busy}
+      connected={connected}
+      headerEnd={
+        <IonAvatar slot="end" className="booking-guide-avatar">
+          {WidgetUtility.networkImage(ImageLoadFor.GUIDE, guide?.profilePic)}
+        </IonAvatar>
+      }
+      footer={
+        <IonToolbar color="primary" className="booking-bar">
+          <span className="booking-total" data-testid="booking-total">
+            {t('booking_page.key_total_amount')} <Money amount={realToText(controller.totalAmount)} />
+          </span>
+          <IonButton
+            slot="end"
+            color="light"
+            className="booking-book"
+            disabled={!available}
+            onClick={displayConfirmBookingDialog}
+          >
+            {t('booking_page.key_book_tour_guide')}
+          </IonButton>
+        </IonToolbar>
+      }
+    >
+      {body}
+    </TouristPageFrame>
   );
 }
 TourGuideBookingPage.sPageTag = 'tourguidebookingpage';
