@@ -17,20 +17,32 @@ async function logInAsTourist(page: Page) {
 }
 
 /**
- * Opens the booking page for the seeded guide through the navigator of the test build: its route
- * builder gives the page element, which is handed the guide as the guide details would.
+ * Opens the booking page for the seeded guide through the navigator of the test build, handing it the
+ * guide as the guide details will. The page module comes from the route table; the element is built
+ * in React's own element form, as the page has no route of its own that takes a guide.
  */
 async function openBookingOfSeededGuide(page: Page) {
-  await page.evaluate(() => {
-    type Element = { props: Record<string, unknown> };
+  await page.evaluate(async () => {
     const navigator = (
       window as unknown as {
-        voyantaNavigator: { routes: Map<string, () => Element>; push(builder: () => Element): unknown };
+        voyantaNavigator: {
+          routes: Map<string, () => Promise<{ default: unknown }>>;
+          push(builder: () => unknown): unknown;
+        };
       }
     ).voyantaNavigator;
-    const element = navigator.routes.get('tourguidebookingpage')!();
-    const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.jpg' };
-    void navigator.push(() => ({ ...element, props: { ...element.props, guide } }));
+    const { default: type } = await navigator.routes.get('tourguidebookingpage')!();
+    const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.svg' };
+    const element = {
+      $$typeof: Symbol.for('react.transitional.element'),
+      type,
+      key: null,
+      ref: null,
+      props: { guide },
+      _owner: null,
+      _store: {},
+    };
+    void navigator.push(() => element);
   });
   const booking = shownPage(page, 'tourguidebookingpage');
   await expect(booking).toBeVisible();
@@ -63,7 +75,7 @@ test.describe('booking a guide', () => {
     await expect(schedule).toHaveCount(0);
     await expect(bookButton).toBeEnabled();
 
-    await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Museum district');
+    await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Edge of the World');
     await choose(page, booking.getByRole('button', { name: 'Select services' }), 'Airport pick-up');
     // 24 hours at 12.35 and a package of 75.
     await expect(booking.getByTestId('booking-total')).toContainText('371.4');

@@ -78,20 +78,24 @@ function dateQuestion(body) {
   return question;
 }
 
+/** The guide's priced areas (named as the areas are) or services, in the asked language or English. */
 function priceLines(db, kind, languageId, guideId) {
+  const named =
+    kind === 'area'
+      ? `SELECT l.*, COALESCE(n.area_name, e.area_name) AS name FROM booking_price_lines l
+         JOIN areas a ON a.area_id = l.area_id AND a.delete_flag = 0
+         LEFT JOIN area_langs n ON n.area_id = l.area_id AND n.language_id = ?
+         LEFT JOIN area_langs e ON e.area_id = l.area_id AND e.language_id = 1`
+      : `SELECT l.*, COALESCE(n.name, e.name) AS name FROM booking_price_lines l
+         LEFT JOIN booking_service_names n ON n.service_key = l.service_key AND n.language_id = ?
+         LEFT JOIN booking_service_names e ON e.service_key = l.service_key AND e.language_id = 1
+         WHERE l.service_key IS NOT NULL`;
+  const where = kind === 'area' ? 'WHERE' : 'AND';
   return db
-    .all(
-      `SELECT l.guide_service_cost_id, l.cost, l.cost_type_name,
-              COALESCE(n.name, e.name) AS name
-       FROM booking_price_lines l
-       LEFT JOIN booking_price_line_names n ON n.guide_service_cost_id = l.guide_service_cost_id
-                                            AND n.language_id = ?
-       LEFT JOIN booking_price_line_names e ON e.guide_service_cost_id = l.guide_service_cost_id
-                                            AND e.language_id = 1
-       WHERE l.guide_profile_id = ? AND l.kind = ? AND l.active = 1
-       ORDER BY l.guide_service_cost_id`,
-      [languageId, guideId, kind],
-    )
+    .all(`${named} ${where} l.guide_profile_id = ? AND l.active = 1 ORDER BY l.guide_service_cost_id`, [
+      languageId,
+      guideId,
+    ])
     .map((row) => ({
       guide_Service_Cost_ID: row.guide_service_cost_id,
       serviceName: row.name,

@@ -94,7 +94,7 @@ describe('stand-in booking offers', () => {
     const areas = plain(parse((await call('GET', 'Guide/GBookingAreaExpertise/2/102')).text));
     expect(areas[2]).toEqual({
       guide_Service_Cost_ID: 3,
-      serviceName: 'حي المتاحف',
+      serviceName: 'حافة العالم',
       cost: '12.35',
       cost_Type_Name: 'Hrly',
     });

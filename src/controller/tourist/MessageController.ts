@@ -11,8 +11,8 @@ export class MessageController extends PageController<MessageControllerListener>
 
   async getMessageData(): Promise<void> {
     try {
-      this.onStart();
-      this.onStop();
+      // Nothing to wait for: the page sees its progress begin and end, as for any load.
+      await this.whileBusy(async () => undefined);
       this.notify([MessageController.tag]);
     } catch (error) {
       QzLogger.logError(error);

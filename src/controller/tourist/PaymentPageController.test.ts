@@ -85,7 +85,7 @@ describe('PaymentPageController payment types', () => {
     {
       name: 'an id that is no integer',
       reply: { body: '[{"payment_Type_ID":"2"}]' },
-      calls: [`error ERROR ${ERROR_TEXT}`, 'hide'],
+      calls: ['hide', `error ERROR ${ERROR_TEXT}`],
     },
   ])('after $name ends the progress once', async ({ reply: answer, calls }) => {
     reply = answer;
@@ -139,19 +139,19 @@ describe('PaymentPageController booking', () => {
       name: 'an envelope that cannot be read',
       reply: { body: '{"success":"yes"}' },
       booked: false,
-      calls: [`error ERROR ${ERROR_TEXT}`, 'hide'],
+      calls: ['hide', `error ERROR ${ERROR_TEXT}`],
     },
     {
       name: 'an empty answer',
       reply: { body: '' },
       booked: false,
-      calls: [`error ERROR ${ERROR_TEXT}`, 'hide'],
+      calls: ['hide', `error ERROR ${ERROR_TEXT}`],
     },
     {
       name: 'a status other than 200',
       reply: { status: 202, body: '{"success":true}' },
       booked: false,
-      calls: [`error ERROR ${ERROR_TEXT}`, 'hide'],
+      calls: ['hide', `error ERROR ${ERROR_TEXT}`],
     },
     {
       name: 'a server failure',

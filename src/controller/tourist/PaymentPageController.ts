@@ -33,7 +33,6 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
             this.reportError(error);
           }
         }
-        this.onStop();
         if (types !== null) this.listener?.onPaymentTypeList(types);
       }
       this.notify([PaymentPageController.tag]);
@@ -65,13 +64,11 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
       const decision = WriteAnswer.decide(answer);
       if (decision.kind === 'success' || decision.kind === 'failure') {
         booked = decision.kind === 'success';
-        this.onStop();
         this.listener?.onBookingStatus(booked, decision.message ?? i18next.t('error_message.key_error'));
       } else {
         // No envelope, or one that cannot be read: the booking may not exist, so the tourist hears so.
         if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
         this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        this.onStop();
       }
     }
     this.notify([PaymentPageController.tag]);

@@ -118,7 +118,7 @@ describe('TourGuideBookingController requests', () => {
     {
       name: 'a "success" that is no boolean',
       reply: { body: '{"success":"yes"}' },
-      calls: [`error ERROR ${ERROR_TEXT}`, 'hide'],
+      calls: ['hide', `error ERROR ${ERROR_TEXT}`],
     },
     {
       name: 'an error status',
@@ -137,7 +137,7 @@ describe('TourGuideBookingController requests', () => {
     answer = () => ({ body: '[{"guide_Service_Cost_ID":3,"cost":"1.0"},{"guide_Service_Cost_ID":4}]' });
     const { controller, calls } = recorder();
     await controller.getBookingServiceData(102);
-    expect(calls).toEqual(['start', `error ERROR ${ERROR_TEXT}`, 'hide']);
+    expect(calls).toEqual(['start', 'hide', `error ERROR ${ERROR_TEXT}`]);
   });
 
   it('hands two overlapping answers back in arrival order, each with its own range', async () => {

@@ -130,8 +130,8 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
   }
 
   /**
-   * Every answer ends the progress once, whether it is used, dropped (no body, a status other than
-   * 200) or unreadable (then reported as an error); HttpDio has already ended a failed request.
+   * Reads a good answer and hands it on; a dropped one (no body, a status other than 200) is only
+   * logged, an unreadable one is reported as an error. HttpDio has already ended the request's progress.
    */
   private handle(answer: HttpAnswer | null, read: (data: NonNullable<HttpAnswer['data']>) => () => void) {
     if (answer !== null) {
@@ -145,7 +145,7 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
+      // Handed on outside the reading, so a fault of the page is not reported as an unreadable answer.
       deliver?.();
     }
     this.notify([TourGuideBookingController.tag]);

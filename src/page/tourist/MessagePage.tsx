@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessageController } from '../../controller/tourist/MessageController';
 import { useTag } from '../../widgets/useTag';
-import TouristPageFrame from './TouristPageFrame';
+import PageFrame from '../../widgets/PageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 
 /** The tourist's messages; there are none to show yet, so the page is a frame. */
@@ -16,7 +16,7 @@ export default function MessagePage() {
     { offlineBar: false, start: () => void controller.getMessageData() },
   );
   return (
-    <TouristPageFrame
+    <PageFrame
       pageTag={MessagePage.sPageTag}
       title={t('message_page.key_message_title')}
       busy={busy}

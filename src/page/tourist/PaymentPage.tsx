@@ -5,7 +5,7 @@ import { Utility } from '../../utility/Utility';
 import Transaction from '../../widgets/area/Transaction';
 import { TransactionType } from '../../widgets/area/TransactionType';
 import { useTag } from '../../widgets/useTag';
-import TouristPageFrame from './TouristPageFrame';
+import PageFrame from '../../widgets/PageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentPage.css';
 
@@ -41,7 +41,7 @@ export default function PaymentPage() {
   useTag(controller, PaymentPageController.tag);
   const { busy, connected } = useTouristPageListener(controller, {}, { offlineBar: false });
   return (
-    <TouristPageFrame
+    <PageFrame
       pageTag={PaymentPage.sPageTag}
       title={t('payment_page.key_title')}
       busy={busy}
@@ -52,7 +52,7 @@ export default function PaymentPage() {
           <Transaction key={index} {...row} amount={Utility.currency + row.amount} />
         ))}
       </div>
-    </TouristPageFrame>
+    </PageFrame>
   );
 }
 PaymentPage.sPageTag = 'paymentpage';

@@ -1,9 +1,10 @@
 import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import { buildPage } from '../../../tests/harness/pages';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
@@ -142,8 +143,8 @@ describe('PaymentTypePage', () => {
     await act(async () => {
       fireEvent.click(document.querySelector('.qz-payment-success-ok')!);
     });
-    const home = setRoot.mock.calls[0][0]();
-    expect(isValidElement(home) && (home as ReactElement).type).toBe(HomeMainPage);
+    const home = await buildPage(setRoot.mock.calls[0][0]);
+    expect(home.type).toBe(HomeMainPage);
   });
 
   it.each([
@@ -176,7 +177,7 @@ describe('PaymentTypePage', () => {
     await choose('Card');
     await pressProceed();
     expect(bookings).toEqual([]);
-    const page = navigate.mock.calls[0][0]() as ReactElement<{
+    const page = (await buildPage(navigate.mock.calls[0][0])) as ReactElement<{
       bookingSummary: BookingSummary;
       amount: number;
     }>;

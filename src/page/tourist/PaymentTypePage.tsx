@@ -7,6 +7,7 @@ import {
 } from '../../controller/tourist/PaymentPageController';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PaymentType } from '../../podo/tourist/PaymentType';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
@@ -15,11 +16,12 @@ import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
-import PaymentGateWayPage from '../commanpage/PaymentGateWayPage';
-import HomeMainPage from './HomeMainPage';
-import TouristPageFrame from './TouristPageFrame';
+import PageFrame from '../../widgets/PageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentTypePage.css';
+
+const paymentGateWayPage = lazyPage(() => import('../commanpage/PaymentGateWayPage'));
+const homeMainPage = lazyPage(() => import('./HomeMainPage'));
 
 /** The payment type that is paid by card on the gateway's page; every other one books at once. */
 const CARD_PAYMENT = 2;
@@ -50,7 +52,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
           void QzFlushBar.dislayErrorMessage(message);
           return;
         }
-        const goHome = () => void appNavigator.setRoot(() => <HomeMainPage />);
+        const goHome = () => void appNavigator.setRoot(homeMainPage());
         // The answer names no booking to open, so the dialog offers no cancel link.
         PaymentSuccessDialog.show({
           tourGuideName: bookingSummary.guide?.profileName ?? '',
@@ -74,9 +76,9 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
 
   const proceed = async () => {
     if (selectedId === CARD_PAYMENT) {
-      void WidgetUtility.navigateOtherPage(() => (
-        <PaymentGateWayPage bookingSummary={bookingSummary} amount={bookingSummary.amount ?? 0} />
-      ));
+      void WidgetUtility.navigateOtherPage(
+        paymentGateWayPage({ bookingSummary, amount: bookingSummary.amount ?? 0 }),
+      );
       return;
     }
     if (sendingNow.current) return;
@@ -130,14 +132,14 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   );
 
   return (
-    <TouristPageFrame
+    <PageFrame
       pageTag={PaymentTypePage.sPageTag}
       title={t('booking_page.key_payment')}
       busy={busy}
       connected={connected}
     >
       {body}
-    </TouristPageFrame>
+    </PageFrame>
   );
 }
 PaymentTypePage.sPageTag = 'paymenttypepage';

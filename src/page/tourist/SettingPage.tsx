@@ -1,7 +1,7 @@
-import TouristPageFrame from './TouristPageFrame';
+import PageFrame from '../../widgets/PageFrame';
 
 /** The tourist's settings; none are offered yet. */
 export default function SettingPage() {
-  return <TouristPageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
+  return <PageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
 }
 SettingPage.sPageTag = 'settingpage';

@@ -6,6 +6,7 @@ import {
   TourGuideBookingController,
   type TourGuideBookingControllerListener,
 } from '../../controller/tourist/TourGuideBookingController';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { Guide } from '../../podo/Guide';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
@@ -23,12 +24,13 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
-import PaymentTypePage from './PaymentTypePage';
 import ScheduleWidget from './ScheduleWidget';
 import { TourGuideBookingForm } from './TourGuideBookingForm';
-import TouristPageFrame from './TouristPageFrame';
+import PageFrame from '../../widgets/PageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './TourGuideBookingPage.css';
+
+const paymentTypePage = lazyPage(() => import('./PaymentTypePage'));
 
 /** The last day a tour can be booked for. */
 const LAST_DATE = '2100-01-01';
@@ -197,11 +199,9 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
         // A second tap while the payment page slides in must not push it twice.
         if (confirming.current) return;
         confirming.current = true;
-        void WidgetUtility.navigateOtherPage(() => <PaymentTypePage bookingSummary={summary} />).finally(
-          () => {
-            confirming.current = false;
-          },
-        );
+        void WidgetUtility.navigateOtherPage(paymentTypePage({ bookingSummary: summary })).finally(() => {
+          confirming.current = false;
+        });
       },
     });
   };
@@ -270,7 +270,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   );
 
   return (
-    <TouristPageFrame
+    <PageFrame
       pageTag={TourGuideBookingPage.sPageTag}
       title={<bdi>{guide?.profileName ?? ''}</bdi>}
       busy={busy}
@@ -298,7 +298,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
       }
     >
       {body}
-    </TouristPageFrame>
+    </PageFrame>
   );
 }
 TourGuideBookingPage.sPageTag = 'tourguidebookingpage';

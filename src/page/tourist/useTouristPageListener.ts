@@ -19,14 +19,14 @@ export function useTouristPageListener<L extends PageControllerListener>(
   callbacks: Omit<L, keyof PageControllerListener>,
   { offlineBar, start }: { offlineBar: boolean; start?: () => void },
 ) {
-  // Requests may overlap (an availability check while areas load): busy until every one has ended.
-  const [pending, setPending] = useState(0);
+  // The controller pairs the progress of overlapping requests: one start, then one hide at the end.
+  const [busy, setBusy] = useState(false);
   const [connected, setConnected] = useState(true);
   useEffect(() => {
     controller.setListener({
       ...callbacks,
-      onStartProgress: () => setPending((n) => n + 1),
-      onHideProgress: () => setPending((n) => Math.max(0, n - 1)),
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
       onError: (status: QZSTATUS, message: string) => {
         if (status === QZSTATUS.NO_CONNECTIVITY) {
           setConnected(false);
@@ -45,5 +45,5 @@ export function useTouristPageListener<L extends PageControllerListener>(
     // Attached once per controller: the callbacks only reach state that lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  return { busy: pending > 0, connected };
+  return { busy, connected };
 }

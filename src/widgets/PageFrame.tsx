@@ -9,16 +9,16 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { pageIdOf } from '../../widgets/pageIdOf';
+import { ModalProgressHUD } from './ModalProgressHUD';
+import { NoConnectionPage } from './NoConnectionPage';
+import { pageIdOf } from './pageIdOf';
 
 /**
- * The frame of the tourist's simple pages: a back button and the title over the content, the progress
+ * The frame of a simple data page: a back button and the title over the content, the progress
  * overlay over both while busy, and the offline view in place of the content while there is no network
  * (its retry only draws again; the content returns when the connection does).
  */
-export default function TouristPageFrame({
+export default function PageFrame({
   pageTag,
   title,
   busy = false,
