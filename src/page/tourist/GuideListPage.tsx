@@ -19,6 +19,7 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import { searchGuideOf } from './GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
+import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { guideDetailPage } from './touristPages';
@@ -55,7 +56,7 @@ function GuideListArea({
 
   if (!found) return <NoGuideFound />;
   return (
-    <div className={isTablet ? 'qz-tourist-grid qz-guide-grid' : 'qz-tourist-list'}>
+    <div className={isTablet ? 'qz-tourist-grid qz-guide-grid' : 'qz-tourist-list'} style={gridColumns()}>
       {visible.map((guide, index) => (
         <div
           role="button"

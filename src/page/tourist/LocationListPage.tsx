@@ -18,6 +18,7 @@ import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import LocationSearchDrawer from './LocationSearchDrawer';
+import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { locationDetailPage } from './touristPages';
@@ -46,7 +47,7 @@ function LocationListArea({
       locationDetailPage({ areaName: location.areaName ?? '', areaId: location.areaID ?? 0, index: index }),
     );
   return (
-    <div className={isTablet ? 'qz-tourist-grid qz-location-grid' : 'qz-tourist-list'}>
+    <div className={isTablet ? 'qz-tourist-grid qz-location-grid' : 'qz-tourist-list'} style={gridColumns()}>
       {visible.map((location, index) => (
         <div
           role="button"
