@@ -1,4 +1,7 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedBookingOffers } from './seed/booking.mjs';
+import { seedDiscovery } from './seed/discovery.mjs';
+
 export async function seed(db) {
   db.exec(`
     CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -6,6 +9,8 @@ export async function seed(db) {
   `);
   seedAccounts(db);
   seedBookings(db);
+  seedDiscovery(db);
+  seedBookingOffers(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -14,7 +14,7 @@ let root: string;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  standin = await startStandin({ port: 0, quiet: true });
+  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
   root = `http://127.0.0.1:${standin.port}/`;
 });
 afterAll(() => standin.close());
@@ -48,7 +48,7 @@ describe('HttpDio against the stand-in backend', () => {
     const answer = await dio.getDio(
       'Account/LogOn?UserName=tourist01&Password=13a402d2849dc01cac790879dc5be3d9&LangID=1',
     );
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     const data = answer?.data ?? null;
     expect(isJsonMap(data) && data.success).toBe(true);
   });
