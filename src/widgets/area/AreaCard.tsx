@@ -50,7 +50,7 @@ export default function AreaCard({
         </div>
       </div>
       <div className="qz-area-card-details">
-        <p>{area.areaDetails ?? ''}</p>
+        <p dir="auto">{area.areaDetails ?? ''}</p>
       </div>
     </article>
   );

@@ -33,7 +33,7 @@ export default function LocationListIntroCard({
       </div>
       <div className="qz-location-card-name">{locations.areaName ?? ''}</div>
       <div className="qz-location-card-details">
-        <p>{locations.areaDetails ?? ''}</p>
+        <p dir="auto">{locations.areaDetails ?? ''}</p>
       </div>
     </article>
   );
