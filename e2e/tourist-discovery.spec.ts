@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, openLogin, shownPage } from './helpers';
+import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage } from './helpers';
 
 const home = (page: Page) => shownPage(page, 'homemainpage');
 const tab = (page: Page, name: string) => home(page).locator('.qz-home-bar').getByRole('button', { name });
@@ -40,10 +40,12 @@ test.describe('tourist discovery', () => {
     await expect(detail.locator('.qz-guide-detail-chip', { hasText: 'Al Balad' })).toBeVisible();
     await expect(detail.locator('.qz-area-card-name', { hasText: 'Jeddah Corniche' })).toBeVisible();
     await expect(detail.getByText('French', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await detail.locator('ion-back-button').tap();
 
     // The guide search: location text and price range.
     let drawer = await openDrawer(page);
+    await expectNoSeriousA11yIssues(page);
     await drawer.getByLabel('Search location ?').fill('riyadh');
     const knob = drawer.locator('ion-range .range-knob-handle').first();
     const track = await drawer.locator('ion-range').boundingBox();
@@ -78,6 +80,7 @@ test.describe('tourist discovery', () => {
     await card(locations, 'Kingdom Centre Tower').tap();
     const location = shownPage(page, 'locationdetailpage');
     await expect(location.getByText('A sky bridge 300 metres above the city, best at sunset.')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await location.getByText('Noor Hassan').tap();
     await expect(shownPage(page, 'guidedetailpage').locator('ion-title')).toHaveText('Noor Hassan');
     await shownPage(page, 'guidedetailpage').locator('ion-back-button').tap();
@@ -89,6 +92,7 @@ test.describe('tourist discovery', () => {
     await drawer.locator('ion-button[type=submit]').tap();
     await expect(card(locations, 'Al Balad')).toHaveCount(1);
     await expect(card(locations, 'Hegra')).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
   });
 
   test('the side menu switches to Arabic and back, and logs out', async ({ page }) => {
@@ -97,6 +101,7 @@ test.describe('tourist discovery', () => {
     await dashboard.locator('ion-menu-button').tap();
     const menu = page.locator('ion-menu.show-menu');
     await expect(menu.getByText('Tara Tourist')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
 
     await menu.getByText('Language').tap();
     const languages = shownPage(page, 'languageselectorpage');
@@ -106,6 +111,7 @@ test.describe('tourist discovery', () => {
     // The menu stayed open under the pushed page.
     await expect(menu.getByText('تسجيل الخروج')).toBeVisible();
     await expect(tab(page, 'المرشدون')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
 
     await menu.getByText('اللغة').tap();
     await shownPage(page, 'languageselectorpage').locator('ion-radio', { hasText: 'English' }).tap();

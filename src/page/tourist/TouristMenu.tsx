@@ -93,7 +93,9 @@ export default function TouristMenu({
             <IonIcon slot="start" icon={language} aria-hidden="true" />
             <IonLabel>{t('comman.key_language')}</IonLabel>
           </IonItem>
-          <hr className="qz-tourist-drawer-divider" />
+        </IonList>
+        <hr className="qz-tourist-drawer-divider" />
+        <IonList lines="none">
           <IonItem button detail={false} onClick={() => void new LogoutController().logout(appNavigator)}>
             <IonIcon slot="start" icon={powerOutline} aria-hidden="true" />
             <IonLabel>{t('comman.key_logout')}</IonLabel>

@@ -60,7 +60,7 @@ export function ListPageFrame({
             <IonTitle>{title}</IonTitle>
             <IonButtons slot="end">
               <IonMenuButton menu={menuId} autoHide={false} aria-label={menuLabel}>
-                <IonIcon icon={menuIcon} />
+                <IonIcon icon={menuIcon} aria-hidden="true" />
               </IonMenuButton>
             </IonButtons>
           </IonToolbar>
