@@ -9,6 +9,8 @@ interface MyAnimatedContainerProps<T> {
   page: PageBuilder;
   /** Called with the value the detail page closed with, or undefined when it closed without one. */
   onClosed?: (value: T | undefined) => void;
+  /** The accessible name, when the item shows only an icon. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -19,6 +21,7 @@ interface MyAnimatedContainerProps<T> {
 export default function MyAnimatedContainer<T = NavigatorValue>({
   page,
   onClosed,
+  label,
   children,
 }: MyAnimatedContainerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -60,6 +63,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
       className={open ? 'my-animated-container is-open' : 'my-animated-container'}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onClick={openPage}
       onKeyDown={onKeyDown}
     >
@@ -72,10 +76,10 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
 MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
   item: ReactNode,
   page: PageBuilder,
-  options: { onClosed?: (value: T | undefined) => void } = {},
+  options: { onClosed?: (value: T | undefined) => void; label?: string } = {},
 ): ReactElement {
   return (
-    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed}>
+    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed} label={options.label}>
       {item}
     </MyAnimatedContainer>
   );
