@@ -1,5 +1,5 @@
 // Guide offerings: countries and cities to choose from, service types, services, service costs, the
-// next master code of a table, and picture uploads served back from the image folder.
+// next master code of a table, and picture uploads (images.mjs serves them from the location folder).
 import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
 
 /** The code column and table of each master-code request, the table and id it counts, its prefix. */
@@ -33,11 +33,14 @@ const MASTER_CODES = [
 ];
 
 /** A name in the asked language, else in English, else in any language. */
-const inLanguage = (table, key, id, language) => `
+const inLanguage = (table, key, id, language, name = 'name') => `
   COALESCE(
-    (SELECT name FROM ${table} WHERE ${key} = ${id} AND language_id = ${language}),
-    (SELECT name FROM ${table} WHERE ${key} = ${id} AND language_id = 1),
-    (SELECT name FROM ${table} WHERE ${key} = ${id} ORDER BY language_id LIMIT 1))`;
+    (SELECT ${name} FROM ${table} WHERE ${key} = ${id} AND language_id = ${language}),
+    (SELECT ${name} FROM ${table} WHERE ${key} = ${id} AND language_id = 1),
+    (SELECT ${name} FROM ${table} WHERE ${key} = ${id} ORDER BY language_id LIMIT 1))`;
+const countryName = (id, language) => inLanguage('country_langs', 'country_id', id, language, 'country_name');
+const cityName = (id, language) => inLanguage('city_langs', 'city_id', id, language, 'city_name');
+const stateName = (id, language) => inLanguage('state_langs', 'state_id', id, language, 'state_name');
 
 const whole = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
 
@@ -135,10 +138,11 @@ export function register(router, db) {
     const language = userOf(db, whole(params.userId))?.language_id ?? 1;
     return db
       .all(
-        `SELECT c.country_id, c.country_code, cl.country_lang_id, cl.language_id, cl.name, l.name AS language_name
+        `SELECT c.country_id, c.country_code, cl.rowid AS country_lang_id, cl.language_id,
+                cl.country_name AS name, l.name AS language_name
          FROM countries c
-         JOIN country_langs cl ON cl.country_lang_id = (
-           SELECT country_lang_id FROM country_langs x WHERE x.country_id = c.country_id
+         JOIN country_langs cl ON cl.rowid = (
+           SELECT x.rowid FROM country_langs x WHERE x.country_id = c.country_id
            ORDER BY x.language_id = ? DESC, x.language_id = 1 DESC, x.language_id LIMIT 1)
          JOIN languages l ON l.language_id = cl.language_id
          WHERE c.delete_flag = 0 ORDER BY c.country_id`,
@@ -159,12 +163,13 @@ export function register(router, db) {
     const language = userOf(db, whole(params.userId))?.language_id ?? 1;
     return db
       .all(
-        `SELECT c.city_id, c.city_code, c.created_by, s.state_id, s.name AS state_name, s.country_id,
-                ${inLanguage('city_langs', 'city_id', 'c.city_id', '?')} AS city_name,
-                ${inLanguage('country_langs', 'country_id', 's.country_id', '?')} AS country_name
+        `SELECT c.city_id, c.city_code, s.state_id, s.country_id,
+                ${stateName('s.state_id', '?')} AS state_name,
+                ${cityName('c.city_id', '?')} AS city_name,
+                ${countryName('s.country_id', '?')} AS country_name
          FROM cities c JOIN states s ON s.state_id = c.state_id
          WHERE s.country_id = ? AND c.delete_flag = 0 ORDER BY city_name`,
-        [language, language, whole(params.countryId)],
+        [language, language, language, whole(params.countryId)],
       )
       .map((row) => ({
         city_ID: row.city_id,
@@ -172,7 +177,6 @@ export function register(router, db) {
         city_Name_L2: null,
         state_ID: row.state_id,
         city_Code: row.city_code,
-        created_By: row.created_by,
         delete_Flag: false,
         state_Name: row.state_name,
         country_ID: row.country_id,
@@ -211,8 +215,8 @@ export function register(router, db) {
                 ${SERVICE_TEXT('specialization', '?')} AS specialization,
                 ${SERVICE_TEXT('details', '?')} AS details,
                 ${inLanguage('service_type_langs', 'service_type_id', 's.service_type_id', '?')} AS type_name,
-                ${inLanguage('country_langs', 'country_id', 's.country_id', '?')} AS country_name,
-                ${inLanguage('city_langs', 'city_id', 's.city_id', '?')} AS city_name
+                ${countryName('s.country_id', '?')} AS country_name,
+                ${cityName('s.city_id', '?')} AS city_name
          FROM services s ORDER BY s.service_id`,
         [language, language, language, language, language, language],
       )
@@ -348,12 +352,6 @@ export function register(router, db) {
       stored.push(name);
     }
     return stored;
-  });
-
-  router.get('AreaImages/:name', ({ params }) => {
-    const image = db.get('SELECT content_type, bytes FROM uploaded_images WHERE name = ?', [params.name]);
-    if (!image) return { raw: true, status: 404, body: { message: 'No such picture.' } };
-    return { raw: true, status: 200, body: Buffer.from(image.bytes), contentType: image.content_type };
   });
 }
 

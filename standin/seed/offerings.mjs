@@ -1,57 +1,18 @@
-// Guide offerings: the geography the service editor chooses from (countries, states, cities with their
-// names per language), service types, the guides' services with their texts per language, their service
-// costs, and the pictures uploaded for them. Documented in standin/README.md.
+// Guide offerings: service types, the guides' services with their texts per language, their service
+// costs, and the pictures uploaded for them; the geography they point at is the discovery's, with one
+// more country. Runs after seedDiscovery. Documented in standin/README.md.
 export function seedOfferings(db) {
   db.exec(`
-    CREATE TABLE countries (
-      country_id INTEGER PRIMARY KEY,
-      country_code TEXT NOT NULL UNIQUE,
-      created_by INTEGER,
-      delete_flag INTEGER NOT NULL DEFAULT 0
-    );
-    CREATE TABLE country_langs (
-      country_lang_id INTEGER PRIMARY KEY,
-      country_id INTEGER NOT NULL REFERENCES countries (country_id),
-      language_id INTEGER NOT NULL REFERENCES languages (language_id),
-      name TEXT NOT NULL,
-      UNIQUE (country_id, language_id)
-    );
-    CREATE TABLE states (
-      state_id INTEGER PRIMARY KEY,
-      country_id INTEGER NOT NULL REFERENCES countries (country_id),
-      state_code TEXT NOT NULL UNIQUE,
-      name TEXT NOT NULL
-    );
-    CREATE TABLE cities (
-      city_id INTEGER PRIMARY KEY,
-      state_id INTEGER NOT NULL REFERENCES states (state_id),
-      city_code TEXT NOT NULL UNIQUE,
-      created_by INTEGER,
-      delete_flag INTEGER NOT NULL DEFAULT 0
-    );
-    CREATE TABLE city_langs (
-      city_lang_id INTEGER PRIMARY KEY,
-      city_id INTEGER NOT NULL REFERENCES cities (city_id),
-      language_id INTEGER NOT NULL REFERENCES languages (language_id),
-      name TEXT NOT NULL,
-      UNIQUE (city_id, language_id)
-    );
-
-    INSERT INTO countries (country_id, country_code, created_by) VALUES (1, 'CNT-0001', 1), (2, 'CNT-0002', 1);
-    INSERT INTO country_langs (country_id, language_id, name) VALUES
-      (1, 1, 'Saudi Arabia'), (1, 2, 'المملكة العربية السعودية'), (1, 3, 'Arabie saoudite'),
-      (1, 4, 'सऊदी अरब'), (1, 5, '沙特阿拉伯'),
-      (2, 1, 'Jordan'), (2, 2, 'الأردن'), (2, 3, 'Jordanie'), (2, 4, 'जॉर्डन'), (2, 5, '约旦');
-    INSERT INTO states (state_id, country_id, state_code, name) VALUES
-      (1, 1, 'STA-0001', 'Riyadh Province'), (2, 1, 'STA-0002', 'Makkah Province'),
-      (3, 1, 'STA-0003', 'Medina Province'), (4, 2, 'STA-0004', 'Amman Governorate'),
-      (5, 2, 'STA-0005', 'Ma''an Governorate');
-    INSERT INTO cities (city_id, state_id, city_code, created_by) VALUES
-      (1, 1, 'CTY-0001', 1), (2, 2, 'CTY-0002', 1), (3, 3, 'CTY-0003', 1),
-      (4, 4, 'CTY-0004', 1), (5, 5, 'CTY-0005', 1);
-    INSERT INTO city_langs (city_id, language_id, name) VALUES
-      (1, 1, 'Riyadh'), (1, 2, 'الرياض'), (2, 1, 'Jeddah'), (2, 2, 'جدة'), (3, 1, 'AlUla'),
-      (3, 2, 'العلا'), (4, 1, 'Amman'), (4, 2, 'عمّان'), (5, 1, 'Petra'), (5, 2, 'البتراء');
+    -- A second country beside the discovery's Saudi Arabia, so that choosing a country changes the cities.
+    INSERT INTO countries (country_id, country_code) VALUES (2, 'JO');
+    INSERT INTO country_langs (country_id, language_id, country_name) VALUES
+      (2, 1, 'Jordan'), (2, 2, 'الأردن'), (2, 3, 'Jordanie');
+    INSERT INTO states (state_id, country_id, state_code) VALUES (5, 2, 'AMM'), (6, 2, 'MAN');
+    INSERT INTO state_langs (state_id, language_id, state_name) VALUES
+      (5, 1, 'Amman Governorate'), (5, 2, 'محافظة العاصمة'), (6, 1, 'Ma''an Governorate'), (6, 2, 'محافظة معان');
+    INSERT INTO cities (city_id, state_id, city_code) VALUES (5, 5, 'AMM'), (6, 6, 'PET');
+    INSERT INTO city_langs (city_id, language_id, city_name) VALUES
+      (5, 1, 'Amman'), (5, 2, 'عمّان'), (6, 1, 'Petra'), (6, 2, 'البتراء');
 
     CREATE TABLE service_types (service_type_id INTEGER PRIMARY KEY);
     CREATE TABLE service_type_langs (

@@ -6,7 +6,7 @@ import {
 } from '../../controller/tourguide/GuideServiceCostController';
 import { ActionResponse } from '../../model/ActionResponse';
 import type { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
-import { MasterListPage } from '../../widgets/masterdata/MasterListPage';
+import { MasterListPage } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import GuideServiceCostDetail from './GuideServiceCostDetail';

@@ -7,7 +7,7 @@ import {
 import { ActionResponse } from '../../model/ActionResponse';
 import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
-import { MasterListPage } from '../../widgets/masterdata/MasterListPage';
+import { MasterListPage } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { MenuPage } from '../../widgets/masterdata/MenuPage';
+import { MenuPage } from '../masterdata/MenuPage';
 import { serviceMenuTiles } from './serviceMenuTiles';
 
 /** The guide's service menu. */

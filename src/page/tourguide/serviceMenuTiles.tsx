@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { MenuTile } from '../../widgets/masterdata/MenuPage';
+import type { MenuTile } from '../masterdata/MenuPage';
 import GuideServiceCostListPage from './GuideServiceCostListPage';
 import GuideServiceInfoNewListPage from './GuideServiceInfoNewListPage';
 

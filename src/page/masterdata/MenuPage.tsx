@@ -12,8 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { PageBuilder } from '../../navigation/AppNavigator';
-import { WidgetUtility } from '../WidgetUtility';
-import { pageIdOf } from '../pageIdOf';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { pageIdOf } from '../../widgets/pageIdOf';
 
 export interface MenuTile {
   text: string;

@@ -17,13 +17,13 @@ import { addCircle, save, search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { NavigatorValue } from '../../model/NavigatorValue';
 import type { PageBuilder } from '../../navigation/AppNavigator';
-import { EmptyRecordsWidget } from '../EmptyRecordsWidget';
-import { ModalProgressHUD } from '../ModalProgressHUD';
-import MyAnimatedContainer from '../MyAnimatedContainer';
-import { NoConnectionPage } from '../NoConnectionPage';
-import { RefreshLoadList } from '../RefreshLoadList';
-import { pageIdOf } from '../pageIdOf';
-import { openListSearch } from './ListSearch';
+import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { SearchPage } from '../SearchPage/SearchPage';
 import './MasterListPage.css';
 
 export interface MasterListSearch<T> {
@@ -81,7 +81,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       : renderRow(item);
 
   const openSearch = () =>
-    void openListSearch<T>({
+    void SearchPage.open<T>({
       items: [...rows],
       filter: props.search.texts,
       // A row found by the search opens its editor without reloading anything when that closes.
