@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorValue } from '../../model/NavigatorValue';
@@ -6,10 +7,12 @@ import { QzFlushBar } from '../QzFlushBar';
 import { EDITOR_CLOSE_DELAY_MS, useEditorClose } from './useEditorClose';
 
 let close: (message: string) => Promise<void>;
-function Editor() {
-  close = useEditorClose();
+function Editor({ onClose }: { onClose: (closeEditor: typeof close) => void }) {
+  const closeEditor = useEditorClose();
+  useEffect(() => onClose(closeEditor), [onClose, closeEditor]);
   return null;
 }
+const takeClose = (closeEditor: typeof close) => (close = closeEditor);
 
 let depth: number;
 let pop: MockInstance<typeof appNavigator.pop>;
@@ -40,7 +43,7 @@ describe('useEditorClose', () => {
   ])(
     'shows "$message" (if any), waits 500 ms, then closes with a NavigatorValue',
     async ({ message, bars }) => {
-      render(<Editor />);
+      render(<Editor onClose={takeClose} />);
       void close(message);
       await after(EDITOR_CLOSE_DELAY_MS - 10);
       expect(info.mock.calls).toEqual(bars);
@@ -52,7 +55,7 @@ describe('useEditorClose', () => {
   );
 
   it('closes once however often the success comes', async () => {
-    render(<Editor />);
+    render(<Editor onClose={takeClose} />);
     void close('Saved.');
     void close('Saved.');
     await after(EDITOR_CLOSE_DELAY_MS);
@@ -60,7 +63,7 @@ describe('useEditorClose', () => {
   });
 
   it('closes nothing once the editor has gone back', async () => {
-    const { unmount } = render(<Editor />);
+    const { unmount } = render(<Editor onClose={takeClose} />);
     void close('');
     unmount();
     await after(EDITOR_CLOSE_DELAY_MS);
@@ -68,7 +71,7 @@ describe('useEditorClose', () => {
   });
 
   it('closes nothing while another page lies over the editor', async () => {
-    render(<Editor />);
+    render(<Editor onClose={takeClose} />);
     void close('');
     depth = 3;
     await after(EDITOR_CLOSE_DELAY_MS);
