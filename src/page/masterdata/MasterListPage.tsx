@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -59,7 +59,6 @@ export interface MasterListPageProps<T> {
   onRefresh: () => Promise<void>;
   /** Pull up; the list comes whole, so this reloads it too. */
   onLoadMore: () => Promise<void>;
-  onRetry: () => void;
   /** The registration step's button (a save icon); absent: no such button. */
   next?: { label: string; onPress: () => void };
   children?: ReactNode;
@@ -74,6 +73,8 @@ export interface MasterListPageProps<T> {
 export function MasterListPage<T>(props: MasterListPageProps<T>) {
   const { t } = useTranslation();
   const { rows, renderRow, rowEditor, rowKey } = props;
+  // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
+  const [, redraw] = useState(0);
 
   const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
     rowEditor
@@ -92,7 +93,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
     });
 
   let body: ReactNode;
-  if (!props.connected) body = <NoConnectionPage onRetry={props.onRetry} />;
+  if (!props.connected) body = <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />;
   else if (!props.hasRecords) body = <EmptyRecordsWidget />;
   else
     body = (
@@ -167,4 +168,15 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       {content}
     </IonPage>
   );
+}
+
+/** The rows a list page shows, replaced whole by each delivered list, and whether there are any. */
+export function useListRows<T>() {
+  const [rows, setRows] = useState<T[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  const deliver = useCallback((list: T[]) => {
+    setRows(list);
+    setHasRecords(list.length > 0);
+  }, []);
+  return { rows, hasRecords, deliver };
 }

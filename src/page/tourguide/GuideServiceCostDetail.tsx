@@ -1,27 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  calendarOutline,
-  personOutline,
-  save,
-  sunnyOutline,
-  timeOutline,
-  timerOutline,
-} from 'ionicons/icons';
+import { IonCard, IonCardContent, IonIcon, IonInput } from '@ionic/react';
+import { calendarOutline, personOutline, sunnyOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   GuideServiceCostController,
@@ -30,8 +9,6 @@ import {
 import type { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import type { ServiceName } from '../../podo/tourguide/ServiceName';
 import { Utility } from '../../utility/Utility';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { QzTextField } from '../../widgets/form/QzTextField';
@@ -39,8 +16,8 @@ import { useControllerText, useTextController } from '../../widgets/form/TextCon
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { EditorPage } from '../masterdata/EditorPage';
 import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
 import './GuideServiceCostDetail.css';
 
@@ -103,7 +80,6 @@ export default function GuideServiceCostDetail() {
   const fromDateText = useControllerText(fromDate);
   const [timeError, setTimeError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const [, redraw] = useState(0);
   useTag(controller, GuideServiceCostController.tag);
 
   const listener = useMemo<GuideServiceCostControllerListener>(
@@ -260,29 +236,16 @@ export default function GuideServiceCostDetail() {
   );
 
   return (
-    <IonPage id={pageIdOf(GuideServiceCostDetail.sPageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{t('service.key_service_cost')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {connected ? form : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={t('tour_guide.key_save')}
-            disabled={saving}
-            onClick={() => void saveData()}
-          >
-            <IonIcon icon={save} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-      <ModalProgressHUD isBusy={busy || saving} />
-    </IonPage>
+    <EditorPage
+      pageTag={GuideServiceCostDetail.sPageTag}
+      title={t('service.key_service_cost')}
+      busy={busy || saving}
+      connected={connected}
+      onSave={() => void saveData()}
+      saveDisabled={saving}
+    >
+      {form}
+    </EditorPage>
   );
 }
 GuideServiceCostDetail.sPageTag = 'guideservicecostdetail';

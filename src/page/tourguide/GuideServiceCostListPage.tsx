@@ -6,7 +6,7 @@ import {
 } from '../../controller/tourguide/GuideServiceCostController';
 import { ActionResponse } from '../../model/ActionResponse';
 import type { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
-import { MasterListPage } from '../masterdata/MasterListPage';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import GuideServiceCostDetail from './GuideServiceCostDetail';
@@ -28,25 +28,20 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceCostController());
   const { busy, connected, listener: progress } = usePageProgress();
-  const [serviceCostList, setServiceCostList] = useState<GuideServiceCostList[]>([]);
-  const [hasRecords, setHasRecords] = useState(true);
+  const { rows: serviceCostList, hasRecords, deliver } = useListRows<GuideServiceCostList>();
   const [pageTitle] = useState(() => t('service.key_service_cost'));
-  const [, redraw] = useState(0);
   useTag(controller, GuideServiceCostController.tag);
 
   const listener = useMemo<GuideServiceCostControllerListener>(
     () => ({
       ...progress,
-      onGuideServiceCostList: (list) => {
-        setServiceCostList(list);
-        setHasRecords(list.length > 0);
-      },
+      onGuideServiceCostList: deliver,
       onCode: () => undefined,
       onGuideServiceType: () => undefined,
       onGUideSerivceNameList: () => undefined,
       onSuccess: () => undefined,
     }),
-    [progress],
+    [progress, deliver],
   );
 
   useEffect(() => {
@@ -81,7 +76,6 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
       }}
       onRefresh={reload}
       onLoadMore={reload}
-      onRetry={() => redraw((n) => n + 1)}
       next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
     />
   );

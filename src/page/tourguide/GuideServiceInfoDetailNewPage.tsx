@@ -1,24 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
   IonAvatar,
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
-import { createOutline, save, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   GuideServiceNewController,
@@ -35,8 +26,6 @@ import type { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
@@ -45,8 +34,8 @@ import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { EditorPage } from '../masterdata/EditorPage';
 import './GuideServiceInfoDetailNewPage.css';
 
 /** Up to two letters of the name, upper-cased, for the row's circle. */
@@ -81,7 +70,6 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   const [pictureSlots, setPictureSlots] = useState<PictureSlot[]>(emptyPictureSlots);
   const [saving, setSaving] = useState(false);
   const [uploadProgress, setUploadProgress] = useState<string | null>(null);
-  const [, redraw] = useState(0);
   useTag(controller, GuideServiceNewController.tag);
 
   const listener = useMemo<GuideServiceNewControllerListener>(
@@ -264,35 +252,23 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   );
 
   return (
-    <IonPage id={pageIdOf(GuideServiceInfoDetailNewPage.sPageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{t('service.key_add_service')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {connected ? form : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={t('tour_guide.key_save')}
-            disabled={serviceCode === null || saving}
-            onClick={() => void saveService()}
-          >
-            <IonIcon icon={save} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-      <ModalProgressHUD isBusy={busy || saving}>
-        {uploadProgress && (busy || saving) && (
+    <EditorPage
+      pageTag={GuideServiceInfoDetailNewPage.sPageTag}
+      title={t('service.key_add_service')}
+      busy={busy || saving}
+      connected={connected}
+      onSave={() => void saveService()}
+      saveDisabled={serviceCode === null || saving}
+      busyNote={
+        uploadProgress && (
           <div className="guide-service-detail-progress" aria-live="polite">
             {uploadProgress}
           </div>
-        )}
-      </ModalProgressHUD>
-    </IonPage>
+        )
+      }
+    >
+      {form}
+    </EditorPage>
   );
 }
 GuideServiceInfoDetailNewPage.sPageTag = 'guideserviceinfodetailnewpage';

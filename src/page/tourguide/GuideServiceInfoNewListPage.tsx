@@ -7,7 +7,7 @@ import {
 import { ActionResponse } from '../../model/ActionResponse';
 import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
-import { MasterListPage } from '../masterdata/MasterListPage';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
@@ -42,19 +42,14 @@ export default function GuideServiceInfoNewListPage({
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceNewController());
   const { busy, connected, listener: progress } = usePageProgress();
-  const [serviceList, setServiceList] = useState<GuideServiceInfoOverviewNew[]>([]);
-  const [hasRecords, setHasRecords] = useState(true);
+  const { rows: serviceList, hasRecords, deliver } = useListRows<GuideServiceInfoOverviewNew>();
   const [searchTitle] = useState(() => t('service.key_service'));
-  const [, redraw] = useState(0);
   useTag(controller, GuideServiceNewController.tag);
 
   const listener = useMemo<GuideServiceNewControllerListener>(
     () => ({
       ...progress,
-      onGuideServiceMasterList: (list) => {
-        setServiceList(list);
-        setHasRecords(list.length > 0);
-      },
+      onGuideServiceMasterList: deliver,
       onLanguageList: () => undefined,
       onCode: () => undefined,
       onCountryList: () => undefined,
@@ -62,7 +57,7 @@ export default function GuideServiceInfoNewListPage({
       onCityList: () => undefined,
       onSuccess: () => undefined,
     }),
-    [progress],
+    [progress, deliver],
   );
 
   useEffect(() => {
@@ -100,7 +95,6 @@ export default function GuideServiceInfoNewListPage({
       }}
       onRefresh={reload}
       onLoadMore={reload}
-      onRetry={() => redraw((n) => n + 1)}
       next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
     />
   );
