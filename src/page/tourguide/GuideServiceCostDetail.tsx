@@ -14,6 +14,7 @@ import { QzForm } from '../../widgets/form/QzForm';
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { useControllerText, useTextController } from '../../widgets/form/TextController';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
+import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
@@ -133,11 +134,7 @@ export default function GuideServiceCostDetail() {
 
   const form = (
     <div className="guide-service-cost-detail">
-      <IonCard>
-        <IonCardContent>
-          {t('service.key_service_cost_code')} : <b>{serviceCostCode ?? ''}</b>
-        </IonCardContent>
-      </IonCard>
+      <CodeCard label={t('service.key_service_cost_code')} code={serviceCostCode} />
       <IonCard>
         <IonCardContent>
           <QzForm formKey={formKey}>

@@ -31,6 +31,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { ServiceInfoDialog } from '../../widgets/language/ServiceInfoDialog';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
+import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
@@ -169,11 +170,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
 
   const form = (
     <div className="guide-service-detail">
-      <IonCard>
-        <IonCardContent>
-          {t('service.key_service_code')} : <b>{serviceCode ?? ''}</b>
-        </IonCardContent>
-      </IonCard>
+      <CodeCard label={t('service.key_service_code')} code={serviceCode} />
       <IonCard>
         <IonCardContent>
           <QzForm formKey={formKey}>
