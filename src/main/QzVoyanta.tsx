@@ -6,6 +6,7 @@ import { pushMessaging } from '../platform/PushMessaging';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { PushNotificationHandler } from '../service/PushNotificationHandler';
 import { AppConfig } from '../utility/AppConfig';
+import { showPageLoadFailure } from '../widgets/pageLoadFailure';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
@@ -20,9 +21,8 @@ interface BackButtonDetail {
 export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 
 appNavigator.registerRoutes(routeTable);
+appNavigator.onLoadFailure(showPageLoadFailure);
 if (AppConfig.testHooks) Object.assign(window, { voyantaNavigator: appNavigator });
-
-const splash = () => <SplashPage />;
 
 // Messages the root view receives need no reaction of their own; the role homes set up their own.
 function loadNotificationCallBack(): void {}
@@ -32,8 +32,14 @@ function onTokenRegistration(_token: string): void {
   QzLogger.qzlog('PushNotification Token : ***');
 }
 
-/** The root view: the page stack with the splash page as home. */
-export default function QzVoyanta() {
+const started = Promise.resolve();
+
+/**
+ * The root view: the page stack with the splash page as home. `startup` is the start-up work the
+ * splash waits for before it moves on (the translations).
+ */
+export default function QzVoyanta({ startup = started }: { startup?: Promise<void> }) {
+  const [splash] = useState(() => () => <SplashPage startup={startup} />);
   const navRef = useRef<HTMLIonNavElement>(null);
   // The app's one push-messaging client, taken once.
   const [messagingClient] = useState(() => pushMessaging);

@@ -28,8 +28,8 @@ export interface ReadOptions {
  * Base of the controllers behind the list and editor pages of guide offerings and geography: one
  * continuation for every load, the master code, and one rule for every write answer.
  *
- * A request that HttpDio reports as failed yields null: HttpDio has shown its error and ended the
- * progress, so nothing is reported again. Any answer is ended here with exactly one `onStop`.
+ * A request that HttpDio reports as failed yields null: HttpDio has shown its error, so nothing is
+ * reported again. Progress is paired by `PageController` and `HttpDio`.
  */
 export abstract class EditorController<L extends EditorControllerListener> extends PageController<L> {
   /** The tag under which the controller's pages rebuild. */
@@ -57,7 +57,6 @@ export abstract class EditorController<L extends EditorControllerListener> exten
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
     }
     this.notify([this.tag]);
   }
@@ -96,7 +95,6 @@ export abstract class EditorController<L extends EditorControllerListener> exten
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
     }
-    this.onStop();
     this.notify([this.tag]);
     return succeeded;
   }

@@ -46,10 +46,13 @@ export class GuideServiceNewController
   readonly tag = GuideServiceNewController.tag;
   private readonly languageController = new LanguageController();
   private readonly cityRequests = new LatestRequest();
-  /** Sends the empty form of a service without pictures: its failure is only logged, not shown. */
+  /**
+   * Sends the empty form of a service without pictures: its failure is only logged, not shown. Its
+   * progress is the save's (`whileBusy`).
+   */
   private readonly quietHttp = new HttpDio({
-    onStart: () => this.onStart(),
-    onStop: () => this.onStop(),
+    onStart: () => undefined,
+    onStop: () => undefined,
     onError: (_status, message) => QzLogger.qzlog(`Error ${message}`),
   });
 
@@ -69,7 +72,8 @@ export class GuideServiceNewController
 
   getLanguage(): Promise<void> {
     QzLogger.qzlog('Get Language------------');
-    return this.languageController.fetechLanguages({ reloadUI: false });
+    // The language controller pairs its own progress; the page sees it as this controller's work.
+    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
   }
 
   getCountry(): Promise<void> {
@@ -116,7 +120,15 @@ export class GuideServiceNewController
    * picture the empty form still goes, and its failure alone does not stop the create ("file" [""]).
    * Answers whether the service was created.
    */
-  async save(record: GuideServiceMasterDTO, slots: readonly PictureSlot[]): Promise<boolean> {
+  save(record: GuideServiceMasterDTO, slots: readonly PictureSlot[]): Promise<boolean> {
+    // One overlay from the upload to the create's answer.
+    return this.whileBusy(() => this.uploadAndCreate(record, slots));
+  }
+
+  private async uploadAndCreate(
+    record: GuideServiceMasterDTO,
+    slots: readonly PictureSlot[],
+  ): Promise<boolean> {
     try {
       const names = await this.uploadPictures(slots, record.serviceCode ?? '');
       if (names === null) return false;
@@ -153,7 +165,6 @@ export class GuideServiceNewController
     });
     QzLogger.qzlog(`After Updated Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
     if (answer === null) return withPictures ? null : [];
-    this.onStop();
     let names: string[] = [];
     try {
       if (answer.status === 200 && answer.data !== null) names = storedPictureNames(answer.data);
@@ -169,17 +180,11 @@ export class GuideServiceNewController
 
   onLanguageList(languages: QzLanguage[]): void {
     this.listener?.onLanguageList(languages);
-    // The language controller ends only failed requests; a delivered list is ended here.
-    this.onStop();
   }
 
-  onStartProgress(): void {
-    this.onStart();
-  }
+  onStartProgress(): void {}
 
-  onHideProgress(): void {
-    this.onStop();
-  }
+  onHideProgress(): void {}
 
   setLanguage(): void {}
 }

@@ -1,15 +1,19 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import background from '../../assets/images/image5.svg';
 import logo from '../../assets/images/logo.svg';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage, type LazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import BoardingPage from './BoardingPage';
-import LoginPage2 from './LoginPage2';
 import './SplashPage.css';
+
+const boardingPage = lazyPage(() => import('./BoardingPage'));
+const loginPage2 = lazyPage(() => import('./LoginPage2'));
+
+const nothingToWaitFor = Promise.resolve();
 
 /** How long the splash shows at the least. */
 const splashDelayMs = 5000;
@@ -18,33 +22,42 @@ const splashDelayMs = 5000;
  * Where the user goes on: the onboarding until it has been finished once, the stored role's home while
  * logged in, else the login. A session that could not be read counts as a first start.
  */
-function nextPage(): ReactElement {
-  if (SessionManagment.isBoardingPageVisit !== true) return <BoardingPage />;
+function nextPage(): LazyPage {
+  if (SessionManagment.isBoardingPageVisit !== true) return boardingPage();
   if (SessionManagment.isLogedIn === true) {
     return WidgetUtility.redirectToAnotherPage(SessionManagment.userRoleNameForLogin ?? 'User');
   }
-  return <LoginPage2 />;
+  return loginPage2();
 }
 
 /**
- * The app's home: a picture with the logo while the stored session loads. Once the session is loaded
- * and the delay is over it puts the next page in its place, so back never returns to it.
+ * The app's home: a picture with the logo while the stored session loads. Once the session is loaded,
+ * the delay is over and `startup` (the translations) is done, it puts the next page in its place, so
+ * back never returns to it.
  */
-export default function SplashPage() {
+export default function SplashPage({ startup = nothingToWaitFor }: { startup?: Promise<void> }) {
   useEffect(() => {
     // A splash that has gone (strict mode's trial unmount, a test) must not replace the page then shown.
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Most starts go on to the login: its module is fetched while the splash shows.
+    loginPage2.preload();
     const loaded = new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
     const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs)));
-    void Promise.all([loaded, delay])
-      .then(() => (gone ? undefined : appNavigator.replace(nextPage)))
+    // Once the session tells where the user goes, that page is fetched as well, still during the delay.
+    const next = loaded.then(() => {
+      const page = nextPage();
+      page.preload();
+      return page;
+    });
+    void Promise.all([next, delay, startup])
+      .then(([page]) => (gone ? undefined : appNavigator.replace(page)))
       .catch((error: unknown) => QzLogger.logError(error));
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, []);
+  }, [startup]);
 
   return (
     <IonPage id={pageIdOf(SplashPage.sPageTag)}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { appNavigator, type NavHost } from '../../navigation/AppNavigator';
+import { showPageLoadFailure } from '../../widgets/pageLoadFailure';
 import KitGallery2Page from './KitGallery2Page';
 import KitGalleryPage from './KitGalleryPage';
 import StepsGalleryPage from './StepsGalleryPage';
@@ -14,6 +15,8 @@ const gallery =
     : kit === 'steps'
       ? () => <StepsGalleryPage />
       : () => <KitGalleryPage />;
+
+appNavigator.onLoadFailure(showPageLoadFailure);
 
 /** A root of its own for the gallery, so pages it pushes go through the app's navigator as usual. */
 export default function KitGalleryApp() {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -12,10 +12,12 @@ import {
 import { ActionResponse } from '../../model/ActionResponse';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import FeeDistribution from '../tourguide/FeeDistribution';
-import GuideServiceCostListPage from '../tourguide/GuideServiceCostListPage';
-import GuideServiceInfoNewListPage from '../tourguide/GuideServiceInfoNewListPage';
 import './StepsGalleryPage.css';
+
+// Embedded as the registration will embed them, loaded on demand like every page module.
+const FeeDistribution = lazy(() => import('../tourguide/FeeDistribution'));
+const GuideServiceCostListPage = lazy(() => import('../tourguide/GuideServiceCostListPage'));
+const GuideServiceInfoNewListPage = lazy(() => import('../tourguide/GuideServiceInfoNewListPage'));
 
 type Step = 'fee' | 'services' | 'costs';
 
@@ -44,11 +46,13 @@ export default function StepsGalleryPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div className="steps-gallery-host">
-          {step === 'fee' && <FeeDistribution showAppBar={false} onAction={onAction} />}
-          {step === 'services' && <GuideServiceInfoNewListPage showAppBar={false} onAction={onAction} />}
-          {step === 'costs' && <GuideServiceCostListPage showAppBar={false} onAction={onAction} />}
-        </div>
+        <Suspense fallback={null}>
+          <div className="steps-gallery-host">
+            {step === 'fee' && <FeeDistribution showAppBar={false} onAction={onAction} />}
+            {step === 'services' && <GuideServiceInfoNewListPage showAppBar={false} onAction={onAction} />}
+            {step === 'costs' && <GuideServiceCostListPage showAppBar={false} onAction={onAction} />}
+          </div>
+        </Suspense>
       </IonContent>
     </IonPage>
   );

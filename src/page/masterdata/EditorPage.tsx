@@ -1,21 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { pageIdOf } from '../../widgets/pageIdOf';
+import { PageFrame } from '../../widgets/masterdata/PageFrame';
 
 export interface EditorPageProps {
   pageTag: string;
@@ -46,15 +35,7 @@ export function EditorPage({
   // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
   const [, redraw] = useState(0);
   return (
-    <IonPage id={pageIdOf(pageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame pageTag={pageTag} title={title}>
       <IonContent>
         {connected ? children : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
@@ -64,6 +45,6 @@ export function EditorPage({
         </IonFab>
       </IonContent>
       <ModalProgressHUD isBusy={busy}>{busy && busyNote}</ModalProgressHUD>
-    </IonPage>
+    </PageFrame>
   );
 }

@@ -1,27 +1,15 @@
 import { Fragment, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
 import { addCircle, save, search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { NavigatorValue } from '../../model/NavigatorValue';
-import type { PageBuilder } from '../../navigation/AppNavigator';
+import type { PageSource } from '../../navigation/lazyPage';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { PageFrame } from '../../widgets/masterdata/PageFrame';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './MasterListPage.css';
@@ -48,10 +36,10 @@ export interface MasterListPageProps<T> {
   rowKey: (item: T, index: number) => string | number;
   renderRow: (item: T) => ReactElement;
   /** When rows open their record's editor (geography); the list reloads when it closes with a value. */
-  rowEditor?: (item: T) => PageBuilder;
+  rowEditor?: (item: T) => PageSource;
   search: MasterListSearch<T>;
   /** The editor of a new record, opened by the add button. */
-  addEditor: PageBuilder;
+  addEditor: () => PageSource;
   addLabel: string;
   /** An editor closed: with a `NavigatorValue` after a write, without one after back. */
   onEditorClosed: (value: NavigatorValue | undefined) => void;
@@ -124,7 +112,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
             <span className="qz-master-list-add">
               <IonIcon icon={addCircle} aria-hidden="true" />
             </span>,
-            props.addEditor,
+            props.addEditor(),
             { onClosed: props.onEditorClosed, label: props.addLabel },
           )}
           {props.next && (
@@ -147,26 +135,17 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
     );
   }
   return (
-    <IonPage id={pageIdOf(props.pageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{props.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={t('search.key_search')}
-              aria-label={t('search.key_search')}
-              onClick={openSearch}
-            >
-              <IonIcon slot="icon-only" icon={search} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame
+      pageTag={props.pageTag}
+      title={props.title}
+      actions={
+        <IonButton title={t('search.key_search')} aria-label={t('search.key_search')} onClick={openSearch}>
+          <IonIcon slot="icon-only" icon={search} />
+        </IonButton>
+      }
+    >
       {content}
-    </IonPage>
+    </PageFrame>
   );
 }
 

@@ -1,24 +1,13 @@
 import { Fragment } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import type { PageBuilder } from '../../navigation/AppNavigator';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { PageSource } from '../../navigation/lazyPage';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { pageIdOf } from '../../widgets/pageIdOf';
+import { PageFrame } from '../../widgets/masterdata/PageFrame';
 
 export interface MenuTile {
   text: string;
   /** A new page for every tap. */
-  opens: PageBuilder;
+  opens: () => PageSource;
 }
 
 /** A menu of the master data: tiles that each push a list page; nothing is loaded or reloaded. */
@@ -32,26 +21,18 @@ export function MenuPage({
   tiles: readonly MenuTile[];
 }) {
   return (
-    <IonPage id={pageIdOf(pageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame pageTag={pageTag} title={title}>
       <IonContent>
         <IonList>
           {tiles.map((tile) => (
             <Fragment key={tile.text}>
-              <IonItem button lines="full" onClick={() => void WidgetUtility.navigateOtherPage(tile.opens)}>
+              <IonItem button lines="full" onClick={() => void WidgetUtility.navigateOtherPage(tile.opens())}>
                 <IonLabel>{tile.text}</IonLabel>
               </IonItem>
             </Fragment>
           ))}
         </IonList>
       </IonContent>
-    </IonPage>
+    </PageFrame>
   );
 }

@@ -5,12 +5,14 @@ import {
   type GuideServiceCostControllerListener,
 } from '../../controller/tourguide/GuideServiceCostController';
 import { ActionResponse } from '../../model/ActionResponse';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
-import GuideServiceCostDetail from './GuideServiceCostDetail';
 import { ServiceCostListViewCard, costText } from './ServiceCostListViewCard';
+
+const costEditorPage = lazyPage(() => import('./GuideServiceCostDetail'));
 
 export interface GuideServiceCostListPageProps {
   showAppBar: boolean;
@@ -69,7 +71,7 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
         emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,
         texts: costSearchTexts,
       }}
-      addEditor={() => <GuideServiceCostDetail />}
+      addEditor={() => costEditorPage()}
       addLabel={t('service.key_add_service_cost')}
       onEditorClosed={(value) => {
         if (value) void reload();

@@ -5,12 +5,14 @@ import {
   type GuideServiceNewControllerListener,
 } from '../../controller/tourguide/GuideServiceNewController';
 import { ActionResponse } from '../../model/ActionResponse';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
-import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
+
+const serviceEditorPage = lazyPage(() => import('./GuideServiceInfoDetailNewPage'));
 
 export interface GuideServiceInfoNewListPageProps {
   showAppBar: boolean;
@@ -88,7 +90,7 @@ export default function GuideServiceInfoNewListPage({
         emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
         texts: serviceSearchTexts,
       }}
-      addEditor={() => <GuideServiceInfoDetailNewPage serviceId={0} />}
+      addEditor={() => serviceEditorPage({ serviceId: 0 })}
       addLabel={t('service.key_add_service')}
       onEditorClosed={(value) => {
         if (value) void reload();

@@ -1,0 +1,86 @@
+import { type ProgressSubject, oneStopPerStart, operation } from '../../tests/harness/progressTable';
+import { RegistrationDTO } from '../podo/comman/RegistrationDTO';
+import { UserLogOn } from '../podo/comman/UserLogOn';
+import { BookingNotificationController } from './comman/BookingNotificationController';
+import { ForgotPasswordController } from './comman/ForgotPasswordController';
+import { LanguageController } from './comman/LanguageController';
+import { OTPVerificationController } from './comman/OTPVerificationController';
+import { SignupLoginController } from './comman/SignupLoginController';
+import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { emptyPictureSlots } from './editor/PictureUpload';
+import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
+import { GuideServiceMasterDTO } from '../podo/tourguide/GuideServiceMasterDTO';
+
+const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
+const login =
+  '{"success":true,"message":"token-5e3c","ex":null,' +
+  '"returnobject":{"userID":3,"profileID":4,"roleID":3,"roleName":"Tourist","emailID":"t@example.com"}}';
+
+function logOn(): UserLogOn {
+  const request = new UserLogOn();
+  request.userName = 'tourist01';
+  request.password = 'digest';
+  return request;
+}
+
+function registration(): RegistrationDTO {
+  const request = new RegistrationDTO();
+  request.userName = 'walker01';
+  request.password = 'Walk@1234';
+  return request;
+}
+
+const bookings = () => new BookingNotificationController();
+const otp = () => new OTPVerificationController();
+const account = () => new SignupLoginController();
+const services = () => new GuideServiceNewController();
+const costs = () => new GuideServiceCostController();
+const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
+const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
+
+/** Every controller operation that sends a request; a new controller adds its operations here. */
+const subjects: ProgressSubject[] = [
+  operation('BookingNotification list', '[{"booking_ID":5}]', bookings, (c) =>
+    c.getBookingNotificationList(),
+  ),
+  operation('BookingNotification mark seen', written, bookings, (c) => c.update('5,7')),
+  operation(
+    'ForgotPassword change',
+    written,
+    () => new ForgotPasswordController(),
+    (c) => c.changePassword('Old@1234', 'New@1234', 'New@1234'),
+  ),
+  operation(
+    'Language list',
+    '[{"language_ID":1,"language_Name":"English","isocode":"en"}]',
+    () => new LanguageController(),
+    (c) => c.fetechLanguages(),
+  ),
+  operation('OTP check', written, otp, (c) => c.otpVerification('123456', '7')),
+  operation(
+    'OTP resend',
+    '{"verificationCode":"271828","verificationID":7,"phone_No":"966501234567","success":true,"message":"sent"}',
+    otp,
+    (c) => c.resendOTP('7'),
+    ['271828', '966501234567'],
+  ),
+  operation('login', login, account, (c) => c.logOnUser(logOn()), ['token-5e3c', 't@example.com']),
+  operation('sign-up', written, account, (c) => c.signupUserNew(registration())),
+  operation('e-mail check', written, account, (c) => c.validateEmailId('guide01@example.com')),
+  operation('password reset', written, account, (c) => c.resetPasword('guide01@example.com')),
+  operation('service list', '[{"service_ID":1}]', services, (c) => c.getGuideServiceMasterList()),
+  operation('service countries', '[{"country_ID":1}]', services, (c) => c.getCountry()),
+  operation('service types', '[{"id":1,"name":"Walk"}]', services, (c) => c.getGuideServiceType()),
+  operation('service cities', '[{"city_ID":1}]', services, (c) => c.getCityByCountryId(1)),
+  operation('service code', '{"code":"SER-0001"}', services, (c) => c.getCode()),
+  operation('service languages', '[{"language_ID":1}]', services, (c) => c.getLanguage()),
+  // The same answer serves the upload and the create: neither path may end the progress twice.
+  operation('service save', written, services, (c) => c.save(newService(), emptyPictureSlots())),
+  operation('cost list', '[{"guide_Service_Cost_ID":1}]', costs, (c) => c.getGuideServiceList()),
+  operation('cost services of a type', '[{"id":1}]', costs, (c) => c.getGuideServiceByServiceTypeID(1)),
+  operation('cost code', '{"code":"SC-0001"}', costs, (c) => c.getCode()),
+  operation('cost save', written, costs, (c) => c.save(newCost())),
+];
+
+oneStopPerStart(subjects);
