@@ -51,6 +51,9 @@ const SERVICE_TEXT = (column, language) => `
      ORDER BY l.service_lang_id LIMIT 1),
     (SELECT ${column} FROM service_langs l WHERE l.service_id = s.service_id ORDER BY l.service_lang_id LIMIT 1))`;
 
+/** The body limit of a picture upload: four photos as a phone takes them. */
+const UPLOAD_LIMIT = 40 * 1024 * 1024;
+
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -329,30 +332,35 @@ export function register(router, db) {
 
   // The pictures of a form: its "Image_Name" fields name its file parts in order. The answer lists the
   // stored names, which the app then sends with the record it creates.
-  router.post('AreaMaster/UploadImage', async ({ raw, headers }) => {
-    const type = String(headers['content-type'] ?? '');
-    if (!type.startsWith('multipart/form-data'))
-      return { raw: true, status: 415, body: { message: 'A multipart form is needed.' } };
-    const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
-    const imageNames = form.getAll('Image_Name').map(String);
-    const files = [...form.entries()].filter(
-      ([key, value]) => /^file\d+$/.test(key) && typeof value !== 'string',
-    );
-    const stored = [];
-    for (const [index, [, file]] of files.entries()) {
-      const name = storedName(imageNames[index], file.name);
-      if (!name) return { raw: true, status: 400, body: { message: 'Every picture needs its Image_Name.' } };
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      db.run(
-        `INSERT INTO uploaded_images (name, content_type, bytes) VALUES (?, ?, ?)
+  router.post(
+    'AreaMaster/UploadImage',
+    async ({ raw, headers }) => {
+      const type = String(headers['content-type'] ?? '');
+      if (!type.startsWith('multipart/form-data'))
+        return { raw: true, status: 415, body: { message: 'A multipart form is needed.' } };
+      const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
+      const imageNames = form.getAll('Image_Name').map(String);
+      const files = [...form.entries()].filter(
+        ([key, value]) => /^file\d+$/.test(key) && typeof value !== 'string',
+      );
+      const stored = [];
+      for (const [index, [, file]] of files.entries()) {
+        const name = storedName(imageNames[index], file.name);
+        if (!name)
+          return { raw: true, status: 400, body: { message: 'Every picture needs its Image_Name.' } };
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        db.run(
+          `INSERT INTO uploaded_images (name, content_type, bytes) VALUES (?, ?, ?)
          ON CONFLICT (name) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes,
                                           uploaded_at = datetime('now')`,
-        [name, contentTypeOf(name), bytes],
-      );
-      stored.push(name);
-    }
-    return stored;
-  });
+          [name, contentTypeOf(name), bytes],
+        );
+        stored.push(name);
+      }
+      return stored;
+    },
+    { bodyLimit: UPLOAD_LIMIT },
+  );
 }
 
 function contentTypeOf(name) {
