@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, shownPage, standin } from './helpers';
+import { afterSplash, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
 
 // A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.
 const PNG = Buffer.from(
@@ -64,6 +64,7 @@ async function openServiceEditor(page: Page) {
   await menu.getByText('My services').tap();
   const list = shownPage(page, 'guideserviceinfonewlistpage');
   await expect(list.getByText('Old Riyadh walk')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await list.getByRole('button', { name: 'Add service' }).tap();
   const editor = shownPage(page, 'guideserviceinfodetailnewpage');
   await expect(editor.getByText(/SER-\d{4}/)).toBeVisible();
@@ -87,6 +88,7 @@ test.describe('guide offerings', () => {
     await pickPicture(page, editor, 3, 'gate.png');
     await addLanguageRow(page, editor, 'English', 'Balad heritage walk');
     await addLanguageRow(page, editor, 'Arabic', 'جولة البلد التاريخية');
+    await expectNoSeriousA11yIssues(page);
 
     const created = page.waitForRequest((r) => r.url().endsWith('GuideServiceMaster/Create'));
     await editor.getByRole('button', { name: 'Save' }).tap();
@@ -121,6 +123,7 @@ test.describe('guide offerings', () => {
     await costEditor.getByLabel('Days', { exact: true }).fill('Fri-Sat');
     await costEditor.getByLabel('From date').fill('2027-01-15');
     await costEditor.getByLabel(/Price$/).fill('180');
+    await expectNoSeriousA11yIssues(page);
     const inserted = page.waitForRequest((r) => r.url().endsWith('GuideServiceCost/InsertServiceCost'));
     await costEditor.getByRole('button', { name: 'Save' }).tap();
     const cost = (await inserted).postData() ?? '';
@@ -129,6 +132,7 @@ test.describe('guide offerings', () => {
     expect(cost).toContain('"Created_By":2');
     expect(cost).toContain('"Profile_ID":102');
     await expect(costs.getByText(/SC-\d{4}-Balad heritage walk/)).toBeVisible({ timeout: 10_000 });
+    await expectNoSeriousA11yIssues(page);
   });
 
   test('a failed picture upload keeps the editor open with its rows', async ({ page, request }) => {

@@ -40,7 +40,7 @@ export function EditorPage({
         {connected ? children : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={t('tour_guide.key_save')} disabled={saveDisabled} onClick={onSave}>
-            <IonIcon icon={save} />
+            <IonIcon icon={save} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

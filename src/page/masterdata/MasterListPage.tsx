@@ -117,7 +117,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
           )}
           {props.next && (
             <IonFabButton size="small" aria-label={props.next.label} onClick={props.next.onPress}>
-              <IonIcon icon={save} />
+              <IonIcon icon={save} aria-hidden="true" />
             </IonFabButton>
           )}
         </IonFab>
@@ -140,7 +140,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       title={props.title}
       actions={
         <IonButton title={t('search.key_search')} aria-label={t('search.key_search')} onClick={openSearch}>
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
         </IonButton>
       }
     >

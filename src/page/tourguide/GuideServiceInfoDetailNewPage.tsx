@@ -229,7 +229,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
                   aria-label={`${t('service.key_update_service')} ${row.serviceName ?? ''}`}
                   onClick={() => openRowDialog(row)}
                 >
-                  <IonIcon slot="icon-only" icon={createOutline} />
+                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
                 </IonButton>
                 <IonButton
                   slot="end"
@@ -238,7 +238,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
                   aria-label={`${t('comman.key_delete')} ${row.serviceName ?? ''}`}
                   onClick={() => void removeRow(row)}
                 >
-                  <IonIcon slot="icon-only" icon={trashOutline} />
+                  <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
                 </IonButton>
               </IonItem>
             ))}

@@ -55,7 +55,7 @@ export function ChoiceField<T>({
         interface="popover"
         disabled={disabled}
         value={value === null ? null : String(itemKey(value))}
-        className={error ? 'ion-invalid ion-touched' : undefined}
+        className={`qz-choice-field-select${error ? ' ion-invalid ion-touched' : ''}`}
         onIonChange={(event) => {
           const key = String(event.detail.value);
           const item = items.find((candidate) => String(itemKey(candidate)) === key);

@@ -78,7 +78,7 @@ export function PictureSlots({ slots, onChange, disabled = false }: PictureSlots
               aria-label={`${t('tour_guide.key_add_image')} ${index + 1}`}
               onClick={() => void pick(index)}
             >
-              <IonIcon slot="icon-only" icon={add} />
+              <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
             </IonButton>
           </div>
         ) : (
