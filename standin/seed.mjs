@@ -2,6 +2,7 @@
 import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
 import { seedOfferings } from './seed/offerings.mjs';
+import { seedPackages } from './seed/packages.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -12,6 +13,7 @@ export async function seed(db) {
   seedBookings(db);
   seedDiscovery(db);
   seedOfferings(db);
+  seedPackages(db);
   seedBookingOffers(db);
 }
 

@@ -19,6 +19,9 @@ import { SearchGuide } from '../podo/tourist/SearchGuide';
 import { vi } from 'vitest';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { GuidePackageController } from './tourguide/GuidePackageController';
+import { GuidePackageListController } from './tourguide/GuidePackageListController';
+import { PackageMasterDTO } from '../podo/tourguide/PackageMasterDTO';
 import { emptyPictureSlots } from './editor/PictureUpload';
 import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceMasterDTO } from '../podo/tourguide/GuideServiceMasterDTO';
@@ -60,6 +63,7 @@ const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
 const services = () => new GuideServiceNewController();
 const costs = () => new GuideServiceCostController();
+const packages = () => new GuidePackageController();
 const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
@@ -182,6 +186,20 @@ const subjects: ProgressSubject[] = [
   operation('cost services of a type', '[{"id":1}]', costs, (c) => c.getGuideServiceByServiceTypeID(1)),
   operation('cost code', '{"code":"SC-0001"}', costs, (c) => c.getCode()),
   operation('cost save', written, costs, (c) => c.save(newCost())),
+  operation(
+    'package list',
+    '[{"package_ID":1,"price":150.0}]',
+    () => new GuidePackageListController(),
+    (c) => c.getGuidePackageList(),
+  ),
+  operation('package languages', '[{"language_ID":1}]', packages, (c) => c.getLanguage()),
+  operation('package cities', '[{"city_ID":1}]', packages, (c) => c.getAllCity()),
+  operation('package languages and cities', '[{"city_ID":1}]', packages, (c) => c.loadAllData()),
+  operation('package code', '{"code":"PKG-0001"}', packages, (c) => c.getCode()),
+  operation('package timetable', '[{"days_ID":1}]', packages, (c) => c.loadSchedule(2)),
+  operation('package save', written, packages, (c) =>
+    c.savePackageInfo(Object.assign(new PackageMasterDTO(), { action: 1, price: 10 })),
+  ),
   operation('booking availability', '{"success":true}', booking, (c) =>
     c.checkTourGuideAvailability('2027-05-01', '2027-05-02', 102),
   ),

@@ -1,0 +1,101 @@
+import i18next from 'i18next';
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { LatestRequest } from '../editor/LatestRequest';
+import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { City } from '../../podo/tourguide/City';
+import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
+import type { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface GuidePackageControllerListener extends EditorControllerListener {
+  onLanguageList(languages: QzLanguage[]): void;
+  onAllCityLoad(cities: City[]): void;
+  /** The timetable of `days` days; only the answer to the latest request arrives. */
+  onPackageSchedule(days: GuideServiceTime[], dayCount: number): void;
+}
+
+/** What the editor shows for a save the backend accepted without a message. */
+export const PACKAGE_SAVED_MESSAGE = 'Successfully Save';
+
+/** The package editor's loads (languages, cities, the next code, the timetable) and creating a package. */
+export class GuidePackageController
+  extends EditorController<GuidePackageControllerListener>
+  implements LanguageControllerListener
+{
+  static readonly tag = 'package-page';
+  readonly tag = GuidePackageController.tag;
+  private readonly languageController = new LanguageController();
+  private readonly scheduleRequests = new LatestRequest();
+
+  constructor() {
+    super();
+    this.languageController.setListener(this);
+  }
+
+  /** Languages, then (one turn later) the cities; completes with the cities. */
+  async loadAllData(): Promise<void> {
+    void this.getLanguage();
+    await Promise.resolve();
+    await this.getAllCity();
+  }
+
+  getLanguage(): Promise<void> {
+    QzLogger.qzlog('Get Language------------');
+    // The language controller pairs its own progress; the page sees it as this controller's work.
+    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+  }
+
+  getAllCity(): Promise<void> {
+    return this.load(
+      this.http.getDio(`Custom/GetAllCities/${SessionManagment.languageId}`),
+      (data) => City.listFromJson(data),
+      (list) => this.listener?.onAllCityLoad(list),
+    );
+  }
+
+  getCode(): Promise<void> {
+    return this.getMasterCode('package');
+  }
+
+  /** The timetable for `days` days; an answer to an earlier request than the latest is dropped. */
+  loadSchedule(days: number): Promise<void> {
+    const ticket = this.scheduleRequests.next();
+    return this.load(
+      this.http.getDio(
+        `PackageMaster/GetPackageTiming/${SessionManagment.languageId}/${SessionManagment.userId}/${days}`,
+      ),
+      (data) => GuideServiceTime.listFromJson(data),
+      (list) => this.listener?.onPackageSchedule(list, days),
+      { latest: { requests: this.scheduleRequests, ticket } },
+    );
+  }
+
+  /** Creates the package; answers whether the backend accepted it. */
+  async savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
+    try {
+      const body = record.toJson();
+      QzLogger.qzlog(`Create Package ${encodeJson(body)}  `);
+      return this.endWrite(await this.http.postDio('PackageMaster/Create', body));
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      this.notify([this.tag]);
+      return false;
+    }
+  }
+
+  onLanguageList(languages: QzLanguage[]): void {
+    this.listener?.onLanguageList(languages);
+    this.notify([this.tag]);
+  }
+
+  onStartProgress(): void {}
+
+  onHideProgress(): void {}
+
+  setLanguage(): void {}
+}

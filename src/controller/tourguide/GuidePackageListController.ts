@@ -1,0 +1,23 @@
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+/** The list page hears no code and no write; it takes the callbacks of the shared editor kit as no-ops. */
+export interface GuidePackageListControllerListener extends EditorControllerListener {
+  onGuidePackageList(packages: PackageMasterDTO[]): void;
+}
+
+/** The packages listed in the session's language. */
+export class GuidePackageListController extends EditorController<GuidePackageListControllerListener> {
+  static readonly tag = 'package-list-page';
+  readonly tag = GuidePackageListController.tag;
+
+  /** A price the backend sends without a fraction makes the whole answer unreadable. */
+  getGuidePackageList(): Promise<void> {
+    return this.load(
+      this.http.getDio(`PackageMaster/Get/${SessionManagment.languageId}`),
+      (data) => PackageMasterDTO.listFromJson(data),
+      (list) => this.listener?.onGuidePackageList(list),
+    );
+  }
+}
