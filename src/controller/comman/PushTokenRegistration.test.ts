@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type MockInstance, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -9,7 +9,7 @@ import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { registerPushToken } from './PushTokenRegistration';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 let fake: ReturnType<typeof fakeTransport>;
 let body: string;
 
