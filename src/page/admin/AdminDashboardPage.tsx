@@ -1,12 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chatbubbleEllipsesOutline, layersOutline, locationOutline, receiptOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  AdminDashboardController,
+  type AdminDashboardListener,
+} from '../../controller/admin/AdminDashboardController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
+import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { Utility } from '../../utility/Utility';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
-import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { usePushBanner } from '../../widgets/usePushBanner';
+import { useTag } from '../../widgets/useTag';
+import { AdminDashboardWidget } from './AdminDashboardWidget';
+import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
+import './AdminDashboardPage.css';
 
+const TILE_ICONS: Record<string, string> = {
+  location: locationOutline,
+  layers: layersOutline,
+  receipt: receiptOutline,
+  message: chatbubbleEllipsesOutline,
+};
+
+const MAIN_ID = 'admin-dashboard-main';
+
+/** Stands in for the location, service and booking pages until they are part of the app. */
+function comingPage(tag: string, titleKey: string): PageBuilder {
+  return () => <ComingPage tag={tag} titleKey={titleKey} />;
+}
+function ComingPage({ tag, titleKey }: { tag: string; titleKey: string }) {
+  const { t } = useTranslation();
+  return <PlaceholderPage pageTag={tag} title={t(titleKey)} />;
+}
+
+// The dashboard's tiles and the menu's rows open the location, service and booking pages.
+const TILE_PAGES: Record<number, PageBuilder> = {
+  1: comingPage('locationpage', 'dashboard.key_location'),
+  2: comingPage('servicepage', 'dashboard.key_service'),
+  3: comingPage('bookinglistpage', 'dashboard.key_booking'),
+};
+const DRAWER_PAGES: Record<AdminDrawerPage, PageBuilder> = {
+  location: comingPage('adminlocationpage', 'tour_guide.key_location'),
+  ServiceList: comingPage('adminservicepage', 'service.key_service'),
+  BookingList: comingPage('bookinglistpage', 'booking.key_booking_list_heading'),
+};
+
+/** The administrator's home: fixed totals, the category tiles and the side menu. */
 export default function AdminDashboardPage() {
-  // Stands in for the side menu's logout until the real home arrives.
+  const { t } = useTranslation();
+  const [controller] = useState(() => new AdminDashboardController());
+  const [busy, setBusy] = useState(false);
+  const [online, setOnline] = useState(true);
+  const [, redraw] = useState(0);
+  const menuRef = useRef<HTMLIonMenuElement | null>(null);
+  const bannerHost = usePushBanner();
+  useTag(controller, AdminDashboardController.tag);
+
+  useEffect(() => {
+    const listener: AdminDashboardListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setOnline);
+    const stopPush = controller.startPushMessaging(bannerHost);
+    void controller.loadAllData();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+      stopPush();
+    };
+  }, [controller, bannerHost]);
+
+  const navigateRoute = (tile: MenuCatg) => {
+    const page = TILE_PAGES[tile.type];
+    if (page) void appNavigator.push(page);
+  };
+  const callbackFromDrawer = (name: AdminDrawerPage) => void appNavigator.push(DRAWER_PAGES[name]);
+
   return (
-    <PlaceholderPage pageTag={AdminDashboardPage.sPageTag} title="AdminDashboardPage">
-      <LogoutMenuItem />
-    </PlaceholderPage>
+    <IonPage id={pageIdOf(AdminDashboardPage.sPageTag)}>
+      <AdminDrawer contentId={MAIN_ID} menuRef={menuRef} callBack={callbackFromDrawer} />
+      <div id={MAIN_ID} className="ion-page">
+        <ModalProgressHUD isBusy={busy}>
+          <IonHeader>
+            <IonToolbar color="primary">
+              <IonButtons slot="start">
+                <IonMenuButton menu={ADMIN_DRAWER_ID} autoHide={false} />
+              </IonButtons>
+              <IonTitle className="admin-dashboard-title">{t('search.key_app_name')}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="admin-dashboard-content">
+            {!online ? (
+              <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+            ) : (
+              <div className="admin-dashboard">
+                <AdminDashboardWidget />
+                <div className="admin-tiles">
+                  {listProfileCategoriesForAdmin.map((tile) => (
+                    <div className="admin-tile" key={tile.type}>
+                      <IonButton
+                        className="admin-tile-button"
+                        shape="round"
+                        color="light"
+                        aria-label={t(tile.titleKey)}
+                        onClick={() => navigateRoute(tile)}
+                      >
+                        <IonIcon slot="icon-only" icon={TILE_ICONS[tile.icon]} />
+                      </IonButton>
+                      {tile.badgeCount > 0 && (
+                        <span className="admin-tile-badge" aria-hidden="true">
+                          {tile.badgeCount}
+                        </span>
+                      )}
+                      <span className="admin-tile-title">{t(tile.titleKey)}</span>
+                    </div>
+                  ))}
+                </div>
+              </div>
+            )}
+          </IonContent>
+        </ModalProgressHUD>
+      </div>
+    </IonPage>
   );
 }
 AdminDashboardPage.sPageTag = 'admindashboardpage';

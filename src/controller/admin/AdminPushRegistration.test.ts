@@ -7,7 +7,7 @@ import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { registerPushToken } from './PushTokenRegistration';
+import { registerPushToken } from './AdminPushRegistration';
 
 let log: MockInstance<typeof console.log>;
 let fake: ReturnType<typeof fakeTransport>;

@@ -1,0 +1,110 @@
+import { Fragment, useEffect, useState } from 'react';
+import { IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { ArticleController, type ArticleControllerListener } from '../../controller/admin/ArticleController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { appNavigator } from '../../navigation/AppNavigator';
+import type { ArticelList } from '../../podo/admin/ArticelList';
+import { Utility } from '../../utility/Utility';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { AdminListFrame, openAdminSearch } from './AdminListFrame';
+import ArticleDetailPage from './ArticleDetailPage';
+
+/** Every article, each shown in one language; a row opens its editor, the button a new article. */
+export default function ArticleListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new ArticleController());
+  const [searchTitle] = useState(() => t('article.key_article'));
+  const [busy, setBusy] = useState(false);
+  const [online, setOnline] = useState(true);
+  const [articles, setArticles] = useState<ArticelList[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  const [, redraw] = useState(0);
+  useTag(controller, ArticleController.tag);
+
+  useEffect(() => {
+    const listener: ArticleControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onArticleList: (list) => {
+        setHasRecords(list.length > 0);
+        setArticles(list);
+      },
+      onArticelListDetail: () => undefined,
+      onCode: () => undefined,
+      onLanguageList: () => undefined,
+      onSuccess: () => undefined,
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setOnline);
+    void controller.getArticleList();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller]);
+
+  const reload = () => void controller.getArticleList();
+  // An editor closes with a value after a saved write: the list loads again.
+  const onNavigator = (value: unknown) => {
+    if (value !== undefined) reload();
+  };
+  const row = (article: ArticelList) => (
+    <MyListViewCard sTitle={article.articleTitle ?? ''} sSubTitle={article.articleDetail} />
+  );
+  const editor = (article: ArticelList) => () => (
+    <ArticleDetailPage articleId={article.articleID ?? 0} articleCode={article.articleCode} />
+  );
+
+  const openSearch = () =>
+    void openAdminSearch(
+      searchTitle,
+      articles,
+      (article) => [article.articleCode, article.articleTitle],
+      (article) => MyAnimatedContainer.animatedContainer(row(article), editor(article)),
+    );
+
+  return (
+    <AdminListFrame
+      pageId={pageIdOf(ArticleListPage.sPageTag)}
+      title={t('article.key_article')}
+      busy={busy}
+      online={online}
+      hasRecords={hasRecords}
+      reload={reload}
+      onRetry={() => redraw((n) => n + 1)}
+      onSearch={openSearch}
+      fab={
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label={t('article.key_add_article')}
+            onClick={() =>
+              void appNavigator.push(() => <ArticleDetailPage articleId={0} />).then(onNavigator)
+            }
+          >
+            <IonIcon icon={addOutline} />
+          </IonFabButton>
+        </IonFab>
+      }
+    >
+      <IonList>
+        {articles.map((article, index) => (
+          <Fragment key={article.articleID ?? `row-${index}`}>
+            {index > 0 && <div className="admin-list-divider" />}
+            {MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })}
+          </Fragment>
+        ))}
+      </IonList>
+    </AdminListFrame>
+  );
+}
+ArticleListPage.sPageTag = 'articlelistpage';

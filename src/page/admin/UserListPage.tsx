@@ -1,0 +1,114 @@
+import { Fragment, useEffect, useState } from 'react';
+import { IonList } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { UserList } from '../../podo/admin/UserList';
+import { Utility } from '../../utility/Utility';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { UserListView } from '../../widgets/cards/UserListView';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { AdminListFrame, openAdminSearch } from './AdminListFrame';
+import UserDetailPage from './UserDetailPage';
+
+function UserRow({ user }: { user: UserList }) {
+  return (
+    <UserListView
+      userName={user.userName ?? ''}
+      fullName={user.fullNameL1}
+      phoneNo={user.phoneNo}
+      emailId={user.emailID}
+      genderName={user.genderName}
+      isActive={user.activeFlag}
+    />
+  );
+}
+
+/** Every account the backend holds; a row opens the account, whose active flag can be switched. */
+export default function UserListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new UserController());
+  const [listTitle] = useState(() => t('user.key_user_list'));
+  const [busy, setBusy] = useState(false);
+  const [online, setOnline] = useState(true);
+  const [users, setUsers] = useState<UserList[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  const [, redraw] = useState(0);
+  useTag(controller, UserController.tag);
+
+  useEffect(() => {
+    const listener: UserControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onUserList: (list) => {
+        setHasRecords(list.length > 0);
+        setUsers(list);
+      },
+      onSuccess: () => undefined,
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setOnline);
+    void controller.getUserList();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller]);
+
+  const reload = () => void controller.getUserList();
+  const detail = (user: UserList) => () => (
+    <UserDetailPage
+      user={user}
+      onSaved={(saved) => setUsers((list) => list.map((u) => (u === user ? saved : u)))}
+    />
+  );
+  // A saved account comes back as a value: the list loads again to show what the backend holds.
+  const onNavigator = (value: unknown) => {
+    if (value !== undefined) reload();
+  };
+
+  const openSearch = () =>
+    void openAdminSearch(
+      listTitle,
+      users,
+      (user) => [user.gmailEmailID, user.userName, user.fullNameL1, user.emailID],
+      (user) => MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user)),
+    );
+
+  return (
+    <AdminListFrame
+      pageId={pageIdOf(UserListPage.sPageTag)}
+      title={t('user.key_user')}
+      busy={busy}
+      online={online}
+      hasRecords={hasRecords}
+      reload={reload}
+      onRetry={() => redraw((n) => n + 1)}
+      onSearch={openSearch}
+    >
+      <IonList>
+        {users.map((user, index) => (
+          <Fragment key={user.userId ?? `row-${index}`}>
+            {index > 0 && <div className="admin-list-divider" />}
+            {MyAnimatedContainer.animatedContainer(
+              <UserRow user={user} />,
+              () => (
+                <UserDetailPage user={user} />
+              ),
+              {
+                onClosed: onNavigator,
+              },
+            )}
+          </Fragment>
+        ))}
+      </IonList>
+    </AdminListFrame>
+  );
+}
+UserListPage.sPageTag = 'userlistpage';
