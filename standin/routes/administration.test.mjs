@@ -30,15 +30,20 @@ beforeEach(async () => {
 afterEach(() => standin.close());
 
 describe('stand-in users', () => {
-  const listed = async (userName) =>
-    (await get('UserMaster/Get')).find((row) => row.user_Name === userName);
+  const listed = async (userName) => (await get('UserMaster/Get')).find((row) => row.user_Name === userName);
 
   it('takes a listed row back with a changed active flag, and the login follows it', async () => {
     const row = await listed('guide01');
-    expect(row).toMatchObject({ password: GUIDE_DIGEST, password_Hint: 'First guided tour', active_Flag: true });
+    expect(row).toMatchObject({
+      password: GUIDE_DIGEST,
+      password_Hint: 'First guided tour',
+      active_Flag: true,
+    });
     expect(await post('UserMaster/Update', { ...row, active_Flag: false })).toMatchObject({ success: true });
     expect(await logIn('guide01')).toBe(false);
-    expect(await post('UserMaster/Update', { ...(await listed('guide01')), active_Flag: true })).toMatchObject({
+    expect(
+      await post('UserMaster/Update', { ...(await listed('guide01')), active_Flag: true }),
+    ).toMatchObject({
       success: true,
     });
     expect(await logIn('guide01')).toBe(true);
@@ -95,7 +100,12 @@ describe('stand-in articles', () => {
     ...extra,
   });
   const create = (listDetail, code = 'ART-0004') =>
-    post('articlemaster/CreateArticle', { article_ID: int(0), article_Code: code, created_By: int(1), listDetail });
+    post('articlemaster/CreateArticle', {
+      article_ID: int(0),
+      article_Code: code,
+      created_By: int(1),
+      listDetail,
+    });
   const entriesOf = (articleId) => get(`articlemaster/GetArticleDetailsByID/${articleId}/1`);
 
   it('creates an article in two languages under the proposed code and lists it', async () => {
@@ -131,8 +141,16 @@ describe('stand-in articles', () => {
   });
 
   it.each([
-    { case: 'an entry without a code', path: 'articlemaster/Update', body: entry(3, 'X', { article_Code: null }) },
-    { case: 'a second English entry', path: 'articlemaster/Update', body: entry(1, 'X', { article_Code: 'ART-0001' }) },
+    {
+      case: 'an entry without a code',
+      path: 'articlemaster/Update',
+      body: entry(3, 'X', { article_Code: null }),
+    },
+    {
+      case: 'a second English entry',
+      path: 'articlemaster/Update',
+      body: entry(1, 'X', { article_Code: 'ART-0001' }),
+    },
     { case: 'an unknown entry', path: 'articlemaster/Update', body: entry(1, 'X', { article_ID: int(99) }) },
     { case: 'the last entry', path: 'articlemaster/Delete', body: { article_ID: int(13) } },
   ])('refuses $case', async ({ path, body }) => {
