@@ -42,11 +42,13 @@ function userRow(user) {
 }
 
 const USERS = `
-  SELECT u.*, m.password_hint, m.gmail_email, m.gender_id, m.last_updated_by, m.last_updated_date
-  FROM users u LEFT JOIN user_master m ON m.user_id = u.user_id`;
+  SELECT u.*, m.password_hint, m.gmail_email, COALESCE(g.gender_id, m.gender_id) AS gender_id,
+         m.last_updated_by, m.last_updated_date
+  FROM users u LEFT JOIN user_master m ON m.user_id = u.user_id
+  LEFT JOIN guides g ON g.profile_id = u.profile_id`;
 
 const GUIDES = `
-  SELECT u.user_id, u.user_name, u.full_name, u.active
+  SELECT u.user_id, u.profile_id, u.user_name, u.full_name, u.active
   FROM users u JOIN guide_approvals a ON a.user_id = u.user_id`;
 
 const guideRow = (guide) => ({
@@ -153,6 +155,8 @@ export function register(router, db) {
         now(),
         guide.user_id,
       ]);
+      // Tourists find approved guides only.
+      db.run('UPDATE guides SET is_approved = 1 WHERE profile_id = ?', [guide.profile_id]);
     }
     return waiting.map(guideRow);
   });

@@ -27,7 +27,7 @@ export function bookingListRow(row) {
 }
 
 /** Whose unseen bookings a role sees: the guide's own, the tourist's own, every one for an administrator. */
-function newBookingsOf(db, profileId, roleName) {
+export function newBookingsOf(db, profileId, roleName) {
   const unseen = `${BOOKING_ROW} WHERE b.is_seen = 0 AND b.delete_flag = 0`;
   const order = ' ORDER BY b.booking_date DESC, b.booking_id DESC';
   switch (roleName.toLowerCase()) {
