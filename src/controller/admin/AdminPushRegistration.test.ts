@@ -19,9 +19,12 @@ async function register(device: FakeDevice) {
   const http = new HttpDio();
   const reporter = {
     onError: (status: QZSTATUS, message: string) => calls.push(`error ${QZSTATUS[status]} ${message}`),
-    onStop: () => calls.push('stop'),
   };
-  http.setHttpDioListenerr({ onStart: () => calls.push('start'), ...reporter });
+  http.setHttpDioListenerr({
+    onStart: () => calls.push('start'),
+    onStop: () => calls.push('stop'),
+    ...reporter,
+  });
   await registerPushToken(http, 'device-token-1', reporter);
   return calls;
 }
@@ -75,7 +78,7 @@ describe('registerPushToken', () => {
     {
       case: 'a refusal with a message',
       answer: '{"success":false,"message":"Unknown user."}',
-      calls: ['start', 'error ERROR Unknown user.', 'stop'],
+      calls: ['start', 'stop', 'error ERROR Unknown user.'],
     },
     {
       case: 'a refusal without a message',
@@ -85,7 +88,7 @@ describe('registerPushToken', () => {
     {
       case: 'an answer that is no envelope',
       answer: '"ok"',
-      calls: ['start', 'error ERROR Something went wrong. Please try again.', 'stop'],
+      calls: ['start', 'stop', 'error ERROR Something went wrong. Please try again.'],
     },
   ])('shows $case as the backend gave it', async ({ answer, calls }) => {
     body = answer;

@@ -13,7 +13,6 @@ export const MOBILE_CONFIGURATION_PATH = 'Custom/MobileConfiguration';
 /** Where the registration reports: the controller that owns the client. */
 export interface PushTokenReporter {
   onError(status: QZSTATUS, message: string): void;
-  onStop(): void;
 }
 
 /**
@@ -53,5 +52,4 @@ export async function registerPushToken(
   } else if (decision.kind === 'refused') {
     reporter.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
   }
-  reporter.onStop();
 }

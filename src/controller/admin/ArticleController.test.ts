@@ -116,7 +116,8 @@ describe('ArticleController', () => {
       reply = { status, body };
       const { controller, calls } = recorder();
       expect(await write(controller)).toBe(done);
-      expect(calls).toEqual(['start', report, 'hide']);
+      // A transport failure is reported before the request ends; a refusal is read after.
+      expect(calls).toEqual(status === 200 ? ['start', 'hide', report] : ['start', report, 'hide']);
     }
   });
 
@@ -145,14 +146,14 @@ describe('ArticleController', () => {
     ]);
     expect(calls).toEqual([
       'start',
+      'hide',
       'list 1',
-      'hide',
       'start',
+      'hide',
       'entries 1',
-      'hide',
       'start',
-      'code ART-0004',
       'hide',
+      'code ART-0004',
     ]);
   });
 
@@ -178,6 +179,7 @@ describe('ArticleController', () => {
     await second;
     answers[0]('[{"article_ID":1}]');
     await first;
-    expect(calls).toEqual(['start', 'start', 'list 2', 'hide', 'hide']);
+    // One progress for both requests; the older answer is dropped.
+    expect(calls).toEqual(['start', 'list 2', 'hide']);
   });
 });

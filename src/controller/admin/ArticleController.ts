@@ -9,8 +9,8 @@ import { ArticelMasterDetail } from '../../podo/admin/ArticelMasterDetail';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
 import { Code } from '../../podo/comman/Code';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface ArticleControllerListener extends PageControllerListener {
@@ -37,13 +37,13 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   constructor() {
     super();
+    // The loader's own progress is not the page's: `getLanguage` keeps this controller busy meanwhile.
     const forward: LanguageControllerListener = {
-      onStartProgress: () => this.onStart(),
-      onHideProgress: () => this.onStop(),
+      onStartProgress: () => undefined,
+      onHideProgress: () => undefined,
       onError: (status, message) => this.onError(status, message),
       onLanguageList: (languages) => {
         this.listener?.onLanguageList(languages);
-        this.onStop();
         this.notify([ArticleController.tag]);
       },
       setLanguage: () => undefined,
@@ -76,7 +76,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   getLanguage(): Promise<void> {
     QzLogger.qzlog('Get Language------------');
-    return this.languages.fetechLanguages({ reloadUI: false });
+    return this.whileBusy(() => this.languages.fetechLanguages({ reloadUI: false }));
   }
 
   /**
@@ -115,7 +115,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   private read(answer: HttpAnswer | null, deliver: (data: NonNullable<HttpAnswer['data']>) => void): void {
     if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
       if (answer.status === 200 && answer.data !== null) {
         try {
           deliver(answer.data);
@@ -124,22 +124,20 @@ export class ArticleController extends PageController<ArticleControllerListener>
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
     }
     this.notify([ArticleController.tag]);
   }
 
   private async write(path: string, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
-    QzLogger.qzlog(encodeJson(body));
+    QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
     let done = false;
     if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
       const outcome = writeOutcomeOf(answer);
       if (outcome.done) this.listener?.onSuccess(outcome.message);
       else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
       done = outcome.done;
-      this.onStop();
     }
     this.notify([ArticleController.tag]);
     return done;

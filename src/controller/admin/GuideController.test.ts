@@ -47,17 +47,17 @@ describe('GuideController', () => {
   it('approves the ticked guides and hears the approved rows, then loads the guides still waiting', async () => {
     const { controller, calls } = recorder();
     await controller.getGuideList();
-    expect(calls).toEqual(['start', 'list layla.guide,omar.guide,nour.guide', 'hide']);
+    expect(calls).toEqual(['start', 'hide', 'list layla.guide,omar.guide,nour.guide']);
     calls.length = 0;
     await controller.approveUser('41,43');
     await controller.getGuideList();
     expect(calls).toEqual([
       'start',
+      'hide',
       'approved layla.guide,nour.guide',
-      'hide',
       'start',
-      'list omar.guide',
       'hide',
+      'list omar.guide',
     ]);
   });
 
@@ -72,6 +72,6 @@ describe('GuideController', () => {
     HttpDio.settings = { ...HttpDio.settings, adapter: fake.adapter };
     const { controller, calls } = recorder();
     await controller.getGuideList();
-    expect(calls).toEqual(['start', 'error ERROR Something went wrong. Please try again.', 'hide']);
+    expect(calls).toEqual(['start', 'hide', 'error ERROR Something went wrong. Please try again.']);
   });
 });

@@ -3,8 +3,8 @@ import { PageController, type PageControllerListener } from '../PageController';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { GuideList } from '../../podo/admin/GuideList';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 
 export interface GuideControllerListener extends PageControllerListener {
   onGuideList(guides: GuideList[]): void;
@@ -45,7 +45,8 @@ export class GuideController extends PageController<GuideControllerListener> {
 
   private handle(answer: HttpAnswer | null, deliver: (guides: GuideList[]) => void): void {
     if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      // Personal rows: only their shape goes to the log.
+      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
       if (answer.status === 200 && answer.data !== null) {
         try {
           deliver(GuideList.listFromJson(answer.data));
@@ -54,7 +55,6 @@ export class GuideController extends PageController<GuideControllerListener> {
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
     }
     this.notify([GuideController.tag]);
   }

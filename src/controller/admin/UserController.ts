@@ -27,7 +27,8 @@ export class UserController extends PageController<UserControllerListener> {
     const request = ++this.latestList;
     const answer = await this.http.getDio(UserController.listPath, false);
     if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+      // Personal rows: only their shape goes to the log.
+      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
       if (answer.status === 200 && answer.data !== null && request === this.latestList) {
         try {
           this.listener?.onUserList(UserList.listFromJson(answer.data));
@@ -36,7 +37,6 @@ export class UserController extends PageController<UserControllerListener> {
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
     }
     this.notify([UserController.tag]);
   }
@@ -51,7 +51,6 @@ export class UserController extends PageController<UserControllerListener> {
       if (outcome.done) this.listener?.onSuccess(outcome.message);
       else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
       done = outcome.done;
-      this.onStop();
     }
     this.notify([UserController.tag]);
     return done;

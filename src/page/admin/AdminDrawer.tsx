@@ -14,16 +14,18 @@ import {
 } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { LogoutController } from '../../controller/comman/LogoutController';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { type LazyPage, lazyPage } from '../../navigation/lazyPage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import ChangePasswordPage from '../commanpage/ChangePasswordPage';
-import LanguageSelectorPage from '../commanpage/LanguageSelectorPage';
-import ArticleListPage from './ArticleListPage';
-import GuideApproveListPage from './GuideApproveListPage';
-import UserListPage from './UserListPage';
 import './AdminDrawer.css';
+
+const articleListPage = lazyPage(() => import('./ArticleListPage'));
+const guideApproveListPage = lazyPage(() => import('./GuideApproveListPage'));
+const userListPage = lazyPage(() => import('./UserListPage'));
+const languageSelectorPage = lazyPage(() => import('../commanpage/LanguageSelectorPage'));
+const changePasswordPage = lazyPage(() => import('../commanpage/ChangePasswordPage'));
 
 /** The page names the dashboard opens for the menu. */
 export type AdminDrawerPage = 'location' | 'ServiceList' | 'BookingList';
@@ -36,7 +38,7 @@ interface Row {
   /** Closes the menu, then hands the name to the dashboard. */
   closesFor?: AdminDrawerPage | null;
   /** Opens over the menu, which is still open on the way back. */
-  opens?: PageBuilder;
+  opens?: () => LazyPage;
   logout?: true;
 }
 
@@ -45,18 +47,18 @@ const ROWS: Row[] = [
   { icon: locationOutline, titleKey: 'tour_guide.key_location', closesFor: 'location' },
   { icon: layersOutline, titleKey: 'service.key_service', closesFor: 'ServiceList' },
   { icon: receiptOutline, titleKey: 'booking.key_booking_list_heading', closesFor: 'BookingList' },
-  { icon: documentTextOutline, titleKey: 'article.key_article', opens: () => <ArticleListPage /> },
+  { icon: documentTextOutline, titleKey: 'article.key_article', opens: articleListPage },
   {
     icon: shieldCheckmarkOutline,
     titleKey: 'tour_guide.key_approve_guide',
-    opens: () => <GuideApproveListPage />,
+    opens: guideApproveListPage,
   },
-  { icon: personOutline, titleKey: 'user.key_user', opens: () => <UserListPage /> },
-  { icon: languageOutline, titleKey: 'comman.key_language', opens: () => <LanguageSelectorPage /> },
+  { icon: personOutline, titleKey: 'user.key_user', opens: userListPage },
+  { icon: languageOutline, titleKey: 'comman.key_language', opens: languageSelectorPage },
   {
     icon: lockClosedOutline,
     titleKey: 'login_page.key_change_password',
-    opens: () => <ChangePasswordPage />,
+    opens: changePasswordPage,
   },
   { icon: powerOutline, titleKey: 'comman.key_logout', logout: true },
 ];
@@ -81,7 +83,7 @@ export function AdminDrawer({
       await menuRef.current?.close(false);
       await new LogoutController().logout(appNavigator);
     } else if (row.opens) {
-      void appNavigator.push(row.opens);
+      void appNavigator.push(row.opens());
     } else {
       await menuRef.current?.close();
       if (row.closesFor) callBack?.(row.closesFor);

@@ -12,8 +12,11 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { AdminListFrame, openAdminSearch } from './AdminListFrame';
-import ArticleDetailPage from './ArticleDetailPage';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
+import { lazyPage } from '../../navigation/lazyPage';
+
+const articleDetailPage = lazyPage(() => import('./ArticleDetailPage'));
 
 /** Every article, each shown in one language; a row opens its editor, the button a new article. */
 export default function ArticleListPage() {
@@ -61,9 +64,8 @@ export default function ArticleListPage() {
   const row = (article: ArticelList) => (
     <MyListViewCard sTitle={article.articleTitle ?? ''} sSubTitle={article.articleDetail} />
   );
-  const editor = (article: ArticelList) => () => (
-    <ArticleDetailPage articleId={article.articleID ?? 0} articleCode={article.articleCode} />
-  );
+  const editor = (article: ArticelList) =>
+    articleDetailPage({ articleId: article.articleID ?? 0, articleCode: article.articleCode });
 
   const openSearch = () =>
     void openAdminSearch(
@@ -87,9 +89,7 @@ export default function ArticleListPage() {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('article.key_add_article')}
-            onClick={() =>
-              void appNavigator.push(() => <ArticleDetailPage articleId={0} />).then(onNavigator)
-            }
+            onClick={() => void appNavigator.push(articleDetailPage({ articleId: 0 })).then(onNavigator)}
           >
             <IonIcon icon={addOutline} />
           </IonFabButton>

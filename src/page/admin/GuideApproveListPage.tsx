@@ -9,7 +9,8 @@ import { Utility } from '../../utility/Utility';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { AdminListFrame, openAdminSearch } from './AdminListFrame';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
 
 /** Ticks lie on the guide records themselves, so the list, the search and the save share them. */
 function tick(guides: readonly GuideList[], checked: boolean): void {

@@ -10,8 +10,9 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { AdminListFrame, openAdminSearch } from './AdminListFrame';
-import UserDetailPage from './UserDetailPage';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
+import { lazyPage } from '../../navigation/lazyPage';
 
 function UserRow({ user }: { user: UserList }) {
   return (
@@ -25,6 +26,8 @@ function UserRow({ user }: { user: UserList }) {
     />
   );
 }
+
+const userDetailPage = lazyPage(() => import('./UserDetailPage'));
 
 /** Every account the backend holds; a row opens the account, whose active flag can be switched. */
 export default function UserListPage() {
@@ -62,12 +65,11 @@ export default function UserListPage() {
   }, [controller]);
 
   const reload = () => void controller.getUserList();
-  const detail = (user: UserList) => () => (
-    <UserDetailPage
-      user={user}
-      onSaved={(saved) => setUsers((list) => list.map((u) => (u === user ? saved : u)))}
-    />
-  );
+  const detail = (user: UserList) =>
+    userDetailPage({
+      user,
+      onSaved: (saved) => setUsers((list) => list.map((u) => (u === user ? saved : u))),
+    });
   // A saved account comes back as a value: the list loads again to show what the backend holds.
   const onNavigator = (value: unknown) => {
     if (value !== undefined) reload();
@@ -96,15 +98,9 @@ export default function UserListPage() {
         {users.map((user, index) => (
           <Fragment key={user.userId ?? `row-${index}`}>
             {index > 0 && <div className="admin-list-divider" />}
-            {MyAnimatedContainer.animatedContainer(
-              <UserRow user={user} />,
-              () => (
-                <UserDetailPage user={user} />
-              ),
-              {
-                onClosed: onNavigator,
-              },
-            )}
+            {MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user), {
+              onClosed: onNavigator,
+            })}
           </Fragment>
         ))}
       </IonList>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -11,13 +11,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
-import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { RefreshLoadList } from '../../widgets/RefreshLoadList';
-import { SearchPage } from '../SearchPage/SearchPage';
+import { EmptyRecordsWidget } from './EmptyRecordsWidget';
+import { ModalProgressHUD } from './ModalProgressHUD';
+import { NoConnectionPage } from './NoConnectionPage';
+import { RefreshLoadList } from './RefreshLoadList';
 import './AdminListFrame.css';
 
 export interface AdminListFrameProps {
@@ -81,27 +79,4 @@ export function AdminListFrame(props: AdminListFrameProps) {
       </ModalProgressHUD>
     </IonPage>
   );
-}
-
-/**
- * Searches the rows a list holds: "Search <what>" in the field, "Filter <what> by name" before anything
- * is typed, and the no-result text when nothing matches.
- */
-export function openAdminSearch<T>(
-  what: string,
-  items: readonly T[],
-  filter: (item: T) => readonly (string | null | undefined)[],
-  builder: (item: T) => ReactElement,
-): Promise<void> {
-  const t = i18next.t.bind(i18next);
-  return SearchPage.open({
-    items,
-    filter,
-    builder,
-    searchLabel: `${t('search.key_search')} ${what}`,
-    suggestion: (
-      <p className="admin-search-hint">{`${t('search.key_filter')} ${what} ${t('search.key_by_name')}`}</p>
-    ),
-    failure: <p className="admin-search-hint">{`${t('search.key_search_no_result')} :(`}</p>,
-  });
 }
