@@ -16,17 +16,15 @@ import {
   AdminDashboardController,
   type AdminDashboardListener,
 } from '../../controller/admin/AdminDashboardController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
-import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { AdminDashboardWidget } from './AdminDashboardWidget';
 import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
 import './AdminDashboardPage.css';
@@ -65,32 +63,23 @@ const DRAWER_PAGES: Record<AdminDrawerPage, PageBuilder> = {
 export default function AdminDashboardPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AdminDashboardController());
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
-  const [, redraw] = useState(0);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
   const bannerHost = usePushBanner();
   useTag(controller, AdminDashboardController.tag);
 
   useEffect(() => {
     const listener: AdminDashboardListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     const stopPush = controller.startPushMessaging(bannerHost);
     void controller.loadAllData();
     return () => {
       controller.setListener(null);
-      stopWatching();
       stopPush();
     };
-  }, [controller, bannerHost]);
+  }, [controller, bannerHost, progress]);
 
   const navigateRoute = (tile: MenuCatg) => {
     const page = TILE_PAGES[tile.type];
@@ -113,7 +102,7 @@ export default function AdminDashboardPage() {
           </IonHeader>
           <IonContent className="admin-dashboard-content">
             {!online ? (
-              <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+              <NoConnectionPage onRetry={() => redraw()} />
             ) : (
               <div className="admin-dashboard">
                 <AdminDashboardWidget />

@@ -20,12 +20,10 @@ import {
 import { arrowBack, create, save, trash } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ArticleController, type ArticleControllerListener } from '../../controller/admin/ArticleController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { Utility } from '../../utility/Utility';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
@@ -35,6 +33,7 @@ import { avatarText } from '../../widgets/cards/avatarText';
 import { ArticleDialog } from '../../widgets/language/ArticleDialog';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { type EntryChange, planEntryChange } from './ArticleEntryRules';
 import { useCloseAfterSave } from './useCloseAfterSave';
 import './ArticleDetailPage.css';
@@ -54,26 +53,19 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const isExisting = articleId !== 0;
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
   const [code, setCode] = useState<string | undefined>(givenCode || undefined);
   const [entries, setEntries] = useState<ArticleListDetail[]>([]);
   const [writing, setWriting] = useState(false);
   // A write in flight blocks a second one at once, before the page has redrawn.
   const inFlight = useRef(false);
-  const [, redraw] = useState(0);
   const closeAfterSave = useCloseAfterSave();
   useTag(controller, ArticleController.tag);
 
   useEffect(() => {
     const listener: ArticleControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
       onArticleList: () => undefined,
       onArticelListDetail: (list) => {
         setEntries(list);
@@ -85,15 +77,13 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
       onSuccess: (message) => void closeAfterSave(message),
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     void controller.getLanguage();
     if (isExisting) void controller.getArticleDetails(articleId);
     else void controller.getCode();
     return () => {
       controller.setListener(null);
-      stopWatching();
     };
-  }, [controller, closeAfterSave, isExisting, articleId]);
+  }, [controller, closeAfterSave, isExisting, articleId, progress]);
 
   /** Sends what a change needs; the entries take it when nothing must be sent or it was accepted. */
   const apply = async (change: EntryChange) => {
@@ -177,7 +167,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
         </IonHeader>
         <IonContent>
           {!online ? (
-            <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+            <NoConnectionPage onRetry={() => redraw()} />
           ) : (
             <>
               <IonCard className="article-code-card">

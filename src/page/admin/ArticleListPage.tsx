@@ -3,15 +3,13 @@ import { IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ArticleController, type ArticleControllerListener } from '../../controller/admin/ArticleController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { ArticelList } from '../../podo/admin/ArticelList';
-import { Utility } from '../../utility/Utility';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -23,21 +21,14 @@ export default function ArticleListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const [searchTitle] = useState(() => t('article.key_article'));
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const [articles, setArticles] = useState<ArticelList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
-  const [, redraw] = useState(0);
   useTag(controller, ArticleController.tag);
 
   useEffect(() => {
     const listener: ArticleControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
       onArticleList: (list) => {
         setHasRecords(list.length > 0);
         setArticles(list);
@@ -48,13 +39,11 @@ export default function ArticleListPage() {
       onSuccess: () => undefined,
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     void controller.getArticleList();
     return () => {
       controller.setListener(null);
-      stopWatching();
     };
-  }, [controller]);
+  }, [controller, progress]);
 
   const reload = () => void controller.getArticleList();
   // An editor closes with a value after a saved write: the list loads again.
@@ -83,7 +72,7 @@ export default function ArticleListPage() {
       online={online}
       hasRecords={hasRecords}
       reload={reload}
-      onRetry={() => redraw((n) => n + 1)}
+      onRetry={() => redraw()}
       onSearch={openSearch}
       fab={
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -3,12 +3,10 @@ import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList 
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { GuideList } from '../../podo/admin/GuideList';
-import { Utility } from '../../utility/Utility';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 
@@ -46,22 +44,15 @@ export default function GuideApproveListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideController());
   const [searchTitle] = useState(() => t('tour_guide.key_guide'));
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const [guides, setGuides] = useState<GuideList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
   const [allSelected, setAllSelected] = useState(false);
-  const [, redraw] = useState(0);
   useTag(controller, GuideController.tag);
 
   useEffect(() => {
     const listener: GuideControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
       onGuideList: (list) => {
         setHasRecords(list.length > 0);
         setGuides(list);
@@ -74,18 +65,16 @@ export default function GuideApproveListPage() {
       },
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     void controller.getGuideList();
     return () => {
       controller.setListener(null);
-      stopWatching();
     };
-  }, [controller]);
+  }, [controller, progress]);
 
   const selectAll = (checked: boolean) => {
     tick(guides, checked);
     setAllSelected(checked);
-    redraw((n) => n + 1);
+    redraw();
   };
 
   const openSearch = () =>
@@ -93,7 +82,7 @@ export default function GuideApproveListPage() {
       searchTitle,
       guides,
       (guide) => [guide.profileName, guide.userName],
-      (guide) => <GuideApproveRow guide={guide} onTick={() => redraw((n) => n + 1)} />,
+      (guide) => <GuideApproveRow guide={guide} onTick={() => redraw()} />,
     );
 
   return (
@@ -104,7 +93,7 @@ export default function GuideApproveListPage() {
       online={online}
       hasRecords={hasRecords}
       reload={() => void controller.getGuideList()}
-      onRetry={() => redraw((n) => n + 1)}
+      onRetry={() => redraw()}
       onSearch={openSearch}
       actions={
         <IonCheckbox
@@ -131,7 +120,7 @@ export default function GuideApproveListPage() {
         {guides.map((guide, index) => (
           <Fragment key={guide.userId ?? `row-${index}`}>
             {index > 0 && <div className="admin-list-divider" />}
-            <GuideApproveRow guide={guide} onTick={() => redraw((n) => n + 1)} />
+            <GuideApproveRow guide={guide} onTick={() => redraw()} />
           </Fragment>
         ))}
       </IonList>

@@ -15,14 +15,12 @@ import {
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
-import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { useCloseAfterSave } from './useCloseAfterSave';
 import './UserDetailPage.css';
 
@@ -43,31 +41,22 @@ export default function UserDetailPage({
 }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const [active, setActive] = useState(user.activeFlag === true);
-  const [, redraw] = useState(0);
   const closeAfterSave = useCloseAfterSave();
   useTag(controller, UserController.tag);
 
   useEffect(() => {
     const listener: UserControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
       onUserList: () => undefined,
       onSuccess: (message) => void closeAfterSave(message),
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     return () => {
       controller.setListener(null);
-      stopWatching();
     };
-  }, [controller, closeAfterSave]);
+  }, [controller, closeAfterSave, progress]);
 
   const saveUser = async () => {
     // A copy goes out; the list's record stays as it was unless the backend accepts the change.
@@ -97,7 +86,7 @@ export default function UserDetailPage({
         </IonHeader>
         <IonContent className="ion-padding">
           {!online ? (
-            <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+            <NoConnectionPage onRetry={() => redraw()} />
           ) : (
             <div className="user-detail-card">
               <h3 className="user-detail-heading">{`${t('profile.key_user_info')} `}</h3>

@@ -2,14 +2,12 @@ import { Fragment, useEffect, useState } from 'react';
 import { IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { UserList } from '../../podo/admin/UserList';
-import { Utility } from '../../utility/Utility';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -34,21 +32,14 @@ export default function UserListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
   const [listTitle] = useState(() => t('user.key_user_list'));
-  const [busy, setBusy] = useState(false);
-  const [online, setOnline] = useState(true);
+  const { busy, online, progress, redraw } = useAdminPageState();
   const [users, setUsers] = useState<UserList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
-  const [, redraw] = useState(0);
   useTag(controller, UserController.tag);
 
   useEffect(() => {
     const listener: UserControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setOnline(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+      ...progress,
       onUserList: (list) => {
         setHasRecords(list.length > 0);
         setUsers(list);
@@ -56,13 +47,11 @@ export default function UserListPage() {
       onSuccess: () => undefined,
     };
     controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setOnline);
     void controller.getUserList();
     return () => {
       controller.setListener(null);
-      stopWatching();
     };
-  }, [controller]);
+  }, [controller, progress]);
 
   const reload = () => void controller.getUserList();
   const detail = (user: UserList) =>
@@ -91,7 +80,7 @@ export default function UserListPage() {
       online={online}
       hasRecords={hasRecords}
       reload={reload}
-      onRetry={() => redraw((n) => n + 1)}
+      onRetry={() => redraw()}
       onSearch={openSearch}
     >
       <IonList>
