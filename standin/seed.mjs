@@ -1,4 +1,5 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 
@@ -10,6 +11,7 @@ export async function seed(db) {
   seedAccounts(db);
   seedBookings(db);
   seedDiscovery(db);
+  seedBookingOffers(db);
   seedAdministration(db);
 }
 
