@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shownPage, standin } from './helpers';
+import { expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
 
 /**
  * Opens the login page on a fresh start with the onboarding already seen: the splash page routes to
@@ -39,6 +39,7 @@ test.describe('account and login', () => {
     const login = await openLogin(page);
     await login.getByRole('button', { name: 'Sign up' }).first().tap();
     const form = login.getByTestId('signup-form');
+    await expectNoSeriousA11yIssues(page);
     await fill(form, 'Full name', 'Wafa Walker');
     // A name of its own for each attempt: a retry meets the account the first attempt made.
     const userName = `walker_${Date.now().toString().slice(-6)}`;
@@ -54,6 +55,7 @@ test.describe('account and login', () => {
     await expect(otp.getByText('Verification Code')).toBeVisible();
     await expect(otp.getByText('Sms sent to ( +966511112222 )')).toBeVisible();
     await expect(otp.getByRole('timer')).toHaveText(/^(1:00|0:5\d)$/);
+    await expectNoSeriousA11yIssues(page);
     const sms = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
       phone_No: string;
       code: string;
@@ -82,6 +84,7 @@ test.describe('account and login', () => {
       await logIn(login, userName, password);
       await expect(shownPage(page, home)).toBeVisible();
       await expect(page.locator('#loginpage2')).toHaveCount(0);
+      await expectNoSeriousA11yIssues(page);
     });
   }
 
@@ -107,6 +110,7 @@ test.describe('account and login', () => {
     await logIn(login, 'newtourist', 'Welcome@123');
     const dialog = page.locator('ion-modal.qz-confirm-dialog');
     await expect(dialog.getByText('Resend OTP on ( +966500000004 )')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await dialog.getByRole('button', { name: 'Resend OTP' }).tap();
     const otp = shownPage(page, 'otp-page');
     await expect(otp.getByText('Sms sent to ( +966500000004 )')).toBeVisible();
@@ -125,6 +129,7 @@ test.describe('account and login', () => {
     const login = await openLogin(page);
     await login.getByRole('button', { name: 'Login' }).first().tap();
     const form = login.getByTestId('login-form');
+    await expectNoSeriousA11yIssues(page);
     await fill(form, 'User name', 'tourist01');
     await fill(form, 'Password', 'Tourist@124');
     await form.getByRole('button', { name: 'Login' }).tap();
