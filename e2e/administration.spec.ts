@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, shownPage } from './helpers';
+import { afterSplash, expectNoSeriousA11yIssues, shownPage } from './helpers';
 
 async function logIn(page: Page, userName: string, password: string) {
   const login = shownPage(page, 'loginpage2');
@@ -22,7 +22,10 @@ async function openFromMenu(page: Page, row: string): Promise<Locator> {
   await logIn(page, 'admin01', 'Admin@123');
   const dashboard = shownPage(page, 'admindashboardpage');
   await expect(dashboard.getByText('Total guides')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await dashboard.locator('ion-menu-button').tap();
+  await expect(dashboard.locator('ion-menu').getByText(row, { exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await dashboard.locator('ion-menu').getByText(row, { exact: true }).tap();
   return dashboard;
 }
@@ -34,6 +37,7 @@ test.describe('administration', () => {
     await openFromMenu(page, 'Approve guides');
     const guides = shownPage(page, 'guideapprovelistpage');
     await expect(guides.getByText('Omar Farouk')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await guides.getByRole('checkbox', { name: 'Omar Farouk' }).tap();
     const approved = page.waitForResponse((r) => r.url().includes('Custom/GuideApproved/'));
     await guides.getByRole('button', { name: 'Approve guides' }).tap();
@@ -53,6 +57,7 @@ test.describe('administration', () => {
       await users.getByText('tourist01', { exact: true }).tap();
       const box = detail.getByRole('checkbox', { name: 'Active' });
       await expect(box).toBeChecked({ checked: !active });
+      if (!active) await expectNoSeriousA11yIssues(page);
       await box.tap();
       await detail.getByRole('button', { name: 'Save' }).tap();
       await expect(infoBar(page)).toHaveText('The user has been updated.');
@@ -73,6 +78,7 @@ test.describe('administration', () => {
     const editor = shownPage(page, 'articledetailpage');
     const dialog = shownPage(page, 'articledialog');
     await expect(articles.getByText('Welcome to Voyanta')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
 
     const enter = async (language: string, title: string, text: string) => {
       await dialog.locator('ion-select').tap();
@@ -90,6 +96,7 @@ test.describe('administration', () => {
     await editor.getByRole('button', { name: 'Add', exact: true }).tap();
     await enter('Arabic', 'جولات في البلدة القديمة', 'ثلاث جولات في البلدة القديمة.');
     await expect(editor.getByText('Arabic')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await editor.getByRole('button', { name: 'Save' }).tap();
     await expect(infoBar(page)).toHaveText('The article has been saved.');
     await expect(editor).toHaveCount(0, { timeout: 8000 });

@@ -58,7 +58,7 @@ export function AdminListFrame(props: AdminListFrameProps) {
                 title={t('search.key_search')}
                 aria-label={t('search.key_search')}
               >
-                <IonIcon slot="icon-only" icon={search} />
+                <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

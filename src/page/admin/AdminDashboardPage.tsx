@@ -116,7 +116,7 @@ export default function AdminDashboardPage() {
                         aria-label={t(tile.titleKey)}
                         onClick={() => navigateRoute(tile)}
                       >
-                        <IonIcon slot="icon-only" icon={TILE_ICONS[tile.icon]} />
+                        <IonIcon slot="icon-only" icon={TILE_ICONS[tile.icon]} aria-hidden="true" />
                       </IonButton>
                       {tile.badgeCount > 0 && (
                         <span className="admin-tile-badge" aria-hidden="true">

@@ -201,7 +201,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
                           aria-label={t('article.key_update_article')}
                           onClick={() => openEntry(entry)}
                         >
-                          <IonIcon slot="icon-only" icon={create} />
+                          <IonIcon slot="icon-only" icon={create} aria-hidden="true" />
                         </IonButton>
                         <IonButton
                           slot="end"
@@ -210,7 +210,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
                           aria-label={t('comman.key_confirm')}
                           onClick={() => void confirmDelete(entry)}
                         >
-                          <IonIcon slot="icon-only" icon={trash} />
+                          <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
                         </IonButton>
                       </IonItem>
                     ))}
@@ -222,7 +222,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             {isExisting ? (
               <IonFabButton aria-label={t('comman.key_back')} onClick={() => void appNavigator.pop()}>
-                <IonIcon icon={arrowBack} flipRtl />
+                <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
               </IonFabButton>
             ) : (
               <IonFabButton
@@ -230,7 +230,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
                 disabled={code === undefined || writing}
                 onClick={() => void saveArticle()}
               >
-                <IonIcon icon={save} />
+                <IonIcon icon={save} aria-hidden="true" />
               </IonFabButton>
             )}
           </IonFab>

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ArticleController, type ArticleControllerListener } from '../../controller/admin/ArticleController';
@@ -80,19 +80,19 @@ export default function ArticleListPage() {
             aria-label={t('article.key_add_article')}
             onClick={() => void appNavigator.push(articleDetailPage({ articleId: 0 })).then(onNavigator)}
           >
-            <IonIcon icon={addOutline} />
+            <IonIcon icon={addOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       }
     >
-      <IonList>
+      <div className="admin-list">
         {articles.map((article, index) => (
           <Fragment key={article.articleID ?? `row-${index}`}>
             {index > 0 && <div className="admin-list-divider" />}
             {MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })}
           </Fragment>
         ))}
-      </IonList>
+      </div>
     </AdminListFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
@@ -111,19 +111,19 @@ export default function GuideApproveListPage() {
             aria-label={t('tour_guide.key_approve_guide')}
             onClick={() => void controller.approveUser(GuideController.approvalIdsOf(guides))}
           >
-            <IonIcon icon={save} />
+            <IonIcon icon={save} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       }
     >
-      <IonList>
+      <div className="admin-list">
         {guides.map((guide, index) => (
           <Fragment key={guide.userId ?? `row-${index}`}>
             {index > 0 && <div className="admin-list-divider" />}
             <GuideApproveRow guide={guide} onTick={() => redraw()} />
           </Fragment>
         ))}
-      </IonList>
+      </div>
     </AdminListFrame>
   );
 }

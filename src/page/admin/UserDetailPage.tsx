@@ -115,7 +115,7 @@ export default function UserDetailPage({
           )}
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton aria-label={t('tour_guide.key_save')} onClick={() => void saveUser()}>
-              <IonIcon icon={save} />
+              <IonIcon icon={save} aria-hidden="true" />
             </IonFabButton>
           </IonFab>
         </IonContent>

@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useState } from 'react';
-import { IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
 import type { UserList } from '../../podo/admin/UserList';
@@ -83,7 +82,7 @@ export default function UserListPage() {
       onRetry={() => redraw()}
       onSearch={openSearch}
     >
-      <IonList>
+      <div className="admin-list">
         {users.map((user, index) => (
           <Fragment key={user.userId ?? `row-${index}`}>
             {index > 0 && <div className="admin-list-divider" />}
@@ -92,7 +91,7 @@ export default function UserListPage() {
             })}
           </Fragment>
         ))}
-      </IonList>
+      </div>
     </AdminListFrame>
   );
 }
