@@ -13,6 +13,11 @@ import { ForgotPasswordController } from './comman/ForgotPasswordController';
 import { LanguageController } from './comman/LanguageController';
 import { OTPVerificationController } from './comman/OTPVerificationController';
 import { SignupLoginController } from './comman/SignupLoginController';
+import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { emptyPictureSlots } from './editor/PictureUpload';
+import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
+import { GuideServiceMasterDTO } from '../podo/tourguide/GuideServiceMasterDTO';
 import { PaymentPageController } from './tourist/PaymentPageController';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 
@@ -44,6 +49,10 @@ const entry = () =>
 const user = () => Object.assign(new UserList(), { userId: 3, userName: 'tourist01', activeFlag: false });
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
+const services = () => new GuideServiceNewController();
+const costs = () => new GuideServiceCostController();
+const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
+const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
 const payment = () => new PaymentPageController();
 const priced = '[{"guide_Service_Cost_ID":3,"serviceName":"Museum","cost":"12.35","cost_Type_Name":"Hrly"}]';
@@ -111,6 +120,18 @@ const subjects: ProgressSubject[] = [
   operation('sign-up', written, account, (c) => c.signupUserNew(registration())),
   operation('e-mail check', written, account, (c) => c.validateEmailId('guide01@example.com')),
   operation('password reset', written, account, (c) => c.resetPasword('guide01@example.com')),
+  operation('service list', '[{"service_ID":1}]', services, (c) => c.getGuideServiceMasterList()),
+  operation('service countries', '[{"country_ID":1}]', services, (c) => c.getCountry()),
+  operation('service types', '[{"id":1,"name":"Walk"}]', services, (c) => c.getGuideServiceType()),
+  operation('service cities', '[{"city_ID":1}]', services, (c) => c.getCityByCountryId(1)),
+  operation('service code', '{"code":"SER-0001"}', services, (c) => c.getCode()),
+  operation('service languages', '[{"language_ID":1}]', services, (c) => c.getLanguage()),
+  // The same answer serves the upload and the create: neither path may end the progress twice.
+  operation('service save', written, services, (c) => c.save(newService(), emptyPictureSlots())),
+  operation('cost list', '[{"guide_Service_Cost_ID":1}]', costs, (c) => c.getGuideServiceList()),
+  operation('cost services of a type', '[{"id":1}]', costs, (c) => c.getGuideServiceByServiceTypeID(1)),
+  operation('cost code', '{"code":"SC-0001"}', costs, (c) => c.getCode()),
+  operation('cost save', written, costs, (c) => c.save(newCost())),
   operation('booking availability', '{"success":true}', booking, (c) =>
     c.checkTourGuideAvailability('2027-05-01', '2027-05-02', 102),
   ),

@@ -192,11 +192,7 @@ export function register(router, db) {
     });
   });
 
-  router.get('Custom/GetMasterCode/Article_Code/Article_Master', () => {
-    const next = db.get('SELECT COALESCE(MAX(article_id), 0) + 1 AS id FROM articles').id;
-    return { code: `ART-${String(next).padStart(4, '0')}` };
-  });
-
+  // The next article code comes from the master codes of routes/offerings.mjs.
   router.get('articlemaster/GetArticleDetailsByID/:articleId/:languageId', ({ params }) =>
     db
       .all(`${ENTRIES} WHERE e.article_id = ? ORDER BY e.entry_id`, [pathId(params.articleId) ?? -1])

@@ -17,7 +17,8 @@ import {
   type AdminDashboardListener,
 } from '../../controller/admin/AdminDashboardController';
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { type PageSource, lazyPage } from '../../navigation/lazyPage';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
@@ -39,23 +40,26 @@ const TILE_ICONS: Record<string, string> = {
 const MAIN_ID = 'admin-dashboard-main';
 
 /** Stands in for the location, service and booking pages until they are part of the app. */
-function comingPage(tag: string, titleKey: string): PageBuilder {
-  return () => <ComingPage tag={tag} titleKey={titleKey} />;
+function comingPage(tag: string, titleKey: string): () => PageSource {
+  return () => () => <ComingPage tag={tag} titleKey={titleKey} />;
 }
 function ComingPage({ tag, titleKey }: { tag: string; titleKey: string }) {
   const { t } = useTranslation();
   return <PlaceholderPage pageTag={tag} title={t(titleKey)} />;
 }
 
+const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
+const adminServicePage = lazyPage(() => import('./AdminServicePage'));
+
 // The dashboard's tiles and the menu's rows open the location, service and booking pages.
-const TILE_PAGES: Record<number, PageBuilder> = {
+const TILE_PAGES: Record<number, () => PageSource> = {
   1: comingPage('locationpage', 'dashboard.key_location'),
-  2: comingPage('servicepage', 'dashboard.key_service'),
+  2: () => servicePage(),
   3: comingPage('bookinglistpage', 'dashboard.key_booking'),
 };
-const DRAWER_PAGES: Record<AdminDrawerPage, PageBuilder> = {
+const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
   location: comingPage('adminlocationpage', 'tour_guide.key_location'),
-  ServiceList: comingPage('adminservicepage', 'service.key_service'),
+  ServiceList: () => adminServicePage(),
   BookingList: comingPage('bookinglistpage', 'booking.key_booking_list_heading'),
 };
 
@@ -83,9 +87,9 @@ export default function AdminDashboardPage() {
 
   const navigateRoute = (tile: MenuCatg) => {
     const page = TILE_PAGES[tile.type];
-    if (page) void appNavigator.push(page);
+    if (page) void appNavigator.push(page());
   };
-  const callbackFromDrawer = (name: AdminDrawerPage) => void appNavigator.push(DRAWER_PAGES[name]);
+  const callbackFromDrawer = (name: AdminDrawerPage) => void appNavigator.push(DRAWER_PAGES[name]());
 
   return (
     <IonPage id={pageIdOf(AdminDashboardPage.sPageTag)}>
