@@ -36,7 +36,9 @@ export default function LocationDetailInfo({
         <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
         {t('guide_list_details.key_share')}
       </IonButton>
-      <p className="qz-location-info-description">{description ?? ''}</p>
+      <p className="qz-location-info-description" dir="auto">
+        {description ?? ''}
+      </p>
     </section>
   );
 }
