@@ -62,7 +62,7 @@ function dashboard(): DashboardController {
 
 const bookings = () => new BookingNotificationController();
 const articles = () => new ArticleController();
-const guides = () => new GuideController();
+const guideApproval = () => new GuideController();
 const users = () => new UserController();
 const entry = () =>
   Object.assign(new ArticleListDetail(), { articleID: 11, languageID: 1, articleTitle: 'A' });
@@ -106,10 +106,10 @@ const subjects: ProgressSubject[] = [
   operation('Article create', written, articles, (c) => c.save([entry()], 'ART-0004')),
   operation('Article entry update', written, articles, (c) => c.update(entry())),
   operation('Article entry delete', written, articles, (c) => c.delete(entry())),
-  operation('Guide approval list', '[{"user_Id":41,"user_Name":"layla.guide"}]', guides, (c) =>
+  operation('Guide approval list', '[{"user_Id":41,"user_Name":"layla.guide"}]', guideApproval, (c) =>
     c.getGuideList(),
   ),
-  operation('Guide approval', '[{"user_Id":41}]', guides, (c) => c.approveUser('41,43')),
+  operation('Guide approval', '[{"user_Id":41}]', guideApproval, (c) => c.approveUser('41,43')),
   operation('User list', '[{"user_Id":3,"user_Name":"tourist01"}]', users, (c) => c.getUserList()),
   operation('User update', written, users, (c) => c.updateUser(user())),
   operation('BookingNotification list', '[{"booking_ID":5}]', bookings, (c) =>
