@@ -152,7 +152,7 @@ describe('stand-in guide offerings', () => {
   it.each([
     { pair: 'Service_Cost_Code/Guide_Service_Cost', code: 'SC-0003' },
     { pair: 'City_Code/City_master', code: 'CTY-0007' },
-    { pair: 'Code/Package_Master', code: 'PKG-0001' },
+    { pair: 'Code/Package_Master', code: 'PKG-0002' },
   ])('proposes $code for $pair', async ({ pair, code }) => {
     expect(JSON.parse((await call('GET', `Custom/GetMasterCode/${pair}`)).text)).toEqual({ code });
   });
