@@ -1,20 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, expectNoSeriousA11yIssues, shownPage } from './helpers';
-
-async function logInAsGuide(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  await expect(login).toBeVisible(afterSplash);
-  await login.getByRole('button', { name: 'Login' }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel('User name', { exact: true }).fill('guide01');
-  await form.getByLabel('Password', { exact: true }).fill('Guide@123');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await expect(shownPage(page, 'tourguidedashboardpage')).toBeVisible();
-}
+import { expectNoSeriousA11yIssues, logInAsGuide, shownPage } from './helpers';
 
 /** Picks a time in the wheel picker that the field opens: `hours` turns of the hour wheel from its start. */
 async function pickTime(page: Page, field: Locator, hours: number) {
