@@ -116,3 +116,19 @@ export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { 
     .filter((finding) => finding.nodes.length > 0);
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }
+
+/** Logs the seeded guide in from a first start that has seen the onboarding; ends on the guide's home. */
+export async function logInAsGuide(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
+  );
+  await page.goto('/');
+  const login = shownPage(page, 'loginpage2');
+  await expect(login).toBeVisible(afterSplash);
+  await login.getByRole('button', { name: 'Login' }).first().tap();
+  const form = login.getByTestId('login-form');
+  await form.getByLabel('User name', { exact: true }).fill('guide01');
+  await form.getByLabel('Password', { exact: true }).fill('Guide@123');
+  await form.getByRole('button', { name: 'Login' }).tap();
+  await expect(shownPage(page, 'tourguidedashboardpage')).toBeVisible();
+}

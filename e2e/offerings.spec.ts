@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
+import { expectNoSeriousA11yIssues, logInAsGuide, shownPage, standin } from './helpers';
 
 // A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.
 const PNG = Buffer.from(
@@ -9,21 +9,6 @@ const PNG = Buffer.from(
 
 const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
-
-async function logInAsGuide(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  await expect(login).toBeVisible(afterSplash);
-  await login.getByRole('button', { name: 'Login' }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel('User name', { exact: true }).fill('guide01');
-  await form.getByLabel('Password', { exact: true }).fill('Guide@123');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await expect(shownPage(page, 'tourguidedashboardpage')).toBeVisible();
-}
 
 async function openServiceMenu(page: Page) {
   await shownPage(page, 'tourguidedashboardpage').getByText('Services', { exact: true }).tap();

@@ -18,8 +18,9 @@ import './StepsGalleryPage.css';
 const FeeDistribution = lazy(() => import('../tourguide/FeeDistribution'));
 const GuideServiceCostListPage = lazy(() => import('../tourguide/GuideServiceCostListPage'));
 const GuideServiceInfoNewListPage = lazy(() => import('../tourguide/GuideServiceInfoNewListPage'));
+const GuidePackageListPage = lazy(() => import('../tourguide/GuidePackageListPage'));
 
-type Step = 'fee' | 'services' | 'costs';
+type Step = 'fee' | 'services' | 'costs' | 'packages';
 
 /** The registration's step pages as the registration will host them: no app bar, a step callback. */
 export default function StepsGalleryPage() {
@@ -42,6 +43,9 @@ export default function StepsGalleryPage() {
             <IonSegmentButton value="costs">
               <IonLabel>Costs</IonLabel>
             </IonSegmentButton>
+            <IonSegmentButton value="packages">
+              <IonLabel>Packages</IonLabel>
+            </IonSegmentButton>
           </IonSegment>
         </IonToolbar>
       </IonHeader>
@@ -51,6 +55,7 @@ export default function StepsGalleryPage() {
             {step === 'fee' && <FeeDistribution showAppBar={false} onAction={onAction} />}
             {step === 'services' && <GuideServiceInfoNewListPage showAppBar={false} onAction={onAction} />}
             {step === 'costs' && <GuideServiceCostListPage showAppBar={false} onAction={onAction} />}
+            {step === 'packages' && <GuidePackageListPage showAppBar={false} onAction={onAction} />}
           </div>
         </Suspense>
       </IonContent>

@@ -1,15 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  IonAvatar,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
   GuideServiceNewController,
@@ -24,12 +14,11 @@ import { GuideServiceLang } from '../../podo/tourguide/GuideServiceLang';
 import { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import type { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { CommanDialog } from '../../widgets/CommanDialog';
-import { ConfirmAction } from '../../widgets/ConfirmAction';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { ServiceInfoDialog } from '../../widgets/language/ServiceInfoDialog';
+import { LanguageRowItem, confirmRowDelete } from '../../widgets/masterdata/LanguageRowItem';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
@@ -137,11 +126,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
     ));
 
   const removeRow = async (row: GuideServiceLang) => {
-    const answer = await new CommanDialog().asyncConfirmDialog(
-      t('comman.key_confirm'),
-      t('comman.key_delete_message'),
-    );
-    if (answer === ConfirmAction.ACCEPT) setServiceLangList((rows) => rows.filter((r) => r !== row));
+    if (await confirmRowDelete()) setServiceLangList((rows) => rows.filter((r) => r !== row));
   };
 
   const saveService = async () => {
@@ -213,34 +198,15 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
           </div>
           <IonList>
             {serviceLangList.map((row, index) => (
-              <IonItem key={index} lines="full">
-                <IonAvatar slot="start" className="guide-service-detail-avatar">
-                  {initials(row.serviceName)}
-                </IonAvatar>
-                <IonLabel>
-                  <h2>
-                    <bdi>{row.serviceName}</bdi>
-                  </h2>
-                  <p>{row.languageName}</p>
-                </IonLabel>
-                <IonButton
-                  slot="end"
-                  fill="clear"
-                  aria-label={`${t('service.key_update_service')} ${row.serviceName ?? ''}`}
-                  onClick={() => openRowDialog(row)}
-                >
-                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-                </IonButton>
-                <IonButton
-                  slot="end"
-                  fill="clear"
-                  color="danger"
-                  aria-label={`${t('comman.key_delete')} ${row.serviceName ?? ''}`}
-                  onClick={() => void removeRow(row)}
-                >
-                  <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-                </IonButton>
-              </IonItem>
+              <LanguageRowItem
+                key={index}
+                avatar={initials(row.serviceName)}
+                title={row.serviceName}
+                subtitle={row.languageName}
+                editLabel={t('service.key_update_service')}
+                onEdit={() => openRowDialog(row)}
+                onDelete={() => void removeRow(row)}
+              />
             ))}
           </IonList>
         </IonCardContent>

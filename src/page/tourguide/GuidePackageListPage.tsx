@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  GuidePackageListController,
+  type GuidePackageListControllerListener,
+} from '../../controller/tourguide/GuidePackageListController';
+import { ActionResponse } from '../../model/ActionResponse';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { realToText } from '../../utility/QzJson';
+import { Utility } from '../../utility/Utility';
+import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+
+const packageEditorPage = lazyPage(() => import('./GuidePackage'));
+
+export interface GuidePackageListPageProps {
+  showAppBar: boolean;
+  /** The registration's step callback; absent, the save button does nothing. */
+  onAction?: (response: ActionResponse) => void;
+}
+
+const numberText = (value: number | undefined) => (value === undefined ? ' ' : String(value));
+
+/** The facts line of a package row; an absent value shows as a single blank. */
+export function packageFacts(item: PackageMasterDTO): string {
+  const price = item.price === undefined ? ' ' : realToText(item.price);
+  return (
+    `Day's : ${numberText(item.noOfDays)}, Cap: ${numberText(item.packageCap)}, ` +
+    `Price: ${price} ${Utility.currency}`
+  );
+}
+
+/** A package is found by its name, its code and its city. */
+export function packageSearchTexts(item: PackageMasterDTO): (string | undefined)[] {
+  return [item.packageName, item.code, item.cityName];
+}
+
+/** The packages listed in the session's language; the add button opens the editor of a new one. */
+export default function GuidePackageListPage({ showAppBar, onAction }: GuidePackageListPageProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuidePackageListController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows, hasRecords, deliver } = useListRows<PackageMasterDTO>();
+  useTag(controller, GuidePackageListController.tag);
+
+  const listener = useMemo<GuidePackageListControllerListener>(
+    () => ({
+      ...progress,
+      onGuidePackageList: (list) => {
+        QzLogger.qzlog(`guidePackageMasterList: ${list.length}`);
+        deliver(list);
+      },
+      onCode: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getGuidePackageList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
+  const reload = () => {
+    void controller.getGuidePackageList();
+    return Promise.resolve();
+  };
+  const title = t('package.key_packages');
+
+  return (
+    <MasterListPage<PackageMasterDTO>
+      pageTag={GuidePackageListPage.sPageTag}
+      title={title}
+      showAppBar={showAppBar}
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={rows}
+      rowKey={(item, index) => item.packageID ?? `row-${index}`}
+      renderRow={(item) => (
+        <MyListViewCardNew
+          sCode={item.code ?? ''}
+          sTitle={item.packageName ?? ''}
+          sSubTitle={packageFacts(item)}
+          sDetail={item.cityName ?? ' '}
+        />
+      )}
+      search={{
+        label: `${t('search.key_search')} ${title}`,
+        emptyQueryText: `${t('search.key_filter')} ${title} ${t('search.key_by_name')}`,
+        texts: packageSearchTexts,
+      }}
+      addEditor={() => packageEditorPage()}
+      addLabel={t('package.key_add_package')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+      next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
+    />
+  );
+}
+GuidePackageListPage.sPageTag = 'guidepackagelistpage';
