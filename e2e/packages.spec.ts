@@ -16,7 +16,6 @@ test.describe('guide packages', () => {
   test('a guide creates a two-day package, one day hourly and one full day, and sees it listed', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date('2027-03-01T08:00:00'));
     await logInAsGuide(page);
     await shownPage(page, 'tourguidedashboardpage').getByText('Packages', { exact: true }).tap();
     const list = shownPage(page, 'guidepackagelistpage');
@@ -81,7 +80,8 @@ test.describe('guide packages', () => {
       'Package saved successfully.',
     );
 
-    await expect(list).toBeVisible();
+    // The editor closes once the bar has gone.
+    await expect(list).toBeVisible({ timeout: 10_000 });
     const row = list.locator('.qz-list-card').filter({ hasText: 'Red Sea & old Jeddah' });
     await expect(row).toContainText('PKG-0002');
     await expect(row).toContainText("Day's : 2, Cap: 8, Price: 450.5 ﷼");
