@@ -9,6 +9,8 @@ import { LanguageController } from './comman/LanguageController';
 import { OTPVerificationController } from './comman/OTPVerificationController';
 import { SignupLoginController } from './comman/SignupLoginController';
 import { PaymentPageController } from './tourist/PaymentPageController';
+import { PaymentgateWayController } from './comman/PaymentgateWayController';
+import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
@@ -35,6 +37,14 @@ const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
 const booking = () => new TourGuideBookingController();
 const payment = () => new PaymentPageController();
+const card = () => new PaymentgateWayController();
+let transaction = 0;
+/** A new transaction each time: a transaction that was booked is never sent again. */
+const paid = () =>
+  PaymentgateWayResponse.fromQuery(
+    new URLSearchParams({ TranId: `T${(transaction += 1)}`, PaymentId: 'P', TrackId: 'rec_1' }),
+    '01-05-2027 10:00:00',
+  );
 const priced = '[{"guide_Service_Cost_ID":3,"serviceName":"Museum","cost":"12.35","cost_Type_Name":"Hrly"}]';
 
 function bookingSummary(): BookingSummary {
@@ -92,6 +102,10 @@ const subjects: ProgressSubject[] = [
     c.getPaymentTypeData(),
   ),
   operation('direct booking', written, payment, (c) => c.bookGuide(bookingSummary())),
+  operation('card payment request', '{"payid":"7","targetUrl":"https://gw.test/hosted"}', card, (c) =>
+    c.intiPaymentGateway(bookingSummary()),
+  ),
+  operation('booking after card payment', written, card, (c) => c.onPaymentSucces(paid(), bookingSummary())),
 ];
 
 oneStopPerStart(subjects);
