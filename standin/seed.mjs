@@ -1,6 +1,7 @@
 // Tables and demo data of the stand-in backend, created on first start.
 import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
+import { seedOfferings } from './seed/offerings.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -10,6 +11,7 @@ export async function seed(db) {
   seedAccounts(db);
   seedBookings(db);
   seedDiscovery(db);
+  seedOfferings(db);
   seedBookingOffers(db);
 }
 

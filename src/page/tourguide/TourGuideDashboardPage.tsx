@@ -1,10 +1,22 @@
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { briefcaseOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { lazyPage } from '../../navigation/lazyPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
 
+const servicePage = lazyPage(() => import('./ServicePage'));
+
 export default function TourGuideDashboardPage() {
-  // Stands in for the side menu's logout until the real home arrives.
+  const { t } = useTranslation();
+  // Stands in for the side menu's entries until the real home arrives.
   return (
     <PlaceholderPage pageTag={TourGuideDashboardPage.sPageTag} title="TourGuideDashboardPage">
+      <IonItem button detail={false} onClick={() => void WidgetUtility.navigateOtherPage(servicePage())}>
+        <IonIcon slot="start" icon={briefcaseOutline} aria-hidden="true" />
+        <IonLabel>{t('service.key_service')}</IonLabel>
+      </IonItem>
       <LogoutMenuItem />
     </PlaceholderPage>
   );

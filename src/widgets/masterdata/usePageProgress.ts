@@ -1,0 +1,35 @@
+import { useEffect, useMemo, useState } from 'react';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { Utility } from '../../utility/Utility';
+import { QzFlushBar } from '../QzFlushBar';
+
+/** The listener part every list and editor page of the master data shares. */
+export interface PageProgressListener {
+  onStartProgress(): void;
+  onHideProgress(): void;
+  onError(status: QZSTATUS, message: string): void;
+}
+
+/**
+ * Busy, connected and the common listener calls of a data page. The controller pairs the progress of
+ * all its requests, so busy is a plain flag (a page that attaches again while work runs hears the
+ * start again). Every error shows one error bar; no connection also swaps the body for the offline
+ * view until the connectivity service reports a network again.
+ */
+export function usePageProgress() {
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  useEffect(() => Utility.onConnectivityChange(setConnected), []);
+  const listener = useMemo<PageProgressListener>(
+    () => ({
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+    }),
+    [],
+  );
+  return { busy, connected, listener };
+}
