@@ -117,18 +117,25 @@ export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { 
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }
 
-export async function logInAsTourist(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
+const loginTexts = {
+  en: { login: 'Login', userName: 'User name', password: 'Password' },
+  ar: { login: 'تسجيل الدخول', userName: 'اسم المستخدم', password: 'كلمة المرور' },
+};
+
+export async function logInAsTourist(page: Page, locale: keyof typeof loginTexts = 'en') {
+  await page.addInitScript((code) => {
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
+    localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
+  }, locale);
+  const texts = loginTexts[locale];
   await page.goto('/');
   const login = shownPage(page, 'loginpage2');
   await expect(login).toBeVisible({ timeout: 10_000 });
-  await login.getByRole('button', { name: 'Login' }).first().tap();
+  await login.getByRole('button', { name: texts.login }).first().tap();
   const form = login.getByTestId('login-form');
-  await form.getByLabel('User name', { exact: true }).fill('tourist01');
-  await form.getByLabel('Password', { exact: true }).fill('Tourist@123');
-  await form.getByRole('button', { name: 'Login' }).tap();
+  await form.getByLabel(texts.userName, { exact: true }).fill('tourist01');
+  await form.getByLabel(texts.password, { exact: true }).fill('Tourist@123');
+  await form.getByRole('button', { name: texts.login }).tap();
   await expect(shownPage(page, 'homemainpage')).toBeVisible();
 }
 
@@ -169,6 +176,7 @@ export async function choose(page: Page, button: Locator, item: string) {
   await button.tap();
   const dialog = page.locator('.qz-booking-choice');
   await dialog.locator('ion-chip', { hasText: item }).tap();
+  await expectNoSeriousA11yIssues(page);
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toHaveCount(0);
 }
