@@ -28,7 +28,7 @@ function shown(query: Record<string, string>) {
 }
 
 describe('PaymentSuccessPage', () => {
-  it.each([
+  it.each<{ query: Record<string, string>; shows: string[] }>([
     {
       query: { amount: '150', TranId: 'T1', PaymentId: 'P1', cardBrand: 'master' },
       shows: ['﷼ 150.0', 'T1', 'P1', 'MA'],
