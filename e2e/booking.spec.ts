@@ -1,19 +1,61 @@
-import { expect, test } from '@playwright/test';
-import {
-  choose,
-  expectNoSeriousA11yIssues,
-  logInAsTourist,
-  openBookingOfSeededGuide,
-  shownPage,
-  standin,
-} from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
+
+const texts = {
+  en: { login: 'Login', userName: 'User name', password: 'Password', guides: 'Guides', bookNow: 'Book now' },
+  ar: {
+    login: 'تسجيل الدخول',
+    userName: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    guides: 'المرشدون',
+    bookNow: 'احجز الآن',
+  },
+};
+
+/**
+ * Logs the demo tourist in and opens the booking page of the seeded guide the way a tourist does:
+ * the guides of the home, the guide's card, the guide's details, book now.
+ */
+async function bookSeededGuide(page: Page, locale: keyof typeof texts = 'en') {
+  await page.addInitScript((code) => {
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
+    localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
+  }, locale);
+  const words = texts[locale];
+  await page.goto('/');
+  const login = shownPage(page, 'loginpage2');
+  await expect(login).toBeVisible({ timeout: 10_000 });
+  await login.getByRole('button', { name: words.login }).first().tap();
+  const form = login.getByTestId('login-form');
+  await form.getByLabel(words.userName, { exact: true }).fill('tourist01');
+  await form.getByLabel(words.password, { exact: true }).fill('Tourist@123');
+  await form.getByRole('button', { name: words.login }).tap();
+
+  const home = shownPage(page, 'homemainpage');
+  await home.locator('.qz-home-bar').getByRole('button', { name: words.guides }).tap();
+  await shownPage(page, 'guidelistpage').locator('[data-bench-row]', { hasText: 'Ghassan Guide' }).tap();
+  const detail = shownPage(page, 'guidedetailpage');
+  await detail.getByRole('button', { name: words.bookNow }).first().tap();
+  const booking = shownPage(page, 'tourguidebookingpage');
+  await expect(booking).toBeVisible();
+  await expect(booking.locator('ion-title')).toHaveText('Ghassan Guide');
+  return booking;
+}
+
+async function choose(page: Page, button: Locator, item: string) {
+  await button.tap();
+  const dialog = page.locator('.qz-booking-choice');
+  await dialog.locator('ion-chip', { hasText: item }).tap();
+  await expectNoSeriousA11yIssues(page);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
 
 test.describe('booking a guide', () => {
   test('books the seeded guide for today, pays cash, thanks, stores the booking and goes home', async ({
     page,
   }) => {
-    await logInAsTourist(page);
-    const booking = await openBookingOfSeededGuide(page);
+    const booking = await bookSeededGuide(page);
     const bookButton = booking.getByRole('button', { name: 'Book guide' });
     await expect(bookButton).toBeDisabled();
     await expectNoSeriousA11yIssues(page);
@@ -75,8 +117,7 @@ test.describe('booking a guide', () => {
   test('lays the booking page out right to left in Arabic, with nothing serious for a screen reader', async ({
     page,
   }) => {
-    await logInAsTourist(page, 'ar');
-    const booking = await openBookingOfSeededGuide(page);
+    const booking = await bookSeededGuide(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(booking.getByRole('button', { name: 'احجز المرشد' })).toBeDisabled();
     await expectNoSeriousA11yIssues(page);
