@@ -34,8 +34,13 @@ async function openCardPayment(page: Page) {
   await logInAsTourist(page);
   const booking = await openBookingOfSeededGuide(page);
   await booking.locator('ion-input.booking-date-field').nth(1).tap();
-  await page.locator('.booking-date-ok').tap();
+  const dateOk = page.locator('.booking-date-ok');
   const schedule = page.locator('.booking-schedule');
+  // A tap while the calendar still slides in can miss its OK: tap again until the guide's slots show.
+  await expect(async () => {
+    if (await dateOk.isVisible()) await dateOk.tap({ timeout: 1000 });
+    await expect(schedule).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await schedule.getByRole('button', { name: 'OK' }).tap();
   await expect(schedule).toHaveCount(0);
   await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Edge of the World');
