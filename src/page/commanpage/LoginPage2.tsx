@@ -65,7 +65,8 @@ export default function LoginPage2() {
       onHideProgress: rebuild,
       onError: (_status: QZSTATUS, message: string) => void QzFlushBar.dislayErrorMessage(message),
       onSuccess: (message) => {
-        if (message != null) void QzFlushBar.dislayInfoMessage(message);
+        // A success without a message shows no bar.
+        if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
       },
       onLoginSuccess: (roleName) => {
         if (roleName === null) {

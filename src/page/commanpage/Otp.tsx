@@ -53,7 +53,7 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
     const close = async (message: string | undefined) => {
       if (closing.current || !open.current) return;
       closing.current = true;
-      if (message) await QzFlushBar.dislayInfoMessage(message);
+      if (message?.trim()) await QzFlushBar.dislayInfoMessage(message);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       if (open.current) await appNavigator.pop();
     };
