@@ -30,6 +30,8 @@ import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { useFormKey } from '../../widgets/form/FormKey';
@@ -480,9 +482,20 @@ function LanguageDialogs() {
 }
 
 function Cards() {
+  const [closed, setClosed] = useState('-');
   return (
     <Section title="List cards">
       <IonList>
+        {/* The open-container transition: the row grows into its detail page. */}
+        {MyAnimatedContainer.animatedContainer(
+          <MyListViewCard sTitle="Riyadh" sSubTitle="Opens its detail page" />,
+          () => (
+            <PlaceholderPage pageTag="kitdetailpage" title="Riyadh">
+              <p className="ion-padding">Detail</p>
+            </PlaceholderPage>
+          ),
+          { onClosed: (value) => setClosed(value === undefined ? 'back' : 'value') },
+        )}
         <MyListViewCard sTitle="Saudi Arabia" sSubTitle="SA" />
         <MyListViewCard
           sTitle="Old Town"
@@ -506,6 +519,7 @@ function Cards() {
         />
         <UserListView userName="tourist.li" fullName="Li Wei" genderName="Female" emailId="li@example.com" />
       </IonList>
+      <Answer label="detail closed" value={closed} />
     </Section>
   );
 }
