@@ -90,8 +90,8 @@ test.describe('booking a guide', () => {
 
     await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Edge of the World');
     await choose(page, booking.getByRole('button', { name: 'Select services' }), 'Airport pick-up');
-    // 24 hours at 12.35 and a package of 75.
-    await expect(booking.getByTestId('booking-total')).toContainText('371.4');
+    // 24 hours at 12.35 and a package of 150.
+    await expect(booking.getByTestId('booking-total')).toContainText('446.4');
     await booking.getByLabel('Persons', { exact: true }).fill('2');
 
     await bookButton.tap();
@@ -102,7 +102,7 @@ test.describe('booking a guide', () => {
 
     const payment = shownPage(page, 'paymenttypepage');
     await payment.locator('ion-radio', { hasText: 'Cash' }).tap();
-    await expect(payment.getByTestId('payment-type-amount')).toHaveText('﷼ 371.4');
+    await expect(payment.getByTestId('payment-type-amount')).toHaveText('﷼ 446.4');
     await expectNoSeriousA11yIssues(page);
     await payment.getByRole('button', { name: 'Proceed to pay' }).tap();
 
@@ -121,7 +121,7 @@ test.describe('booking a guide', () => {
       await fetch(`${standin}/GuideBookingTransaction/GetNewBookingList/1/102/Guide`)
     ).text();
     expect(stored).toContain(
-      `"from_Date":"${today}T00:00:00","to_Date":"${today}T00:00:00","order_Amount":371.4`,
+      `"from_Date":"${today}T00:00:00","to_Date":"${today}T00:00:00","order_Amount":446.4`,
     );
 
     await thanks.getByRole('button', { name: 'OK' }).tap();

@@ -22,6 +22,36 @@ export async function pushNamed(page: Page, name: string) {
 export const afterSplash = { timeout: 10_000 };
 
 /**
+ * Opens the login page on a fresh start with the onboarding already seen: the splash page routes to
+ * it by itself, and a splash that lists the named pages instead offers a button for it.
+ */
+export async function openLogin(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
+  );
+  await page.goto('/');
+  const login = shownPage(page, 'loginpage2');
+  const splashButton = shownPage(page, 'splashpage').getByRole('button', { name: 'loginpage2' });
+  await expect(login.or(splashButton)).toBeVisible({ timeout: 10_000 });
+  if (await splashButton.isVisible()) await splashButton.tap();
+  await expect(login).toBeVisible();
+  return login;
+}
+
+/** Types into the text field labelled `label` within `scope`. */
+export async function fill(scope: ReturnType<Page['locator']>, label: string, text: string) {
+  await scope.getByLabel(label, { exact: true }).fill(text);
+}
+
+export async function logIn(login: ReturnType<Page['locator']>, userName: string, password: string) {
+  await login.getByRole('button', { name: 'Login' }).first().tap();
+  const form = login.getByTestId('login-form');
+  await fill(form, 'User name', userName);
+  await fill(form, 'Password', password);
+  await form.getByRole('button', { name: 'Login' }).tap();
+}
+
+/**
  * Colour pairs that the app's design gives and that fall below the contrast axe asks for: white with
  * the primary blue 0xFF2196F3 (3.1 : 1, either way round), the grey labels 0xFF9E9E9E on white and
  * white on that grey, white on the green 0xFF4CAF50 and that green on white, the accent blue 0xFF448AFF on white and white on it, white on the login panel's amber
@@ -51,6 +81,8 @@ interface ContrastData {
  * rule and the elements. Call it wherever a test has brought a page or dialog on screen.
  */
 export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { exclude?: string[] } = {}) {
+  // A page still loading lies inert under its busy overlay: scan what the user gets once it is done.
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 10_000 });
   // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
   // Ionic's own included, which run inside its components' shadow roots.
   await page.waitForFunction(() => {
