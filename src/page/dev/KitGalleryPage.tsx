@@ -485,17 +485,17 @@ function Cards() {
   const [closed, setClosed] = useState('-');
   return (
     <Section title="List cards">
+      {/* The open-container transition: the item grows into its detail page. */}
+      {MyAnimatedContainer.animatedContainer(
+        <p className="ion-padding">Riyadh: opens its detail page</p>,
+        () => (
+          <PlaceholderPage pageTag="kitdetailpage" title="Riyadh">
+            <p className="ion-padding">Detail</p>
+          </PlaceholderPage>
+        ),
+        { onClosed: (value) => setClosed(value === undefined ? 'back' : 'value') },
+      )}
       <IonList>
-        {/* The open-container transition: the row grows into its detail page. */}
-        {MyAnimatedContainer.animatedContainer(
-          <MyListViewCard sTitle="Riyadh" sSubTitle="Opens its detail page" />,
-          () => (
-            <PlaceholderPage pageTag="kitdetailpage" title="Riyadh">
-              <p className="ion-padding">Detail</p>
-            </PlaceholderPage>
-          ),
-          { onClosed: (value) => setClosed(value === undefined ? 'back' : 'value') },
-        )}
         <MyListViewCard sTitle="Saudi Arabia" sSubTitle="SA" />
         <MyListViewCard
           sTitle="Old Town"
