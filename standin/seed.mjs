@@ -1,4 +1,6 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedGuideDashboard } from './seed/guidedashboard.mjs';
+
 export async function seed(db) {
   db.exec(`
     CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -6,6 +8,7 @@ export async function seed(db) {
   `);
   seedAccounts(db);
   seedBookings(db);
+  seedGuideDashboard(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

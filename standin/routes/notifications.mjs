@@ -1,7 +1,7 @@
 // New bookings of the signed-in user, and marking them seen.
 import { envelope, isObject, realOf, textOf } from '../values.mjs';
 
-const BOOKING_ROW = `
+export const BOOKING_ROW = `
   SELECT b.booking_id, b.from_date, b.to_date, b.booking_date, b.order_amount, b.booking_status,
          b.rejection_reason, g.full_name AS guide_name, g.email AS guide_email,
          t.full_name AS tourist_name, t.email AS tourist_email
@@ -27,7 +27,7 @@ export function bookingListRow(row) {
 }
 
 /** Whose unseen bookings a role sees: the guide's own, the tourist's own, every one for an administrator. */
-function newBookingsOf(db, profileId, roleName) {
+export function newBookingsOf(db, profileId, roleName) {
   const unseen = `${BOOKING_ROW} WHERE b.is_seen = 0 AND b.delete_flag = 0`;
   const order = ' ORDER BY b.booking_date DESC, b.booking_id DESC';
   switch (roleName.toLowerCase()) {

@@ -1,7 +1,10 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { BookingDetailContent } from '../tourguide/BookingDetailContent';
 
-/** The read-only detail of one booking for the administrator and the guide. */
-export default function BookingDetialPage(_props: { bookingId?: number }) {
-  return <PlaceholderPage pageTag={BookingDetialPage.sPageTag} title="BookingDetialPage" />;
+/**
+ * The read-only copy of one booking, for the administrator and for the new-booking notifications of
+ * every role but the tourist.
+ */
+export default function BookingDetialPage({ bookingId }: { bookingId: number }) {
+  return <BookingDetailContent bookingId={bookingId} copy="admin" pageTag={BookingDetialPage.sPageTag} />;
 }
 BookingDetialPage.sPageTag = 'bookingdetialpage';

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { realToText } from '../../utility/QzJson';
+import { Utility } from '../../utility/Utility';
+import './BookingFacts.css';
+
+export interface BookingDateTexts {
+  from: string;
+  to: string;
+  booking: string;
+}
+
+/**
+ * The three dates of a booking as "yyyy-MM-dd", converted from, to, booking date in that order. The
+ * first one that cannot be read stops the rest: the dates not yet converted keep their text as
+ * received and the booking date stays empty. Without a from date all three are empty.
+ */
+export function bookingDateTexts(
+  fromDate: string | undefined,
+  toDate: string | undefined,
+  bookingDate: string | undefined,
+): BookingDateTexts {
+  if (fromDate === undefined) return { from: '', to: '', booking: '' };
+  const texts = { from: fromDate, to: toDate ?? '', booking: '' };
+  try {
+    texts.from = Utility.getDateYMD(fromDate);
+    texts.to = Utility.getDateYMD(toDate);
+    texts.booking = Utility.getDateYMD(bookingDate);
+  } catch {
+    // The unread dates stay as they are; a booking date that did not read stays empty.
+  }
+  return texts;
+}
+
+export interface BookingFactsProps {
+  fromDate?: string;
+  toDate?: string;
+  bookingDate?: string;
+  orderAmount?: number;
+  status?: string;
+  reason?: string;
+  /** The party lines above the facts. */
+  children?: ReactNode;
+}
+
+/**
+ * The facts of one booking shared by the booking rows and the booking detail: the booking date and
+ * amount, the tour's dates, the status with its colour and, when there is one, the reason. Backend
+ * values are isolated so that they keep their own direction in Arabic.
+ */
+export function BookingFacts({
+  fromDate,
+  toDate,
+  bookingDate,
+  orderAmount,
+  status,
+  reason,
+  children,
+}: BookingFactsProps) {
+  const { t } = useTranslation();
+  const dates = bookingDateTexts(fromDate, toDate, bookingDate);
+  return (
+    <div className="qz-booking-facts">
+      {children}
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow">
+          {`${t('booking_page.key_booing_date')} `}
+          <bdi>{dates.booking}</bdi>
+        </span>
+        <bdi dir="ltr" className="qz-booking-facts-amount">
+          <bdi>{Utility.currency}</bdi> {orderAmount === undefined ? '' : realToText(orderAmount)}
+        </bdi>
+      </div>
+      <div className="qz-booking-facts-line">
+        <span>
+          {`${t('booking_page.key_from_date')} : `}
+          <bdi>{dates.from}</bdi>
+          {'  '}
+        </span>
+        <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>
+        <span>
+          {'  '}
+          <bdi>{dates.to}</bdi>
+        </span>
+      </div>
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow" data-testid="booking-status">
+          {`${t('comman.key_status')} : `}
+          <bdi>{status ?? ''}</bdi>{' '}
+        </span>
+        <span
+          className="qz-booking-facts-dot"
+          data-testid="status-colour"
+          style={{ background: Utility.getStatusColor(status) }}
+        />
+      </div>
+      {reason ? (
+        <div className="qz-booking-facts-line qz-booking-facts-reason">
+          {`${t('comman.key_reason')} : `}
+          <bdi>{reason}</bdi>{' '}
+        </div>
+      ) : null}
+    </div>
+  );
+}
