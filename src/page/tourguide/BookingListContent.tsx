@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { optionsOutline } from 'ionicons/icons';
+import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   BookingController,
@@ -29,6 +29,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
 
 /** What tells the guide's booking list from the administrator's. */
@@ -60,6 +61,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const [allRows, setAllRows] = useState<BookingData[]>([]);
   const [shownRows, setShownRows] = useState<BookingData[]>([]);
   const [filter] = useState(() => new BookingFilter());
+  // Taken once, as the page opens: the search texts keep the language they were opened in.
+  const [title] = useState(() => t('booking_page.key_booking'));
   const [hasRows, setHasRows] = useState(true);
   const [, redraw] = useState(0);
   useTag(controller, BookingController.tag);
@@ -94,6 +97,18 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     await new CommanDialog().asyncBookingFilterDialog(filter);
     setShownRows(filterBookings(allRows, filter.statusWords));
   };
+
+  const openSearch = () =>
+    SearchPage.open<BookingData>({
+      items: shownRows,
+      filter: copy.searchTexts,
+      builder: copy.row,
+      searchLabel: `${t('search.key_search')} ${title}`,
+      suggestion: (
+        <p className="booking-list-search-text">{`${t('search.key_filter')} ${title} ${t('search.key_by_name')}`}</p>
+      ),
+      failure: <p className="booking-list-search-text">{` ${title} ${t('search.key_not_found')} :(`}</p>,
+    });
 
   // Pulls end their indicator at once; the answer replaces the rows when it comes.
   const reload = () => {
@@ -132,6 +147,13 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
           </IonButtons>
           <IonTitle>{t('booking.key_booking_list_heading')}</IonTitle>
           <IonButtons slot="end">
+            <IonButton
+              title={t('search.key_search')}
+              aria-label={t('search.key_search')}
+              onClick={() => void openSearch()}
+            >
+              <IonIcon slot="icon-only" icon={searchOutline} />
+            </IonButton>
             <IonButton
               title={t('comman.key_filter')}
               aria-label={t('comman.key_filter')}
