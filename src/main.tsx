@@ -18,9 +18,11 @@ import { initTranslations } from './main/Translations';
 import { connectivity } from './platform/Connectivity';
 import { lockPortrait } from './platform/Orientation';
 import { ScreenUtil } from './utility/ScreenUtil';
+import { applyPalette } from './theme/palette';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  applyPalette();
   ScreenUtil.update(window.innerWidth, window.innerHeight);
   await lockPortrait();
   // The connectivity plugin's browser code is a lazily loaded chunk: load it now, while the network is

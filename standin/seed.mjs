@@ -1,4 +1,5 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedDiscovery } from './seed/discovery.mjs';
 import { seedGuideDashboard } from './seed/guidedashboard.mjs';
 
 export async function seed(db) {
@@ -8,6 +9,7 @@ export async function seed(db) {
   `);
   seedAccounts(db);
   seedBookings(db);
+  seedDiscovery(db);
   seedGuideDashboard(db);
 }
 

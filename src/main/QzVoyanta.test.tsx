@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import i18next from 'i18next';
+import en from '../assets/i18n/en.json';
 import { FakeLifecycle, setAppLifecycle } from '../platform/AppLifecycle';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { FakePushClient, setPushMessaging } from '../platform/PushMessaging';
 import { MemorySecureStore, setSecureStore } from '../platform/SecureStore';
 import { SessionManagment } from '../utility/SessionManagment';
 import { appNavigator } from '../navigation/AppNavigator';
+import { lazyPage } from '../navigation/lazyPage';
 import QzVoyanta from './QzVoyanta';
 
 /** Does what Ionic does with a hardware back press: runs the handler registered with the highest priority. */
@@ -76,5 +79,22 @@ describe('QzVoyanta', () => {
     expect(lifecycle.exited).toBe(0);
     act(() => pressHardwareBack());
     expect(lifecycle.exited).toBe(1);
+  });
+
+  it('shows the error bar when a page module cannot be fetched, and stays on the page', async () => {
+    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+    render(<QzVoyanta />);
+    await vi.waitFor(() => expect(document.getElementById('splashpage')).not.toBeNull());
+    const offline = lazyPage(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    await expect(appNavigator.push(offline())).resolves.toBeUndefined();
+    await vi.waitFor(() =>
+      expect(toastMessages()).toEqual([
+        'This page could not be opened. Check your connection and try again.',
+      ]),
+    );
+    expect(appNavigator.depth).toBe(0);
+    expect(document.querySelector('#splashpage:not(.ion-page-hidden)')).not.toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { pushMessaging } from '../platform/PushMessaging';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { PushNotificationHandler } from '../service/PushNotificationHandler';
 import { AppConfig } from '../utility/AppConfig';
+import { showPageLoadFailure } from '../widgets/pageLoadFailure';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
 import SplashPage from '../page/commanpage/SplashPage';
@@ -20,6 +21,7 @@ interface BackButtonDetail {
 export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 
 appNavigator.registerRoutes(routeTable);
+appNavigator.onLoadFailure(showPageLoadFailure);
 if (AppConfig.testHooks) Object.assign(window, { voyantaNavigator: appNavigator });
 
 const splash = () => <SplashPage />;

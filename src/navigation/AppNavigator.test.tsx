@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { useEffect, useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { IonApp, IonButton, IonContent, IonNav, IonPage } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { AppNavigator, type NavHost } from './AppNavigator';
+import { LazyPage, lazyPage, type PageModule } from './lazyPage';
 
 function Page({ name, navigator }: { name: string; navigator: AppNavigator }) {
   return (
@@ -27,11 +28,29 @@ function Host({ navigator }: { navigator: AppNavigator }) {
 
 async function mount() {
   const navigator = new AppNavigator();
-  navigator.registerRoutes({ loginpage2: () => <Page name="login" navigator={navigator} /> });
+  const failures: unknown[] = [];
+  navigator.onLoadFailure((error) => failures.push(error));
+  const Login = () => <Page name="login" navigator={navigator} />;
+  navigator.registerRoutes({ loginpage2: async () => ({ default: Login }) });
   render(<Host navigator={navigator} />);
   await screen.findByRole('heading', { name: 'root' });
-  return navigator;
+  return Object.assign(navigator, { failures });
 }
+
+/** A page module that arrives when the test says so, or fails to arrive. */
+function pendingModule(name: string, navigator: AppNavigator) {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const module = new Promise<() => ReactElement>((resolve, reject) => {
+    arrive = () => resolve(() => <Page name={name} navigator={navigator} />);
+    fail = reject;
+  });
+  return { page: new LazyPage(() => module), arrive, fail };
+}
+
+const shown = (name: string) => screen.queryByRole('heading', { name });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('AppNavigator', () => {
   it('hands the value a page closes with to whoever pushed it', async () => {
@@ -56,6 +75,63 @@ describe('AppNavigator', () => {
     expect(navigator.depth).toBe(0);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'second' })).toBeNull());
     expect(screen.getByRole('heading', { name: 'login' })).toBeInTheDocument();
+  });
+
+  it('starts the transition only once the page module is there', async () => {
+    const navigator = await mount();
+    const detail = pendingModule('detail', navigator);
+    const historyLength = window.history.length;
+    const closed = navigator.push(detail.page);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.depth).toBe(0);
+    expect(window.history.length).toBe(historyLength);
+    expect(shown('detail')).toBeNull();
+
+    detail.arrive();
+    await screen.findByRole('heading', { name: 'detail' });
+    expect(navigator.depth).toBe(1);
+    await navigator.pop('done');
+    await expect(closed).resolves.toBe('done');
+  });
+
+  it.each([
+    { move: 'push', open: (n: AppNavigator, page: LazyPage) => n.push(page) },
+    { move: 'replace', open: (n: AppNavigator, page: LazyPage) => n.replace(page) },
+    { move: 'setRoot', open: (n: AppNavigator, page: LazyPage) => n.setRoot(page) },
+  ])('$move of a page whose module fails to load reports it and leaves the stack', async ({ open }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigator = await mount();
+    const first = navigator.push(() => <Page name="first" navigator={navigator} />);
+    await screen.findByRole('heading', { name: 'first' });
+    const broken = pendingModule('broken', navigator);
+    const historyLength = window.history.length;
+    const opened = open(navigator, broken.page);
+    broken.fail(new TypeError('Failed to fetch dynamically imported module'));
+
+    await expect(opened).resolves.toBeUndefined();
+    expect(navigator.failures).toHaveLength(1);
+    expect(navigator.depth).toBe(1);
+    expect(window.history.length).toBe(historyLength);
+    expect(shown('first')).toBeInTheDocument();
+    expect(shown('broken')).toBeNull();
+    // The page underneath still closes with its value.
+    await navigator.pop('kept');
+    await expect(first).resolves.toBe('kept');
+  });
+
+  it('fetches a module again after a failed load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigator = await mount();
+    const load = vi
+      .fn<() => Promise<PageModule<object>>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ default: () => <Page name="retried" navigator={navigator} /> });
+    const retried = lazyPage(load);
+    await navigator.push(retried());
+    expect(navigator.failures).toHaveLength(1);
+    void navigator.push(retried());
+    await screen.findByRole('heading', { name: 'retried' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a route that is not in the table', async () => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { QzLogger } from '../qzlogger/QzLogger';
+import { LazyPage, lazyPage, type PageLoader, type PageSource } from './lazyPage';
 
 /** Builds a page; called when the page is shown. */
 export type PageBuilder = () => ReactElement;
@@ -24,10 +25,13 @@ interface Entry {
  * replace the top page, reset the stack to a named route. Ionic's own back buttons pop the element
  * directly; the stack follows them through ionNavDidChange, so their pages resolve with no value.
  * Each push also adds a browser history entry, so the browser's back button pops the top page.
+ * A page loaded on demand (`LazyPage`) is fetched before anything moves; when it cannot be fetched the
+ * failure is reported and the stack stays as it was.
  */
 export class AppNavigator {
   private host: NavHost | null = null;
-  private routes = new Map<string, PageBuilder>();
+  private routes = new Map<string, PageLoader>();
+  private reportLoadFailure: (error: unknown) => void = () => undefined;
   private readonly stack: Entry[] = [];
   private historyPopsToIgnore = 0;
   // While the navigator itself moves the element, its length is in between and must not be followed.
@@ -41,8 +45,13 @@ export class AppNavigator {
     if (this.stack.length > 0) void this.popWithoutHistory(undefined);
   };
 
-  registerRoutes(routes: Record<string, PageBuilder>): void {
+  registerRoutes(routes: Record<string, PageLoader>): void {
     this.routes = new Map(Object.entries(routes));
+  }
+
+  /** Told when a page's module cannot be fetched (offline after an update); the root view shows it. */
+  onLoadFailure(report: (error: unknown) => void): void {
+    this.reportLoadFailure = report;
   }
 
   hasRoute(name: string): boolean {
@@ -69,8 +78,15 @@ export class AppNavigator {
     return this.stack.length > 0;
   }
 
-  push<T = unknown>(page: PageBuilder): Promise<T | undefined> {
+  /**
+   * Shows a page and yields the value it closes with, or nothing when it was closed without one or its
+   * module could not be fetched.
+   */
+  push<T = unknown>(page: PageSource): Promise<T | undefined> {
     const host = this.requireHost();
+    if (page instanceof LazyPage) {
+      return this.loaded(page).then((builder) => (builder ? this.push<T>(builder) : undefined));
+    }
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ resolve: resolve as (value: unknown) => void });
       window.history.pushState({ navDepth: this.stack.length }, '');
@@ -91,8 +107,10 @@ export class AppNavigator {
   }
 
   /** Puts `page` in place of the top page (or of the root when nothing is pushed). */
-  async replace(page: PageBuilder): Promise<void> {
+  async replace(source: PageSource): Promise<void> {
     const host = this.requireHost();
+    const page = await this.loaded(source);
+    if (!page) return;
     if (this.stack.length === 0) {
       await this.run(() => host.setRoot(page));
       return;
@@ -108,8 +126,10 @@ export class AppNavigator {
   }
 
   /** Empties the stack and shows `page` as the only page; every open page resolves with no value. */
-  async setRoot(page: PageBuilder): Promise<void> {
+  async setRoot(source: PageSource): Promise<void> {
     const host = this.requireHost();
+    const page = await this.loaded(source);
+    if (!page) return;
     const open = this.stack.splice(0);
     window.history.replaceState({ navDepth: 0 }, '');
     await this.run(() => host.setRoot(page));
@@ -120,10 +140,22 @@ export class AppNavigator {
     return this.setRoot(this.route(name));
   }
 
-  private route(name: string): PageBuilder {
-    const builder = this.routes.get(name);
-    if (!builder) throw new Error(`No route named "${name}"`);
-    return builder;
+  private route(name: string): LazyPage {
+    const loader = this.routes.get(name);
+    if (!loader) throw new Error(`No route named "${name}"`);
+    return lazyPage(loader)();
+  }
+
+  /** The page's builder once its module is there; null after a reported failure. */
+  private async loaded(page: PageSource): Promise<PageBuilder | null> {
+    if (!(page instanceof LazyPage)) return page;
+    try {
+      return await page.load();
+    } catch (error) {
+      QzLogger.qzlog('page module not loaded', { error });
+      this.reportLoadFailure(error);
+      return null;
+    }
   }
 
   private async popWithoutHistory(value: unknown): Promise<void> {

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity, setConnectivity, type Connectivity } from '../platform/Connectivity';
+import { applyPalette } from '../theme/palette';
 import { Utility } from './Utility';
 
 let lines: string[];
@@ -30,10 +29,11 @@ describe('Utility.printWrapped', () => {
 
 describe('Utility.getStatusColor', () => {
   // The theme's values must stay the colours the booking pages were designed with.
-  const theme = readFileSync(join(process.cwd(), 'src/theme/variables.css'), 'utf8');
+  const theme = document.createElement('div');
+  applyPalette(theme);
   const hexOf = (cssValue: string) => {
-    const name = /^var\((--[\w-]+)\)$/.exec(cssValue)?.[1];
-    return new RegExp(`${name}:\\s*(#[0-9a-f]{6})`, 'i').exec(theme)?.[1]?.toLowerCase();
+    const name = /^var\((--[\w-]+)\)$/.exec(cssValue)?.[1] ?? '';
+    return theme.style.getPropertyValue(name);
   };
 
   it.each([

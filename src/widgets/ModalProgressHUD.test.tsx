@@ -31,6 +31,27 @@ describe('ModalProgressHUD', () => {
     expect(screen.queryByTestId('progress-hud')).toBeNull();
   });
 
+  it('makes the page beside it inert while busy, and gives back only what it made inert', () => {
+    const { container, rerender } = render(
+      <ModalProgressHUD isBusy>
+        <button type="button">save</button>
+        <div inert>already inert</div>
+      </ModalProgressHUD>,
+    );
+    const [save, inert] = [screen.getByText('save'), screen.getByText('already inert')];
+    expect(save).toHaveAttribute('inert');
+    expect(screen.getByTestId('progress-hud')).not.toHaveAttribute('inert');
+    rerender(
+      <ModalProgressHUD isBusy={false}>
+        <button type="button">save</button>
+        <div inert>already inert</div>
+      </ModalProgressHUD>,
+    );
+    expect(save).not.toHaveAttribute('inert');
+    expect(inert).toHaveAttribute('inert');
+    expect(container.querySelectorAll('[inert]')).toHaveLength(1);
+  });
+
   it('keeps what the user typed across a busy phase', async () => {
     const { rerender } = render(<Page busy={false} />);
     await userEvent.type(screen.getByLabelText('name'), 'Riyadh');

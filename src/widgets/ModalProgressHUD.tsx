@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorLoader2 } from './ColorLoader2';
 import './ModalProgressHUD.css';
 
@@ -20,6 +20,34 @@ function swallow(event: { preventDefault(): void; stopPropagation(): void }) {
 }
 
 /**
+ * Makes everything beside the barrier inert (no focus, no keys, hidden from screen readers) while it is
+ * shown, so the keyboard cannot reach the page beneath either; what was inert already stays so.
+ */
+function useInertSiblings(barrier: { current: HTMLElement | null }, busy: boolean) {
+  useLayoutEffect(() => {
+    const own = barrier.current;
+    const parent = own?.parentElement;
+    if (!busy || !own || !parent) return;
+    const made: Element[] = [];
+    const cover = () => {
+      for (const el of parent.children) {
+        if (el === own || el.hasAttribute('inert')) continue;
+        el.setAttribute('inert', '');
+        made.push(el);
+      }
+    };
+    cover();
+    // What the page renders beside the barrier while it shows is covered as well.
+    const observer = new MutationObserver(cover);
+    observer.observe(parent, { childList: true });
+    return () => {
+      observer.disconnect();
+      made.forEach((el) => el.removeAttribute('inert'));
+    };
+  }, [barrier, busy]);
+}
+
+/**
  * Lays a barrier and the turning loader over the page while it is busy. The children are rendered in
  * the same place whether busy or not, so a page keeps its inputs and scroll position across a request.
  * The barrier is fixed-positioned: inside an IonPage (which contains its layout) it covers exactly that
@@ -37,11 +65,14 @@ export function ModalProgressHUD({
     '--qz-hud-opacity': String(opacity),
     ...(barrierColor ? { '--qz-hud-color': barrierColor } : {}),
   } as CSSProperties;
+  const barrier = useRef<HTMLDivElement>(null);
+  useInertSiblings(barrier, isBusy);
   return (
     <>
       {children}
       {isBusy && (
         <div
+          ref={barrier}
           className="qz-progress-hud"
           style={style}
           role="progressbar"

@@ -7,9 +7,19 @@ const areaName = (area: GuideProfileArea) => area.areaName ?? '';
 export default function MultiAreaSelectChip({
   areaList,
   onSelectionChanged,
+  initialSelection,
 }: {
   areaList: GuideProfileArea[];
   onSelectionChanged?: (selected: GuideProfileArea[]) => void;
+  /** The very records of the list that start selected. */
+  initialSelection?: readonly GuideProfileArea[];
 }) {
-  return <MultiSelectChips options={areaList} label={areaName} onSelectionChanged={onSelectionChanged} />;
+  return (
+    <MultiSelectChips
+      options={areaList}
+      label={areaName}
+      onSelectionChanged={onSelectionChanged}
+      initialSelection={initialSelection}
+    />
+  );
 }

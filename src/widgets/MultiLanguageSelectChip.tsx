@@ -7,11 +7,19 @@ const languageName = (language: QzLanguage) => language.languageName ?? '';
 export default function MultiLanguageSelectChip({
   languageList,
   onSelectionChanged,
+  initialSelection,
 }: {
   languageList: QzLanguage[];
   onSelectionChanged?: (selected: QzLanguage[]) => void;
+  /** The very records of the list that start selected. */
+  initialSelection?: readonly QzLanguage[];
 }) {
   return (
-    <MultiSelectChips options={languageList} label={languageName} onSelectionChanged={onSelectionChanged} />
+    <MultiSelectChips
+      options={languageList}
+      label={languageName}
+      onSelectionChanged={onSelectionChanged}
+      initialSelection={initialSelection}
+    />
   );
 }

@@ -27,18 +27,23 @@ const controls = [
     name: 'MultiAreaSelectChip',
     options: areas,
     copyOf: () => GuideProfileArea.fromJson(decodeJson('{"area_ID": 1, "area_Name": "Old Town"}')),
-    mount: (options: unknown[], onSelectionChanged: (selected: unknown[]) => void) => (
-      <MultiAreaSelectChip areaList={options as GuideProfileArea[]} onSelectionChanged={onSelectionChanged} />
+    mount: (options: unknown[], onSelectionChanged: (selected: unknown[]) => void, initial?: unknown[]) => (
+      <MultiAreaSelectChip
+        areaList={options as GuideProfileArea[]}
+        onSelectionChanged={onSelectionChanged}
+        initialSelection={initial as GuideProfileArea[] | undefined}
+      />
     ),
   },
   {
     name: 'MultiLanguageSelectChip',
     options: languages,
     copyOf: () => QzLanguage.fromJson(decodeJson('{"language_ID": 1, "language_Name": "English"}')),
-    mount: (options: unknown[], onSelectionChanged: (selected: unknown[]) => void) => (
+    mount: (options: unknown[], onSelectionChanged: (selected: unknown[]) => void, initial?: unknown[]) => (
       <MultiLanguageSelectChip
         languageList={options as QzLanguage[]}
         onSelectionChanged={onSelectionChanged}
+        initialSelection={initial as QzLanguage[] | undefined}
       />
     ),
   },
@@ -106,6 +111,32 @@ describe.each(controls)('$name', ({ options, copyOf, mount }) => {
     ).toBe(true);
     fireEvent.click(document.querySelector('ion-chip') as HTMLElement);
     expect(reports[1]).toEqual([list[0]]);
+  });
+
+  it('starts from the initial selection of its own records, leaving out copies', () => {
+    const list = options();
+    const [a, b] = list;
+    const reports: unknown[][] = [];
+    render(mount(list, (selected) => reports.push([...selected]), [b, copyOf()]));
+    const [chipA, chipB] = [...document.querySelectorAll('ion-chip')];
+    expect(chipA).toHaveAttribute('aria-checked', 'false');
+    expect(chipB).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(chipA);
+    fireEvent.click(chipB);
+    expect(reports).toEqual([[b, a], [a]]);
+  });
+
+  it('is reached by Tab and toggled by Enter and Space, not by other keys', () => {
+    const list = options();
+    const reports: unknown[][] = [];
+    render(mount(list, (selected) => reports.push([...selected])));
+    const first = document.querySelector('ion-chip') as HTMLElement;
+    expect(first.tabIndex).toBe(0);
+    fireEvent.keyDown(first, { key: 'Enter' });
+    fireEvent.keyDown(first, { key: 'a' });
+    fireEvent.keyDown(first, { key: ' ' });
+    fireEvent.keyDown(first, { key: 'Enter', repeat: true });
+    expect(reports).toEqual([[list[0]], []]);
   });
 });
 

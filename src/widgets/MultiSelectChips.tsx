@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { IonChip, IonLabel } from '@ionic/react';
+import { pressable } from './pressable';
 import './MultiSelectChips.css';
 
 export interface MultiSelectChipsProps<T> {
@@ -8,19 +9,30 @@ export interface MultiSelectChipsProps<T> {
   label: (option: T) => string;
   /** Called after every tap with the control's own selection list (the same object each time). */
   onSelectionChanged?: (selected: T[]) => void;
+  /**
+   * The options chosen already (an editor showing what is saved), taken when the control is made. They
+   * must be the very option records; others are left out.
+   */
+  initialSelection?: readonly T[];
 }
 
 /**
  * Chips that select several of the owner's records. Membership is by identity: the records define no
- * equality, and an equal copy of a selected record counts as not selected. The selection starts empty
- * whenever the control is made, and the owner may keep the list it is handed to see later taps.
+ * equality, and an equal copy of a selected record counts as not selected. The selection starts as
+ * `initialSelection` (empty without it) whenever the control is made, and the owner may keep the list
+ * it is handed to see later taps.
  */
 export default function MultiSelectChips<T>({
   options,
   label,
   onSelectionChanged,
+  initialSelection,
 }: MultiSelectChipsProps<T>) {
-  const [selection] = useState<T[]>(() => []);
+  const [selection] = useState<T[]>(() =>
+    (initialSelection ?? []).filter(
+      (option, at, all) => options.includes(option) && all.indexOf(option) === at,
+    ),
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const toggle = (option: T) => {
@@ -43,7 +55,7 @@ export default function MultiSelectChips<T>({
               role="checkbox"
               // Ionic's element wrapper writes a bare true as an empty attribute, which reads as unchecked.
               aria-checked={selected ? 'true' : 'false'}
-              onClick={() => toggle(option)}
+              {...pressable(() => toggle(option))}
             >
               <IonLabel>{label(option)}</IonLabel>
             </IonChip>

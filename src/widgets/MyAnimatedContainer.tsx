@@ -1,12 +1,13 @@
 import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorValue } from '../model/NavigatorValue';
-import { appNavigator, type PageBuilder } from '../navigation/AppNavigator';
+import { appNavigator } from '../navigation/AppNavigator';
+import type { PageSource } from '../navigation/lazyPage';
 import { QzLogger } from '../qzlogger/QzLogger';
 import './MyAnimatedContainer.css';
 
 interface MyAnimatedContainerProps<T> {
   /** The detail page that a tap opens. */
-  page: PageBuilder;
+  page: PageSource;
   /** Called with the value the detail page closed with, or undefined when it closed without one. */
   onClosed?: (value: T | undefined) => void;
   children: ReactNode;
@@ -71,7 +72,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
 /** Wraps `item` so that a tap opens `page`; the list shows the result in place of the item. */
 MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
   item: ReactNode,
-  page: PageBuilder,
+  page: PageSource,
   options: { onClosed?: (value: T | undefined) => void } = {},
 ): ReactElement {
   return (

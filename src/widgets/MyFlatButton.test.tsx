@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import MyFlatButton from './MyFlatButton';
+import { windowErrorsDuring } from '../../tests/harness/windowErrors';
 
 describe('MyFlatButton', () => {
   it('reads "save" without a label and stays enabled without a press callback', () => {
     render(<MyFlatButton />);
     const button = screen.getByText('tour_guide.key_save').closest('ion-button') as HTMLIonButtonElement;
     expect(button.disabled).toBeFalsy();
-    expect(() => fireEvent.click(button)).not.toThrow();
+    expect(windowErrorsDuring(() => fireEvent.click(button))).toEqual([]);
   });
 
   it('calls the press callback on every press', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NoConnectionPage } from './NoConnectionPage';
+import { windowErrorsDuring } from '../../tests/harness/windowErrors';
 
 describe('NoConnectionPage', () => {
   it('retries through the button', () => {
@@ -12,7 +13,7 @@ describe('NoConnectionPage', () => {
 
   it('shows the same page without a retry, and its button does nothing', () => {
     render(<NoConnectionPage />);
-    expect(() => fireEvent.click(screen.getByText('comman.key_tryagain'))).not.toThrow();
+    expect(windowErrorsDuring(() => fireEvent.click(screen.getByText('comman.key_tryagain')))).toEqual([]);
     expect(screen.getByText('error_message.key_no_connectivity_check_con')).toBeInTheDocument();
   });
 });

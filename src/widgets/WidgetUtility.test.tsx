@@ -16,8 +16,9 @@ describe('WidgetUtility.redirectToAnotherPage', () => {
     { role: 'Tourist', home: HomeMainPage },
     { role: '', home: HomeMainPage },
     { role: null, home: HomeMainPage },
-  ])('sends the role "$role" to its home', ({ role, home }) => {
-    expect(WidgetUtility.redirectToAnotherPage(role).type).toBe(home);
+  ])('sends the role "$role" to its home', async ({ role, home }) => {
+    const build = await WidgetUtility.redirectToAnotherPage(role).load();
+    expect(build().type).toBe(home);
   });
 });
 

@@ -1,32 +1,37 @@
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
-import { appNavigator, type PageBuilder } from '../navigation/AppNavigator';
-// The role homes are the only pages the view kit knows: the splash and login pages send each role to
-// its own home through this helper.
-import AdminDashboardPage from '../page/admin/AdminDashboardPage';
-import TourGuideDashboardPage from '../page/tourguide/TourGuideDashboardPage';
-import HomeMainPage from '../page/tourist/HomeMainPage';
+import { appNavigator } from '../navigation/AppNavigator';
+import { lazyPage, type LazyPage, type PageSource } from '../navigation/lazyPage';
 import { directPictureAddress, localDefaultPicture, pictureAddress } from './ImageAddress';
 import type { ImageLoadFor } from './ImageLoadFor';
 import { LoadMoreFooter, type LoadStatus } from './LoadMoreFooter';
 import { NetworkImage } from './NetworkImage';
 import './WidgetUtility.css';
 
+// The role homes are the only pages the view kit knows: the splash and login pages send each role to
+// its own home through this helper.
+const adminDashboardPage = lazyPage(() => import('../page/admin/AdminDashboardPage'));
+const tourGuideDashboardPage = lazyPage(() => import('../page/tourguide/TourGuideDashboardPage'));
+const homeMainPage = lazyPage(() => import('../page/tourist/HomeMainPage'));
+
 /** Helpers the pages share: navigation, the role home, pictures, detail rows, the list footer. */
 export class WidgetUtility {
   private constructor() {}
 
   /** Pushes the page; resolves when it has been closed. */
-  static async navigateOtherPage(page: PageBuilder): Promise<void> {
+  static async navigateOtherPage(page: PageSource): Promise<void> {
     await appNavigator.push(page);
   }
 
-  /** The home page of a role: "admin", "guide", and the tourist's home for every other name. */
-  static redirectToAnotherPage(roleName: string | null | undefined): ReactElement {
+  /**
+   * The home page of a role: "admin", "guide", and the tourist's home for every other name. Its module
+   * is fetched when the navigator opens it: `appNavigator.replace(WidgetUtility.redirectToAnotherPage(role))`.
+   */
+  static redirectToAnotherPage(roleName: string | null | undefined): LazyPage {
     const role = (roleName ?? '').toLowerCase();
-    if (role === 'admin') return <AdminDashboardPage />;
-    if (role === 'guide') return <TourGuideDashboardPage />;
-    return <HomeMainPage />;
+    if (role === 'admin') return adminDashboardPage();
+    if (role === 'guide') return tourGuideDashboardPage();
+    return homeMainPage();
   }
 
   /** The address of a backend picture, for avatars and backgrounds. */

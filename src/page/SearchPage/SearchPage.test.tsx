@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { buildPage } from '../../../tests/harness/pages';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { FullScreenSearch } from '../../widgets/search/FullScreenSearch';
 import { SearchPage, findItems, type SearchPageOptions } from './SearchPage';
 
@@ -119,7 +120,7 @@ describe('SearchPage', () => {
   });
 
   it('opens over the current page and gives the opener no value when it closes', async () => {
-    let pushed: PageBuilder | undefined;
+    let pushed: unknown;
     const push = vi.spyOn(appNavigator, 'push').mockImplementation((page) => {
       pushed = page;
       return Promise.resolve('ignored');
@@ -134,7 +135,7 @@ describe('SearchPage', () => {
     });
     await act(async () => expect(await closed).toBeUndefined());
     expect(push).toHaveBeenCalledTimes(1);
-    expect(pushed?.().type).toBe(FullScreenSearch);
+    expect((await buildPage(pushed)).type).toBe(FullScreenSearch);
     push.mockRestore();
   });
 });

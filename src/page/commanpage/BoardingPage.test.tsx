@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { buildPage } from '../../../tests/harness/pages';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import BoardingPage from './BoardingPage';
 import LoginPage2 from './LoginPage2';
@@ -46,6 +46,6 @@ describe('BoardingPage', () => {
     await press('comman.key_skip');
     await press('comman.key_done');
     expect(storage.data.get('Voyanta_IsBoardingPageVisited')).toBe('b:true');
-    expect(((replace.mock.calls[0][0] as PageBuilder)() as ReactElement).type).toBe(LoginPage2);
+    expect((await buildPage(replace.mock.calls[0][0])).type).toBe(LoginPage2);
   });
 });

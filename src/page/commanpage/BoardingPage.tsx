@@ -6,11 +6,13 @@ import img1 from '../../assets/images/img1.svg';
 import img2 from '../../assets/images/img2.svg';
 import img3 from '../../assets/images/img3.svg';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import LoginPage2 from './LoginPage2';
 import './BoardingPage.css';
+
+const loginPage2 = lazyPage(() => import('./LoginPage2'));
 
 interface BoardingModel {
   title: string;
@@ -104,7 +106,7 @@ export default function BoardingPage() {
     void new SessionManagment()
       .setBoardingPageVisited(true)
       .catch((error: unknown) => QzLogger.logError(error));
-    void appNavigator.replace(() => <LoginPage2 />).catch((error: unknown) => QzLogger.logError(error));
+    void appNavigator.replace(loginPage2()).catch((error: unknown) => QzLogger.logError(error));
   };
 
   return (

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { buildPage } from '../../../tests/harness/pages';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -88,7 +89,7 @@ describe('BookingNotificationListPage', () => {
       render(<BookingNotificationListPage />);
       const row = await screen.findByText(name);
       await act(async () => row.click());
-      const opened = (push.mock.calls[0][0] as PageBuilder)();
+      const opened = await buildPage(push.mock.calls[0][0]);
       expect(opened.type).toBe(page);
       expect(opened.props).toEqual({ bookingId: 5 });
     },

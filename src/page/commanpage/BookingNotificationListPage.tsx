@@ -16,6 +16,7 @@ import {
 } from '../../controller/comman/BookingNotificationController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { BookingNotification } from '../../podo/comman/BookingNotification';
+import { lazyPage } from '../../navigation/lazyPage';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
@@ -27,10 +28,11 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import BookingDetialPage from '../admin/BookingDetialPage';
-import MyBookingDetialPage from '../tourist/MyBookingDetialPage';
 import BookingNotificationWidget from './BookingNotificationWidget';
 import './BookingNotificationListPage.css';
+
+const bookingDetialPage = lazyPage(() => import('../admin/BookingDetialPage'));
+const myBookingDetialPage = lazyPage(() => import('../tourist/MyBookingDetialPage'));
 
 /**
  * The bookings the backend counts as new for the signed-in user. They are reported seen as soon as
@@ -77,9 +79,7 @@ export default function BookingNotificationListPage() {
 
   const detailOf = (booking: BookingNotification) => {
     const bookingId = booking.bookingID ?? 0;
-    return isTourist
-      ? () => <MyBookingDetialPage bookingId={bookingId} />
-      : () => <BookingDetialPage bookingId={bookingId} />;
+    return isTourist ? myBookingDetialPage({ bookingId }) : bookingDetialPage({ bookingId });
   };
 
   let body;

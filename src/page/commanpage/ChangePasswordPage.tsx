@@ -26,7 +26,8 @@ import './ChangePasswordPage.css';
 
 /**
  * The signed-in user's password change, pushed from the side menus:
- * `void WidgetUtility.navigateOtherPage(() => <ChangePasswordPage />)`. It stays open after the change.
+ * `const changePasswordPage = lazyPage(() => import('./ChangePasswordPage'))`, then
+ * `void WidgetUtility.navigateOtherPage(changePasswordPage())`. It stays open after the change.
  */
 export default function ChangePasswordPage() {
   const { t } = useTranslation();

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { SignupLoginController } from '../../controller/comman/SignupLoginController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
@@ -19,8 +20,9 @@ import { LoginPage2ForgotForm } from './LoginPage2ForgotForm';
 import { LoginPage2LoginForm } from './LoginPage2LoginForm';
 import { LoginPage2Rules } from './LoginPage2Rules';
 import { LoginPage2SignupForm } from './LoginPage2SignupForm';
-import Otp from './Otp';
 import './LoginPage2.css';
+
+const otpPage = lazyPage(() => import('./Otp'));
 
 type FormIndex = 1 | 2;
 
@@ -55,7 +57,7 @@ export default function LoginPage2() {
   useEffect(() => {
     let open = true;
     const openOtp = async (phone: string, id: string | null, resend: boolean) => {
-      await WidgetUtility.navigateOtherPage(() => <Otp phone={phone} verificationId={id} resend={resend} />);
+      await WidgetUtility.navigateOtherPage(otpPage({ phone, verificationId: id, resend }));
       if (open) setFormIndex(1);
     };
     controller.setListener({
@@ -72,7 +74,7 @@ export default function LoginPage2() {
           rebuild();
           return;
         }
-        void appNavigator.replace(() => WidgetUtility.redirectToAnotherPage(roleName));
+        void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName));
       },
       onSingupSuccess: (id, resend) =>
         void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),

@@ -1,7 +1,8 @@
 import { StrictMode, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { buildPage } from '../../../tests/harness/pages';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import AdminDashboardPage from '../admin/AdminDashboardPage';
@@ -32,9 +33,9 @@ function store(values: Record<string, string>) {
 }
 
 /** The page the splash put in its place, built as the navigator would build it. */
-function shownPage(): ReactElement {
+function shownPage(): Promise<ReactElement> {
   expect(replace).toHaveBeenCalledTimes(1);
-  return (replace.mock.calls[0][0] as PageBuilder)();
+  return buildPage(replace.mock.calls[0][0]);
 }
 
 async function pass(ms: number) {
@@ -101,7 +102,7 @@ describe('SplashPage', () => {
     await pass(4999);
     expect(replace).not.toHaveBeenCalled();
     await pass(1);
-    expect(shownPage().type).toBe(page);
+    expect((await shownPage()).type).toBe(page);
   });
 
   it('waits for a session load that outlasts the delay, then routes by the loaded values', async () => {
@@ -114,7 +115,7 @@ describe('SplashPage', () => {
     expect(replace).not.toHaveBeenCalled();
     gated.release();
     await pass(0);
-    expect(shownPage().type).toBe(TourGuideDashboardPage);
+    expect((await shownPage()).type).toBe(TourGuideDashboardPage);
   });
 
   it('leaves the page alone once the splash has gone before the delay', async () => {

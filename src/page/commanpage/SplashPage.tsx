@@ -1,15 +1,17 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import background from '../../assets/images/image5.svg';
 import logo from '../../assets/images/logo.svg';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage, type LazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import BoardingPage from './BoardingPage';
-import LoginPage2 from './LoginPage2';
 import './SplashPage.css';
+
+const boardingPage = lazyPage(() => import('./BoardingPage'));
+const loginPage2 = lazyPage(() => import('./LoginPage2'));
 
 /** How long the splash shows at the least. */
 const splashDelayMs = 5000;
@@ -18,12 +20,12 @@ const splashDelayMs = 5000;
  * Where the user goes on: the onboarding until it has been finished once, the stored role's home while
  * logged in, else the login. A session that could not be read counts as a first start.
  */
-function nextPage(): ReactElement {
-  if (SessionManagment.isBoardingPageVisit !== true) return <BoardingPage />;
+function nextPage(): LazyPage {
+  if (SessionManagment.isBoardingPageVisit !== true) return boardingPage();
   if (SessionManagment.isLogedIn === true) {
     return WidgetUtility.redirectToAnotherPage(SessionManagment.userRoleNameForLogin ?? 'User');
   }
-  return <LoginPage2 />;
+  return loginPage2();
 }
 
 /**
@@ -35,10 +37,18 @@ export default function SplashPage() {
     // A splash that has gone (strict mode's trial unmount, a test) must not replace the page then shown.
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Most starts go on to the login: its module is fetched while the splash shows.
+    loginPage2.preload();
     const loaded = new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
     const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs)));
-    void Promise.all([loaded, delay])
-      .then(() => (gone ? undefined : appNavigator.replace(nextPage)))
+    // Once the session tells where the user goes, that page is fetched as well, still during the delay.
+    const next = loaded.then(() => {
+      const page = nextPage();
+      page.preload();
+      return page;
+    });
+    void Promise.all([next, delay])
+      .then(([page]) => (gone ? undefined : appNavigator.replace(page)))
       .catch((error: unknown) => QzLogger.logError(error));
     return () => {
       gone = true;

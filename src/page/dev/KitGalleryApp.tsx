@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { appNavigator, type NavHost } from '../../navigation/AppNavigator';
+import { showPageLoadFailure } from '../../widgets/pageLoadFailure';
 import KitGallery2Page from './KitGallery2Page';
 import KitGalleryPage from './KitGalleryPage';
 
@@ -9,6 +10,8 @@ const gallery =
   new URLSearchParams(window.location.search).get('kit') === '2'
     ? () => <KitGallery2Page />
     : () => <KitGalleryPage />;
+
+appNavigator.onLoadFailure(showPageLoadFailure);
 
 /** A root of its own for the gallery, so pages it pushes go through the app's navigator as usual. */
 export default function KitGalleryApp() {

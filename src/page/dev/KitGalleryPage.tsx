@@ -289,9 +289,7 @@ function Pictures() {
             key={role}
             size="small"
             fill="outline"
-            onClick={() =>
-              void WidgetUtility.navigateOtherPage(() => WidgetUtility.redirectToAnotherPage(role))
-            }
+            onClick={() => void WidgetUtility.navigateOtherPage(WidgetUtility.redirectToAnotherPage(role))}
           >
             Home of {role}
           </IonButton>

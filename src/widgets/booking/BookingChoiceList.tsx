@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import BookingItemLabel from './BookingItemLabel';
+import { pressable } from '../pressable';
 import './BookingChoiceList.css';
 
 export interface BookingChoiceListProps<T extends GuideBookingArea | GuideBookingService> {
@@ -40,7 +41,7 @@ export default function BookingChoiceList<T extends GuideBookingArea | GuideBook
             role="checkbox"
             // Ionic's element wrapper writes a bare true as an empty attribute, which reads as unchecked.
             aria-checked={item.isSelected ? 'true' : 'false'}
-            onClick={() => choose(item)}
+            {...pressable(() => choose(item))}
           >
             {item.isSelected && <IonIcon icon={checkmark} aria-hidden="true" />}
             <IonLabel>

@@ -78,8 +78,12 @@ describe('BookingSummaryDialog', () => {
     expect(log.mock.calls.map(([first]) => first as unknown)).toContain(line);
   });
 
-  it('stays open when confirmed twice, reporting each, and closes on cancel', async () => {
-    const onConfirm = vi.fn();
+  it('confirms once per showing, again after the payment page closed, and closes on cancel', async () => {
+    // The booking page in a page stack as <ion-nav> keeps it; confirming pushes the payment page.
+    const nav = document.createElement('ion-nav');
+    nav.appendChild(document.createElement('div'));
+    document.body.appendChild(nav);
+    const onConfirm = vi.fn(() => nav.appendChild(document.createElement('div')));
     let handle: ReturnType<typeof BookingSummaryDialog.show> | undefined;
     await act(async () => {
       handle = BookingSummaryDialog.show({ bookingsummaryModel: summary(), onConfirm });
@@ -88,14 +92,23 @@ describe('BookingSummaryDialog', () => {
     let closed = false;
     void handle?.closed.then(() => (closed = true));
 
-    const button = (name: string) => screen.getByText(name).closest('ion-button') as HTMLElement;
-    await act(async () => fireEvent.click(button('booking_summary_page.key_confirm')));
-    await act(async () => fireEvent.click(button('booking_summary_page.key_confirm')));
-    expect(onConfirm).toHaveBeenCalledTimes(2);
+    const tap = (name: string) =>
+      act(async () => fireEvent.click(screen.getByText(name).closest('ion-button') as HTMLElement));
+    await tap('booking_summary_page.key_confirm');
+    await tap('booking_summary_page.key_confirm');
+    await tap('booking_summary_page.key_cancel');
+    expect(onConfirm).toHaveBeenCalledOnce();
     expect(closed).toBe(false);
 
-    await act(async () => fireEvent.click(button('booking_summary_page.key_cancel')));
-    await waitFor(() => expect(closed).toBe(true));
+    // The tourist comes back from the payment page without paying.
+    await act(async () => nav.lastElementChild?.remove());
+    await waitFor(() => expect(document.querySelector('.qz-page-dialog-covered')).toBeNull());
+    await tap('booking_summary_page.key_confirm');
     expect(onConfirm).toHaveBeenCalledTimes(2);
+    await act(async () => nav.lastElementChild?.remove());
+    await waitFor(() => expect(document.querySelector('.qz-page-dialog-covered')).toBeNull());
+    await tap('booking_summary_page.key_cancel');
+    await waitFor(() => expect(closed).toBe(true));
+    nav.remove();
   });
 });

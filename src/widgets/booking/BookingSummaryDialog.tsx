@@ -8,6 +8,7 @@ import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
 import { GuideBookingChips } from './GuideBookingChips';
 import Money from '../Money';
+import { useOneAction } from '../useOneAction';
 import './BookingDialogs.css';
 
 export interface BookingSummaryDialogProps {
@@ -24,6 +25,8 @@ export default function BookingSummaryDialog({
 }: BookingSummaryDialogProps) {
   const { t } = useTranslation();
   const closeDialog = useCloseDialog();
+  // One of cancel and confirm per showing; the dialog shows again, re-armed, when the payment pages close.
+  const once = useOneAction();
   const guide = summary.guide;
   const areas = summary.areas ?? [];
   const services = summary.services ?? [];
@@ -79,10 +82,10 @@ export default function BookingSummaryDialog({
         <hr className="qz-booking-divider" />
       </div>
       <div className="qz-booking-summary-buttons">
-        <IonButton className="qz-booking-summary-cancel" onClick={closeDialog}>
+        <IonButton className="qz-booking-summary-cancel" onClick={once(closeDialog)}>
           {t('booking_summary_page.key_cancel')}
         </IonButton>
-        <IonButton className="qz-booking-summary-confirm" onClick={() => onConfirm?.()}>
+        <IonButton className="qz-booking-summary-confirm" onClick={once(() => onConfirm?.())}>
           {t('booking_summary_page.key_confirm')}
         </IonButton>
       </div>

@@ -5,6 +5,7 @@ import { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import { decodeJson } from '../../utility/QzJson';
 import { removeAllOverlays } from '../overlay/presentOverlay';
 import { GuideBookingChips } from './GuideBookingChips';
+import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 
 const areas = () =>
   GuideBookingArea.listFromJson(
@@ -64,7 +65,8 @@ describe('GuideBookingChips chips', () => {
     const { container } = render(<>{GuideBookingChips.buildGuideServiceChips(services())}</>);
     const remove = container.querySelector('.qz-booking-chip-delete') as HTMLElement;
     expect(remove).not.toBeNull();
-    expect(() => fireEvent.click(remove)).not.toThrow();
+    expect(windowErrorsDuring(() => fireEvent.click(remove))).toEqual([]);
+    expect(container.querySelectorAll('.qz-booking-chip')).toHaveLength(services().length);
   });
 
   it('has no delete action when deleteReq is false', () => {

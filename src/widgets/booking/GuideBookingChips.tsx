@@ -11,6 +11,21 @@ import './GuideBookingChips.css';
 
 type BookingItem = GuideBookingArea | GuideBookingService;
 
+/** A chip's delete action: a real button, named after the item it takes away. */
+function RemoveButton({ name, onRemove }: { name: string; onRemove: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      className="qz-booking-chip-delete"
+      aria-label={t('comman.key_remove_item', { item: name })}
+      onClick={onRemove}
+    >
+      <IonIcon icon={closeCircle} aria-hidden="true" />
+    </button>
+  );
+}
+
 function buildChips<T extends BookingItem>(
   items: T[],
   onRemove: ((item: T) => void) | undefined,
@@ -22,15 +37,7 @@ function buildChips<T extends BookingItem>(
       <IonLabel>
         <BookingItemLabel item={item} />
       </IonLabel>
-      {deleteReq && (
-        <IonIcon
-          icon={closeCircle}
-          role="button"
-          aria-label="delete"
-          className="qz-booking-chip-delete"
-          onClick={() => onRemove?.(item)}
-        />
-      )}
+      {deleteReq && <RemoveButton name={item.serviceName ?? ''} onRemove={() => onRemove?.(item)} />}
     </IonChip>
   ));
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import PaymentSuccessDialog from './PaymentSuccessDialog';
+import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 
 const LINK = 'booking_summary_page.key_click_here';
 const OK = 'booking_summary_page.key_ok';
@@ -40,6 +41,25 @@ describe('PaymentSuccessDialog', () => {
     expect(openBooking).toHaveBeenCalledOnce();
   });
 
+  it('answers once, whichever of OK and the cancel link is tapped how often', () => {
+    const onOk = vi.fn();
+    const openBooking = vi.fn();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(
+      <PaymentSuccessDialog
+        tourGuideName="Sara"
+        totalAmount={150}
+        callBackOnBtnClick={onOk}
+        callBackonCancelBooking={openBooking}
+      />,
+    );
+    fireEvent.click(screen.getByText(OK));
+    fireEvent.click(screen.getByText(OK));
+    fireEvent.click(screen.getByText(LINK));
+    expect(onOk).toHaveBeenCalledOnce();
+    expect(openBooking).not.toHaveBeenCalled();
+  });
+
   it('runs the OK callback, and does nothing without one', () => {
     const onOk = vi.fn();
     const { unmount } = render(
@@ -49,6 +69,6 @@ describe('PaymentSuccessDialog', () => {
     expect(onOk).toHaveBeenCalledOnce();
     unmount();
     render(<PaymentSuccessDialog tourGuideName="Sara" totalAmount={150} />);
-    expect(() => fireEvent.click(screen.getByText(OK))).not.toThrow();
+    expect(windowErrorsDuring(() => fireEvent.click(screen.getByText(OK)))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { showPageDialog, type PageDialogHandle } from '../dialog/showPageDialog'
 import { ImageLoadFor } from '../ImageLoadFor';
 import { WidgetUtility } from '../WidgetUtility';
 import Money from '../Money';
+import { useOneAction } from '../useOneAction';
 import './BookingDialogs.css';
 
 export interface PaymentSuccessDialogProps {
@@ -30,6 +31,8 @@ export default function PaymentSuccessDialog({
   callBackonCancelBooking,
 }: PaymentSuccessDialogProps) {
   const { t } = useTranslation();
+  // Both actions leave the page: the first tap of either is the answer.
+  const once = useOneAction();
   return (
     <div className="qz-payment-success">
       <div className="qz-payment-success-scroll">
@@ -60,17 +63,21 @@ export default function PaymentSuccessDialog({
             <button
               type="button"
               className="qz-payment-success-link"
-              onClick={() => {
+              onClick={once(() => {
                 QzLogger.qzlog('Cancel Booking');
                 callBackonCancelBooking();
-              }}
+              })}
             >
               {t('booking_summary_page.key_click_here')}
             </button>
           </p>
         )}
         <hr className="qz-booking-divider" />
-        <IonButton className="qz-payment-success-ok" expand="block" onClick={() => callBackOnBtnClick?.()}>
+        <IonButton
+          className="qz-payment-success-ok"
+          expand="block"
+          onClick={once(() => callBackOnBtnClick?.())}
+        >
           {t('booking_summary_page.key_ok')}
         </IonButton>
         <p className="qz-booking-label qz-centred">{t('booking_summary_page.key_booking_note')}</p>

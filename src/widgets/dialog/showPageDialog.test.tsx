@@ -59,6 +59,19 @@ describe('showPageDialog', () => {
     expect(closed()).toBe(false);
   });
 
+  it('belongs to the page it was opened over even when a page is pushed before it has shown', async () => {
+    const stack = pageStack();
+    const booking = stack.push();
+    await act(async () => {
+      showPageDialog(<CloseButton />, { backdropDismiss: false });
+      stack.push();
+    });
+    await waitFor(() =>
+      expect(screen.getByText('close').closest('ion-modal')).toHaveClass('qz-page-dialog-covered'),
+    );
+    expect(booking.parentElement).toBe(stack.nav);
+  });
+
   it('closes when its page leaves the stack, as when the home replaces every page', async () => {
     const stack = pageStack();
     const booking = stack.push();

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { presentOverlay } from '../overlay/presentOverlay';
+import { ActionLatchContext, type ActionLatch } from '../useOneAction';
 import '../overlay/showDialog.css';
 import './showPageDialog.css';
 
@@ -27,66 +28,89 @@ export function useCloseDialog(): () => void {
 /** Priority above Ionic's own overlay handler (100), so the device's back key reaches the dialog first. */
 const backPriority = 101;
 
-/**
- * The page that the dialog was opened over: the top child of the page stack at opening. A page pushed
- * over it covers the dialog too (the booking summary stays beneath the payment pages); a page stack
- * that no longer holds it (the tourist's home replaced the stack) takes the dialog away with it.
- */
-function followOpener(modal: HTMLElement, onCovered: (covered: boolean) => void, onGone: () => void) {
+/** The page that a dialog opened now belongs to: the top child of the page stack. */
+function topPage(): { nav: Element; page: Element } | null {
   const nav = document.querySelector('ion-nav');
-  const opener = nav?.lastElementChild;
-  if (!nav || !opener) return () => undefined;
+  const page = nav?.lastElementChild;
+  return nav && page ? { nav, page } : null;
+}
+
+/**
+ * Follows the page that the dialog was opened over (taken when it was opened, not when its content
+ * mounted, so a page pushed in between still covers it). A page pushed over it covers the dialog too
+ * (the booking summary stays beneath the payment pages); a page stack that no longer holds it (the
+ * tourist's home replaced the stack) takes the dialog away with it.
+ */
+function followOpener(
+  opener: { nav: Element; page: Element } | null,
+  modal: HTMLElement,
+  onCovered: (covered: boolean) => void,
+  onGone: () => void,
+) {
+  if (!opener) return () => undefined;
+  const { nav, page } = opener;
   const check = () => {
-    if (opener.parentElement !== nav) {
+    if (page.parentElement !== nav) {
       onGone();
       return;
     }
-    const covered = opener !== nav.lastElementChild || opener.classList.contains('ion-page-hidden');
+    const covered = page !== nav.lastElementChild || page.classList.contains('ion-page-hidden');
     modal.classList.toggle('qz-page-dialog-covered', covered);
     onCovered(covered);
   };
   const observer = new MutationObserver(check);
   observer.observe(nav, { childList: true });
-  observer.observe(opener, { attributes: true, attributeFilter: ['class'] });
+  observer.observe(page, { attributes: true, attributeFilter: ['class'] });
+  check();
   return () => observer.disconnect();
 }
 
 /** Mounted with the dialog's content (Ionic mounts it only once the dialog is presented). */
 function DialogBody({
+  opener,
   close,
   covered,
   children,
 }: {
+  opener: { nav: Element; page: Element } | null;
   close: () => void;
   covered: { current: boolean };
   children: ReactNode;
 }) {
   const body = useRef<HTMLDivElement>(null);
+  // One answer per showing: a page pushed by the answer covers the dialog, and its return re-arms it.
+  const [latch] = useState<ActionLatch>(() => ({ current: false }));
   useEffect(() => {
     const modal = body.current?.closest('ion-modal');
     if (!modal) return;
     return followOpener(
+      opener,
       modal,
       (now) => {
+        if (covered.current && !now) latch.current = false;
         covered.current = now;
       },
       close,
     );
-  }, [close, covered]);
+  }, [opener, close, covered, latch]);
   return (
     <div ref={body} className="qz-dialog-body">
-      <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
+      <CloseContext.Provider value={close}>
+        <ActionLatchContext.Provider value={latch}>{children}</ActionLatchContext.Provider>
+      </CloseContext.Provider>
     </div>
   );
 }
 
 function PageDialogShell({
+  opener,
   content,
   options,
   register,
   finish,
   release,
 }: {
+  opener: { nav: Element; page: Element } | null;
   content: ReactNode;
   options: PageDialogOptions;
   register: (close: () => void) => void;
@@ -125,7 +149,7 @@ function PageDialogShell({
         release();
       }}
     >
-      <DialogBody close={close} covered={covered}>
+      <DialogBody opener={opener} close={close} covered={covered}>
         {content}
       </DialogBody>
     </IonModal>
@@ -144,8 +168,10 @@ export function showPageDialog(content: ReactNode, options: PageDialogOptions): 
     closeNow = close;
     if (closeAsked) close();
   };
+  const opener = topPage();
   const closed = presentOverlay<void>((finish, release) => (
     <PageDialogShell
+      opener={opener}
       content={content}
       options={options}
       register={register}

@@ -6,6 +6,7 @@ import { decodeJson } from '../../utility/QzJson';
 import GuideDetailHeader from './GuideDetailHeader';
 import GuideListIntroCard from './GuideListIntroCard';
 import { ArcClipper } from './ArcClipper';
+import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 
 const realDevice = deviceInfo;
 const guide = (json: string) => Guide.fromJson(decodeJson(json));
@@ -107,10 +108,12 @@ describe('GuideDetailHeader', () => {
 
   it('shows both buttons without callbacks, and tapping them does nothing', () => {
     render(<GuideDetailHeader guide={guide(withAreas)} />);
-    expect(() => {
-      fireEvent.click(screen.getByText('guide_list_details.key_book_now'));
-      fireEvent.click(screen.getByText('guide_list_details.key_share'));
-    }).not.toThrow();
+    expect(
+      windowErrorsDuring(() => {
+        fireEvent.click(screen.getByText('guide_list_details.key_book_now'));
+        fireEvent.click(screen.getByText('guide_list_details.key_share'));
+      }),
+    ).toEqual([]);
   });
 
   it('shows the reviews and the charge per hour, and no star without a rating', () => {

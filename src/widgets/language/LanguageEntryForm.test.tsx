@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { decodeJson } from '../../utility/QzJson';
 import { removeAllOverlays } from '../overlay/presentOverlay';
 import { AreaLocationDialog } from './AreaLocationDialog';
@@ -111,6 +112,40 @@ describe('per-language entry views', () => {
     fireEvent.click(screen.getByText(SAVE));
     expect(screen.getByText(PICK_LANGUAGE, { selector: '.qz-language-entry-error' })).toBeInTheDocument();
     expect(save).not.toHaveBeenCalled();
+  });
+
+  describe('answers once per opening', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const editing = {
+      langId: 1,
+      sTextFieldVal: 'Corniche',
+      sTextFieldAreaAddressVal: 'Seafront',
+      sTextFieldAreaDescVal: 'Walk',
+    };
+
+    it.each([
+      { taps: [SAVE, SAVE], saves: 1 },
+      { taps: [SAVE, CANCEL], saves: 1 },
+      { taps: [CANCEL, CANCEL, SAVE], saves: 0 },
+    ])('taps $taps save $saves time(s) and close the view once', ({ taps, saves }) => {
+      const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(undefined);
+      const save = area(editing);
+      for (const label of taps) fireEvent.click(screen.getByText(label));
+      expect(save).toHaveBeenCalledTimes(saves);
+      expect(pop).toHaveBeenCalledOnce();
+    });
+
+    it('still answers after a save refused for a missing text', async () => {
+      const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(undefined);
+      const save = area({ ...editing, sTextFieldAreaDescVal: '' });
+      fireEvent.click(screen.getByText(SAVE));
+      await waitFor(() => expect(fieldErrors()[2]).toBe('Description'));
+      await typeInto(2, 'Walk');
+      fireEvent.click(screen.getByText(SAVE));
+      fireEvent.click(screen.getByText(SAVE));
+      expect(save).toHaveBeenCalledOnce();
+      expect(pop).toHaveBeenCalledOnce();
+    });
   });
 
   it('calls nothing on cancel after typing', async () => {

@@ -6,6 +6,7 @@ import { useFormKey } from '../form/FormKey';
 import { QzForm } from '../form/QzForm';
 import { QzTextField } from '../form/QzTextField';
 import { TextController } from '../form/TextController';
+import { useOneAction } from '../useOneAction';
 import './LanguageEntryForm.css';
 
 export interface EntryField {
@@ -51,22 +52,27 @@ export function LanguageEntryForm({
   // Editing when the opener hands in a first text; the other texts and ids do not decide it.
   const [isEdit] = useState(() => fields[0]?.initial != null);
   const [languageError, setLanguageError] = useState<string | null>(null);
+  // Save and cancel both close the view: only the first of them counts, however often it is tapped.
+  const once = useOneAction();
+  const cancel = once(onCancel);
 
   const save = () => {
     const textsValid = formKey.validate();
     setLanguageError(language ? null : t('tour_guide.key_select_language'));
     if (!textsValid || !language) return;
-    onSave(
-      controllers.map((c) => c.text),
-      language,
-      isEdit,
-    );
+    once(() =>
+      onSave(
+        controllers.map((c) => c.text),
+        language,
+        isEdit,
+      ),
+    )();
   };
 
   const buttons =
     layout === 'dialog' ? (
       <div className="qz-dialog-actions">
-        <IonButton fill="clear" onClick={onCancel}>
+        <IonButton fill="clear" onClick={cancel}>
           {t('tour_guide.key_cancel')}
         </IonButton>
         <IonButton fill="clear" onClick={save}>
@@ -75,7 +81,7 @@ export function LanguageEntryForm({
       </div>
     ) : (
       <div className="qz-language-entry-buttons">
-        <IonButton onClick={onCancel}>{t('tour_guide.key_cancel')}</IonButton>
+        <IonButton onClick={cancel}>{t('tour_guide.key_cancel')}</IonButton>
         <IonButton onClick={save}>{btnName}</IonButton>
       </div>
     );

@@ -1,0 +1,60 @@
+import { createElement, type ComponentType } from 'react';
+import type { PageBuilder } from './AppNavigator';
+
+/** What `import('./SomePage')` yields: the page is the module's default export. */
+export interface PageModule<P> {
+  default: ComponentType<P>;
+}
+
+/** Loads a page module: `() => import('../page/tourist/GuideListPage')`. */
+export type PageLoader<P = object> = () => Promise<PageModule<P>>;
+
+/**
+ * A page whose module is fetched when it is opened. The navigator awaits `load` before it starts the
+ * transition, and reports a module that cannot be fetched instead of showing an empty page.
+ */
+export class LazyPage {
+  private pending: Promise<PageBuilder> | null = null;
+
+  constructor(private readonly fetch: () => Promise<PageBuilder>) {}
+
+  /** The page's builder once the module is there; a failed fetch is tried again on the next call. */
+  load(): Promise<PageBuilder> {
+    const pending = (this.pending ??= this.fetch());
+    pending.catch(() => {
+      if (this.pending === pending) this.pending = null;
+    });
+    return pending;
+  }
+
+  /** Starts the fetch now, so that opening the page later does not wait; a failure stays quiet here. */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+}
+
+/** What the navigator opens: a page built at once, or one loaded on demand. */
+export type PageSource = PageBuilder | LazyPage;
+
+/** Opens the page with its props; pages without required props take none. */
+export interface LazyPageOpener<P> {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "no required props"
+  (...props: {} extends P ? [props?: P] : [props: P]): LazyPage;
+  /** Starts fetching the module now, so that opening it later does not wait; failures stay quiet. */
+  preload(): void;
+}
+
+/**
+ * One line per page a file opens, with the import kept dynamic so the page gets a chunk of its own:
+ * `const guideDetailPage = lazyPage(() => import('./GuideDetailPage'));`, then
+ * `appNavigator.push(guideDetailPage({ guideId }))`.
+ */
+export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
+  const open = (...args: [props?: P]): LazyPage =>
+    new LazyPage(async () => {
+      const { default: Page } = await loader();
+      return () => createElement(Page as ComponentType<object>, (args[0] ?? {}) as object);
+    });
+  const preload = () => void loader().catch(() => undefined);
+  return Object.assign(open, { preload }) as LazyPageOpener<P>;
+}
