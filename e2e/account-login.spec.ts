@@ -1,38 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { shownPage, standin } from './helpers';
-
-/**
- * Opens the login page on a fresh start with the onboarding already seen: the splash page routes to
- * it by itself, and a splash that lists the named pages instead offers a button for it.
- */
-async function openLogin(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  const splashButton = shownPage(page, 'splashpage').getByRole('button', { name: 'loginpage2' });
-  await expect(login.or(splashButton)).toBeVisible({ timeout: 10_000 });
-  if (await splashButton.isVisible()) await splashButton.tap();
-  await expect(login).toBeVisible();
-  return login;
-}
-
-/** Types into the text field labelled `label` within `scope`. */
-async function fill(scope: ReturnType<Page['locator']>, label: string, text: string) {
-  await scope.getByLabel(label, { exact: true }).fill(text);
-}
-
-const bar = (page: Page, kind: 'info' | 'error') =>
-  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
-
-async function logIn(login: ReturnType<Page['locator']>, userName: string, password: string) {
-  await login.getByRole('button', { name: 'Login' }).first().tap();
-  const form = login.getByTestId('login-form');
-  await fill(form, 'User name', userName);
-  await fill(form, 'Password', password);
-  await form.getByRole('button', { name: 'Login' }).tap();
-}
+import { expect, test } from '@playwright/test';
+import { bar, fill, logIn, logOutThroughMenu, openLogin, shownPage, standin } from './helpers';
 
 test.describe('account and login', () => {
   test('signs up, verifies the phone with the texted code and logs in', async ({ page }) => {
@@ -89,7 +56,7 @@ test.describe('account and login', () => {
     const login = await openLogin(page);
     await logIn(login, 'guide01', 'Guide@123');
     const home = shownPage(page, 'tourguidedashboardpage');
-    await home.getByText('Logout').tap();
+    await logOutThroughMenu(page, home);
 
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
     await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);

@@ -1,7 +1,8 @@
-// The guide's home and the booking pages of guides, tourists and administrators: the profile row, the
-// recent bookings, the new-booking count, the booking list, one booking's detail and its status change.
+// The guide's home and the booking pages of guides, tourists and administrators: the guide's recent
+// bookings, the booking list, one booking's detail and its status change. The profile row and the
+// new-booking count are the discovery routes'.
 import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
-import { BOOKING_ROW, bookingListRow, newBookingsOf } from './notifications.mjs';
+import { BOOKING_ROW, bookingListRow } from './notifications.mjs';
 
 const RECENT_BOOKINGS = 5;
 
@@ -44,31 +45,12 @@ function bookingLines(db, bookingId) {
     }));
 }
 
-function profileRow(user) {
-  return {
-    user_Profile_ID: user.profile_id,
-    user_Code: user.user_name,
-    full_Name_L1: user.full_name,
-    mobile_No: user.phone_no,
-    email_ID: user.email,
-    profile_Pic: user.avatar,
-    user_Status: user.active ? 'Active' : 'DeActive',
-    language_ID: user.language_id,
-    creation_Status: user.creation_status,
-  };
-}
-
 // Who may set which word, and only while the booking is still submitted: the guide approves or cancels
 // his own bookings, the tourist cancels his own, an administrator may do either.
 const GUIDE_WORDS = ['Approve', 'Cancelled'];
 const TOURIST_WORDS = ['Cancelled'];
 
 export function register(router, db) {
-  router.get('UserProfile/GetAdminUserProfileDetail/:profileId/:languageId', ({ params }) => {
-    const user = db.get('SELECT * FROM users WHERE profile_id = ?', [idOf(params.profileId)]);
-    return user ? [profileRow(user)] : [];
-  });
-
   router.get('Custom/GetBookingDetailsforGuide/:profileId/:languageId', ({ params }) =>
     bookingsOf(db, idOf(params.profileId), 'guide')
       .slice(0, RECENT_BOOKINGS)
@@ -85,10 +67,6 @@ export function register(router, db) {
         booking_Status: row.booking_status,
       })),
   );
-
-  router.get('GuideBookingTransaction/GetNewBookingCount/:languageId/:profileId/:roleName', ({ params }) => ({
-    count: newBookingsOf(db, idOf(params.profileId), params.roleName).length,
-  }));
 
   router.get('GuideBookingTransaction/GetGuideBookinList/:languageId/:profileId/:roleName', ({ params }) =>
     bookingsOf(db, idOf(params.profileId), params.roleName).map(bookingListRow),

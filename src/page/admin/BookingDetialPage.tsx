@@ -1,3 +1,5 @@
+import { IonPage } from '@ionic/react';
+import { pageIdOf } from '../../widgets/pageIdOf';
 import { BookingDetailContent } from '../tourguide/BookingDetailContent';
 
 /**
@@ -5,6 +7,10 @@ import { BookingDetailContent } from '../tourguide/BookingDetailContent';
  * every role but the tourist.
  */
 export default function BookingDetialPage({ bookingId }: { bookingId: number }) {
-  return <BookingDetailContent bookingId={bookingId} copy="admin" pageTag={BookingDetialPage.sPageTag} />;
+  return (
+    <IonPage id={pageIdOf(BookingDetialPage.sPageTag)}>
+      <BookingDetailContent bookingId={bookingId} copy="admin" />
+    </IonPage>
+  );
 }
 BookingDetialPage.sPageTag = 'bookingdetialpage';

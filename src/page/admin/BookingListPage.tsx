@@ -1,15 +1,19 @@
+import { IonPage } from '@ionic/react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { BookingData } from '../../podo/tourguide/BookingData';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { pageIdOf } from '../../widgets/pageIdOf';
 import { BookingListContent, type BookingListCopy } from '../tourguide/BookingListContent';
-import BookingDetialPage from './BookingDetialPage';
 import MyBookingListTile from './MyBookingListTile';
 
+const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
+
 const adminCopy: BookingListCopy = {
-  pageTag: 'adminbookinglistpage',
   row: (booking: BookingData) =>
-    MyAnimatedContainer.animatedContainer(<MyBookingListTile booking={booking} />, () => (
-      <BookingDetialPage bookingId={booking.bookingID ?? 0} />
-    )),
+    MyAnimatedContainer.animatedContainer(
+      <MyBookingListTile booking={booking} />,
+      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+    ),
   searchTexts: (booking) => [
     booking.touristName,
     booking.touristEmail,
@@ -24,10 +28,14 @@ const adminCopy: BookingListCopy = {
 
 /**
  * Every booking the backend lists for the administrator, read only. The administrator's dashboard
- * and side menu open it with `appNavigator.push(() => <BookingListPage />)`.
+ * and side menu open it with `appNavigator.push(lazyPage(() => import('./BookingListPage'))())`.
  */
 export default function BookingListPage() {
-  return <BookingListContent copy={adminCopy} />;
+  return (
+    <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
+      <BookingListContent copy={adminCopy} />
+    </IonPage>
+  );
 }
-BookingListPage.sPageTag = adminCopy.pageTag;
+BookingListPage.sPageTag = 'adminbookinglistpage';
 BookingListPage.copy = adminCopy;

@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -31,7 +30,6 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import { askCancelReason } from './CancelBookingDialog';
 import './BookingDetailContent.css';
@@ -48,17 +46,10 @@ export type BookingDetailCopy = 'guide' | 'admin';
 
 /**
  * One booking in full: the guide's copy answers it (accept, cancel with a reason), the administrator's
- * copy only shows it. The shown status changes only once the backend has accepted a change.
+ * copy only shows it. The shown status changes only once the backend has accepted a change. Each
+ * copy's page puts it in its own IonPage.
  */
-export function BookingDetailContent({
-  bookingId,
-  copy,
-  pageTag,
-}: {
-  bookingId: number;
-  copy: BookingDetailCopy;
-  pageTag: string;
-}) {
+export function BookingDetailContent({ bookingId, copy }: { bookingId: number; copy: BookingDetailCopy }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new BookingDetailPageController());
   const [busy, setBusy] = useState(false);
@@ -168,26 +159,28 @@ export function BookingDetailContent({
       orderAmount={detail?.orderAmount}
       status={shown.status}
       reason={shown.reason}
+      footer={
+        actions && (actions.accept || actions.cancel) ? (
+          <div className="booking-detail-actions">
+            {actions.accept ? (
+              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void accept()}>
+                <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
+                {t('booking.key_accept_booking')}
+              </IonButton>
+            ) : (
+              <span />
+            )}
+            {actions.cancel ? (
+              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
+                <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
+                {t('booking.key_cancel_booking')}
+              </IonButton>
+            ) : null}
+          </div>
+        ) : null
+      }
     >
       <div className="booking-detail-parties">{parties}</div>
-      {actions && (actions.accept || actions.cancel) ? (
-        <div className="booking-detail-actions">
-          {actions.accept ? (
-            <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void accept()}>
-              <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
-              {t('booking.key_accept_booking')}
-            </IonButton>
-          ) : (
-            <span />
-          )}
-          {actions.cancel ? (
-            <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
-              <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
-              {t('booking.key_cancel_booking')}
-            </IonButton>
-          ) : null}
-        </div>
-      ) : null}
     </BookingFacts>
   );
 
@@ -198,7 +191,7 @@ export function BookingDetailContent({
   ));
 
   return (
-    <IonPage id={pageIdOf(pageTag)}>
+    <>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
@@ -220,6 +213,6 @@ export function BookingDetailContent({
           )}
         </ModalProgressHUD>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -7,7 +7,6 @@ import {
   IonHeader,
   IonIcon,
   IonList,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -27,14 +26,12 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
-import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
 
 /** What tells the guide's booking list from the administrator's. */
 export interface BookingListCopy {
-  pageTag: string;
   /** A row of the list, which opens the copy's detail. */
   row: (booking: BookingData) => ReactElement;
   /** The texts of a booking that the search looks in. */
@@ -139,7 +136,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   }
 
   return (
-    <IonPage id={pageIdOf(copy.pageTag)}>
+    <>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
@@ -167,6 +164,6 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
       <IonContent className="booking-list-content">
         <ModalProgressHUD isBusy={busy}>{body}</ModalProgressHUD>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

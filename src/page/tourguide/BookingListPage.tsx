@@ -1,16 +1,20 @@
+import { IonPage } from '@ionic/react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
-import BookingDetialPage from './BookingDetialPage';
+import { pageIdOf } from '../../widgets/pageIdOf';
 import { BookingListContent, type BookingListCopy } from './BookingListContent';
 import MyBookingListTile from './MyBookingListTile';
 
+const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
+
 const guideCopy: BookingListCopy = {
-  pageTag: 'bookinglistpage',
   row: (booking: BookingData) =>
-    MyAnimatedContainer.animatedContainer(<MyBookingListTile booking={booking} />, () => (
-      <BookingDetialPage bookingId={booking.bookingID ?? 0} />
-    )),
+    MyAnimatedContainer.animatedContainer(
+      <MyBookingListTile booking={booking} />,
+      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+    ),
   searchTexts: (booking) => [
     booking.touristName,
     booking.touristEmail,
@@ -27,7 +31,11 @@ const guideCopy: BookingListCopy = {
 
 /** The guide's bookings; a row opens the booking, where he answers it. */
 export default function BookingListPage() {
-  return <BookingListContent copy={guideCopy} />;
+  return (
+    <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
+      <BookingListContent copy={guideCopy} />
+    </IonPage>
+  );
 }
-BookingListPage.sPageTag = guideCopy.pageTag;
+BookingListPage.sPageTag = 'bookinglistpage';
 BookingListPage.copy = guideCopy;

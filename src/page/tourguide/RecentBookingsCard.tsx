@@ -1,10 +1,12 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { Utility } from '../../utility/Utility';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
-import BookingDetialPage from './BookingDetialPage';
 import './RecentBookingsCard.css';
+
+const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
 
 /** A dashboard date as "dd/MM/yyyy"; "" when absent or unreadable. */
 const dmy = (text: string | undefined) => (text ? Utility.getDateDMY(text) : '');
@@ -78,9 +80,7 @@ export default function RecentBookingsCard({
         <Fragment key={booking.bookingID ?? `row-${index}`}>
           {MyAnimatedContainer.animatedContainer(
             <RecentBookingRow booking={booking} />,
-            () => (
-              <BookingDetialPage bookingId={booking.bookingID ?? 0} />
-            ),
+            bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
             { onClosed: onDetailClosed },
           )}
           <div className="recent-bookings-divider" />

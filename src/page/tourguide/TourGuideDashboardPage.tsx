@@ -25,6 +25,7 @@ import {
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { MenuCatg } from '../../model/MenuCatg';
 import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -37,16 +38,17 @@ import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
-import BookingNotificationListPage from '../commanpage/BookingNotificationListPage';
-import BookingListPage from './BookingListPage';
-import GuideFullRegistrationPage from './GuideFullRegistrationPage';
-import GuideProfilePage from './GuideProfilePage';
 import ProfileDetail from './ProfileDetail';
 import RecentBookingsCard from './RecentBookingsCard';
 import TourGuideDrawer, { GUIDE_DRAWER_ID } from './TourGuideDrawer';
 import './TourGuideDashboardPage.css';
 
 const CONTENT_ID = 'tourguide-dashboard-content';
+
+const bookingListPage = lazyPage(() => import('./BookingListPage'));
+const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
+const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
+const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 
 /** The guide's pages that the location and service menus will hold; until they exist, a placeholder. */
 const pending =
@@ -102,8 +104,7 @@ export default function TourGuideDashboardPage() {
       },
       onGuideTopBookingList: setRecent,
       onNotificationCount: (record) => setCount(record.count ?? 0),
-      loadRegistrationPage: (lastStep) =>
-        void appNavigator.replace(() => <GuideFullRegistrationPage lastStep={lastStep} />),
+      loadRegistrationPage: (lastStep) => void appNavigator.replace(guideFullRegistrationPage({ lastStep })),
       onProfileLoadFailed: () => setProfileFailed(true),
     };
     controller.setListener(listener);
@@ -123,17 +124,17 @@ export default function TourGuideDashboardPage() {
   };
 
   const openBookings = async () => {
-    await WidgetUtility.navigateOtherPage(() => <BookingListPage />);
+    await WidgetUtility.navigateOtherPage(bookingListPage());
     if (takeFlag('isBoookingRead')) void controller.getTopBookingList();
   };
 
   const openNotifications = async () => {
-    await WidgetUtility.navigateOtherPage(() => <BookingNotificationListPage />);
+    await WidgetUtility.navigateOtherPage(bookingNotificationListPage());
     if (takeFlag('isNotificationRead')) void controller.getNotificationCount();
   };
 
   const openProfile = async () => {
-    await WidgetUtility.navigateOtherPage(() => <GuideProfilePage />);
+    await WidgetUtility.navigateOtherPage(guideProfilePage());
     // A reload of the card only: the gate is not applied again on this road.
     if (takeFlag('isProfileChanged')) void controller.getUserProfileData();
   };

@@ -14,13 +14,15 @@ import {
 import { useTranslation } from 'react-i18next';
 import { LogoutController } from '../../controller/comman/LogoutController';
 import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import ChangePasswordPage from '../commanpage/ChangePasswordPage';
-import LanguageSelectorPage from '../commanpage/LanguageSelectorPage';
-import GuideProfilePage from './GuideProfilePage';
 import './TourGuideDrawer.css';
+
+const changePasswordPage = lazyPage(() => import('../commanpage/ChangePasswordPage'));
+const languageSelectorPage = lazyPage(() => import('../commanpage/LanguageSelectorPage'));
+const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 
 export const GUIDE_DRAWER_ID = 'tourguide-drawer';
 
@@ -82,20 +84,16 @@ export default function TourGuideDrawer({
               <IonLabel>{t(entry.key)}</IonLabel>
             </IonItem>
           ))}
-          <IonItem button detail={false} onClick={() => void appNavigator.push(() => <ChangePasswordPage />)}>
+          <IonItem button detail={false} onClick={() => void appNavigator.push(changePasswordPage())}>
             <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
             <IonLabel>{t('login_page.key_change_password')}</IonLabel>
           </IonItem>
-          <IonItem
-            button
-            detail={false}
-            onClick={() => void appNavigator.push(() => <LanguageSelectorPage />)}
-          >
+          <IonItem button detail={false} onClick={() => void appNavigator.push(languageSelectorPage())}>
             <IonIcon slot="start" icon={language} aria-hidden="true" />
             <IonLabel>{t('comman.key_language')}</IonLabel>
           </IonItem>
           <div className="tourguide-drawer-divider" role="separator" />
-          <IonItem button detail={false} onClick={() => void appNavigator.push(() => <GuideProfilePage />)}>
+          <IonItem button detail={false} onClick={() => void appNavigator.push(guideProfilePage())}>
             <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
             <IonLabel>{t('comman.key_profile')}</IonLabel>
           </IonItem>

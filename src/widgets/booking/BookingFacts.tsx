@@ -41,6 +41,8 @@ export interface BookingFactsProps {
   reason?: string;
   /** The party lines above the facts. */
   children?: ReactNode;
+  /** What follows the facts (the guide's answers). */
+  footer?: ReactNode;
 }
 
 /**
@@ -56,6 +58,7 @@ export function BookingFacts({
   status,
   reason,
   children,
+  footer,
 }: BookingFactsProps) {
   const { t } = useTranslation();
   const dates = bookingDateTexts(fromDate, toDate, bookingDate);
@@ -100,6 +103,7 @@ export function BookingFacts({
           <bdi>{reason}</bdi>{' '}
         </div>
       ) : null}
+      {footer}
     </div>
   );
 }
