@@ -22,6 +22,7 @@ export default tseslint.config(
       'playwright-report',
       'test-results',
       'standin/data',
+      'bench/.out',
       'android',
       'ios',
     ],
@@ -55,5 +56,15 @@ export default tseslint.config(
     files: ['standin/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: globals.node },
+  },
+  {
+    // The benchmark runs in Node and hands some of its functions to the browser.
+    files: ['bench/**/*.{js,mjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.node, ...globals.browser },
+    },
   },
 );

@@ -16,6 +16,8 @@ echo "== typecheck";  npx tsc -b
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
 echo "== unit tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
+# Sizes only: the app's first load against a bare Ionic page; times are for `npm run bench`.
+echo "== first-load size"; node bench/run.mjs --check
 B="http://127.0.0.1:${E2E_BACKEND_PORT:-8788}"
 echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=$B/ VITE_IMAGE_BASE=$B/ \
   VITE_WEBSITE_BASE=$B/site/ \

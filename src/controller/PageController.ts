@@ -1,6 +1,6 @@
 import { HttpDio } from '../https/HttpDio';
-import type { HttpDioListener } from '../https/HttpDioListener';
 import type { QZSTATUS } from '../https/QZSTATUS';
+import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
 
 /** What every data page hears from its controller; each controller's listener adds its data callbacks. */
@@ -10,40 +10,98 @@ export interface PageControllerListener {
   onError(status: QZSTATUS, message: string): void;
 }
 
+const ignore = () => undefined;
+
 /**
- * Base of the data pages' controllers: it owns the controller's `HttpDio`, is its listener, and hands
- * the request's start, stop and failure on to the page. A page attaches itself with `setListener` and
+ * The page as its controller's code sees it: every callback but the two progress ones, which only
+ * the pairing below may send.
+ */
+function withoutProgress<L extends PageControllerListener>(page: L): L {
+  return new Proxy(page, {
+    get(target, key) {
+      if (key === 'onStartProgress' || key === 'onHideProgress') return ignore;
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}
+
+/**
+ * Base of the data pages' controllers: it owns the controller's `HttpDio`, hears its requests, and
+ * hands their progress and failures on to the page. A page attaches itself with `setListener` and
  * detaches with `setListener(null)` when it goes, so late answers touch nothing.
  *
- * `HttpDio` reports a failure as `onError` followed by `onStop`, so the progress ends once; after a
- * good answer the controller ends it itself.
+ * Progress is paired here, never in a controller: the page hears `onStartProgress` when the first
+ * piece of work begins and `onHideProgress` when the last one has ended, so each start is followed by
+ * exactly one hide. The work is the controller's requests (`HttpDio` ends each of them itself, on
+ * every path) and whatever runs inside `whileBusy`. The controller's own `onStop()` calls and any
+ * progress call it makes on `this.listener` change nothing.
  */
-export abstract class PageController<L extends PageControllerListener>
-  extends Notifier
-  implements HttpDioListener
-{
+export abstract class PageController<L extends PageControllerListener> extends Notifier {
+  /** The page without its progress callbacks: data and error callbacks only. */
   protected listener: L | null = null;
   protected readonly http = new HttpDio();
+  private page: L | null = null;
+  private running = 0;
 
   constructor() {
     super();
-    this.http.setHttpDioListenerr(this);
+    this.http.setHttpDioListenerr({
+      onStart: () => this.began(),
+      onStop: () => this.ended(),
+      onError: (status, message) => this.onError(status, message),
+    });
   }
 
-  /** A later call replaces the listener; null detaches a page that has closed. */
+  /**
+   * A later call replaces the listener; null detaches a page that has closed. A page that attaches
+   * while work runs hears its start at once, and its end later.
+   */
   setListener(listener: L | null): void {
-    this.listener = listener;
+    this.page = listener;
+    this.listener = listener === null ? null : withoutProgress(listener);
+    if (listener !== null && this.running > 0) this.tellPage((page) => page.onStartProgress());
   }
 
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
+  /** Kept for controllers that end their progress by hand: requests end it themselves. */
+  onStop(): void {}
 
-  onStop(): void {
-    this.listener?.onHideProgress();
-  }
-
+  /** Failures, from `HttpDio` and from the controller's own checks, go to the page unchanged. */
   onError(status: QZSTATUS, message: string): void {
     this.listener?.onError(status, message);
+  }
+
+  /**
+   * Keeps the progress up for the whole of `work` (several requests, or storing what an answer
+   * brought), and ends it when `work` settles, also when it throws.
+   */
+  protected async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    this.began();
+    try {
+      return await work();
+    } finally {
+      this.ended();
+    }
+  }
+
+  private began(): void {
+    this.running += 1;
+    if (this.running === 1) this.tellPage((page) => page.onStartProgress());
+  }
+
+  private ended(): void {
+    if (this.running === 0) return;
+    this.running -= 1;
+    if (this.running === 0) this.tellPage((page) => page.onHideProgress());
+  }
+
+  /** A failing page callback must not cost the pairing its count. */
+  private tellPage(call: (page: L) => void): void {
+    if (this.page === null) return;
+    try {
+      call(this.page);
+    } catch (error) {
+      QzLogger.logError(error);
+    }
   }
 }

@@ -141,10 +141,10 @@ describe('HttpDio request address', () => {
 });
 
 describe('HttpDio answers', () => {
-  it('hands over status and a losslessly decoded body, reporting only onStart', async () => {
+  it('hands over status and a losslessly decoded body after one start and one stop', async () => {
     const { calls, dio } = recording();
     const result = await dio.getDio('Guide/GetByID/1');
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     expect(result?.status).toBe(200);
     expect(result?.headers['content-type']).toContain('application/json');
     const data = result?.data;
@@ -266,7 +266,7 @@ describe('HttpDio response cache', () => {
     expect(second?.data).toEqual(first?.data);
     if (!isJsonMap(second?.data ?? null)) throw new Error('expected an object');
     expect(isJsonReal((second?.data as { rate: unknown }).rate)).toBe(true);
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     expect([...store.entries.keys()]).toEqual([`${new URL(root).host}/custom/getlanguages`]);
   });
 
@@ -311,7 +311,7 @@ describe('HttpDio response cache', () => {
     vi.spyOn(store, 'get').mockRejectedValue(new Error('database closed'));
     const { calls, dio } = recording();
     expect((await dio.getDio(languages, true, { minutes: 300 }))?.status).toBe(200);
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
   });
 });
 
@@ -325,7 +325,7 @@ describe('HttpDio uploads', () => {
     const result = await dio.postDioWithFileUpload('upload', form, {
       fileUploadProgress: (t) => progress.push(t),
     });
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0].body.toString('latin1')).toContain('filename="area.jpg"');
     expect(isJsonMap(result?.data ?? null) && (result?.data as { received: unknown }).received).toBeTruthy();
@@ -369,7 +369,7 @@ describe('HttpDio payment request', () => {
     HttpDio.settings.paymentUrl = `${root}text`;
     const { calls, dio } = recording();
     const result = await dio.postForPayemntDio({ amount: '25.00', trackid: '17' });
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     expect(result?.data).toBe('<p>done</p>');
     expect(seen[0].headers['common-header']).toBeUndefined();
     expect(seen[0].headers['user-agent']).not.toBe('voyanta');

@@ -41,6 +41,11 @@ interface Outgoing {
   fileUploadProgress?: (text: string) => void;
 }
 
+/** `progress: false` sends a request that reports neither start nor stop (a check that shows no overlay). */
+export interface RequestOptions {
+  progress?: boolean;
+}
+
 const HANDLE_ERROR = ' ERROR HTTPDIO HANDLE ERROR : ';
 const REQUEST_LINE_LOG_TYPE = 2;
 
@@ -156,7 +161,8 @@ class Watchdog {
  * The one client of the backend and of the payment gateway. Each controller owns one and is its
  * listener. A request reports `onStart`, checks connectivity, logs its request line (secrets masked)
  * and goes out through a new axios client. It yields the answer, or null after any failure: a failure
- * is reported once as `onError` and `onStop`, and no exception ever reaches the caller.
+ * is reported once as `onError`, and no exception ever reaches the caller. Every request ends with
+ * exactly one `onStop`, whatever its outcome.
  */
 export class HttpDio {
   /** The login answer's "message": kept in memory only, never logged; no request sends it. */
@@ -195,12 +201,16 @@ export class HttpDio {
    * With `isCacheReq`, an answer younger than `minutes` comes from the response cache; an address
    * whose query holds a password is never cached.
    */
-  getDio(urldata: string, isCacheReq?: false): Promise<HttpAnswer | null>;
-  getDio(urldata: string, isCacheReq: boolean, options: { minutes: number }): Promise<HttpAnswer | null>;
+  getDio(urldata: string, isCacheReq?: false, options?: RequestOptions): Promise<HttpAnswer | null>;
+  getDio(
+    urldata: string,
+    isCacheReq: boolean,
+    options: RequestOptions & { minutes: number },
+  ): Promise<HttpAnswer | null>;
   getDio(
     urldata: string,
     isCacheReq = false,
-    options: { minutes?: number } = {},
+    options: RequestOptions & { minutes?: number } = {},
   ): Promise<HttpAnswer | null> {
     return this.perform(() => {
       const { minutes } = options;
@@ -215,18 +225,21 @@ export class HttpDio {
         cacheMinutes: cacheable ? minutes : undefined,
         logLine: `getDio isCacheReq : ${isCacheReq} , minutes : ${minutes ?? null} ,urldata :${this.logged(urldata)}`,
       };
-    });
+    }, options);
   }
 
   /** POST of a JSON body (as a rule a record's `toJson`), written with `encodeJson`. Never cached. */
-  postDio(path: string, data: JsonValue): Promise<HttpAnswer | null> {
-    return this.perform(() => ({
-      method: 'POST',
-      address: requestAddress(this.baseUrl, path),
-      headers: this.headers,
-      body: encodeJson(data),
-      logLine: `postDio isCacheReq : false , minutes : 5 ,urldata : ${this.logged(path)} jsonData : ${LogRedactor.jsonText(data)}`,
-    }));
+  postDio(path: string, data: JsonValue, options?: RequestOptions): Promise<HttpAnswer | null> {
+    return this.perform(
+      () => ({
+        method: 'POST',
+        address: requestAddress(this.baseUrl, path),
+        headers: this.headers,
+        body: encodeJson(data),
+        logLine: `postDio isCacheReq : false , minutes : 5 ,urldata : ${this.logged(path)} jsonData : ${LogRedactor.jsonText(data)}`,
+      }),
+      options,
+    );
   }
 
   /**
@@ -274,8 +287,15 @@ export class HttpDio {
     return LogRedactor.address(isAbsolute(path) ? path : this.backendRoot + path);
   }
 
-  private async perform(prepare: () => Outgoing): Promise<HttpAnswer | null> {
-    this.tell((listener) => listener.onStart());
+  /**
+   * Runs one request. Its `onStart` is always followed by exactly one `onStop`, issued here when the
+   * request ends: after the `onError` of a failure, and before a good answer is handed over.
+   */
+  private async perform(
+    prepare: () => Outgoing,
+    { progress = true }: RequestOptions = {},
+  ): Promise<HttpAnswer | null> {
+    if (progress) this.tell((listener) => listener.onStart());
     let outgoing: Outgoing | undefined;
     try {
       if ((await connectivity.current()) === 'none') {
@@ -289,6 +309,8 @@ export class HttpDio {
       if (isAxiosError(error)) this.reportFailure(error, outgoing);
       else this.reportUnexpected(error);
       return null;
+    } finally {
+      if (progress) this.tell((listener) => listener.onStop());
     }
   }
 
@@ -368,7 +390,6 @@ export class HttpDio {
     this.tell((l) =>
       l.onError(QZSTATUS.NO_CONNECTIVITY, i18next.t('error_message.key_no_connectivity_check_con')),
     );
-    this.tell((l) => l.onStop());
   }
 
   private reportFailure(error: AxiosError, outgoing: Outgoing | undefined): void {
@@ -376,7 +397,6 @@ export class HttpDio {
     const [status, message] = mapFailure(error);
     QzLogger.qzlog(HANDLE_ERROR + LogRedactor.address(textOf(error.cause ?? error)));
     this.tell((l) => l.onError(status, message));
-    this.tell((l) => l.onStop());
     const request = outgoing
       ? `${outgoing.method} ${LogRedactor.address(outgoing.address)} headers ${LogRedactor.headers(outgoing.headers)}`
       : '';
@@ -392,6 +412,5 @@ export class HttpDio {
     if (!this.listener) return;
     logException(error);
     this.tell((l) => l.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error')));
-    this.tell((l) => l.onStop());
   }
 }

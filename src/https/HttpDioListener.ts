@@ -1,12 +1,12 @@
 import type { QZSTATUS } from './QZSTATUS';
 
 /**
- * What `HttpDio` reports to its owner (every controller implements it).
+ * What `HttpDio` reports to its owner.
  *
  * - `onStart`: a request begins, also when its answer then comes from the response cache.
- * - `onError` then `onStop`: the request failed; the caller receives no answer.
- * - A request that succeeds reports `onStart` only: the controller ends its progress itself once it
- *   has used the answer.
+ * - `onError`: the request failed; the caller receives no answer.
+ * - `onStop`: the request has ended. `HttpDio` sends exactly one for each `onStart`, on every path:
+ *   after the `onError` of a failure, and just before a good answer is handed to the caller.
  */
 export interface HttpDioListener {
   onStart(): void;

@@ -48,7 +48,7 @@ describe('HttpDio against the stand-in backend', () => {
     const answer = await dio.getDio(
       'Account/LogOn?UserName=tourist01&Password=13a402d2849dc01cac790879dc5be3d9&LangID=1',
     );
-    expect(calls).toEqual(['onStart']);
+    expect(calls).toEqual(['onStart', 'onStop']);
     const data = answer?.data ?? null;
     expect(isJsonMap(data) && data.success).toBe(true);
   });

@@ -19,7 +19,7 @@ export class PrintUserInfo {
           ['userRoleId :', SessionManagment.userRoleId],
           ['userFullName :', SessionManagment.userFullName],
           ['userName :', SessionManagment.userName],
-          ['userEmailId :', SessionManagment.userEmailId],
+          ['userEmailId :', SessionManagment.userEmailId ? '***' : SessionManagment.userEmailId],
           ['isLogedIn :', SessionManagment.isLogedIn],
           ['isBoardingPageVisit :', SessionManagment.isBoardingPageVisit],
         ];

@@ -24,8 +24,6 @@ appNavigator.registerRoutes(routeTable);
 appNavigator.onLoadFailure(showPageLoadFailure);
 if (AppConfig.testHooks) Object.assign(window, { voyantaNavigator: appNavigator });
 
-const splash = () => <SplashPage />;
-
 // Messages the root view receives need no reaction of their own; the role homes set up their own.
 function loadNotificationCallBack(): void {}
 
@@ -34,8 +32,14 @@ function onTokenRegistration(_token: string): void {
   QzLogger.qzlog('PushNotification Token : ***');
 }
 
-/** The root view: the page stack with the splash page as home. */
-export default function QzVoyanta() {
+const started = Promise.resolve();
+
+/**
+ * The root view: the page stack with the splash page as home. `startup` is the start-up work the
+ * splash waits for before it moves on (the translations).
+ */
+export default function QzVoyanta({ startup = started }: { startup?: Promise<void> }) {
+  const [splash] = useState(() => () => <SplashPage startup={startup} />);
   const navRef = useRef<HTMLIonNavElement>(null);
   // The app's one push-messaging client, taken once.
   const [messagingClient] = useState(() => pushMessaging);

@@ -27,6 +27,8 @@ const bundledFiles: BackendModule = {
 };
 
 export async function startLocale(): Promise<SupportedLocale> {
+  // Both are asked at once; the device's locale counts only when no usable one was saved.
+  const device = deviceInfo.localeTag();
   try {
     const saved = await TranslatePreferences.getPreferredLocale();
     const match = saved && AppLocale.match(saved.languageCode);
@@ -34,7 +36,7 @@ export async function startLocale(): Promise<SupportedLocale> {
   } catch (error) {
     QzLogger.qzlog('saved locale unreadable', { error });
   }
-  return AppLocale.match(await deviceInfo.localeTag()) ?? AppLocale.fallback;
+  return AppLocale.match(await device) ?? AppLocale.fallback;
 }
 
 function applyDirection(language: string): void {

@@ -1,4 +1,5 @@
-import { Utility } from '../utility/Utility';
+// Not Utility's: the logger is in the first load, and Utility brings the date and digest libraries.
+import { printWrapped } from './printWrapped';
 
 export interface QzLogOptions {
   error?: unknown;
@@ -27,7 +28,7 @@ export class QzLogger {
     } else {
       text = message;
     }
-    Utility.printWrapped(text);
+    printWrapped(text);
   }
 
   /** Logs a caught exception with its stack, as controllers do before reporting ERROR. */

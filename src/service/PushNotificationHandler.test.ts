@@ -46,16 +46,15 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PushNotificationHandler', () => {
-  it('shows nothing to a user who logged out after the set-up, but logs the message', async () => {
+  it('shows nothing to a user who logged out after the set-up, but logs the message by its shape', async () => {
     const { seen, setUp } = page();
     await setUp();
     await session.setLogedIn(false);
     await deliver('onMessage', booking);
     expect(seen.notified).toBe(0);
     expect(seen.banners).toEqual([]);
-    expect(lines.some((l) => l.startsWith('_firebaseMessaging onMessage: ') && l.includes('Sara'))).toBe(
-      true,
-    );
+    expect(lines.filter((l) => l.startsWith('_firebaseMessaging onMessage: {'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain('Sara');
   });
 
   it.each([

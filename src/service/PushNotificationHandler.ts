@@ -1,3 +1,4 @@
+import { LogRedactor } from '../https/LogRedactor';
 import type { LifecycleState } from '../platform/AppLifecycle';
 import { pushMessaging, type PushMessage, type PushMessagingClient } from '../platform/PushMessaging';
 import { QzLogger } from '../qzlogger/QzLogger';
@@ -7,12 +8,9 @@ import { SessionManagment } from '../utility/SessionManagment';
 /** The lifecycle state last reported to the page that set the handler up; null before the first report. */
 export type LifecycleSource = () => LifecycleState | null;
 
+/** A message may carry a booking's personal details: only its shape is logged. */
 function describeMessage(message: PushMessage): string {
-  try {
-    return JSON.stringify(message) ?? String(message);
-  } catch {
-    return String(message);
-  }
+  return LogRedactor.shape(message);
 }
 
 function logFailure(prefix: string) {

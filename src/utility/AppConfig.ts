@@ -26,6 +26,8 @@ export const AppConfig = {
    * test as `window.voyantaNavigator`, so pages that only menus of later versions open can be shown.
    */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
+  /** Request and answer bodies go to the log in development and test builds only, never in a release. */
+  logBodies: !env.PROD,
   payment: {
     /** The gateway's JSON request address. */
     requestUrl: setting(

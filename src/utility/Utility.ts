@@ -1,6 +1,7 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { md5 } from 'js-md5';
 import { connectivity } from '../platform/Connectivity';
+import { printWrapped } from '../qzlogger/printWrapped';
 
 // 6 to 15 of letters, digits, "." and "_"; no two of "." and "_" in a row; neither at either end.
 const USER_NAME = /^(?=[a-zA-Z0-9._]{6,15}$)(?!.*[_.]{2})[^_.].*[^_.]$/;
@@ -38,7 +39,7 @@ export class Utility {
 
   /** Writes the text to the console in lines of at most 800 characters; empty lines produce nothing. */
   static printWrapped(text: string): void {
-    for (const piece of text.match(/.{1,800}/g) ?? []) console.log(piece);
+    printWrapped(text);
   }
 
   /**

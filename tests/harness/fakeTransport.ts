@@ -1,8 +1,12 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 export interface FakeReply {
   status?: number;
   body?: string;
+  /** "application/json; charset=utf-8" unless told otherwise; null sends none. */
+  contentType?: string | null;
+  /** Never answers: the request ends only when it is aborted (HttpDio's time-out). */
+  hang?: boolean;
 }
 
 export interface SeenRequest {
@@ -26,12 +30,23 @@ export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
       body: typeof config.data === 'string' ? config.data : undefined,
     };
     seen.push(request);
-    const { status = 200, body = '' } = answer(request);
+    const {
+      status = 200,
+      body = '',
+      contentType = 'application/json; charset=utf-8',
+      hang,
+    } = answer(request);
+    if (hang) {
+      return new Promise<never>((_resolve, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        signal?.addEventListener('abort', () => reject(new CanceledError(undefined, undefined, config)));
+      });
+    }
     const response: AxiosResponse = {
       data: body,
       status,
       statusText: '',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: contentType === null ? {} : { 'content-type': contentType },
       config,
     };
     if (status >= 300) {

@@ -65,7 +65,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('BookingNotificationController list', () => {
-  it("asks for the session user's new bookings, delivers them, then ends the progress and rebuilds", async () => {
+  it("asks for the session user's new bookings, ends the progress, delivers them and rebuilds", async () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.getBookingNotificationList();
     expect(fake.seen).toEqual([
@@ -75,7 +75,7 @@ describe('BookingNotificationController list', () => {
         body: undefined,
       },
     ]);
-    expect(calls).toEqual(['onStartProgress', 'onBookingNotificationList 5,7', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onBookingNotificationList 5,7']);
     expect(rebuilds()).toBe(1);
   });
 
@@ -100,13 +100,13 @@ describe('BookingNotificationController list', () => {
     {
       name: 'a body that is no list',
       reply: { body: '{"count":2}' },
-      calls: ['onError ERROR', 'onHideProgress'],
+      calls: ['onHideProgress', 'onError ERROR'],
     },
     {
       // A whole amount written without its fraction is not the real the record expects.
       name: 'a row of the wrong shape',
       reply: { body: `[${row(5)},{"booking_ID":7,"order_Amount":150}]` },
-      calls: ['onError ERROR', 'onHideProgress'],
+      calls: ['onHideProgress', 'onError ERROR'],
     },
   ])('after $name delivers nothing, ends the progress once and rebuilds', async (c) => {
     if (c.offline) connection.set('none');

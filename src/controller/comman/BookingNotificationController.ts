@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
+import { LogRedactor } from '../../https/LogRedactor';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface BookingNotificationControllerListener extends PageControllerListener {
@@ -27,9 +27,10 @@ export class BookingNotificationController extends PageController<BookingNotific
         .map((value) => encodeURIComponent(String(value ?? '')))
         .join('/');
     return this.http.getDio(path).then((answer) => {
-      QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      // Rows of other people's bookings: their shape only.
+      QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.shape(answer.data)}  `);
       if (answer === null) {
-        // HttpDio has reported the failure and ended the progress.
+        // HttpDio has reported the failure.
         this.notify([BookingNotificationController.tag]);
         return;
       }
@@ -41,7 +42,6 @@ export class BookingNotificationController extends PageController<BookingNotific
           this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
       this.notify([BookingNotificationController.tag]);
     });
   }
@@ -66,10 +66,7 @@ export class BookingNotificationController extends PageController<BookingNotific
     const body = { Booking_ID: bookingIds, Is_Seen: true };
     QzLogger.qzlog(`Notification bookingIds  ${bookingIds}  `);
     return this.http.postDio(BookingNotificationController.markSeenPath, body).then((answer) => {
-      if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        this.onStop();
-      }
+      if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
       this.notify([BookingNotificationController.tag]);
     });
   }

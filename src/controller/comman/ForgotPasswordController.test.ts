@@ -49,7 +49,7 @@ describe('ForgotPasswordController.changePassword', () => {
     const { calls, controller, rebuilds } = recording();
     await controller.changePassword('Guide@123', 'Guide@456', 'Guide@456');
 
-    expect(calls).toEqual(['onStartProgress', 'onSuccess Your password has been changed.', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onSuccess Your password has been changed.']);
     expect(rebuilds()).toBe(1);
     expect(await passwordOf('guide01')).toBe(md5('Guide@456'));
     expect(await backend.secure.get(Key.password)).toBe(md5('Guide@456'));
@@ -61,10 +61,7 @@ describe('ForgotPasswordController.changePassword', () => {
     const { calls, controller, rebuilds } = recording();
     await controller.changePassword('Tourist@124', 'Other@123', 'Other@123');
 
-    expect(calls).toEqual([
-      'onHideProgress',
-      `onError ERROR: ${i18next.t('login_page.key_old_password_wrong')}`,
-    ]);
+    expect(calls).toEqual([`onError ERROR: ${i18next.t('login_page.key_old_password_wrong')}`]);
     expect(rebuilds()).toBe(1);
     expect(await passwordOf('tourist01')).toBe(md5('Tourist@123'));
   });
@@ -85,8 +82,8 @@ describe('ForgotPasswordController.changePassword', () => {
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
-      'onError ERROR: No account is registered with this e-mail address.',
       'onHideProgress',
+      'onError ERROR: No account is registered with this e-mail address.',
     ]);
   });
 
@@ -107,8 +104,8 @@ describe('ForgotPasswordController.changePassword', () => {
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
-      `onError ERROR: ${i18next.t('error_message.key_error')}`,
       'onHideProgress',
+      `onError ERROR: ${i18next.t('error_message.key_error')}`,
     ]);
   });
 
@@ -119,7 +116,6 @@ describe('ForgotPasswordController.changePassword', () => {
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       `onError NO_CONNECTIVITY: ${i18next.t('error_message.key_no_connectivity_check_con')}`,
       'onHideProgress',
     ]);

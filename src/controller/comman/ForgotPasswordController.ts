@@ -18,12 +18,6 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
   static readonly tag = 'main-forgotpassword-page';
   private readonly session = new SessionManagment();
 
-  // A failure this controller finds itself comes without HttpDio's stop, so the error ends the progress too.
-  override onError(status: QZSTATUS, message: string): void {
-    this.listener?.onHideProgress();
-    this.listener?.onError(status, message);
-  }
-
   /**
    * Sends the new password for the session's e-mail address. The passwords come trimmed, as at
    * sign-up and login. The backend does not ask for the old password, so it is checked here against
@@ -54,7 +48,6 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
           const message = decision.kind === 'failure' ? decision.message : undefined;
           this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
         }
-        this.onStop();
       }
     } catch (error) {
       QzLogger.logError(error);

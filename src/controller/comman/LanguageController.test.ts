@@ -79,7 +79,7 @@ describe('LanguageController loading', () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.fetechLanguages();
     expect(fake.seen.map((request) => request.url)).toEqual(['http://backend.test/api/custom/getlanguages']);
-    expect(calls).toEqual(['onStartProgress', 'onLanguageList en,ar']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onLanguageList en,ar']);
     expect(rebuilds()).toBe(2);
     expect(await stored()).toBe(`s:${ROWS}`);
   });
@@ -87,7 +87,7 @@ describe('LanguageController loading', () => {
   it('asks for no rebuild when reloadUI is false', async () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.fetechLanguages({ reloadUI: false });
-    expect(calls).toEqual(['onStartProgress', 'onLanguageList en,ar']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onLanguageList en,ar']);
     expect(rebuilds()).toBe(0);
   });
 
@@ -95,7 +95,7 @@ describe('LanguageController loading', () => {
     reply = { body: '[]' };
     const { controller, calls } = recorder();
     await controller.fetechLanguages();
-    expect(calls).toEqual(['onStartProgress', 'onLanguageList ']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onLanguageList ']);
     expect(await stored()).toBe('s:[]');
   });
 
@@ -107,8 +107,10 @@ describe('LanguageController loading', () => {
     expect(fake.seen).toHaveLength(1);
     expect(calls).toEqual([
       'onStartProgress',
+      'onHideProgress',
       'onLanguageList en,ar',
       'onStartProgress',
+      'onHideProgress',
       'onLanguageList en,ar',
     ]);
   });
@@ -143,22 +145,22 @@ describe('LanguageController loading', () => {
         'onHideProgress',
       ],
     },
-    { name: 'an answer without a body', reply: { body: '' }, calls: ['onStartProgress'] },
-    { name: 'a status other than 200', reply: { status: 203 }, calls: ['onStartProgress'] },
+    { name: 'an answer without a body', reply: { body: '' }, calls: ['onStartProgress', 'onHideProgress'] },
+    { name: 'a status other than 200', reply: { status: 203 }, calls: ['onStartProgress', 'onHideProgress'] },
     {
       name: 'a body that is no array',
       reply: { body: '{"language_ID":1}' },
-      calls: ['onStartProgress', error],
+      calls: ['onStartProgress', 'onHideProgress', error],
     },
     {
       name: 'a row whose id is text',
       reply: { body: '[{"language_ID":1,"isocode":"en"},{"language_ID":"2","isocode":"ar"}]' },
-      calls: ['onStartProgress', error],
+      calls: ['onStartProgress', 'onHideProgress', error],
     },
     {
       name: 'a row whose id is a real',
       reply: { body: '[{"language_ID":1.0}]' },
-      calls: ['onStartProgress', error],
+      calls: ['onStartProgress', 'onHideProgress', error],
     },
   ])('after $name delivers no list and keeps the stored copy', async (c) => {
     storage.data.set(STORED, 's:[{"language_ID":9}]');
@@ -197,7 +199,7 @@ describe('LanguageController choice', () => {
     ]);
   });
 
-  it('ends the progress when the listener fails at once, and leaves its later failures to it', async () => {
+  it('shows no progress when the listener fails at once, and leaves its later failures to it', async () => {
     const { controller, calls } = recorder();
     const listener = {
       onStartProgress: () => calls.push('onStartProgress'),
@@ -215,6 +217,6 @@ describe('LanguageController choice', () => {
     controller.setListener({ ...listener, setLanguage: () => Promise.reject(new Error('later')) });
     await controller.downloadLanguageFile('json_en.json', new QzLanguage());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['onHideProgress']);
+    expect(calls).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { HttpDio } from '../../https/HttpDio';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
@@ -12,10 +12,9 @@ import { Utility } from '../../utility/Utility';
 /** What the owner of a `LanguageController` is told. */
 export interface LanguageControllerListener extends PageControllerListener {
   onStartProgress(): void;
-  /** A request ended without a list to show, or a chosen language could not be passed on. */
   onHideProgress(): void;
   onError(status: QZSTATUS, message: string): void;
-  /** The list has arrived; it also ends the progress of a good answer. */
+  /** The list has arrived. */
   onLanguageList(languages: QzLanguage[]): void;
   /** The user chose this language; only the language page acts on it. */
   setLanguage(language: QzLanguage): Promise<void> | void;
@@ -33,7 +32,7 @@ export class LanguageController extends PageController<LanguageControllerListene
 
   /**
    * Loads the list and hands it to the listener. After a failure HttpDio has already reported the
-   * error and the end; an answer other than a 200 with a body ends silently. With `reloadUI` the
+   * error; an answer other than a 200 with a body ends silently. With `reloadUI` the
    * observers of the tag rebuild before the request and after the list.
    */
   async fetechLanguages({ reloadUI = true }: { reloadUI?: boolean } = {}): Promise<void> {
@@ -42,7 +41,7 @@ export class LanguageController extends PageController<LanguageControllerListene
       // The list sits at the backend's root, outside the API's base path.
       const address = HttpDio.settings.backendRoot + LanguageController.languagesPath;
       const answer = await this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes });
-      QzLogger.qzlog(`${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
       if (answer === null || answer.data === null || answer.status !== 200) return;
       // One refused row refuses the whole list, before anything is stored or delivered.
       const languages = QzLanguage.listFromJson(answer.data);
@@ -70,7 +69,6 @@ export class LanguageController extends PageController<LanguageControllerListene
       Utility.printWrapped(
         `Error To Download File : ${error instanceof Error ? error.message : String(error)}`,
       );
-      this.listener?.onHideProgress();
     }
   }
 }

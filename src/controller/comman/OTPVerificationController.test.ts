@@ -69,12 +69,7 @@ describe('OTPVerificationController.otpVerification', () => {
     const id = await signedUp('otpuser1');
     const { calls, controller } = recording();
     await controller.otpVerification('314159', id);
-    expect(calls).toEqual([
-      'onStartProgress',
-      'onHideProgress',
-      'onSuccess Your phone number has been verified.',
-      'onHideProgress',
-    ]);
+    expect(calls).toEqual(['onSuccess Your phone number has been verified.']);
     expect(
       backend.standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)]),
     ).toEqual({
@@ -98,7 +93,7 @@ describe('OTPVerificationController.otpVerification', () => {
     answering(body);
     const { calls, controller } = recording();
     await controller.otpVerification('123456', '7');
-    expect(calls.slice(2)).toEqual([`onError ERROR: ${errorText()}`, 'onHideProgress']);
+    expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });
 
   it.each([
@@ -115,7 +110,7 @@ describe('OTPVerificationController.otpVerification', () => {
     const { calls, controller } = recording();
     await controller.otpVerification('123456', '4x');
     expect(sent).toEqual([]);
-    expect(calls).toEqual([`onError ERROR: ${errorText()}`, 'onHideProgress']);
+    expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });
 });
 
@@ -127,7 +122,7 @@ describe('OTPVerificationController.resendOTP', () => {
     const { calls, controller, rebuilds } = recording();
     await controller.resendOTP('8');
     expect(sent[0].url).toMatch(/\/Registration\/ResendOTP\/8\/1$/);
-    expect(calls).toEqual(['onStartProgress', 'onResendOTP 8 undefined', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onResendOTP 8 undefined']);
     expect(rebuilds()).toBe(1);
     expect(logged()).not.toContain('271828');
   });
@@ -136,7 +131,7 @@ describe('OTPVerificationController.resendOTP', () => {
     const id = await signedUp('otpuser3');
     const { calls, controller } = recording();
     await controller.resendOTP(id);
-    expect(calls).toEqual(['onStartProgress', `onResendOTP ${id} undefined`, 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', `onResendOTP ${id} undefined`]);
     const sms = (await (await fetch(`${backend.root}__test/sms/${id}`)).json()) as { code: string };
     expect(sms.code).not.toBe('314159');
   });

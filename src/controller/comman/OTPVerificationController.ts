@@ -22,11 +22,6 @@ export interface OTPVerificationControllerListener extends PageControllerListene
 /** The phone check by one-time password: sending the typed code and asking for a new one. */
 export class OTPVerificationController extends PageController<OTPVerificationControllerListener> {
   static readonly tag = 'main-templete-page';
-  // A failure this controller finds itself comes without HttpDio's stop, so the error ends the progress too.
-  override onError(status: QZSTATUS, message: string): void {
-    this.listener?.onHideProgress();
-    this.listener?.onError(status, message);
-  }
 
   /** A missing id goes out as 0; an id that is no whole decimal number sends nothing. */
   async otpVerification(code: string, verificationId: string | null | undefined): Promise<void> {
@@ -37,10 +32,8 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
       request.verificationCode = code;
       request.verificationID = id;
       request.langID = SessionManagment.languageId ?? 1;
-      const pending = this.http.postDio(VERIFY_OTP, request.toJson());
       // The check shows no overlay: the keypad stays usable while it is on its way.
-      this.listener?.onHideProgress();
-      const answer = await pending;
+      const answer = await this.http.postDio(VERIFY_OTP, request.toJson(), { progress: false });
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
       const decision = WriteAnswer.decide(answer, ServerResponseOnRequestReturnDynamic);
@@ -54,7 +47,6 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
       QzLogger.logError(error);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
     }
-    this.listener?.onHideProgress();
   }
 
   /** Asks the backend to text a new code; resolves once the answer has been handled. */
@@ -76,11 +68,9 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
             this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
         }
       }
-      this.onStop();
       this.notify([OTPVerificationController.tag]);
     } catch (error) {
       QzLogger.logError(error);
-      this.onStop();
       this.notify([OTPVerificationController.tag]);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
     }

@@ -75,7 +75,7 @@ describe('SignupLoginController login', () => {
       const logOn = logOnOf(userName, password);
       await controller.logOnUser(logOn);
 
-      expect(calls).toEqual(['onStartProgress', `onLoginSuccess ${role}`]);
+      expect(calls).toEqual(['onStartProgress', `onLoginSuccess ${role}`, 'onHideProgress']);
       expect(controller.busy).toBe(false);
       expect({
         isLogedIn: SessionManagment.isLogedIn,
@@ -115,7 +115,7 @@ describe('SignupLoginController login', () => {
     const { calls, controller } = recording();
     await controller.logOnUser(logOnOf('guide&x=1', 'Guide@123'));
 
-    expect(calls).toEqual(['onStartProgress', 'onLoginSuccess Guide']);
+    expect(calls).toEqual(['onStartProgress', 'onLoginSuccess Guide', 'onHideProgress']);
     // The user name is one query value, whatever it holds.
     expect(urls[0]).toContain('UserName=guide%26x%3D1&');
     expect(urls[0]).toMatch(/&LangID=2$/);
@@ -127,8 +127,8 @@ describe('SignupLoginController login', () => {
     await controller.logOnUser(logOnOf('tourist01', 'tourist@123'));
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       'onError ERROR: Invalid user name or password.',
+      'onHideProgress',
     ]);
     expect(controller.busy).toBe(false);
     expect(SessionManagment.isLogedIn).toBe(false);
@@ -140,8 +140,8 @@ describe('SignupLoginController login', () => {
     await controller.logOnUser(logOnOf('newtourist', 'Welcome@123'));
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       'onMobileNoVerificationRemain 4 966500000004 Your phone number is not verified yet.',
+      'onHideProgress',
     ]);
     expect(SessionManagment.isLogedIn).toBe(false);
   });
@@ -158,8 +158,8 @@ describe('SignupLoginController login', () => {
     await controller.logOnUser(logOnOf('tourist01', 'Tourist@123'));
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       `onError ERROR: ${text('error_message.key_error')}`,
+      'onHideProgress',
     ]);
     expect(controller.busy).toBe(false);
     expect(SessionManagment.isLogedIn).toBe(false);
@@ -169,7 +169,7 @@ describe('SignupLoginController login', () => {
     answering('{"success":true,"message":"t","ex":null,"returnobject":{"userID":3,"roleName":null}}');
     const { calls, controller } = recording();
     await controller.logOnUser(logOnOf('tourist01', 'Tourist@123'));
-    expect(calls).toEqual(['onStartProgress', 'onLoginSuccess null']);
+    expect(calls).toEqual(['onStartProgress', 'onLoginSuccess null', 'onHideProgress']);
     expect(await backend.preferences.getBool(Key.isLogedIn)).toBeNull();
     expect(await backend.secure.get(Key.password)).toBeNull();
   });
@@ -180,7 +180,6 @@ describe('SignupLoginController login', () => {
     await controller.logOnUser(logOnOf('tourist01', 'Tourist@123'));
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       `onError NO_CONNECTIVITY: ${text('error_message.key_no_connectivity_check_con')}`,
       'onHideProgress',
     ]);
@@ -259,7 +258,6 @@ describe('SignupLoginController forgotten password', () => {
     await controller.resetPasword('guide01@example.com ');
     expect(calls).toEqual([
       'onStartProgress',
-      'onStartProgress',
       'onSuccess A link to reset your password has been sent to your e-mail address.',
       'onHideProgress',
     ]);
@@ -286,9 +284,7 @@ describe('SignupLoginController forgotten password', () => {
     await controller.resetPasword('guide01@example.com');
     expect(calls).toEqual([
       'onStartProgress',
-      'onHideProgress',
       `onError NO_CONNECTIVITY: ${text('error_message.key_no_connectivity_check_con')}`,
-      'onHideProgress',
       'onHideProgress',
     ]);
     expect(controller.busy).toBe(false);

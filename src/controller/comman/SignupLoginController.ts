@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
-import type { HttpDioListener } from '../../https/HttpDioListener';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { LoginResponse } from '../../podo/comman/LoginResponse';
@@ -12,6 +11,7 @@ import type { UserLogOn } from '../../podo/comman/UserLogOn';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { PageController, type PageControllerListener } from '../PageController';
 
 const LOG_ON = 'Account/LogOn';
 const CREATE = 'Registration/Create';
@@ -23,10 +23,7 @@ const CODE_LENGTH = 6;
 /** The largest multiple of ten a byte can hold: bytes from here on would favour the digits 0 to 5. */
 const UNBIASED_BYTES = 250;
 
-export interface SignupLoginControllerListener {
-  onStartProgress(): void;
-  onHideProgress(): void;
-  onError(status: QZSTATUS, message: string): void;
+export interface SignupLoginControllerListener extends PageControllerListener {
   /** The forgotten-password request was accepted. */
   onSuccess(message: string | undefined): void;
   /** The session has been stored and reloaded; null when the answer named no role (nothing stored). */
@@ -44,51 +41,43 @@ type EmailCheck = 'valid' | 'refused' | 'unanswered';
  * The account requests of the login page: login, sign-up, the e-mail check, the forgotten password,
  * and sign-out. A successful login is the one place that writes the signed-in user's session.
  *
- * A plain class (no change notification): the page reads `busy` when it renders and renders again on
- * `onStartProgress` and `onHideProgress`.
+ * The page reads `busy` when it renders and renders again on `onStartProgress` and `onHideProgress`:
+ * each request of the page runs inside one progress, from its first request until its answers have
+ * been handled (a login until the session is stored).
  */
-export class SignupLoginController implements HttpDioListener {
+export class SignupLoginController extends PageController<SignupLoginControllerListener> {
   /** True from the start of a login, sign-up or password reset until it has ended. */
   busy = false;
-  private listener: SignupLoginControllerListener | null = null;
-  private readonly http = new HttpDio();
   private readonly session = new SessionManagment();
 
   constructor() {
+    super();
     this.session.init().catch((error: unknown) => QzLogger.logError(error));
-    this.http.setHttpDioListenerr(this);
   }
 
-  setListener(listener: SignupLoginControllerListener | null): void {
-    this.listener = listener;
-  }
-
-  onStart(): void {
-    this.listener?.onStartProgress();
-  }
-
-  onStop(): void {
-    this.busy = false;
-    this.listener?.onHideProgress();
-  }
-
-  onError(status: QZSTATUS, message: string): void {
-    this.busy = false;
-    this.listener?.onHideProgress();
-    this.listener?.onError(status, message);
+  /** Runs one of the page's requests: busy and in progress until it has ended, never throwing. */
+  private operation(work: () => Promise<void>): Promise<void> {
+    this.busy = true;
+    return this.whileBusy(async () => {
+      try {
+        await work();
+      } catch (error) {
+        QzLogger.logError(error);
+        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      } finally {
+        this.busy = false;
+      }
+    });
   }
 
   /** `logOn.password` is the digest of the password; the request carries the session's language. */
-  async logOnUser(logOn: UserLogOn): Promise<void> {
-    this.busy = true;
-    try {
+  logOnUser(logOn: UserLogOn): Promise<void> {
+    return this.operation(async () => {
       logOn.langID = SessionManagment.languageId ?? 1;
       const answer = await this.http.getDio(`${LOG_ON}?${logOn.toQuery()}`);
-      // Without an answer HttpDio has reported the failure and stopped.
+      // Without an answer HttpDio has reported the failure.
       if (answer !== null) await this.onLogOnAnswer(answer, logOn);
-    } catch (error) {
-      this.failed(error);
-    }
+    });
   }
 
   private async onLogOnAnswer(answer: HttpAnswer, logOn: UserLogOn): Promise<void> {
@@ -107,7 +96,6 @@ export class SignupLoginController implements HttpDioListener {
       return;
     }
     this.busy = false;
-    this.listener?.onHideProgress();
     const unverified = response.returnobject;
     if (unverified?.phoneNo != null) {
       this.listener?.onMobileNoVerificationRemain(
@@ -141,9 +129,8 @@ export class SignupLoginController implements HttpDioListener {
   }
 
   /** The page fills names, passwords and phone; the language and the one-time password are added here. */
-  async signupUserNew(registration: RegistrationDTO): Promise<void> {
-    this.busy = true;
-    try {
+  signupUserNew(registration: RegistrationDTO): Promise<void> {
+    return this.operation(async () => {
       registration.langID = SessionManagment.languageId ?? 1;
       // The backend texts this code to the phone; the app keeps no copy of it.
       registration.verificationCode = this.generateOTP();
@@ -159,11 +146,7 @@ export class SignupLoginController implements HttpDioListener {
         const message = decision.kind === 'failure' ? decision.message : undefined;
         this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
       }
-      this.busy = false;
-      this.listener?.onHideProgress();
-    } catch (error) {
-      this.failed(error);
-    }
+    });
   }
 
   /**
@@ -205,9 +188,8 @@ export class SignupLoginController implements HttpDioListener {
   }
 
   /** The e-mail goes out as typed; the backend mails the reset link. */
-  async resetPasword(email: string): Promise<void> {
-    this.busy = true;
-    try {
+  resetPasword(email: string): Promise<void> {
+    return this.operation(async () => {
       const check = await this.checkEmail(email);
       if (check === 'refused') {
         this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_invalid_email'));
@@ -227,12 +209,7 @@ export class SignupLoginController implements HttpDioListener {
           }
         }
       }
-    } catch (error) {
-      QzLogger.logError(error);
-      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-    }
-    this.busy = false;
-    this.listener?.onHideProgress();
+    });
   }
 
   /**
@@ -255,12 +232,5 @@ export class SignupLoginController implements HttpDioListener {
         QzLogger.logError(error);
       }
     }
-  }
-
-  private failed(error: unknown): void {
-    this.busy = false;
-    this.listener?.onHideProgress();
-    QzLogger.logError(error);
-    this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
   }
 }

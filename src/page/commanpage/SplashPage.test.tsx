@@ -118,6 +118,18 @@ describe('SplashPage', () => {
     expect((await shownPage()).type).toBe(TourGuideDashboardPage);
   });
 
+  it('moves on only once the start-up work (the translations) is done', async () => {
+    store(seen);
+    let finish!: () => void;
+    const startup = new Promise<void>((resolve) => (finish = resolve));
+    render(<SplashPage startup={startup} />);
+    await pass(8000);
+    expect(replace).not.toHaveBeenCalled();
+    finish();
+    await pass(0);
+    expect((await shownPage()).type).toBe(LoginPage2);
+  });
+
   it('leaves the page alone once the splash has gone before the delay', async () => {
     const splash = render(<SplashPage />);
     await pass(3000);

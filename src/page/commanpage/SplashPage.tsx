@@ -13,6 +13,8 @@ import './SplashPage.css';
 const boardingPage = lazyPage(() => import('./BoardingPage'));
 const loginPage2 = lazyPage(() => import('./LoginPage2'));
 
+const nothingToWaitFor = Promise.resolve();
+
 /** How long the splash shows at the least. */
 const splashDelayMs = 5000;
 
@@ -29,10 +31,11 @@ function nextPage(): LazyPage {
 }
 
 /**
- * The app's home: a picture with the logo while the stored session loads. Once the session is loaded
- * and the delay is over it puts the next page in its place, so back never returns to it.
+ * The app's home: a picture with the logo while the stored session loads. Once the session is loaded,
+ * the delay is over and `startup` (the translations) is done, it puts the next page in its place, so
+ * back never returns to it.
  */
-export default function SplashPage() {
+export default function SplashPage({ startup = nothingToWaitFor }: { startup?: Promise<void> }) {
   useEffect(() => {
     // A splash that has gone (strict mode's trial unmount, a test) must not replace the page then shown.
     let gone = false;
@@ -47,14 +50,14 @@ export default function SplashPage() {
       page.preload();
       return page;
     });
-    void Promise.all([next, delay])
+    void Promise.all([next, delay, startup])
       .then(([page]) => (gone ? undefined : appNavigator.replace(page)))
       .catch((error: unknown) => QzLogger.logError(error));
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, []);
+  }, [startup]);
 
   return (
     <IonPage id={pageIdOf(SplashPage.sPageTag)}>

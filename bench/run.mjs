@@ -1,0 +1,406 @@
+// `npm run bench`: builds the app and a bare Ionic React page for production with the same Vite and
+// prints their start-up figures side by side. `--check` builds and compares only the sizes (they do not
+// depend on the machine's speed) and exits non-zero when the app's initial JavaScript is more than
+// `maxJsRatio` times the bare page's. Times are printed, never asserted.
+//
+// Options: --check, --runs N (default 7). Environment: BENCH_APP_PORT (4212) for the static server,
+// BENCH_BACKEND_PORT (8712) for the stand-in, BENCH_APP_ROOT to measure another checkout of the app,
+// CHROMIUM_PATH when Chromium is not on PATH.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { rowCount, listScenarios } from './scenarios.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const repo = resolve(here, '..');
+const appRoot = resolve(process.env.BENCH_APP_ROOT ?? repo);
+const out = join(here, '.out');
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4212);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8712);
+const backend = `http://127.0.0.1:${backendPort}`;
+
+export const maxJsRatio = 1.3;
+const maxTimeRatio = 1.2;
+const viewport = { width: 375, height: 667 };
+const cpuSlowdown = 4;
+
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const runsAt = args.indexOf('--runs');
+const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
+
+// ---------------------------------------------------------------------------------------------- build
+
+// What each module of the entry chunk weighs once minified, by package (or app folder).
+const entryModules = new Map();
+function measureModules(name) {
+  return {
+    name: 'bench-module-sizes',
+    generateBundle(_options, bundle) {
+      const weights = new Map();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          const where = id.includes('/node_modules/')
+            ? id
+                .split('/node_modules/')
+                .at(-1)
+                .split('/')
+                .slice(0, id.split('/node_modules/').at(-1).startsWith('@') ? 2 : 1)
+                .join('/')
+            : id.replace(`${appRoot}/`, '').split('/').slice(0, 2).join('/');
+          weights.set(where, (weights.get(where) ?? 0) + module.renderedLength);
+        }
+      }
+      entryModules.set(name, weights);
+    },
+  };
+}
+
+// Builds run one after the other: each reads its VITE_* settings from the environment.
+async function build(name, root, config, env) {
+  const { build: viteBuild } = await import('vite');
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await viteBuild({
+      root,
+      configFile: config,
+      base: `/${name}/`,
+      logLevel: 'warn',
+      plugins: [measureModules(name)],
+      build: { outDir: join(out, name), emptyOutDir: true, manifest: true, chunkSizeWarningLimit: 100_000 },
+    });
+  } finally {
+    for (const key of Object.keys(env)) {
+      if (key in saved) process.env[key] = saved[key];
+      else delete process.env[key];
+    }
+  }
+  return join(out, name);
+}
+
+const buildApp = (name, env = {}) =>
+  build(name, appRoot, join(appRoot, 'vite.config.ts'), {
+    VITE_BACKEND_ROOT: `${backend}/`,
+    VITE_IMAGE_BASE: `${backend}/`,
+    VITE_WEBSITE_BASE: `${backend}/site/`,
+    ...env,
+  });
+
+const buildBare = () => build('bare', join(here, 'bare'), join(here, 'bare', 'vite.config.mjs'), {});
+
+// ---------------------------------------------------------------------------------------------- sizes
+
+const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/**
+ * What the browser must fetch before the entry runs: the entry script, the chunks it imports statically
+ * (the module preloads), and the style sheets linked from the page or imported by those chunks.
+ */
+function initialFiles(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const js = new Set();
+  const css = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || js.has(chunk.file)) return;
+    js.add(chunk.file);
+    for (const sheet of chunk.css ?? []) css.add(sheet);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit(entryKey);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, href] of html.matchAll(/<link rel="modulepreload"[^>]*href="\/[^/]+\/([^"]+)"/g))
+    js.add(href);
+  for (const [, href] of html.matchAll(/<link rel="stylesheet"[^>]*href="\/[^/]+\/([^"]+)"/g)) css.add(href);
+  return { js: [...js], css: [...css] };
+}
+
+function sizes(dir) {
+  const files = initialFiles(dir);
+  const total = (list) => list.reduce((sum, file) => sum + gzipOf(join(dir, file)), 0);
+  return { js: total(files.js), css: total(files.css), jsFiles: files.js.length };
+}
+
+// --------------------------------------------------------------------------------------------- server
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves each build below its own base ("/app/", "/bare/"), as a plain static host would. */
+function serve(builds) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const [, name, ...rest] = url.pathname.split('/');
+    const root = builds[name];
+    if (!root) return res.writeHead(404).end();
+    let file = normalize(join(root, decodeURIComponent(rest.join('/')) || 'index.html'));
+    if (!file.startsWith(root + sep) && file !== root) return res.writeHead(403).end();
+    if (!existsSync(file) || file === root) file = join(root, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done, fail) => {
+    server.on('error', fail);
+    server.listen(appPort, '127.0.0.1', () => done(server));
+  });
+}
+
+// -------------------------------------------------------------------------------------------- browser
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
+}
+
+// Runs in the page from its first script on: notes the frame in which the first page is shown with
+// its pictures loaded, measured from the start of the navigation.
+function watchFirstPage(selector) {
+  const shown = (page) =>
+    page &&
+    !page.classList.contains('ion-page-invisible') &&
+    !page.classList.contains('ion-page-hidden') &&
+    page.getBoundingClientRect().height > 0 &&
+    [...page.querySelectorAll('img')].every((img) => img.complete);
+  const poll = () => {
+    if (shown(document.querySelector(selector))) window.__benchFirstPage = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function openContext(browser, preferences = {}) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, preferences);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** One cold start: time to the first page, heap once it is up, JavaScript fetched until then. */
+async function firstPageRun(browser, target) {
+  const { context, page, cdp } = await openContext(browser);
+  try {
+    await page.addInitScript(watchFirstPage, target.selector);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchFirstPage !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { time, scripts } = await page.evaluate(() => ({
+      time: window.__benchFirstPage,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__benchFirstPage && /\.js($|\?)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const fetchedJs = scripts.reduce((sum, path) => {
+      const file = join(target.dir, path.split('/').slice(2).join('/'));
+      return existsSync(file) ? sum + gzipOf(file) : sum;
+    }, 0);
+    return { time, heap: heap.usedSize, fetchedJs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of a list scenario: a fresh stand-in with the rows, then the list opened and scrolled. */
+async function listRun(browser, scenario, url) {
+  const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
+  const standin = await startStandin({ port: backendPort, quiet: true });
+  const { context, page, cdp } = await openContext(browser, scenario.preferences);
+  try {
+    await scenario.seed(standin.db, rowCount);
+    await page.goto(url);
+    await page.waitForFunction(() => !document.querySelector('#splashpage'), null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.voyantaNavigator !== undefined);
+    const firstScreen = await page.evaluate(
+      ({ route, rows }) =>
+        new Promise((done, fail) => {
+          const start = performance.now();
+          window.voyantaNavigator.pushNamed(route);
+          const poll = () => {
+            const drawn = [...document.querySelectorAll(rows)];
+            const last = drawn.at(-1)?.getBoundingClientRect();
+            if (last && last.bottom >= window.innerHeight) done(performance.now() - start);
+            else if (performance.now() - start > 60_000) fail(new Error('no screen of rows'));
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        }),
+      { route: scenario.route, rows: scenario.rows },
+    );
+    await page.evaluate(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) =>
+        window.__benchTasks.push(...list.getEntries().map((e) => e.duration)),
+      ).observe({ type: 'longtask' });
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: viewport.width / 2,
+      y: viewport.height / 2,
+      yDistance: -rowCount * 120,
+      speed: 3000,
+      gestureSourceType: 'touch',
+    });
+    const longestTask = await page.evaluate(() => Math.max(0, ...window.__benchTasks));
+    return { firstScreen, longestTask };
+  } finally {
+    await context.close();
+    await standin.close();
+  }
+}
+
+// --------------------------------------------------------------------------------------------- report
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+function table(rows) {
+  const head = ['', 'app', 'bare page', 'ratio', 'target'];
+  const all = [head, ...rows.map((row) => row.map((cell) => cell ?? ''))];
+  const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
+  for (const row of all) {
+    console.log(
+      row
+        .map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i])))
+        .join('   '),
+    );
+  }
+}
+
+function scenarioAvailable(scenario) {
+  const file = join(appRoot, scenario.page);
+  return (
+    typeof scenario.seed === 'function' &&
+    existsSync(file) &&
+    !readFileSync(file, 'utf8').includes('PlaceholderPage')
+  );
+}
+
+async function main() {
+  rmSync(out, { recursive: true, force: true });
+  const available = check ? [] : listScenarios.filter(scenarioAvailable);
+  const appDir = await buildApp('app');
+  const bareDir = await buildBare();
+  // The list scenarios open their page through the navigator that test builds expose.
+  const hookedDir = available.length ? await buildApp('lists', { VITE_TEST_HOOKS: '1' }) : null;
+  const app = sizes(appDir);
+  const bare = sizes(bareDir);
+  const jsRatio = app.js / bare.js;
+  const rows = [
+    ['JavaScript before the first page, gzip', kb(app.js), kb(bare.js), jsRatio.toFixed(2), maxJsRatio],
+    ['  files (entry, static imports, preloads)', app.jsFiles, bare.jsFiles],
+    ['render-blocking CSS, gzip', kb(app.css), kb(bare.css)],
+  ];
+
+  if (!check) {
+    const server = await serve({ app: appDir, bare: bareDir, ...(hookedDir ? { lists: hookedDir } : {}) });
+    const { chromium } = await import('@playwright/test');
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    try {
+      const targets = {
+        app: { url: `http://127.0.0.1:${appPort}/app/`, selector: '#splashpage', dir: appDir },
+        bare: { url: `http://127.0.0.1:${appPort}/bare/`, selector: '#barepage', dir: bareDir },
+      };
+      const results = { app: [], bare: [] };
+      // One discarded start of each warms the disk cache; then the two alternate, in turns of order.
+      await firstPageRun(browser, targets.app);
+      await firstPageRun(browser, targets.bare);
+      for (let run = 0; run < runs; run += 1) {
+        const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const name of order) results[name].push(await firstPageRun(browser, targets[name]));
+        process.stderr.write('.');
+      }
+      process.stderr.write('\n');
+      const of = (name, key) => median(results[name].map((r) => r[key]));
+      rows.push(
+        [
+          '  JavaScript fetched until it is drawn, gzip',
+          kb(of('app', 'fetchedJs')),
+          kb(of('bare', 'fetchedJs')),
+        ],
+        [
+          `first page drawn, median of ${runs}`,
+          ms(of('app', 'time')),
+          ms(of('bare', 'time')),
+          (of('app', 'time') / of('bare', 'time')).toFixed(2),
+          maxTimeRatio,
+        ],
+        ['JavaScript heap with the first page up', mb(of('app', 'heap')), mb(of('bare', 'heap'))],
+      );
+      for (const scenario of listScenarios) {
+        const label = `${scenario.name}, ${rowCount} rows`;
+        if (!available.includes(scenario)) {
+          rows.push([`${label}: not available yet`]);
+          continue;
+        }
+        const list = [];
+        for (let run = 0; run < runs; run += 1) {
+          list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+        }
+        rows.push(
+          [`${label}: first screen of rows`, ms(median(list.map((r) => r.firstScreen)))],
+          [`${label}: longest task while scrolling`, ms(median(list.map((r) => r.longestTask)))],
+        );
+      }
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  }
+
+  console.log(`\nProduction builds, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`);
+  table(rows);
+  console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");
+  const weights = [...(entryModules.get('app') ?? new Map())].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  for (const [where, bytes] of weights) console.log(`  ${kb(bytes).padStart(9)}  ${where}`);
+
+  if (check && jsRatio > maxJsRatio) {
+    console.error(
+      `\nThe app's initial JavaScript is ${jsRatio.toFixed(2)} times the bare page's (at most ${maxJsRatio}).`,
+    );
+    process.exit(1);
+  }
+}
+
+await main();

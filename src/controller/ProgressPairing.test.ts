@@ -1,0 +1,65 @@
+import { type ProgressSubject, oneStopPerStart, operation } from '../../tests/harness/progressTable';
+import { RegistrationDTO } from '../podo/comman/RegistrationDTO';
+import { UserLogOn } from '../podo/comman/UserLogOn';
+import { BookingNotificationController } from './comman/BookingNotificationController';
+import { ForgotPasswordController } from './comman/ForgotPasswordController';
+import { LanguageController } from './comman/LanguageController';
+import { OTPVerificationController } from './comman/OTPVerificationController';
+import { SignupLoginController } from './comman/SignupLoginController';
+
+const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
+const login =
+  '{"success":true,"message":"token-5e3c","ex":null,' +
+  '"returnobject":{"userID":3,"profileID":4,"roleID":3,"roleName":"Tourist","emailID":"t@example.com"}}';
+
+function logOn(): UserLogOn {
+  const request = new UserLogOn();
+  request.userName = 'tourist01';
+  request.password = 'digest';
+  return request;
+}
+
+function registration(): RegistrationDTO {
+  const request = new RegistrationDTO();
+  request.userName = 'walker01';
+  request.password = 'Walk@1234';
+  return request;
+}
+
+const bookings = () => new BookingNotificationController();
+const otp = () => new OTPVerificationController();
+const account = () => new SignupLoginController();
+
+/** Every controller operation that sends a request; a new controller adds its operations here. */
+const subjects: ProgressSubject[] = [
+  operation('BookingNotification list', '[{"booking_ID":5}]', bookings, (c) =>
+    c.getBookingNotificationList(),
+  ),
+  operation('BookingNotification mark seen', written, bookings, (c) => c.update('5,7')),
+  operation(
+    'ForgotPassword change',
+    written,
+    () => new ForgotPasswordController(),
+    (c) => c.changePassword('Old@1234', 'New@1234', 'New@1234'),
+  ),
+  operation(
+    'Language list',
+    '[{"language_ID":1,"language_Name":"English","isocode":"en"}]',
+    () => new LanguageController(),
+    (c) => c.fetechLanguages(),
+  ),
+  operation('OTP check', written, otp, (c) => c.otpVerification('123456', '7')),
+  operation(
+    'OTP resend',
+    '{"verificationCode":"271828","verificationID":7,"phone_No":"966501234567","success":true,"message":"sent"}',
+    otp,
+    (c) => c.resendOTP('7'),
+    ['271828', '966501234567'],
+  ),
+  operation('login', login, account, (c) => c.logOnUser(logOn()), ['token-5e3c', 't@example.com']),
+  operation('sign-up', written, account, (c) => c.signupUserNew(registration())),
+  operation('e-mail check', written, account, (c) => c.validateEmailId('guide01@example.com')),
+  operation('password reset', written, account, (c) => c.resetPasword('guide01@example.com')),
+];
+
+oneStopPerStart(subjects);
