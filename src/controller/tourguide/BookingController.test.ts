@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -43,13 +42,7 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   replies = [];
-  fake = fakeTransport(() => replies.shift() ?? { body: `[${row(5)},${row(7, 'Approve')}]` });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => replies.shift() ?? { body: `[${row(5)},${row(7, 'Approve')}]` });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 12;
   SessionManagment.userRoleName = 'Guide';

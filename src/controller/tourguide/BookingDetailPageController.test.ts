@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
@@ -56,13 +55,7 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = { body: detail };
-  fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => reply);
   SessionManagment.languageId = 2;
 });
 

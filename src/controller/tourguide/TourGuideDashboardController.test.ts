@@ -1,8 +1,12 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  fakeTransport,
+  installFakeTransport,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo, type DevicePlatform } from '../../platform/DeviceInfo';
@@ -60,13 +64,7 @@ beforeEach(async () => {
     GetNewBookingCount: { body: '{"count":3}' },
     MobileConfiguration: { body: '{"success":true,"message":"ok"}' },
   };
-  fake = fakeTransport((request) => replies[route(request)] ?? { status: 404 });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => replies[route(request)] ?? { status: 404 });
   SessionManagment.languageId = 2;
   SessionManagment.userProfileId = 102;
   SessionManagment.userRoleName = 'Guide';

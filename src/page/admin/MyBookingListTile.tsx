@@ -8,14 +8,7 @@ import { WidgetUtility } from '../../widgets/WidgetUtility';
 export default function MyBookingListTile({ booking }: { booking: BookingData }) {
   const { t } = useTranslation();
   return (
-    <BookingFacts
-      fromDate={booking.fromDate}
-      toDate={booking.toDate}
-      bookingDate={booking.bookingDate}
-      orderAmount={booking.orderAmount}
-      status={booking.bookingStatus}
-      reason={booking.rejectionReason}
-    >
+    <BookingFacts booking={booking}>
       {WidgetUtility.getRowItem(
         `${t('booking_page.key_tourguide')} - ${booking.guideName ?? ''}`,
         personOutline,

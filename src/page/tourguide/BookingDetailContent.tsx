@@ -153,12 +153,14 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
 
   const card = (
     <BookingFacts
-      fromDate={detail?.fromDate}
-      toDate={detail?.toDate}
-      bookingDate={detail?.bookingDate}
-      orderAmount={detail?.orderAmount}
-      status={shown.status}
-      reason={shown.reason}
+      booking={{
+        fromDate: detail?.fromDate,
+        toDate: detail?.toDate,
+        bookingDate: detail?.bookingDate,
+        orderAmount: detail?.orderAmount,
+        bookingStatus: shown.status,
+        rejectionReason: shown.reason,
+      }}
       footer={
         actions && (actions.accept || actions.cancel) ? (
           <div className="booking-detail-actions">

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  fakeTransport,
+  installFakeTransport,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -53,13 +58,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   onGet = () => ({ body: detail('Submit') });
   onPost = () => ({ body: '{"success":true,"message":"Saved"}' });
-  fake = fakeTransport((request) => (request.method === 'GET' ? onGet() : onPost(request)));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => (request.method === 'GET' ? onGet() : onPost(request)));
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   MyGlobalValue.isBookingStatusChanged = false;

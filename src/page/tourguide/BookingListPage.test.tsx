@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -65,13 +64,7 @@ beforeEach(() => {
   vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   setConnectivity(new FakeConnectivity('wifi'));
   replies = [];
-  fake = fakeTransport(() => replies.shift() ?? { body: `[${row(1, 'Tara', 'Submit')}]` });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => replies.shift() ?? { body: `[${row(1, 'Tara', 'Submit')}]` });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;
   SessionManagment.userRoleName = 'Guide';

@@ -10,14 +10,7 @@ export default function MyBookingListTile({ booking }: { booking: BookingData })
 
 function bookingUI(booking: BookingData) {
   return (
-    <BookingFacts
-      fromDate={booking.fromDate}
-      toDate={booking.toDate}
-      bookingDate={booking.bookingDate}
-      orderAmount={booking.orderAmount}
-      status={booking.bookingStatus}
-      reason={booking.rejectionReason}
-    >
+    <BookingFacts booking={booking}>
       {WidgetUtility.getRowItem(booking.touristName, personOutline)}
       {WidgetUtility.getRowItem(booking.touristEmail, mailOutline)}
     </BookingFacts>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { Utility } from '../../utility/Utility';
+import { StatusDot, ToBadge } from '../../widgets/booking/BookingFacts';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import './RecentBookingsCard.css';
 
@@ -31,8 +32,7 @@ function RecentBookingRow({ booking }: { booking: GuideTopBooking }) {
       </div>
       <div className="recent-booking-line">
         {`${t('booking_page.key_from_date')} :  `}
-        <bdi>{dmy(booking.fromDate)}</bdi>{' '}
-        <span className="recent-booking-to">{t('booking_page.key_to')}</span>
+        <bdi>{dmy(booking.fromDate)}</bdi> <ToBadge />
         {'  '}
         <bdi>{dmy(booking.toDate)}</bdi>{' '}
       </div>
@@ -41,10 +41,7 @@ function RecentBookingRow({ booking }: { booking: GuideTopBooking }) {
           {`${t('comman.key_status')} : `}
           <bdi>{booking.bookingStatus ?? ''}</bdi>{' '}
         </span>
-        <span
-          className="recent-booking-dot"
-          style={{ background: Utility.getStatusColor(booking.bookingStatus) }}
-        />
+        <StatusDot status={booking.bookingStatus} />
       </div>
       {booking.rejectionReason ? (
         <div className="recent-booking-line recent-booking-reason">

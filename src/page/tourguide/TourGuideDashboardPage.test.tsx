@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage } from '../../../tests/harness/pages';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  fakeTransport,
+  installFakeTransport,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -37,13 +41,7 @@ beforeEach(() => {
     },
     GetNewBookingCount: { body: '{"count":3}' },
   };
-  fake = fakeTransport((request) => replies[kind(request)] ?? { status: 404 });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => replies[kind(request)] ?? { status: 404 });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;
   SessionManagment.userRoleName = 'Guide';

@@ -40,14 +40,18 @@ describe('BookingFacts', () => {
     { amount: 450, text: '\uFDFC 450.0' },
     { amount: undefined, text: '\uFDFC' },
   ])('writes the amount $amount as "$text"', ({ amount, text }) => {
-    const { container } = render(<BookingFacts fromDate="2021-03-05T10:00:00" orderAmount={amount} />);
+    const { container } = render(
+      <BookingFacts booking={{ fromDate: '2021-03-05T10:00:00', orderAmount: amount }} />,
+    );
     expect(container.querySelector('.qz-booking-facts-amount')?.textContent?.trim()).toBe(text);
   });
 
   it('shows the reason line only for a reason that is not empty', () => {
-    const { rerender } = render(<BookingFacts status="Cancelled" reason="" />);
+    const { rerender } = render(
+      <BookingFacts booking={{ bookingStatus: 'Cancelled', rejectionReason: '' }} />,
+    );
     expect(screen.queryByText(/comman.key_reason/)).toBeNull();
-    rerender(<BookingFacts status="Cancelled" reason="Plans changed" />);
+    rerender(<BookingFacts booking={{ bookingStatus: 'Cancelled', rejectionReason: 'Plans changed' }} />);
     expect(screen.getByText('Plans changed')).toBeInTheDocument();
   });
 });

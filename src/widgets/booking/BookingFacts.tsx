@@ -32,13 +32,35 @@ export function bookingDateTexts(
   return texts;
 }
 
-export interface BookingFactsProps {
+/** The members of a booking record that the facts show (booking list rows and booking details have them). */
+export interface BookingFactsOf {
   fromDate?: string;
   toDate?: string;
   bookingDate?: string;
   orderAmount?: number;
-  status?: string;
-  reason?: string;
+  bookingStatus?: string;
+  rejectionReason?: string;
+}
+
+/** The small grey "to" between two dates of a booking. */
+export function ToBadge() {
+  const { t } = useTranslation();
+  return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
+}
+
+/** A dot in the colour of a booking status. */
+export function StatusDot({ status }: { status: string | undefined }) {
+  return (
+    <span
+      className="qz-booking-facts-dot"
+      data-testid="status-colour"
+      style={{ background: Utility.getStatusColor(status) }}
+    />
+  );
+}
+
+export interface BookingFactsProps {
+  booking: BookingFactsOf;
   /** The party lines above the facts. */
   children?: ReactNode;
   /** What follows the facts (the guide's answers). */
@@ -50,18 +72,10 @@ export interface BookingFactsProps {
  * amount, the tour's dates, the status with its colour and, when there is one, the reason. Backend
  * values are isolated so that they keep their own direction in Arabic.
  */
-export function BookingFacts({
-  fromDate,
-  toDate,
-  bookingDate,
-  orderAmount,
-  status,
-  reason,
-  children,
-  footer,
-}: BookingFactsProps) {
+export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
   const { t } = useTranslation();
-  const dates = bookingDateTexts(fromDate, toDate, bookingDate);
+  const { orderAmount, bookingStatus: status, rejectionReason: reason } = booking;
+  const dates = bookingDateTexts(booking.fromDate, booking.toDate, booking.bookingDate);
   return (
     <div className="qz-booking-facts">
       {children}
@@ -80,7 +94,7 @@ export function BookingFacts({
           <bdi>{dates.from}</bdi>
           {'  '}
         </span>
-        <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>
+        <ToBadge />
         <span>
           {'  '}
           <bdi>{dates.to}</bdi>
@@ -91,11 +105,7 @@ export function BookingFacts({
           {`${t('comman.key_status')} : `}
           <bdi>{status ?? ''}</bdi>{' '}
         </span>
-        <span
-          className="qz-booking-facts-dot"
-          data-testid="status-colour"
-          style={{ background: Utility.getStatusColor(status) }}
-        />
+        <StatusDot status={status} />
       </div>
       {reason ? (
         <div className="qz-booking-facts-line qz-booking-facts-reason">
