@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       // A fresh in-memory database for every run, on its own port so a running dev backend is untouched.
-      command: `node standin/server.mjs --port ${backendPort} --fresh`,
+      command: `node standin/server.mjs --port ${backendPort} --fresh --test-routes`,
       url: `http://127.0.0.1:${backendPort}/__health`,
       reuseExistingServer: false,
     },

@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { releaseAddresses } from './scripts/releaseAddresses';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseAddresses()],
   resolve: {
     // The messaging plugin's web code imports the optional Firebase JS SDK, which the app never runs.
     alias: [

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { parse, stringify } from 'lossless-json';
 import { openDatabase } from './db.mjs';
 import { seed } from './seed.mjs';
+import { BadRequest, envelope } from './values.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -18,18 +19,19 @@ function option(name, fallback) {
 /** A route table: method and path pattern ("Guide/GetByID/:id") to handler. */
 export class Router {
   routes = [];
-  add(method, pattern, handler) {
+  /** `bodyLimit` raises the body limit for a route that takes uploads. */
+  add(method, pattern, handler, { bodyLimit = BODY_LIMIT } = {}) {
     const parts = pattern.replace(/^\/+/, '').split('/');
-    this.routes.push({ method, parts, handler });
+    this.routes.push({ method, parts, handler, bodyLimit });
   }
-  get(pattern, handler) {
-    this.add('GET', pattern, handler);
+  get(pattern, handler, options) {
+    this.add('GET', pattern, handler, options);
   }
-  post(pattern, handler) {
-    this.add('POST', pattern, handler);
+  post(pattern, handler, options) {
+    this.add('POST', pattern, handler, options);
   }
   match(method, path) {
-    const segments = path.replace(/^\/+/, '').split('/').map(decodeURIComponent);
+    const segments = path.replace(/^\/+/, '').split('/').map(decodeSegment);
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = {};
@@ -47,7 +49,7 @@ export class Router {
           break;
         }
       }
-      if (ok) return { handler: route.handler, params };
+      if (ok) return { handler: route.handler, params, bodyLimit: route.bodyLimit };
     }
     return null;
   }
@@ -65,43 +67,110 @@ function takeFailure(method, path) {
   return failure;
 }
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, common-header, user-agent',
-  'Access-Control-Max-Age': '600',
-};
+/** A path segment as text; a broken escape ("%E0%A4%A") is the caller's fault. */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequest('The request address is not readable.');
+  }
+}
+
+/** The largest request body read; anything longer is refused before it is parsed. */
+export const BODY_LIMIT = 1024 * 1024;
+
+class TooLarge extends Error {}
+
+/**
+ * The browser origins that may read answers: the app's dev server and the end-to-end build, on both
+ * loopback names, at the ports `npm start` and the test runs use (the same variables); STANDIN_ORIGINS
+ * adds more, separated by commas.
+ */
+export function allowedOrigins(env = process.env) {
+  const ports = [env.PORT ?? '5173', env.E2E_APP_PORT ?? '4174'];
+  const origins = ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+  const extra = (env.STANDIN_ORIGINS ?? '').split(',').map((origin) => origin.trim());
+  return new Set([...origins, ...extra.filter(Boolean)]);
+}
+
+function corsHeaders(origin) {
+  if (!origin) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, common-header, user-agent',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
 
 function send(res, status, body, contentType = 'application/json; charset=utf-8') {
   const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : stringify(body);
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType });
+  res.writeHead(status, { ...corsHeaders(res.allowedOrigin), 'Content-Type': contentType });
   res.end(text);
 }
 
-async function readBody(req) {
+/** The body, at most `limit` bytes: a longer one (by its length header or as it arrives) is refused. */
+async function readBody(req, limit = BODY_LIMIT) {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new TooLarge();
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let length = 0;
+  for await (const chunk of req) {
+    length += chunk.length;
+    if (length > limit) throw new TooLarge();
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks);
 }
 
-export async function startStandin({ port = 8787, file = null, quiet = false } = {}) {
+function readJson(raw) {
+  try {
+    return parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequest('The request body is not readable JSON.');
+  }
+}
+
+/**
+ * Starts the stand-in. `testRoutes` adds the test-only endpoints under "__test/" (failure injection,
+ * the texted codes); without it they do not exist. `origins` are the browser origins whose requests
+ * are served (see `allowedOrigins`).
+ */
+export async function startStandin({
+  port = 8787,
+  file = null,
+  quiet = false,
+  testRoutes = false,
+  origins = allowedOrigins(),
+} = {}) {
   const db = await openDatabase(file, seed);
   const router = new Router();
+  // What the stand-in would send by text message or mail goes to its console instead.
+  const services = { log: quiet ? () => undefined : (line) => console.log(line) };
   for (const name of readdirSync(join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort()) {
     const module = await import(pathToFileURL(join(here, 'routes', name)).href);
-    module.register(router, db);
+    module.register(router, db, services);
   }
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
+    const origin = req.headers.origin;
+    // Another web page open in the developer's browser gets nothing, not even a side effect.
+    if (origin !== undefined && !origins.has(origin)) {
+      return send(res, 403, envelope(false, 'This origin may not use the stand-in.'));
+    }
+    res.allowedOrigin = origin;
     try {
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (path === '__health') return send(res, 200, { ok: true });
+      if (path.startsWith('__test/') && !testRoutes) {
+        return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
+      }
       if (path === '__test/fail' && req.method === 'POST') {
-        const failure = parse((await readBody(req)).toString('utf8'));
+        const failure = readJson(await readBody(req));
         failures.push({ times: 1, ...failure, path: String(failure.path ?? '').replace(/^\/+/, '') });
         return send(res, 200, { ok: true });
       }
@@ -117,10 +186,9 @@ export async function startStandin({ port = 8787, file = null, quiet = false } =
 
       const found = router.match(req.method, path);
       if (!found) return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
-      const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+      const raw = req.method === 'POST' ? await readBody(req, found.bodyLimit) : Buffer.alloc(0);
       const contentType = req.headers['content-type'] ?? '';
-      const body =
-        contentType.includes('application/json') && raw.length ? parse(raw.toString('utf8')) : null;
+      const body = contentType.includes('application/json') && raw.length ? readJson(raw) : null;
       const query = Object.fromEntries(url.searchParams);
       const answer = await found.handler({ params: found.params, query, body, raw, headers: req.headers });
       db.persist();
@@ -135,6 +203,12 @@ export async function startStandin({ port = 8787, file = null, quiet = false } =
       }
       return send(res, 200, answer ?? null);
     } catch (error) {
+      if (error instanceof BadRequest) return send(res, 400, envelope(false, error.message));
+      if (error instanceof TooLarge) {
+        // The rest of the body is not read; the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        return send(res, 413, envelope(false, 'The request body is too large.'));
+      }
       if (!quiet) console.error('stand-in failure', error);
       return send(res, 500, { message: 'stand-in failure' });
     }
@@ -158,7 +232,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(option('port', '8787'));
   const fresh = process.argv.includes('--fresh');
   const file = fresh ? null : option('db', join(here, 'data', 'standin.sqlite'));
-  const standin = await startStandin({ port, file });
+  const testRoutes = process.argv.includes('--test-routes');
+  const standin = await startStandin({ port, file, testRoutes });
+  if (testRoutes) console.log('test routes (/__test/*) are on');
   const stop = async () => {
     await standin.close();
     process.exit(0);

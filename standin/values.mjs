@@ -27,3 +27,42 @@ export function realOf(value) {
   const text = String(value);
   return new LosslessNumber(/[.eE]/.test(text) ? text : `${text}.0`);
 }
+
+/**
+ * A request the stand-in cannot act on (an unreadable body or address, a missing or wrongly typed
+ * field, an unknown language): the server answers 400 with the write envelope and this message.
+ */
+export class BadRequest extends Error {}
+
+const KINDS = {
+  text: { read: textOf, name: 'a text' },
+  integer: { read: integerOf, name: 'an integer' },
+  boolean: { read: (value) => (typeof value === 'boolean' ? value : null), name: 'true or false' },
+};
+
+/** The body as a JSON object, else a BadRequest. */
+export function objectBody(body) {
+  if (!isObject(body)) throw new BadRequest('The request body must be a JSON object.');
+  return body;
+}
+
+/** The value of `key` of the kind named ("text", "integer", "boolean"); absent, null or another kind is refused. */
+export function required(body, key, kind) {
+  const value = KINDS[kind].read(body[key]);
+  if (value === null) throw new BadRequest(`"${key}" must be ${KINDS[kind].name}.`);
+  return value;
+}
+
+/** Like `required`, but absent or null gives null. */
+export function optional(body, key, kind) {
+  return body[key] === undefined || body[key] === null ? null : required(body, key, kind);
+}
+
+/** A language id (a JSON integer, or the digits of a path segment) of a configured language. */
+export function languageIdOf(db, value) {
+  const id = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : integerOf(value);
+  if (id === null || !db.get('SELECT 1 AS known FROM languages WHERE language_id = ?', [id])) {
+    throw new BadRequest('Unknown language id.');
+  }
+  return id;
+}

@@ -48,6 +48,26 @@ function answer(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
     return void res.end('<p>done</p>');
   }
   if (path === '/upload') return json(200, `{"received":${body.length}}`);
+  if (path === '/portal') {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    return void res.end('<html>Sign in to the hotel wifi</html>');
+  }
+  if (path === '/to-portal') {
+    res.writeHead(302, { Location: '/portal' });
+    return void res.end();
+  }
+  if (path === '/undeclared') {
+    res.writeHead(200);
+    return void res.end('{"count":3}');
+  }
+  if (path === '/null') return json(200, 'null');
+  if (path === '/word') return json(200, '"ok"');
+  if (path === '/list') return json(200, '[{"id":1}]');
+  if (path === '/none') {
+    res.writeHead(204);
+    return void res.end();
+  }
+  if (path === '/later') return void setTimeout(() => json(200, '{"count":3}'), 50);
   json(200, '{"count":3,"rate":25.0,"name":"Riyadh"}');
 }
 
@@ -305,6 +325,60 @@ describe('HttpDio response cache', () => {
     await HttpDio.clearCache();
     await dio.getDio(languages, true, { minutes: 300 });
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    { path: 'custom/getlanguages', kept: true },
+    { path: 'list', kept: true },
+    { path: 'portal', kept: false },
+    { path: 'to-portal', kept: false },
+    { path: 'undeclared', kept: false },
+    { path: 'empty', kept: false },
+    { path: 'null', kept: false },
+    { path: 'word', kept: false },
+    { path: 'none', kept: false },
+    { path: 'malformed', kept: false },
+    { path: 'missing', kept: false },
+  ])('keeps the answer of "$path": $kept', async ({ path, kept }) => {
+    const dio = new HttpDio();
+    await dio.getDio(path, true, { minutes: 300 });
+    const again = await dio.getDio(path, true, { minutes: 300 });
+    expect(store.entries.size).toBe(kept ? 1 : 0);
+    expect(again?.cached ?? false).toBe(kept);
+  });
+
+  it('drops a stored entry that holds no JSON tree, and asks the backend', async () => {
+    const key = `${new URL(root).host}/custom/getlanguages`;
+    const entry = (body: string) =>
+      `{"createdAt":${Date.now()},"ttl":600000,"status":200,"statusText":"OK",` +
+      `"headers":{"content-type":"text/html"},"body":${JSON.stringify(body)}}`;
+    await store.set(key, entry('<html>portal</html>'));
+    const answer = await new HttpDio().getDio(languages, true, { minutes: 300 });
+    expect(answer?.cached).toBe(false);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('asks the backend once for identical cached GETs made at the same moment', async () => {
+    const listeners = Array.from({ length: 20 }, () => recording());
+    const answers = await Promise.all(listeners.map(({ dio }) => dio.getDio('later', true, { minutes: 5 })));
+    expect(seen).toHaveLength(1);
+    expect(answers.every((a) => a?.status === 200)).toBe(true);
+    for (const { calls } of listeners) expect(calls).toEqual(['onStart', 'onStop']);
+    // Once it has ended, the next one is answered from the store.
+    expect((await new HttpDio().getDio('later', true, { minutes: 5 }))?.cached).toBe(true);
+  });
+
+  it('shares a failure among identical GETs in the same way, each reporting it', async () => {
+    const listeners = Array.from({ length: 3 }, () => recording());
+    await Promise.all(listeners.map(({ dio }) => dio.getDio('fail/list', true, { minutes: 5 })));
+    expect(seen).toHaveLength(1);
+    for (const { calls } of listeners) {
+      expect(calls).toEqual([
+        'onStart',
+        `onError HTTP_STATUS_ERROR: ${i18next.t('error_message.key_service_err_status_code')} 500`,
+        'onStop',
+      ]);
+    }
   });
 
   it('goes to the network when the store fails', async () => {

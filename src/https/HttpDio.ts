@@ -304,7 +304,9 @@ export class HttpDio {
       }
       outgoing = prepare();
       QzLogger.qzlog(outgoing.logLine, { logType: REQUEST_LINE_LOG_TYPE });
-      return await this.transmit(outgoing);
+      const prepared = outgoing;
+      if (prepared.cacheMinutes === undefined) return await this.transmit(prepared);
+      return await ResponseCache.shared(prepared.address, () => this.transmit(prepared));
     } catch (error) {
       if (isAxiosError(error)) this.reportFailure(error, outgoing);
       else this.reportUnexpected(error);

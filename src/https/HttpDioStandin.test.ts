@@ -14,7 +14,7 @@ let root: string;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  standin = await startStandin({ port: 0, quiet: true });
+  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
   root = `http://127.0.0.1:${standin.port}/`;
 });
 afterAll(() => standin.close());

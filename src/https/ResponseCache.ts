@@ -15,6 +15,9 @@ import { decodeJson, encodeJson, isJsonMap, jsonNumberValue } from '../utility/Q
 // only finished answers go to the device's store.
 const transient = new Map<string, StorageValue>();
 
+/** Cached GETs on their way, by key: an identical one made meanwhile waits for the same answer. */
+const inFlight = new Map<string, Promise<unknown>>();
+
 function unavailable(error: unknown): void {
   QzLogger.qzlog(
     `HttpDio response cache unavailable : ${error instanceof Error ? error.message : String(error)}`,
@@ -30,6 +33,22 @@ export function plainHeaders(headers: unknown): Record<string, string> {
     plain[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return plain;
+}
+
+/**
+ * Only an answer that is surely the backend's is kept: declared JSON and decoding to an object or an
+ * array. A captive portal's page, an empty body or a bare null would otherwise stand in for the real
+ * answer for the whole lifetime.
+ */
+function isKeepable(headers: unknown, body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  if (!/json/i.test(plainHeaders(headers)['content-type'] ?? '')) return false;
+  try {
+    const tree = decodeJson(body);
+    return Array.isArray(tree) || isJsonMap(tree);
+  } catch {
+    return false;
+  }
 }
 
 /** The stored form keeps the body as the text that arrived, so decoding it later is lossless. */
@@ -59,6 +78,8 @@ function fromStoredText(text: string): CachedStorageValue | undefined {
   const { statusText, headers, body } = tree;
   if (createdAt === undefined || ttl === undefined || status === undefined) return undefined;
   if (typeof statusText !== 'string' || typeof body !== 'string' || !isJsonMap(headers)) return undefined;
+  // An entry written before answers were checked is dropped in the same way.
+  if (!isKeepable(headers, body)) return undefined;
   return {
     state: 'cached',
     createdAt,
@@ -112,15 +133,16 @@ const storage = buildStorage({
 });
 
 /** Readable keys: host, path and query of the address ("127.0.0.1:8787/custom/getlanguages"). */
-const keyOf = buildKeyGenerator(({ url }) => {
-  if (url === undefined) return '';
+function keyOfAddress(url: string): string {
   try {
     const address = new URL(url);
     return `${address.host}${address.pathname}${address.search}`;
   } catch {
     return url;
   }
-});
+}
+
+const keyOf = buildKeyGenerator(({ url }) => (url === undefined ? '' : keyOfAddress(url)));
 
 /** The persisted response cache shared by every request of the app. */
 export class ResponseCache {
@@ -128,7 +150,8 @@ export class ResponseCache {
 
   /**
    * Adds the cache to a new client. The caller's lifetime is the only one: the server's cache headers,
-   * revalidation and stale answers play no part, and only 2xx answers are kept.
+   * revalidation and stale answers play no part, and only 2xx answers declared JSON whose body is an
+   * object or an array are kept.
    */
   static install(client: AxiosInstance): AxiosCacheInstance {
     return setupCache(client, {
@@ -141,8 +164,24 @@ export class ResponseCache {
       staleIfError: false,
       // Its no-cache request headers would not pass the backend's CORS preflight.
       cacheTakeover: false,
-      cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
+      cachePredicate: {
+        statusCheck: (status) => status >= 200 && status < 300,
+        responseMatch: (response) => isKeepable(response.headers, response.data),
+      },
     });
+  }
+
+  /**
+   * Runs `request` for a cached GET of `address`, unless an identical one is already on its way: then
+   * the caller shares that one's outcome, and the backend is asked once.
+   */
+  static shared<T>(address: string, request: () => Promise<T>): Promise<T> {
+    const key = keyOfAddress(address);
+    const running = inFlight.get(key) as Promise<T> | undefined;
+    if (running) return running;
+    const started = request().finally(() => inFlight.delete(key));
+    inFlight.set(key, started);
+    return started;
   }
 
   /** Forgets every cached answer, in memory and on the device. */

@@ -59,6 +59,11 @@ describe('JsonRecord', () => {
     { type: Sample, json: '{"price": 2.5e1}', members: { price: 25, isSelected: false } },
     { type: Sample, json: '{"ex": null, "lines": null}', members: { isSelected: false } },
     { type: Sample, json: '{"lines": []}', members: { lines: [], isSelected: false } },
+    {
+      type: Sample,
+      json: '{"booking_ID": 9007199254740991, "price": 1.7e308}',
+      members: { id: 9007199254740991, price: 1.7e308, isSelected: false },
+    },
     { type: Sample, json: '{"isSelected": true, "Delete_Flag": 4}', members: { isSelected: false } },
   ])('reads $json into $type.name', ({ type, json, members }) => {
     expect(read(type, json)).toEqual(members);
@@ -68,6 +73,15 @@ describe('JsonRecord', () => {
     { type: NotificationCount, json: '{"count": "3"}', path: ['count'], expected: 'an integer' },
     { type: NotificationCount, json: '{"count": 3.0}', path: ['count'], expected: 'an integer' },
     { type: NotificationCount, json: '{"count": 1e3}', path: ['count'], expected: 'an integer' },
+    { type: NotificationCount, json: '{"count": 9007199254740993}', path: ['count'], expected: 'an integer' },
+    {
+      type: NotificationCount,
+      json: '{"count": -9007199254740992}',
+      path: ['count'],
+      expected: 'an integer',
+    },
+    { type: Sample, json: '{"price": 1e400}', path: ['price'], expected: 'a real' },
+    { type: Sample, json: '{"lines": [{"cost": -1.0e999}]}', path: ['lines', 0, 'cost'], expected: 'a real' },
     {
       type: ServerResponseOnRequest,
       json: '{"success": 1, "message": "x"}',

@@ -101,16 +101,29 @@ export function JsonRecord<F extends FieldTable>(fields: F, options: RecordOptio
 
 /** The kinds of a record's table. */
 export const field = {
-  /** A JSON number written without fraction or exponent (3; 3.0 is refused). */
+  /**
+   * A JSON number written without fraction or exponent (3; 3.0 is refused). One beyond the safe integer
+   * range is refused too: it would arrive as a neighbouring number.
+   */
   integer: (key: string): MemberField<number> =>
-    scalar(key, 'an integer', (value) => (isJsonInteger(value) ? jsonNumberValue(value) : undefined)),
+    scalar(key, 'an integer', (value) => {
+      const number = isJsonInteger(value) ? jsonNumberValue(value) : undefined;
+      return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
+    }),
 
-  /** A JSON number written with a fraction or exponent (25.0; 25 is refused); written back with a fraction. */
+  /**
+   * A JSON number written with a fraction or exponent (25.0; 25 is refused); written back with a
+   * fraction. One too large to hold (1e400) is refused rather than read as Infinity, which no record
+   * could write back.
+   */
   real: (key: string): MemberField<number> =>
     scalar(
       key,
       'a real',
-      (value) => (isJsonReal(value) ? jsonNumberValue(value) : undefined),
+      (value) => {
+        const number = isJsonReal(value) ? jsonNumberValue(value) : undefined;
+        return number !== undefined && Number.isFinite(number) ? number : undefined;
+      },
       (member) => jsonReal(member),
     ),
 

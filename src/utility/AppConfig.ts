@@ -2,11 +2,11 @@
  * The build's settings, read once. Defaults point at the stand-in backend on this machine; a release
  * build sets every VITE_* value in its environment. The gateway's terminal password and secret key are
  * never committed: the defaults are the stand-in's placeholders.
+ *
+ * Each setting is read by its full name (`import.meta.env.VITE_X`): the build then writes only those
+ * values into the bundle, never the rest of its environment.
  */
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name] as string | undefined;
+function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
@@ -14,30 +14,43 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+const env = {
+  backendRoot: import.meta.env.VITE_BACKEND_ROOT as string | undefined,
+  imageBase: import.meta.env.VITE_IMAGE_BASE as string | undefined,
+  websiteBase: import.meta.env.VITE_WEBSITE_BASE as string | undefined,
+  testHooks: import.meta.env.VITE_TEST_HOOKS as string | undefined,
+  paymentUrl: import.meta.env.VITE_PAYMENT_URL as string | undefined,
+  terminalId: import.meta.env.VITE_PAYMENT_TERMINAL_ID as string | undefined,
+  terminalPassword: import.meta.env.VITE_PAYMENT_TERMINAL_PASSWORD as string | undefined,
+  secretKey: import.meta.env.VITE_PAYMENT_SECRET_KEY as string | undefined,
+  payerIp: import.meta.env.VITE_PAYMENT_PAYER_IP as string | undefined,
+  merchantIp: import.meta.env.VITE_PAYMENT_MERCHANT_IP as string | undefined,
+};
+
 export const AppConfig = {
   /** Backend root address, ending in "/". */
-  backendRoot: withSlash(setting('VITE_BACKEND_ROOT', 'http://127.0.0.1:8787/')),
+  backendRoot: withSlash(setting(env.backendRoot, 'http://127.0.0.1:8787/')),
   /** Base address of the backend's image folders, ending in "/". */
-  imageBase: withSlash(setting('VITE_IMAGE_BASE', 'http://127.0.0.1:8787/')),
+  imageBase: withSlash(setting(env.imageBase, 'http://127.0.0.1:8787/')),
   /** The product web site that share links point to, ending in "/". */
-  websiteBase: withSlash(setting('VITE_WEBSITE_BASE', 'http://127.0.0.1:8787/site/')),
+  websiteBase: withSlash(setting(env.websiteBase, 'http://127.0.0.1:8787/site/')),
   /**
    * Builds for the end-to-end tests set VITE_TEST_HOOKS=1: the page stack is then reachable from the
    * test as `window.voyantaNavigator`, so pages that only menus of later versions open can be shown.
    */
-  testHooks: setting('VITE_TEST_HOOKS', '') === '1',
+  testHooks: setting(env.testHooks, '') === '1',
   /** Request and answer bodies go to the log in development and test builds only, never in a release. */
-  logBodies: !env.PROD,
+  logBodies: !import.meta.env.PROD,
   payment: {
     /** The gateway's JSON request address. */
     requestUrl: setting(
-      'VITE_PAYMENT_URL',
+      env.paymentUrl,
       'http://127.0.0.1:8787/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest',
     ),
-    terminalId: setting('VITE_PAYMENT_TERMINAL_ID', 'standin-terminal'),
-    terminalPassword: setting('VITE_PAYMENT_TERMINAL_PASSWORD', 'standin-password'),
-    secretKey: setting('VITE_PAYMENT_SECRET_KEY', 'standin-secret'),
-    payerIp: setting('VITE_PAYMENT_PAYER_IP', '127.0.0.1'),
-    merchantIp: setting('VITE_PAYMENT_MERCHANT_IP', '127.0.0.1'),
+    terminalId: setting(env.terminalId, 'standin-terminal'),
+    terminalPassword: setting(env.terminalPassword, 'standin-password'),
+    secretKey: setting(env.secretKey, 'standin-secret'),
+    payerIp: setting(env.payerIp, '127.0.0.1'),
+    merchantIp: setting(env.merchantIp, '127.0.0.1'),
   },
 } as const;

@@ -1,6 +1,6 @@
 // Login, sign-up, the phone check by one-time password, the forgotten password and the password change.
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { envelope, integerOf, isObject, textOf } from '../values.mjs';
+import { BadRequest, envelope, languageIdOf, objectBody, required } from '../values.mjs';
 
 /** How long a texted code stays valid. */
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -27,19 +27,30 @@ function returnobject(user, extra = {}) {
   };
 }
 
-export function register(router, db) {
-  // The stand-in's SMS gateway: the code a real backend would text to the phone.
-  const text = (user, code) =>
+/** A query value the app always sends. */
+function queryValue(query, name) {
+  if (typeof query[name] !== 'string') throw new BadRequest(`"${name}" is missing.`);
+  return query[name];
+}
+
+export function register(router, db, { log }) {
+  // The stand-in's SMS gateway: the code a real backend would text to the phone. It goes to the
+  // console too, so that a sign-up can be finished by hand under `npm start`.
+  const text = (user, code) => {
     db.run('INSERT INTO sms_outbox (user_id, phone_no, code, sent_at) VALUES (?, ?, ?, ?)', [
       user.user_id,
       user.phone_no,
       code,
       Date.now(),
     ]);
+    log(`text message to ${user.phone_no} (user ${user.user_id}): your code is ${code}`);
+  };
 
   router.get('Account/LogOn', ({ query }) => {
-    const user = db.get(`${USER} WHERE u.user_name = ?`, [query.UserName ?? '']);
-    const digest = String(query.Password ?? '').toLowerCase();
+    const userName = queryValue(query, 'UserName');
+    const digest = queryValue(query, 'Password').toLowerCase();
+    languageIdOf(db, queryValue(query, 'LangID'));
+    const user = db.get(`${USER} WHERE u.user_name = ?`, [userName]);
     const refused = {
       success: false,
       message: 'Invalid user name or password.',
@@ -69,19 +80,21 @@ export function register(router, db) {
   });
 
   router.post('Registration/Create', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
-    const userName = textOf(body.User_Name)?.trim() ?? '';
-    const password = textOf(body.Password) ?? '';
-    const fullName = textOf(body.Full_Name_L1)?.trim() ?? '';
-    const phone = textOf(body.Phone_No)?.trim() ?? '';
-    const code = textOf(body.VerificationCode) ?? '';
-    const languageId = integerOf(body.LangID) ?? 1;
+    const request = objectBody(body);
+    const userName = required(request, 'User_Name', 'text').trim();
+    const password = required(request, 'Password', 'text');
+    const confirmation = required(request, 'ConfirmPassword', 'text');
+    const fullName = required(request, 'Full_Name_L1', 'text').trim();
+    const phone = required(request, 'Phone_No', 'text').trim();
+    const code = required(request, 'VerificationCode', 'text');
+    const roleName = required(request, 'RoleName', 'text');
+    const languageId = languageIdOf(db, request.LangID);
     const role = db.get('SELECT role_id FROM roles WHERE role_name = ? AND role_name <> ?', [
-      textOf(body.RoleName) ?? '',
+      roleName,
       'Admin',
     ]);
     if (!userName || !password || !fullName || !phone) return envelope(false, 'Please fill in every field.');
-    if (password !== textOf(body.ConfirmPassword)) return envelope(false, 'The passwords do not match.');
+    if (password !== confirmation) return envelope(false, 'The passwords do not match.');
     if (!role) return envelope(false, 'Sign up as a tourist or a guide.');
     if (!/^\d{6}$/.test(code)) return envelope(false, 'The verification code is missing.');
     if (db.get('SELECT 1 AS taken FROM users WHERE user_name = ?', [userName])) {
@@ -114,21 +127,24 @@ export function register(router, db) {
   });
 
   router.post('Registration/USP_VerifyOTP', ({ body }) => {
-    const userId = isObject(body) ? integerOf(body.VerificationID) : null;
-    const code = isObject(body) ? textOf(body.VerificationCode) : null;
+    const request = objectBody(body);
+    const userId = required(request, 'VerificationID', 'integer');
+    const code = required(request, 'VerificationCode', 'text');
+    languageIdOf(db, request.LangID);
     const sent = db.get(
       'SELECT code FROM sms_outbox WHERE user_id = ? AND sent_at > ? ORDER BY sms_id DESC LIMIT 1',
       [userId, Date.now() - CODE_LIFETIME_MS],
     );
-    if (!sent || code === null || sent.code !== code)
-      return envelope(false, 'The code is wrong or has expired.');
+    if (!sent || sent.code !== code) return envelope(false, 'The code is wrong or has expired.');
     db.run('UPDATE users SET phone_verified = 1 WHERE user_id = ?', [userId]);
     db.run('DELETE FROM sms_outbox WHERE user_id = ?', [userId]);
     return envelope(true, 'Your phone number has been verified.', userId);
   });
 
   router.get('Registration/ResendOTP/:id/:languageId', ({ params }) => {
-    const user = /^\d+$/.test(params.id) ? db.get(`${USER} WHERE u.user_id = ?`, [Number(params.id)]) : null;
+    if (!/^\d{1,9}$/.test(params.id)) throw new BadRequest('The verification id must be a whole number.');
+    languageIdOf(db, params.languageId);
+    const user = db.get(`${USER} WHERE u.user_id = ?`, [Number(params.id)]);
     if (!user || !user.phone_no) {
       return {
         verificationCode: null,
@@ -164,7 +180,7 @@ export function register(router, db) {
   );
 
   router.post('Registration/CreateForgotPassword', ({ body }) => {
-    const user = userByEmail(isObject(body) ? textOf(body.Email) : null);
+    const user = userByEmail(required(objectBody(body), 'Email', 'text'));
     if (!user) return envelope(false, 'No account is registered with this e-mail address.');
     // The mail with the reset link is not sent; the request is only recorded.
     db.run('INSERT INTO password_resets (user_id, email, unique_key, requested_at) VALUES (?, ?, ?, ?)', [
@@ -178,11 +194,13 @@ export function register(router, db) {
 
   // The user is named by the e-mail address stored at login; the app has checked the old password.
   router.post('Registration/ChangePassword', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
-    const password = textOf(body.NewPassword) ?? '';
+    const request = objectBody(body);
+    const password = required(request, 'NewPassword', 'text');
+    const confirmation = required(request, 'ConformPassword', 'text');
+    const email = required(request, 'Email', 'text');
     if (!password) return envelope(false, 'Please enter the new password.');
-    if (password !== textOf(body.ConformPassword)) return envelope(false, 'The passwords do not match.');
-    const user = userByEmail(textOf(body.Email));
+    if (password !== confirmation) return envelope(false, 'The passwords do not match.');
+    const user = userByEmail(email);
     if (!user) return envelope(false, 'No account is registered with this e-mail address.');
     db.run('UPDATE users SET password_md5 = ? WHERE user_id = ?', [md5(password), user.user_id]);
     return envelope(true, 'Your password has been changed.');

@@ -21,7 +21,7 @@ const logOn = (userName, password) =>
   call('GET', `Account/LogOn?UserName=${encodeURIComponent(userName)}&Password=${md5(password)}&LangID=1`);
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
+  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
   base = `http://127.0.0.1:${standin.port}/`;
 });
 afterAll(() => standin.close());

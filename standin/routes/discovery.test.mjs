@@ -17,7 +17,7 @@ async function call(method, path, body) {
 
 // Nothing here writes, so one stand-in serves the file (the long-list test adds its guides last).
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
+  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
   base = `http://127.0.0.1:${standin.port}/`;
 });
 afterAll(() => standin.close());

@@ -1,5 +1,5 @@
 // New bookings of the signed-in user, and marking them seen.
-import { envelope, isObject, realOf, textOf } from '../values.mjs';
+import { envelope, languageIdOf, objectBody, optional, realOf, required } from '../values.mjs';
 
 export const BOOKING_ROW = `
   SELECT b.booking_id, b.from_date, b.to_date, b.booking_date, b.order_amount, b.booking_status,
@@ -42,17 +42,19 @@ export function newBookingsOf(db, profileId, roleName) {
 
 export function register(router, db) {
   router.get('GuideBookingTransaction/GetNewBookingList/:languageId/:profileId/:roleName', ({ params }) => {
+    languageIdOf(db, params.languageId);
     const profileId = /^\d+$/.test(params.profileId) ? Number(params.profileId) : -1;
     return newBookingsOf(db, profileId, params.roleName).map(bookingListRow);
   });
 
   router.post('GuideBookingTransaction/updateBookingIsseen', ({ body }) => {
-    const ids = isObject(body) ? (textOf(body.Booking_ID) ?? '') : '';
+    const request = objectBody(body);
+    const ids = required(request, 'Booking_ID', 'text');
     const parts = ids.split(',').map((part) => part.trim());
     if (ids === '' || !parts.every((part) => /^\d+$/.test(part))) {
       return envelope(false, 'No booking ids to update.');
     }
-    const seen = body.Is_Seen === false ? 0 : 1;
+    const seen = optional(request, 'Is_Seen', 'boolean') === false ? 0 : 1;
     for (const id of parts) {
       db.run("UPDATE bookings SET is_seen = ?, updated_at = datetime('now') WHERE booking_id = ?", [
         seen,

@@ -1,12 +1,14 @@
 // A device's push token, registered by each role's home after login.
-import { envelope, integerOf, isObject, textOf } from '../values.mjs';
+import { envelope, languageIdOf, objectBody, optional, required } from '../values.mjs';
 
 export function register(router, db) {
   router.post('Custom/MobileConfiguration', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
-    const userId = integerOf(body.User_ID);
-    const token = textOf(body.Token_No);
-    const os = textOf(body.Mobile_OS)?.toLowerCase();
+    const request = objectBody(body);
+    const userId = required(request, 'User_ID', 'integer');
+    const token = required(request, 'Token_No', 'text');
+    const os = required(request, 'Mobile_OS', 'text').toLowerCase();
+    const languageId = request.Language_ID == null ? null : languageIdOf(db, request.Language_ID);
+    const hidden = optional(request, 'Is_Hide', 'boolean') === true;
     if (!token || !os) return envelope(false, 'The device token is missing.');
     if (!db.get('SELECT 1 AS known FROM users WHERE user_id = ?', [userId]))
       return envelope(false, 'Unknown user.');
@@ -15,7 +17,7 @@ export function register(router, db) {
        VALUES (?, ?, ?, ?, ?, datetime('now'))
        ON CONFLICT (user_id, mobile_os) DO UPDATE SET token = excluded.token,
          language_id = excluded.language_id, is_hide = excluded.is_hide, updated_at = excluded.updated_at`,
-      [userId, os, token, integerOf(body.Language_ID), body.Is_Hide === true ? 1 : 0],
+      [userId, os, token, languageId, hidden ? 1 : 0],
     );
     return envelope(true, 'The device has been registered.');
   });

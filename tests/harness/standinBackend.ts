@@ -34,7 +34,7 @@ export function withStandinBackend(): StandinBackend {
 
   beforeAll(async () => {
     await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-    backend.standin = await startStandin({ port: 0, quiet: true });
+    backend.standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
     backend.root = `http://127.0.0.1:${backend.standin.port}/`;
   });
   afterAll(() => backend.standin.close());

@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { parse, stringify } from 'lossless-json';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { allowedOrigins, startStandin } from './server.mjs';
+
+const APP = 'http://127.0.0.1:5173';
+let standin;
+let base;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, quiet: true, testRoutes: true, origins: new Set([APP]) });
+  base = `http://127.0.0.1:${standin.port}/`;
+});
+afterAll(() => standin.close());
+
+async function send(method, path, body, headers = {}) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body,
+  });
+  return { status: response.status, headers: response.headers, text: await response.text() };
+}
+
+const json = (value) => stringify(value);
+const signup = {
+  User_Name: 'probe01',
+  Password: 'Probe@123',
+  ConfirmPassword: 'Probe@123',
+  Full_Name_L1: 'Probe',
+  Phone_No: '+966500000099',
+  VerificationCode: '123456',
+  RoleName: 'Tourist',
+  LangID: parse('1'),
+};
+const without = (record, key) => Object.fromEntries(Object.entries(record).filter(([k]) => k !== key));
+
+describe('stand-in bad input', () => {
+  it.each([
+    { name: 'unreadable JSON', method: 'POST', path: 'Registration/Create', body: '{"User_Name": ' },
+    { name: 'a body that is no object', method: 'POST', path: 'Registration/ChangePassword', body: '[]' },
+    { name: 'a bad escape in a path', method: 'GET', path: 'Registration/Validate_Email/%E0%A4%A' },
+    { name: 'a bad escape in a path id', method: 'GET', path: 'Registration/ResendOTP/%ZZ/1' },
+    {
+      name: 'a missing field',
+      method: 'POST',
+      path: 'Registration/Create',
+      body: json(without(signup, 'Phone_No')),
+    },
+    {
+      name: 'a wrongly typed field',
+      method: 'POST',
+      path: 'Registration/Create',
+      body: json({ ...signup, User_Name: parse('5') }),
+    },
+    {
+      name: 'an unknown language id in a body',
+      method: 'POST',
+      path: 'Registration/Create',
+      body: json({ ...signup, LangID: parse('99') }),
+    },
+    { name: 'an unknown language id in a path', method: 'GET', path: 'Registration/ResendOTP/4/99' },
+    {
+      name: 'a language id that is no number',
+      method: 'GET',
+      path: 'Account/LogOn?UserName=a&Password=b&LangID=x',
+    },
+    { name: 'a login without password', method: 'GET', path: 'Account/LogOn?UserName=a&LangID=1' },
+    {
+      name: 'a code of the wrong kind',
+      method: 'POST',
+      path: 'Registration/USP_VerifyOTP',
+      body: '{"VerificationID":"4","VerificationCode":"1","LangID":1}',
+    },
+    {
+      name: 'a forgotten password without e-mail',
+      method: 'POST',
+      path: 'Registration/CreateForgotPassword',
+      body: '{}',
+    },
+    {
+      name: 'a push token without token',
+      method: 'POST',
+      path: 'Custom/MobileConfiguration',
+      body: '{"User_ID":1,"Mobile_OS":"android"}',
+    },
+    {
+      name: 'booking ids of the wrong kind',
+      method: 'POST',
+      path: 'GuideBookingTransaction/updateBookingIsseen',
+      body: '{"Booking_ID":5}',
+    },
+    {
+      name: 'an unknown language of a booking list',
+      method: 'GET',
+      path: 'GuideBookingTransaction/GetNewBookingList/0/102/Guide',
+    },
+    { name: 'a failure request that is no JSON', method: 'POST', path: '__test/fail', body: 'status=500' },
+  ])('answers $name with 400 and the write envelope', async ({ method, path, body }) => {
+    const answer = await send(method, path, body);
+    expect(answer.status).toBe(400);
+    const envelope = parse(answer.text);
+    expect(envelope).toEqual({ success: false, message: expect.any(String), ex: null, returnValue: null });
+    expect(envelope.message).not.toBe('');
+  });
+
+  it('still refuses an empty field as the user typed it, with the envelope of a 200', async () => {
+    const answer = await send('POST', 'Registration/Create', json({ ...signup, Full_Name_L1: ' ' }));
+    expect(answer.status).toBe(200);
+    expect(parse(answer.text)).toMatchObject({ success: false, message: 'Please fill in every field.' });
+  });
+
+  it('refuses a body over 1 MB with 413 without reading it, and keeps serving', async () => {
+    const big = `{"Email":"${'x'.repeat(5 * 1024 * 1024)}"}`;
+    const refused = await send('POST', 'Registration/CreateForgotPassword', big).catch(() => null);
+    // The stand-in may close the connection before the whole body is sent; either way nothing is parsed.
+    if (refused) expect(refused.status).toBe(413);
+    const started = Date.now();
+    expect((await send('GET', 'custom/getlanguages')).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it('refuses by the announced length before any byte of the body arrives', async () => {
+    const status = await new Promise((resolve, reject) => {
+      const req = request(`${base}Registration/CreateForgotPassword`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(2 * 1024 * 1024) },
+      });
+      req.on('response', (res) => {
+        resolve(res.statusCode);
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+    expect(status).toBe(413);
+  });
+});
+
+describe('stand-in origins', () => {
+  it('lets the app read its answers and answers its preflight', async () => {
+    const answer = await send('GET', 'custom/getlanguages', undefined, { Origin: APP });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(APP);
+    const preflight = await send('OPTIONS', 'Registration/Create', undefined, {
+      Origin: APP,
+      'Access-Control-Request-Method': 'POST',
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('common-header');
+  });
+
+  it('gives another web page nothing, and does not act on its requests', async () => {
+    const evil = { Origin: 'http://evil.example' };
+    const read = await send('GET', '__test/sms/4', undefined, evil);
+    expect(read.status).toBe(403);
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    expect(read.text).not.toContain('code');
+
+    const injected = await send('POST', '__test/fail', '{"path":"custom/getlanguages","status":500}', {
+      ...evil,
+      'Content-Type': 'text/plain',
+    });
+    expect(injected.status).toBe(403);
+    expect((await send('GET', 'custom/getlanguages')).status).toBe(200);
+  });
+
+  it('takes the origins from the same port settings as the dev server and the test build', () => {
+    expect([...allowedOrigins({ PORT: '5301', E2E_APP_PORT: '4399' })]).toEqual([
+      'http://127.0.0.1:5301',
+      'http://localhost:5301',
+      'http://127.0.0.1:4399',
+      'http://localhost:4399',
+    ]);
+    expect(allowedOrigins({})).toContain('http://127.0.0.1:5173');
+    expect(allowedOrigins({ STANDIN_ORIGINS: 'capacitor://localhost, http://localhost' })).toContain(
+      'capacitor://localhost',
+    );
+  });
+});
+
+describe('stand-in test routes and console', () => {
+  it('has no test routes unless started for tests', async () => {
+    const plain = await startStandin({ port: 0, quiet: true });
+    try {
+      const root = `http://127.0.0.1:${plain.port}/`;
+      for (const [method, path] of [
+        ['GET', '__test/sms/4'],
+        ['POST', '__test/fail'],
+        ['POST', '__test/reset'],
+      ]) {
+        expect(
+          (await fetch(`${root}${path}`, { method, body: method === 'POST' ? '{}' : undefined })).status,
+        ).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('prints each text message it would send on its console', async () => {
+    const lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line) => lines.push(String(line)));
+    const talking = await startStandin({ port: 0 });
+    try {
+      const root = `http://127.0.0.1:${talking.port}/`;
+      await fetch(`${root}Registration/ResendOTP/4/1`);
+      expect(
+        lines.some((line) => /^text message to 966500000004 \(user 4\): your code is \d{6}$/.test(line)),
+      ).toBe(true);
+    } finally {
+      await talking.close();
+      vi.restoreAllMocks();
+    }
+  });
+});
