@@ -1,7 +1,7 @@
 // The guide's home and the booking pages of guides, tourists and administrators: the guide's recent
 // bookings, the booking list, one booking's detail and its status change. The profile row and the
 // new-booking count are the discovery routes'.
-import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import { envelope, objectBody, optional, realOf, required } from '../values.mjs';
 import { BOOKING_ROW, bookingListRow } from './notifications.mjs';
 
 const RECENT_BOOKINGS = 5;
@@ -100,13 +100,13 @@ export function register(router, db) {
   });
 
   router.post('GuideBookingTransaction/UpdateBookingStatus', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
-    const bookingId = integerOf(body.booking_ID);
-    const word = textOf(body.booking_Status);
-    const reason = textOf(body.rejection_Reason) ?? '';
+    const request = objectBody(body);
+    const bookingId = required(request, 'booking_ID', 'integer');
+    const word = required(request, 'booking_Status', 'text');
+    const reason = optional(request, 'rejection_Reason', 'text') ?? '';
     const user = db.get(
       'SELECT u.user_id, u.profile_id, r.role_name FROM users u JOIN roles r ON r.role_id = u.role_id WHERE u.user_id = ?',
-      [integerOf(body.last_Updated_By)],
+      [required(request, 'last_Updated_By', 'integer')],
     );
     const booking = db.get('SELECT * FROM bookings WHERE booking_id = ? AND delete_flag = 0', [bookingId]);
     if (!user) return envelope(false, 'Unknown user.');

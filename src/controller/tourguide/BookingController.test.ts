@@ -57,7 +57,7 @@ describe('BookingController', () => {
     expect(fake.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET http://backend.test/GuideBookingTransaction/GetGuideBookinList/1/12/Guide',
     ]);
-    expect(calls).toEqual(['onStartProgress', 'onBookingList 5,7', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onBookingList 5,7']);
     expect(rebuilds()).toBe(1);
   });
 
@@ -65,7 +65,7 @@ describe('BookingController', () => {
     replies = [{ body: '[]' }];
     const { controller, calls } = recorder();
     await controller.getBookingList();
-    expect(calls).toEqual(['onStartProgress', 'onBookingList ', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onBookingList ']);
   });
 
   it('drops the answer of a pull that a later pull has overtaken', async () => {
@@ -73,8 +73,8 @@ describe('BookingController', () => {
     const { controller, calls } = recorder();
     await Promise.all([controller.getBookingList(), controller.getBookingList()]);
     expect(calls.filter((c) => c.startsWith('onBookingList'))).toEqual(['onBookingList 2']);
-    // Each request still ends its own progress.
-    expect(calls.filter((c) => c === 'onHideProgress')).toHaveLength(2);
+    // The two requests overlap: one progress for both.
+    expect(calls.filter((c) => c === 'onHideProgress')).toHaveLength(1);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('BookingController', () => {
     {
       name: 'a row of the wrong shape',
       reply: { body: `[${row(5)},{"booking_ID":7,"order_Amount":150}]` },
-      calls: ['onError ERROR', 'onHideProgress'],
+      calls: ['onHideProgress', 'onError ERROR'],
       message: en.error_message.key_error,
     },
   ])('after $name delivers nothing, ends the progress once and rebuilds', async (c) => {

@@ -39,8 +39,6 @@ export class BookingController extends PageController<BookingControllerListener>
             this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
           }
         }
-        // HttpDio ends the progress of a failed request itself.
-        this.onStop();
       }
       this.notify([BookingController.tag]);
     });

@@ -66,23 +66,30 @@ describe('BookingDetailPageController load', () => {
     const { controller, calls, rebuilds } = recorder();
     await controller.getBookingDetailData(57);
     expect(fake.seen[0].url).toBe('http://backend.test/GuideBookingTransaction/GetBookingDetailByID/2/57/');
-    expect(calls).toEqual(['onStartProgress', 'onTouristBookingDetail 57 1', 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onTouristBookingDetail 57 1']);
     expect(rebuilds()).toBe(1);
   });
 
   it.each([
-    { name: 'an unreadable detail', reply: { body: '{"booking_ID":"57"}' }, calls: ['onError ERROR Error'] },
-    { name: 'an answer without body', reply: { body: '' }, calls: [] },
+    {
+      name: 'an unreadable detail',
+      reply: { body: '{"booking_ID":"57"}' },
+      calls: ['onHideProgress', 'onError ERROR Error'],
+    },
+    { name: 'an answer without body', reply: { body: '' }, calls: ['onHideProgress'] },
     {
       name: 'an error status',
       reply: { status: 404 },
-      calls: [`onError HTTP_STATUS_ERROR ${en.error_message.key_service_err_status_code} 404`],
+      calls: [
+        `onError HTTP_STATUS_ERROR ${en.error_message.key_service_err_status_code} 404`,
+        'onHideProgress',
+      ],
     },
   ])('after $name delivers nothing and ends the progress once', async (c) => {
     reply = c.reply;
     const { controller, calls } = recorder();
     await controller.getBookingDetailData(57);
-    expect(calls).toEqual(['onStartProgress', ...c.calls, 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', ...c.calls]);
   });
 });
 
@@ -98,8 +105,8 @@ describe('BookingDetailPageController status change', () => {
     });
     expect(calls).toEqual([
       'onStartProgress',
-      'onBookingStatusChanged "Done" Cancelled true',
       'onHideProgress',
+      'onBookingStatusChanged "Done" Cancelled true',
     ]);
   });
 
@@ -130,7 +137,7 @@ describe('BookingDetailPageController status change', () => {
     reply = { body };
     const { controller, calls, rebuilds } = recorder();
     await controller.updateBookingStatus(change('Approve', ''), 'Approve');
-    expect(calls).toEqual(['onStartProgress', call, 'onHideProgress']);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', call]);
     expect(rebuilds()).toBe(1);
   });
 

@@ -36,7 +36,6 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
             this.onError(QZSTATUS.ERROR, 'Error');
           }
         }
-        this.onStop();
       }
       this.notify([BookingDetailPageController.tag]);
     });
@@ -63,7 +62,6 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
         const message = decision.kind === 'failure' ? decision.message : undefined;
         this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
       }
-      this.onStop();
       this.notify([BookingDetailPageController.tag]);
     });
   }

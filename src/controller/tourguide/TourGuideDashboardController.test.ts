@@ -84,14 +84,14 @@ describe('TourGuideDashboardController start-up', () => {
     ]);
     expect(calls).toEqual([
       'start',
+      'stop',
       'onUserProfile Ghassan Guide',
-      'stop',
       'start',
+      'stop',
       'onGuideTopBookingList 4',
-      'stop',
       'start',
-      'onNotificationCount 3',
       'stop',
+      'onNotificationCount 3',
     ]);
   });
 
@@ -161,7 +161,7 @@ describe('TourGuideDashboardController start-up', () => {
     replies.GetNewBookingCount = { body: '{}' };
     const { controller, calls } = recorder();
     await controller.getNotificationCount();
-    expect(calls).toEqual(['start', 'onNotificationCount undefined', 'stop']);
+    expect(calls).toEqual(['start', 'stop', 'onNotificationCount undefined']);
   });
 });
 
@@ -208,7 +208,7 @@ describe('TourGuideDashboardController push token', () => {
     replies.MobileConfiguration = { body };
     const { controller, calls } = recorder();
     await controller.userNotificationRegister('secret-token');
-    expect(calls).toEqual(error === null ? ['start', 'stop'] : ['start', error, 'stop']);
+    expect(calls).toEqual(error === null ? ['start', 'stop'] : ['start', 'stop', error]);
     const logged = vi.mocked(console.log).mock.calls.flat().join('\n');
     expect(logged).not.toContain('secret-token');
   });

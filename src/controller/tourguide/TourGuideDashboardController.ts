@@ -61,7 +61,7 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       SessionManagment.languageId,
     );
     const answer = await this.http.getDio(path);
-    if (answer === null) return 'failed'; // HttpDio has reported it and ended the progress.
+    if (answer === null) return 'failed'; // HttpDio has reported it.
     QzLogger.qzlog(`${encodeJson(answer.data)}  `);
     let profile: UserProfile | undefined;
     try {
@@ -71,7 +71,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     }
     if (profile === undefined) {
       this.onError(QZSTATUS.ERROR, 'Error');
-      this.onStop();
       this.notify([TourGuideDashboardController.tag]);
       return 'failed';
     }
@@ -87,7 +86,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     }
     QzLogger.qzlog(` userProfileList[0].creation_Status  end of if: ${status}`);
     this.listener?.onUserProfile(profile);
-    this.onStop();
     this.notify([TourGuideDashboardController.tag]);
     return gate;
   }
@@ -123,7 +121,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
           this.onError(QZSTATUS.ERROR, 'Error');
         }
       }
-      this.onStop();
     }
     this.notify([TourGuideDashboardController.tag]);
   }
@@ -146,7 +143,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
           this.onError(QZSTATUS.ERROR, 'Error');
         }
       }
-      this.onStop();
     }
     this.notify([TourGuideDashboardController.tag]);
   }
@@ -162,7 +158,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       const outcome = await PushTokenRegistration.register(this.http, token);
       if (!outcome.answered) return;
       if (outcome.error !== undefined) this.onError(QZSTATUS.ERROR, outcome.error);
-      this.onStop();
       this.notify([TourGuideDashboardController.tag]);
     } catch (error) {
       QzLogger.logError(error);
