@@ -4,6 +4,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { Utility } from '../../utility/Utility';
 import { StatusDot, ToBadge } from '../../widgets/booking/BookingFacts';
+import Money from '../../widgets/Money';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import './RecentBookingsCard.css';
 
@@ -26,9 +27,7 @@ function RecentBookingRow({ booking }: { booking: GuideTopBooking }) {
           {`${t('booking_page.key_booing_date')}  `}
           <bdi>{dmy(booking.bookingDate)}</bdi>{' '}
         </span>
-        <bdi dir="ltr">
-          <bdi>{Utility.currency}</bdi> {booking.orderAmount ?? ''}
-        </bdi>
+        <Money amount={booking.orderAmount ?? ''} />
       </div>
       <div className="recent-booking-line">
         {`${t('booking_page.key_from_date')} :  `}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
+import Money from '../Money';
 import './BookingFacts.css';
 
 export interface BookingDateTexts {
@@ -84,9 +85,9 @@ export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
           {`${t('booking_page.key_booing_date')} `}
           <bdi>{dates.booking}</bdi>
         </span>
-        <bdi dir="ltr" className="qz-booking-facts-amount">
-          <bdi>{Utility.currency}</bdi> {orderAmount === undefined ? '' : realToText(orderAmount)}
-        </bdi>
+        <span className="qz-booking-facts-amount">
+          <Money amount={orderAmount === undefined ? '' : realToText(orderAmount)} />
+        </span>
       </div>
       <div className="qz-booking-facts-line">
         <span>
