@@ -1,4 +1,5 @@
 // Tables and demo data of the stand-in backend, created on first start.
+import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
 import { seedGuideDashboard } from './seed/guidedashboard.mjs';
 
@@ -11,6 +12,7 @@ export async function seed(db) {
   seedBookings(db);
   seedDiscovery(db);
   seedGuideDashboard(db);
+  seedBookingOffers(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -1,4 +1,6 @@
 import { type ProgressSubject, oneStopPerStart, operation } from '../../tests/harness/progressTable';
+import { BookingSummary } from '../model/BookingSummary';
+import { Guide } from '../podo/Guide';
 import { RegistrationDTO } from '../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../podo/comman/UserLogOn';
 import { BookingNotificationController } from './comman/BookingNotificationController';
@@ -11,6 +13,8 @@ import { BookingDetailPageController } from './tourguide/BookingDetailPageContro
 import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
 import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
 import { BookingStatus } from '../podo/tourist/BookingStatus';
+import { PaymentPageController } from './tourist/PaymentPageController';
+import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
@@ -45,6 +49,22 @@ const bookingDetail = () => new BookingDetailPageController();
 const bookings = () => new BookingNotificationController();
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
+const booking = () => new TourGuideBookingController();
+const payment = () => new PaymentPageController();
+const priced = '[{"guide_Service_Cost_ID":3,"serviceName":"Museum","cost":"12.35","cost_Type_Name":"Hrly"}]';
+
+function bookingSummary(): BookingSummary {
+  return Object.assign(new BookingSummary(), {
+    guide: Object.assign(new Guide(), { userProfileID: 102 }),
+    areas: [],
+    services: [],
+    fromDate: '2027-05-01',
+    toDate: '2027-05-01',
+    noOfPerson: '2',
+    amount: 150,
+    paymentTypeId: 1,
+  });
+}
 
 /** Every controller operation that sends a request; a new controller adds its operations here. */
 const subjects: ProgressSubject[] = [
@@ -99,6 +119,18 @@ const subjects: ProgressSubject[] = [
     (c) => c.userNotificationRegister('device-token-77'),
     ['device-token-77'],
   ),
+  operation('booking availability', '{"success":true}', booking, (c) =>
+    c.checkTourGuideAvailability('2027-05-01', '2027-05-02', 102),
+  ),
+  operation('booking slots', '[{"from_Date":"2027-05-01"}]', booking, (c) =>
+    c.checkTourGuideSchedule('2027-05-01', '2027-05-02', 102),
+  ),
+  operation('booking areas', priced, booking, (c) => c.getBookingAreaData(102)),
+  operation('booking services', priced, booking, (c) => c.getBookingServiceData(102)),
+  operation('payment types', '[{"payment_Type_ID":1,"payment_Type":"Cash"}]', payment, (c) =>
+    c.getPaymentTypeData(),
+  ),
+  operation('direct booking', written, payment, (c) => c.bookGuide(bookingSummary())),
 ];
 
 oneStopPerStart(subjects);

@@ -1,6 +1,27 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MessageController } from '../../controller/tourist/MessageController';
+import { useTag } from '../../widgets/useTag';
+import PageFrame from '../../widgets/PageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
 
+/** The tourist's messages; there are none to show yet, so the page is a frame. */
 export default function MessagePage() {
-  return <PlaceholderPage pageTag={MessagePage.sPageTag} title="MessagePage" />;
+  const { t } = useTranslation();
+  const [controller] = useState(() => new MessageController());
+  useTag(controller, MessageController.tag);
+  const { busy, connected } = useTouristPageListener(
+    controller,
+    {},
+    { offlineBar: false, start: () => void controller.getMessageData() },
+  );
+  return (
+    <PageFrame
+      pageTag={MessagePage.sPageTag}
+      title={t('message_page.key_message_title')}
+      busy={busy}
+      connected={connected}
+    />
+  );
 }
 MessagePage.sPageTag = 'messagepage';

@@ -1,6 +1,58 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PaymentPageController } from '../../controller/tourist/PaymentController';
+import { Utility } from '../../utility/Utility';
+import Transaction from '../../widgets/area/Transaction';
+import { TransactionType } from '../../widgets/area/TransactionType';
+import { useTag } from '../../widgets/useTag';
+import PageFrame from '../../widgets/PageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
+import './PaymentPage.css';
 
+/** Fixed sample rows: the payment history has no backend yet. */
+const SAMPLES = [
+  {
+    type: TransactionType.sent,
+    amount: ' 5000.00',
+    item: 'Laptop',
+    date: '26 Jun 2019',
+    name: 'Omar Haddad',
+  },
+  {
+    type: TransactionType.done,
+    amount: ' 15000.00',
+    item: 'Mobile App',
+    date: '26 Jun 2019',
+    name: 'Lina Saleh',
+  },
+  {
+    type: TransactionType.pending,
+    amount: ' 25000.00',
+    item: 'Mobile App',
+    date: '24 Jun 2019',
+    name: 'Yusuf Karim',
+  },
+];
+
+/** A sample payment history, reached only by its route name. */
 export default function PaymentPage() {
-  return <PlaceholderPage pageTag={PaymentPage.sPageTag} title="PaymentPage" />;
+  const { t } = useTranslation();
+  const [controller] = useState(() => new PaymentPageController());
+  useTag(controller, PaymentPageController.tag);
+  const { busy, connected } = useTouristPageListener(controller, {}, { offlineBar: false });
+  return (
+    <PageFrame
+      pageTag={PaymentPage.sPageTag}
+      title={t('payment_page.key_title')}
+      busy={busy}
+      connected={connected}
+    >
+      <div className="payment-page-rows">
+        {SAMPLES.map((row, index) => (
+          <Transaction key={index} {...row} amount={Utility.currency + row.amount} />
+        ))}
+      </div>
+    </PageFrame>
+  );
 }
 PaymentPage.sPageTag = 'paymentpage';

@@ -1,6 +1,7 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import PageFrame from '../../widgets/PageFrame';
 
+/** The tourist's settings; none are offered yet. */
 export default function SettingPage() {
-  return <PlaceholderPage pageTag={SettingPage.sPageTag} title="SettingPage" />;
+  return <PageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
 }
 SettingPage.sPageTag = 'settingpage';

@@ -1,0 +1,82 @@
+import i18next from 'i18next';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { BookingSummary } from '../../model/BookingSummary';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { BookGuide } from '../../podo/tourist/BookGuide';
+import { PaymentType } from '../../podo/tourist/PaymentType';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { PageController, type PageControllerListener } from '../PageController';
+
+export interface PaymentPageControllerListener extends PageControllerListener {
+  onPaymentTypeList(types: PaymentType[]): void;
+  /** The backend's decision on a booking; `message` is never empty when `success` is false. */
+  onBookingStatus(success: boolean, message: string): void;
+}
+
+/** The payment type page's controller: the payment types on offer, and the booking without a card. */
+export class PaymentPageController extends PageController<PaymentPageControllerListener> {
+  static readonly tag = 'main-payment-page';
+  static readonly paymentTypePath = 'Guide/PaymentTypeList';
+  static readonly bookingPath = 'Guide/CreateBooking';
+
+  getPaymentTypeData(): Promise<void> {
+    return this.http.getDio(PaymentPageController.paymentTypePath).then((answer) => {
+      if (answer !== null) {
+        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+        let types: PaymentType[] | null = null;
+        if (answer.status === 200 && answer.data !== null) {
+          try {
+            types = PaymentType.listFromJson(answer.data);
+          } catch (error) {
+            this.reportError(error);
+          }
+        }
+        if (types !== null) this.listener?.onPaymentTypeList(types);
+      }
+      this.notify([PaymentPageController.tag]);
+    });
+  }
+
+  /**
+   * Creates the booking of the confirmed summary with its chosen payment type. Resolves true only when
+   * the backend took it; every other ending has been reported to the page (a refusal through
+   * `onBookingStatus`, anything else through `onError`), so the page may offer to try again.
+   */
+  async bookGuide(summary: BookingSummary): Promise<boolean> {
+    let booking: BookGuide;
+    try {
+      booking = BookGuide.forSummary(summary, {
+        userProfileId: SessionManagment.userProfileId ?? undefined,
+        languageId: SessionManagment.languageId ?? undefined,
+      });
+      QzLogger.qzlog(` bookGuide : ${encodeJson(booking.toJson())}`);
+    } catch (error) {
+      this.reportError(error);
+      this.notify([PaymentPageController.tag]);
+      return false;
+    }
+    const answer = await this.http.postDio(PaymentPageController.bookingPath, booking.toJson());
+    let booked = false;
+    if (answer !== null) {
+      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      const decision = WriteAnswer.decide(answer);
+      if (decision.kind === 'success' || decision.kind === 'failure') {
+        booked = decision.kind === 'success';
+        this.listener?.onBookingStatus(booked, decision.message ?? i18next.t('error_message.key_error'));
+      } else {
+        // No envelope, or one that cannot be read: the booking may not exist, so the tourist hears so.
+        if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
+        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      }
+    }
+    this.notify([PaymentPageController.tag]);
+    return booked;
+  }
+
+  private reportError(error: unknown): void {
+    QzLogger.logError(error);
+    this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+  }
+}

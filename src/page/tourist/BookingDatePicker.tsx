@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { IonButton, IonDatetime } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { showPageDialog, useCloseDialog } from '../../widgets/dialog/showPageDialog';
+import './BookingDatePicker.css';
+
+export interface DateChoice {
+  /** The first date that can be picked, "yyyy-MM-dd". */
+  first: string;
+  /** The date the calendar opens on. */
+  initial: string;
+  last: string;
+}
+
+function DatePickerBody({ choice, onPick }: { choice: DateChoice; onPick: (date: string) => void }) {
+  const { t, i18n } = useTranslation();
+  const closeDialog = useCloseDialog();
+  const [value, setValue] = useState(choice.initial);
+  return (
+    <div className="booking-date-picker">
+      <IonDatetime
+        presentation="date"
+        locale={i18n.language}
+        min={choice.first}
+        max={choice.last}
+        value={value}
+        onIonChange={(event) => {
+          const picked = event.detail.value;
+          if (typeof picked === 'string') setValue(picked.slice(0, 10));
+        }}
+      />
+      <div className="qz-dialog-actions">
+        <IonButton fill="clear" className="booking-date-cancel" onClick={closeDialog}>
+          {t('comman.key_cancel')}
+        </IonButton>
+        <IonButton
+          fill="clear"
+          className="booking-date-ok"
+          onClick={() => {
+            onPick(value);
+            closeDialog();
+          }}
+        >
+          {t('comman.key_ok')}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The calendar of the booking page's date fields. Resolves with the picked date ("yyyy-MM-dd"), or
+ * with nothing when the tourist closed it without picking (cancel, a tap beside it, the back key).
+ */
+export async function pickBookingDate(choice: DateChoice): Promise<string | undefined> {
+  let picked: string | undefined;
+  await showPageDialog(<DatePickerBody choice={choice} onPick={(date) => (picked = date)} />, {
+    backdropDismiss: true,
+    className: 'booking-date-dialog',
+  }).closed;
+  return picked;
+}

@@ -1,0 +1,188 @@
+import type { AxiosAdapter } from 'axios';
+import i18next from 'i18next';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { buildPage } from '../../../tests/harness/pages';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { BookingSummary } from '../../model/BookingSummary';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { Guide } from '../../podo/Guide';
+import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
+import { decodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import PaymentGateWayPage from '../commanpage/PaymentGateWayPage';
+import HomeMainPage from './HomeMainPage';
+import PaymentTypePage from './PaymentTypePage';
+
+const TYPES = '[{"payment_Type_ID":1,"payment_Type":"Cash"},{"payment_Type_ID":2,"payment_Type":"Card"}]';
+
+let bookings: string[];
+let typesAnswer: string;
+/** The next booking answers; each waits until the test releases it. */
+let bookingAnswers: Array<(body: string) => void>;
+let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  bookings = [];
+  bookingAnswers = [];
+  typesAnswer = TYPES;
+  const adapter: AxiosAdapter = async (config) => {
+    const reply = (data: string) => ({
+      data,
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      config,
+    });
+    if (config.url?.endsWith('PaymentTypeList')) return reply(typesAnswer);
+    bookings.push(String(config.data));
+    return reply(await new Promise<string>((resolve) => bookingAnswers.push(resolve)));
+  };
+  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  setConnectivity(new FakeConnectivity('wifi'));
+  SessionManagment.languageId = 1;
+  SessionManagment.userProfileId = 103;
+});
+
+afterEach(async () => {
+  await act(() => removeAllOverlays());
+  vi.restoreAllMocks();
+});
+
+function summary(): BookingSummary {
+  return Object.assign(new BookingSummary(), {
+    guide: Guide.fromJson(decodeJson('{"user_Profile_ID":102,"profile_Name":"Ghassan Guide"}')),
+    areas: GuideBookingArea.listFromJson(
+      decodeJson('[{"guide_Service_Cost_ID":3,"cost":"12.35","cost_Type_Name":"Hrly"}]'),
+    ),
+    services: [],
+    fromDate: '2027-05-01',
+    toDate: '2027-05-03',
+    totalDays: '3',
+    noOfPerson: '2',
+    amount: 889.2,
+  });
+}
+
+async function opened(bookingSummary = summary()) {
+  render(
+    <IonApp>
+      <PaymentTypePage bookingSummary={bookingSummary} />
+    </IonApp>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+  return bookingSummary;
+}
+
+async function choose(name: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByText(name).closest('ion-radio')!);
+  });
+}
+
+const proceed = () => document.querySelector<HTMLIonButtonElement>('.payment-type-proceed');
+
+async function pressProceed() {
+  await act(async () => {
+    fireEvent.click(proceed()!);
+  });
+}
+
+async function answerBooking(body: string) {
+  await act(async () => {
+    bookingAnswers.shift()!(body);
+  });
+}
+
+describe('PaymentTypePage', () => {
+  it('offers the total and proceed only once a type is chosen, and writes the type into the summary', async () => {
+    const bookingSummary = await opened();
+    expect(proceed()).toBeNull();
+    await choose('Cash');
+    expect(bookingSummary.paymentTypeId).toBe(1);
+    expect(screen.getByTestId('payment-type-amount').textContent).toBe('﷼ 889.2');
+  });
+
+  it('offers nothing to proceed with when there are no payment types', async () => {
+    typesAnswer = '[]';
+    await opened();
+    expect(document.querySelectorAll('ion-radio')).toHaveLength(0);
+    expect(proceed()).toBeNull();
+  });
+
+  it('sends a direct booking once, however often proceed is pressed, and thanks without a cancel link', async () => {
+    await opened();
+    await choose('Cash');
+    await pressProceed();
+    await pressProceed();
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]).toContain('"Payment_Type_ID":1,');
+    expect(bookings[0]).toContain('"Order_Amount":889.2,');
+    expect(proceed()?.disabled).toBe(true);
+
+    await answerBooking('{"success":true,"message":"Booked.","ex":null,"returnValue":null}');
+    await waitFor(() => expect(document.querySelector('.qz-payment-success')).not.toBeNull());
+    expect(document.querySelector('.qz-payment-success-link')).toBeNull();
+    // Booked for good: there is nothing left to send again.
+    expect(proceed()?.disabled).toBe(true);
+
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue();
+    await act(async () => {
+      fireEvent.click(document.querySelector('.qz-payment-success-ok')!);
+    });
+    const home = await buildPage(setRoot.mock.calls[0][0]);
+    expect(home.type).toBe(HomeMainPage);
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      answer: '{"success":false,"message":"Already booked.","ex":null,"returnValue":null}',
+      shown: 'Already booked.',
+    },
+    { name: 'an unreadable answer', answer: '{"success":"maybe"}', shown: en.error_message.key_error },
+    { name: 'an empty answer', answer: '', shown: en.error_message.key_error },
+  ])(
+    'after $name shows an error and lets the tourist try again with the type still chosen',
+    async ({ answer, shown }) => {
+      await opened();
+      await choose('Cash');
+      await pressProceed();
+      await answerBooking(answer);
+      await waitFor(() => expect(errorBar).toHaveBeenCalledWith(shown));
+      expect(document.querySelector('.qz-payment-success')).toBeNull();
+      expect(proceed()?.disabled).toBe(false);
+      expect(screen.getByText('Cash').closest('ion-radio-group')?.value).toBe(1);
+      await pressProceed();
+      expect(bookings).toHaveLength(2);
+    },
+  );
+
+  it('takes the card to the card payment with the amount, and books nothing itself', async () => {
+    const navigate = vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
+    const bookingSummary = await opened();
+    await choose('Card');
+    await pressProceed();
+    expect(bookings).toEqual([]);
+    const page = (await buildPage(navigate.mock.calls[0][0])) as ReactElement<{
+      bookingSummary: BookingSummary;
+      amount: number;
+    }>;
+    expect(page.type).toBe(PaymentGateWayPage);
+    expect(page.props).toEqual({ bookingSummary, amount: 889.2 });
+    expect(bookingSummary.paymentTypeId).toBe(2);
+  });
+});

@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonCard, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import {
+  PaymentPageController,
+  type PaymentPageControllerListener,
+} from '../../controller/tourist/PaymentPageController';
+import type { BookingSummary } from '../../model/BookingSummary';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { PaymentType } from '../../podo/tourist/PaymentType';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { realToText } from '../../utility/QzJson';
+import PaymentSuccessDialog from '../../widgets/booking/PaymentSuccessDialog';
+import Money from '../../widgets/Money';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useTag } from '../../widgets/useTag';
+import PageFrame from '../../widgets/PageFrame';
+import { useTouristPageListener } from './useTouristPageListener';
+import './PaymentTypePage.css';
+
+const paymentGateWayPage = lazyPage(() => import('../commanpage/PaymentGateWayPage'));
+const homeMainPage = lazyPage(() => import('./HomeMainPage'));
+
+/** The payment type that is paid by card on the gateway's page; every other one books at once. */
+const CARD_PAYMENT = 2;
+
+/**
+ * The step between the confirmed summary and the booking: the tourist picks how to pay. The card goes
+ * on to the card payment; any other type books the guide at once and thanks the tourist, whose next
+ * stop is a new home.
+ */
+export default function PaymentTypePage({ bookingSummary }: { bookingSummary: BookingSummary }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new PaymentPageController());
+  const [paymentTypes, setPaymentTypes] = useState<PaymentType[]>([]);
+  const [selectedId, setSelectedId] = useState(0);
+  const [typeChosen, setTypeChosen] = useState(false);
+  // Set from the press of proceed until the booking's answer, and for good once it was booked, so a
+  // booking is never sent twice. The ref closes the gap before the disabled button is drawn.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  useTag(controller, PaymentPageController.tag);
+
+  const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
+    controller,
+    {
+      onPaymentTypeList: setPaymentTypes,
+      onBookingStatus: (success, message) => {
+        if (!success) {
+          void QzFlushBar.dislayErrorMessage(message);
+          return;
+        }
+        const goHome = () => void appNavigator.setRoot(homeMainPage());
+        // The answer names no booking to open, so the dialog offers no cancel link.
+        PaymentSuccessDialog.show({
+          tourGuideName: bookingSummary.guide?.profileName ?? '',
+          totalAmount: bookingSummary.amount ?? 0,
+          guideImage: bookingSummary.guide?.profilePic,
+          callBackOnBtnClick: goHome,
+        });
+      },
+    },
+    { offlineBar: true, start: () => void controller.getPaymentTypeData() },
+  );
+
+  const setSelectedRadio = (id: number) => {
+    QzLogger.qzlog(`Radio ${id}`);
+    setSelectedId(id);
+    // The summary is the booking page's own object, which carries the chosen type to the booking.
+    // eslint-disable-next-line react-hooks/immutability
+    bookingSummary.paymentTypeId = id;
+    setTypeChosen(true);
+  };
+
+  const proceed = async () => {
+    if (selectedId === CARD_PAYMENT) {
+      void WidgetUtility.navigateOtherPage(
+        paymentGateWayPage({ bookingSummary, amount: bookingSummary.amount ?? 0 }),
+      );
+      return;
+    }
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const booked = await controller.bookGuide(bookingSummary);
+    if (!booked) {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const body = (
+    <>
+      <IonCard className="payment-type-card">
+        <IonList lines="full">
+          <IonRadioGroup
+            value={selectedId}
+            onIonChange={(event) => {
+              if (typeof event.detail.value === 'number') setSelectedRadio(event.detail.value);
+            }}
+          >
+            {paymentTypes.map((type, index) => (
+              <IonItem key={type.paymentTypeID ?? `row-${index}`}>
+                <IonRadio value={type.paymentTypeID} justify="space-between" className="payment-type-radio">
+                  <bdi>{type.paymentType ?? ''}</bdi>
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonRadioGroup>
+        </IonList>
+      </IonCard>
+      {typeChosen && (
+        <div className="payment-type-total">
+          <span className="payment-type-total-label">{t('booking_page.key_total')} :</span>
+          <span className="payment-type-total-amount" data-testid="payment-type-amount">
+            <Money amount={realToText(bookingSummary.amount ?? 0)} />
+          </span>
+          <IonButton
+            className="payment-type-proceed"
+            fill="outline"
+            shape="round"
+            disabled={sending && selectedId !== CARD_PAYMENT}
+            onClick={() => void proceed()}
+          >
+            {t('booking_page.key_proceed_to_pay')}
+          </IonButton>
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <PageFrame
+      pageTag={PaymentTypePage.sPageTag}
+      title={t('booking_page.key_payment')}
+      busy={busy}
+      connected={connected}
+    >
+      {body}
+    </PageFrame>
+  );
+}
+PaymentTypePage.sPageTag = 'paymenttypepage';

@@ -1,0 +1,259 @@
+// Booking a guide: the availability question, the guide's slots, priced areas and services, the payment
+// types and the booking itself ("Guide/CreateBooking", stored with its lines).
+import { isLosslessNumber } from 'lossless-json';
+import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+
+/** Bookings in these states hold the guide's days; a rejected, cancelled or completed one frees them. */
+const HOLDING = "('Submit', 'Accept', 'Approve')";
+
+/** A refused request body: answered 400 with the key that had the wrong kind, as a strict backend would. */
+class BadBody extends Error {}
+
+function badRequest(message) {
+  return { raw: true, status: 400, body: JSON.stringify({ message }), contentType: 'application/json' };
+}
+
+function integerAt(body, key) {
+  const value = integerOf(body[key]);
+  if (value === null) throw new BadBody(`"${key}" must be a JSON integer`);
+  return value;
+}
+
+/** A real as the app's records write it: a JSON number with a fraction (150.0). */
+function realAt(body, key) {
+  const value = body[key];
+  if (!isLosslessNumber(value) || !/^-?\d+\.\d+$/.test(value.value)) {
+    throw new BadBody(`"${key}" must be a JSON real`);
+  }
+  return Number(value.value);
+}
+
+function textAt(body, key) {
+  const value = textOf(body[key]);
+  if (value === null) throw new BadBody(`"${key}" must be a JSON string`);
+  return value;
+}
+
+function nullOrTextAt(body, key) {
+  if (body[key] === null || body[key] === undefined) return null;
+  return textAt(body, key);
+}
+
+/** A calendar date "yyyy-MM-dd" that exists; the app sends its date fields so. */
+function dateAt(body, key) {
+  const text = textAt(body, key);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : null;
+  if (!date || date.toISOString().slice(0, 10) !== text)
+    throw new BadBody(`"${key}" must be a yyyy-MM-dd date`);
+  return text;
+}
+
+function isGuide(db, profileId) {
+  return !!db.get(
+    "SELECT 1 AS ok FROM users u JOIN roles r ON r.role_id = u.role_id WHERE u.profile_id = ? AND r.role_name = 'Guide'",
+    [profileId],
+  );
+}
+
+/** Whether a booking that holds the guide's days meets the range (dates compared as calendar days). */
+function isBooked(db, guideId, fromDate, toDate) {
+  return !!db.get(
+    `SELECT 1 AS ok FROM bookings
+     WHERE guide_profile_id = ? AND delete_flag = 0 AND booking_status IN ${HOLDING}
+       AND substr(from_date, 1, 10) <= ? AND substr(to_date, 1, 10) >= ?`,
+    [guideId, toDate, fromDate],
+  );
+}
+
+/** The question of both date-range requests: {"success", "From_Date", "To_Date", "Guide_Id"}. */
+function dateQuestion(body) {
+  if (!isObject(body)) throw new BadBody('The body must be a JSON object');
+  if (typeof body.success !== 'boolean') throw new BadBody('"success" must be a JSON boolean');
+  const question = {
+    fromDate: dateAt(body, 'From_Date'),
+    toDate: dateAt(body, 'To_Date'),
+    guideId: integerAt(body, 'Guide_Id'),
+  };
+  return question;
+}
+
+/** The guide's priced areas (named as the areas are) or services, in the asked language or English. */
+function priceLines(db, kind, languageId, guideId) {
+  const named =
+    kind === 'area'
+      ? `SELECT l.*, COALESCE(n.area_name, e.area_name) AS name FROM booking_price_lines l
+         JOIN areas a ON a.area_id = l.area_id AND a.delete_flag = 0
+         LEFT JOIN area_langs n ON n.area_id = l.area_id AND n.language_id = ?
+         LEFT JOIN area_langs e ON e.area_id = l.area_id AND e.language_id = 1`
+      : `SELECT l.*, COALESCE(n.name, e.name) AS name FROM booking_price_lines l
+         LEFT JOIN booking_service_names n ON n.service_key = l.service_key AND n.language_id = ?
+         LEFT JOIN booking_service_names e ON e.service_key = l.service_key AND e.language_id = 1
+         WHERE l.service_key IS NOT NULL`;
+  const where = kind === 'area' ? 'WHERE' : 'AND';
+  return db
+    .all(`${named} ${where} l.guide_profile_id = ? AND l.active = 1 ORDER BY l.guide_service_cost_id`, [
+      languageId,
+      guideId,
+    ])
+    .map((row) => ({
+      guide_Service_Cost_ID: row.guide_service_cost_id,
+      serviceName: row.name,
+      // The backend sends prices as text; the app reads either form.
+      cost: String(realOf(row.cost)),
+      cost_Type_Name: row.cost_type_name,
+    }));
+}
+
+const idParam = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
+
+/** Reads the booking request; throws BadBody on a key of the wrong kind. */
+function bookingOf(body) {
+  if (!isObject(body)) throw new BadBody('The body must be a JSON object');
+  if (integerAt(body, 'Booking_ID') !== 0) throw new BadBody('"Booking_ID" must be 0 for a new booking');
+  if (textAt(body, 'Booking_Status') !== 'Submit') throw new BadBody('"Booking_Status" must be "Submit"');
+  if (!Array.isArray(body.bookingDetails)) throw new BadBody('"bookingDetails" must be a JSON array');
+  const booking = {
+    guideId: integerAt(body, 'Guide_ID'),
+    touristId: integerAt(body, 'Tourist_ID'),
+    paymentTypeId: integerAt(body, 'Payment_Type_ID'),
+    fromDate: dateAt(body, 'From_Date'),
+    toDate: dateAt(body, 'To_Date'),
+    orderAmount: realAt(body, 'Order_Amount'),
+    createdBy: integerAt(body, 'Created_By'),
+    persons: integerAt(body, 'Number_Of_Person'),
+    languageId: integerAt(body, 'Language_ID'),
+    trackId: nullOrTextAt(body, 'TrackID'),
+    tranId: nullOrTextAt(body, 'TranId'),
+    paymentId: nullOrTextAt(body, 'PaymentId'),
+    lines: body.bookingDetails.map((line, index) => {
+      if (!isObject(line)) throw new BadBody(`"bookingDetails"[${index}] must be a JSON object`);
+      try {
+        return { costId: integerAt(line, 'guide_Service_Cost_ID'), cost: realAt(line, 'cost') };
+      } catch (error) {
+        throw new BadBody(`"bookingDetails"[${index}]: ${error.message}`);
+      }
+    }),
+  };
+  for (const key of ['Booking_Date', 'Guide_Approval_Date']) textAt(body, key);
+  for (const key of ['Last_Updated_By', 'Deleted_By']) integerAt(body, key);
+  return booking;
+}
+
+/** Why a well-formed booking cannot be taken, or null. */
+function refusalOf(db, booking) {
+  if (!isGuide(db, booking.guideId)) return 'No such guide.';
+  const tourist = db.get('SELECT 1 AS ok FROM users WHERE profile_id = ?', [booking.touristId]);
+  if (!tourist) return 'No such tourist.';
+  if (!db.get('SELECT 1 AS ok FROM payment_types WHERE payment_type_id = ?', [booking.paymentTypeId])) {
+    return 'No such payment type.';
+  }
+  if (booking.fromDate > booking.toDate) return 'The tour ends before it starts.';
+  if (booking.persons < 1) return 'A booking is for at least one person.';
+  if (booking.orderAmount < 0) return 'The amount cannot be negative.';
+  if (booking.lines.length === 0) return 'Choose at least one area.';
+  for (const line of booking.lines) {
+    const offered = db.get(
+      'SELECT 1 AS ok FROM booking_price_lines WHERE guide_service_cost_id = ? AND guide_profile_id = ?',
+      [line.costId, booking.guideId],
+    );
+    if (!offered) return 'The guide does not offer one of the chosen items.';
+  }
+  if (isBooked(db, booking.guideId, booking.fromDate, booking.toDate)) {
+    return 'The guide is already booked for these dates.';
+  }
+  return null;
+}
+
+export function register(router, db) {
+  const answering = (handler) => (request) => {
+    try {
+      return handler(request);
+    } catch (error) {
+      if (error instanceof BadBody) return badRequest(error.message);
+      throw error;
+    }
+  };
+
+  router.post(
+    'Guide/GetGuideBookingdetails',
+    answering(({ body }) => {
+      const { fromDate, toDate, guideId } = dateQuestion(body);
+      const free = fromDate <= toDate && isGuide(db, guideId) && !isBooked(db, guideId, fromDate, toDate);
+      return { success: free, From_Date: fromDate, To_Date: toDate, Guide_Id: guideId };
+    }),
+  );
+
+  router.post(
+    'Guide/GetguideavlDetails',
+    answering(({ body }) => {
+      const { fromDate, toDate, guideId } = dateQuestion(body);
+      return db
+        .all(
+          `SELECT * FROM guide_availability
+           WHERE guide_profile_id = ? AND from_date <= ? AND to_date >= ?
+           ORDER BY from_date, availability_id`,
+          [guideId, toDate, fromDate],
+        )
+        .map((slot) => ({
+          from_Date: slot.from_date,
+          to_Date: slot.to_date,
+          from_Time: slot.available_for_full_day ? '00:00' : slot.from_time,
+          to_Time: slot.available_for_full_day ? '00:00' : slot.to_time,
+          availableStatus: slot.available_for_full_day ? 'Available for the full day' : 'Available only',
+        }));
+    }),
+  );
+
+  router.get('Guide/GBookingAreaExpertise/:languageId/:guideId', ({ params }) =>
+    priceLines(db, 'area', idParam(params.languageId), idParam(params.guideId)),
+  );
+  router.get('Guide/GBookingServiceCostList/:languageId/:guideId', ({ params }) =>
+    priceLines(db, 'service', idParam(params.languageId), idParam(params.guideId)),
+  );
+
+  router.get('Guide/PaymentTypeList', () =>
+    db
+      .all('SELECT payment_type_id, payment_type FROM payment_types ORDER BY payment_type_id')
+      .map((row) => ({ payment_Type_ID: row.payment_type_id, payment_Type: row.payment_type })),
+  );
+
+  router.post(
+    'Guide/CreateBooking',
+    answering(({ body }) => {
+      const booking = bookingOf(body);
+      const refusal = refusalOf(db, booking);
+      if (refusal !== null) return envelope(false, refusal);
+      const bookingId = db.run(
+        `INSERT INTO bookings (guide_profile_id, tourist_profile_id, payment_type_id, from_date, to_date,
+                               booking_date, order_amount, number_of_person, booking_status, language_id,
+                               track_id, tran_id, payment_id, created_by, last_updated_by)
+         VALUES (?, ?, ?, ?, ?, strftime('%Y-%m-%dT%H:%M:%S', 'now'), ?, ?, 'Submit', ?, ?, ?, ?, ?, ?)`,
+        [
+          booking.guideId,
+          booking.touristId,
+          booking.paymentTypeId,
+          `${booking.fromDate}T00:00:00`,
+          `${booking.toDate}T00:00:00`,
+          booking.orderAmount,
+          booking.persons,
+          booking.languageId,
+          booking.trackId,
+          booking.tranId,
+          booking.paymentId,
+          booking.createdBy,
+          booking.createdBy,
+        ],
+      );
+      for (const line of booking.lines) {
+        db.run('INSERT INTO booking_details (booking_id, guide_service_cost_id, cost) VALUES (?, ?, ?)', [
+          bookingId,
+          line.costId,
+          line.cost,
+        ]);
+      }
+      // The answer names no booking: the app goes back to the tourist's home, not to the new booking.
+      return envelope(true, 'Your booking has been sent to the guide.');
+    }),
+  );
+}

@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin } from '../server.mjs';
+
+let standin;
+let base;
+
+const real = (text) => new LosslessNumber(text);
+const int = (text) => new LosslessNumber(text);
+const plain = (value) => JSON.parse(stringify(value));
+
+async function call(method, path, body) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: body === undefined ? undefined : stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+const question = (from, to, guide = '102') => ({
+  success: false,
+  From_Date: from,
+  To_Date: to,
+  Guide_Id: int(guide),
+});
+
+function booking(overrides = {}) {
+  return {
+    Booking_ID: int('0'),
+    Guide_ID: int('102'),
+    Tourist_ID: int('103'),
+    Payment_Type_ID: int('1'),
+    From_Date: '2027-05-01',
+    To_Date: '2027-05-02',
+    Booking_Date: '',
+    Guide_Approval_Date: '',
+    Order_Amount: real('889.2'),
+    Booking_Status: 'Submit',
+    Last_Updated_By: int('0'),
+    Created_By: int('103'),
+    Deleted_By: int('0'),
+    Number_Of_Person: int('2'),
+    Language_ID: int('1'),
+    bookingDetails: [
+      { guide_Service_Cost_ID: int('3'), cost: real('12.35') },
+      { guide_Service_Cost_ID: int('5'), cost: real('25.5') },
+    ],
+    TrackID: null,
+    TranId: null,
+    PaymentId: null,
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  standin = await startStandin({ port: 0, quiet: true });
+  base = `http://127.0.0.1:${standin.port}/`;
+});
+afterEach(() => standin.close());
+
+describe('stand-in availability', () => {
+  it.each([
+    { name: 'a free range', from: '2027-05-01', to: '2027-05-03', free: true },
+    { name: 'a range meeting a submitted booking', from: '2027-01-12', to: '2027-01-15', free: false },
+    { name: 'the day of a submitted booking', from: '2027-02-03', to: '2027-02-03', free: false },
+    // The completed and the cancelled bookings free their days.
+    { name: 'the days of a cancelled booking', from: '2027-03-14', to: '2027-03-16', free: true },
+    { name: 'a range that ends before it starts', from: '2027-05-03', to: '2027-05-01', free: false },
+    { name: 'somebody who is no guide', from: '2027-05-01', to: '2027-05-01', guide: '103', free: false },
+  ])('answers $free for $name', async ({ from, to, guide, free }) => {
+    const { text } = await call('POST', 'Guide/GetGuideBookingdetails', question(from, to, guide));
+    expect(parse(text)).toMatchObject({ success: free, From_Date: from, To_Date: to });
+  });
+
+  it('lists the slots that meet the range, with times only for part-day slots', async () => {
+    const { text } = await call('POST', 'Guide/GetguideavlDetails', question('2027-01-19', '2027-01-25'));
+    const slots = parse(text);
+    expect(slots.at(-1)).toEqual({
+      from_Date: '2027-01-05',
+      to_Date: '2027-01-20',
+      from_Time: '09:00',
+      to_Time: '17:00',
+      availableStatus: 'Available only',
+    });
+    const none = await call('POST', 'Guide/GetguideavlDetails', question('2030-01-01', '2030-01-02'));
+    expect(parse(none.text)).toEqual([]);
+  });
+});
+
+describe('stand-in booking offers', () => {
+  it("serves the guide's areas and services in the asked language, prices as text", async () => {
+    const areas = plain(parse((await call('GET', 'Guide/GBookingAreaExpertise/2/102')).text));
+    expect(areas[2]).toEqual({
+      guide_Service_Cost_ID: 3,
+      serviceName: 'حافة العالم',
+      cost: '12.35',
+      cost_Type_Name: 'Hrly',
+    });
+    const services = parse((await call('GET', 'Guide/GBookingServiceCostList/1/102')).text);
+    expect(services.map((s) => [s.serviceName, s.cost])).toEqual([
+      ['Airport pick-up', '75.0'],
+      ['Photography', '25.5'],
+      ['Car with driver', '200.0'],
+    ]);
+    expect(parse((await call('GET', 'Guide/GBookingAreaExpertise/1/999')).text)).toEqual([]);
+  });
+
+  it('offers cash as 1 and card as 2', async () => {
+    expect(plain(parse((await call('GET', 'Guide/PaymentTypeList')).text))).toEqual([
+      { payment_Type_ID: 1, payment_Type: 'Cash' },
+      { payment_Type_ID: 2, payment_Type: 'Card' },
+    ]);
+  });
+});
+
+describe('stand-in CreateBooking', () => {
+  it('stores the booking with its lines, so the guide sees it as new and the dates are taken', async () => {
+    const { text } = await call('POST', 'Guide/CreateBooking', booking());
+    expect(parse(text)).toMatchObject({ success: true, returnValue: null });
+    const stored = standin.db.get('SELECT * FROM bookings ORDER BY booking_id DESC LIMIT 1');
+    expect(stored).toMatchObject({
+      guide_profile_id: 102,
+      tourist_profile_id: 103,
+      payment_type_id: 1,
+      from_date: '2027-05-01T00:00:00',
+      to_date: '2027-05-02T00:00:00',
+      order_amount: 889.2,
+      number_of_person: 2,
+      booking_status: 'Submit',
+      is_seen: 0,
+    });
+    const lines = standin.db.all(
+      'SELECT guide_service_cost_id, cost FROM booking_details WHERE booking_id = ?',
+      [stored.booking_id],
+    );
+    expect(lines).toEqual([
+      { guide_service_cost_id: 3, cost: 12.35 },
+      { guide_service_cost_id: 5, cost: 25.5 },
+    ]);
+    const guideList = parse(
+      (await call('GET', 'GuideBookingTransaction/GetNewBookingList/1/102/Guide')).text,
+    );
+    expect(Number(guideList[0].booking_ID)).toBe(stored.booking_id);
+    const again = await call('POST', 'Guide/GetGuideBookingdetails', question('2027-05-02', '2027-05-04'));
+    expect(parse(again.text).success).toBe(false);
+  });
+
+  it.each([
+    { name: 'dates a submitted booking holds', change: { From_Date: '2027-01-11', To_Date: '2027-01-11' } },
+    {
+      name: 'an item of another guide',
+      change: { bookingDetails: [{ guide_Service_Cost_ID: int('99'), cost: real('1.0') }] },
+    },
+    { name: 'no items', change: { bookingDetails: [] } },
+    { name: 'an unknown payment type', change: { Payment_Type_ID: int('7') } },
+    { name: 'no persons', change: { Number_Of_Person: int('0') } },
+  ])('refuses $name with a message and stores nothing', async ({ change }) => {
+    const before = standin.db.get('SELECT COUNT(*) AS n FROM bookings').n;
+    const answer = parse((await call('POST', 'Guide/CreateBooking', booking(change))).text);
+    expect(answer.success).toBe(false);
+    expect(answer.message).not.toBe('');
+    expect(standin.db.get('SELECT COUNT(*) AS n FROM bookings').n).toBe(before);
+  });
+
+  it.each([
+    { key: 'Order_Amount', value: int('889') },
+    { key: 'Order_Amount', value: '889.2' },
+    { key: 'Guide_ID', value: real('102.0') },
+    { key: 'Number_Of_Person', value: '2' },
+    { key: 'From_Date', value: '2027-02-30' },
+    { key: 'To_Date', value: '02-05-2027' },
+    { key: 'TrackID', value: int('5') },
+    { key: 'bookingDetails', value: [{ guide_Service_Cost_ID: int('3'), cost: int('12') }] },
+    { key: 'Booking_ID', value: int('5') },
+  ])('answers 400 for "$key" of the wrong kind', async ({ key, value }) => {
+    const { status, text } = await call('POST', 'Guide/CreateBooking', booking({ [key]: value }));
+    expect(status).toBe(400);
+    expect(parse(text).message).toContain(key);
+  });
+
+  it('answers 400 for a date question without its boolean', async () => {
+    const { status } = await call('POST', 'Guide/GetGuideBookingdetails', {
+      ...question('2027-05-01', '2027-05-01'),
+      success: null,
+    });
+    expect(status).toBe(400);
+  });
+});
