@@ -26,23 +26,37 @@ function bookingsOf(db, profileId, roleName) {
 }
 
 /**
- * The priced lines of a booking as area cards. The lines name the guide's price lines; until the
- * offerings keep names for them, a card shows the line's price alone.
+ * The priced lines of a booking as area cards: an area line with the area's name, place, details and
+ * picture, a service line with the service's name; texts in the asked language, else in English.
  */
-function bookingLines(db, bookingId) {
-  return db
-    .all(
-      'SELECT booking_detail_id, guide_service_cost_id, cost FROM booking_details WHERE booking_id = ? ORDER BY booking_detail_id',
-      [bookingId],
-    )
-    .map((line) => ({
-      area_ID: line.guide_service_cost_id,
-      area_Name: null,
-      location: null,
-      area_Details: null,
-      amount: realOf(line.cost),
-      area_Image: null,
-    }));
+function bookingLineRows(db, bookingId, languageId) {
+  return db.all(
+    `SELECT d.booking_detail_id, d.guide_service_cost_id, d.cost, a.area_id, a.image_name,
+              COALESCE(al.area_name, ae.area_name, sl.name, se.name) AS name,
+              COALESCE(al.location, ae.location) AS location,
+              COALESCE(al.area_details, ae.area_details) AS details
+       FROM booking_details d
+       LEFT JOIN booking_price_lines p ON p.guide_service_cost_id = d.guide_service_cost_id
+       LEFT JOIN areas a ON a.area_id = p.area_id
+       LEFT JOIN area_langs al ON al.area_id = a.area_id AND al.language_id = :lang
+       LEFT JOIN area_langs ae ON ae.area_id = a.area_id AND ae.language_id = 1
+       LEFT JOIN booking_service_names sl ON sl.service_key = p.service_key AND sl.language_id = :lang
+       LEFT JOIN booking_service_names se ON se.service_key = p.service_key AND se.language_id = 1
+       WHERE d.booking_id = :booking
+       ORDER BY d.booking_detail_id`,
+    { ':booking': bookingId, ':lang': languageId },
+  );
+}
+
+function bookingLines(db, bookingId, languageId) {
+  return bookingLineRows(db, bookingId, languageId).map((line) => ({
+    area_ID: line.area_id ?? line.guide_service_cost_id,
+    area_Name: line.name,
+    location: line.location,
+    area_Details: line.details,
+    amount: realOf(line.cost),
+    area_Image: line.image_name,
+  }));
 }
 
 // Who may set which word, and only while the booking is still submitted: the guide approves or cancels
@@ -61,7 +75,12 @@ export function register(router, db) {
         // A text here, unlike every other booking answer.
         order_Amount: realOf(row.order_amount).toString(),
         profile_Name: row.tourist_name,
-        destination: null,
+        // The booked areas' names, as the detail's cards show them.
+        destination:
+          bookingLineRows(db, row.booking_id, idOf(params.languageId))
+            .filter((line) => line.area_id !== null)
+            .map((line) => line.name)
+            .join(', ') || null,
         booking_Date: row.booking_date,
         rejection_Reason: row.rejection_reason,
         booking_Status: row.booking_status,
@@ -95,7 +114,7 @@ export function register(router, db) {
       booking_Date: row.booking_date,
       rejection_Reason: row.rejection_reason,
       guide_ID: guideId,
-      detailsDTOs: bookingLines(db, row.booking_id),
+      detailsDTOs: bookingLines(db, row.booking_id, idOf(params.languageId)),
     };
   });
 

@@ -66,6 +66,19 @@ describe('stand-in guide home', () => {
   });
 });
 
+describe('stand-in booking detail', () => {
+  it("answers a booking's lines as area cards in the asked language, and the guide's recent bookings name them", async () => {
+    const detail = await get('GuideBookingTransaction/GetBookingDetailByID/1/2/');
+    expect(detail.detailsDTOs.map((line) => [line.area_Name, Number(line.amount)])).toEqual([
+      ['Diriyah', 300],
+      ['Kingdom Centre Tower', 150],
+    ]);
+    const recent = await get('Custom/GetBookingDetailsforGuide/102/1');
+    expect(recent.find((row) => Number(row.booking_ID) === 2).destination).toBe('Diriyah, Kingdom Centre Tower');
+    expect(await get('GuideBookingTransaction/GetBookingDetailByID/1/999/')).toBeNull();
+  });
+});
+
 describe('stand-in booking status change', () => {
   it.each([
     { name: 'the guide accepts his submitted booking', booking: 2, user: 2, word: 'Approve', ok: true },
