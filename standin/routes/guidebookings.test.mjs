@@ -74,7 +74,9 @@ describe('stand-in booking detail', () => {
       ['Kingdom Centre Tower', 150],
     ]);
     const recent = await get('Custom/GetBookingDetailsforGuide/102/1');
-    expect(recent.find((row) => Number(row.booking_ID) === 2).destination).toBe('Diriyah, Kingdom Centre Tower');
+    expect(recent.find((row) => Number(row.booking_ID) === 2).destination).toBe(
+      'Diriyah, Kingdom Centre Tower',
+    );
     expect(await get('GuideBookingTransaction/GetBookingDetailByID/1/999/')).toBeNull();
   });
 });
