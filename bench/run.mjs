@@ -232,7 +232,12 @@ async function firstPageRun(browser, target) {
 /** One run of a list scenario: a fresh stand-in with the rows, then the list opened and scrolled. */
 async function listRun(browser, scenario, url) {
   const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
-  const standin = await startStandin({ port: backendPort, quiet: true });
+  // Serves the bench's own origin only.
+  const standin = await startStandin({
+    port: backendPort,
+    quiet: true,
+    origins: new Set([`http://127.0.0.1:${appPort}`]),
+  });
   const { context, page, cdp } = await openContext(browser, scenario.preferences);
   try {
     await scenario.seed(standin.db, rowCount);
@@ -375,8 +380,13 @@ async function main() {
           continue;
         }
         const list = [];
-        for (let run = 0; run < runs; run += 1) {
-          list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+        try {
+          for (let run = 0; run < runs; run += 1) {
+            list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+          }
+        } catch (error) {
+          rows.push([`${label}: failed (${error.message.split('\n')[0]})`]);
+          continue;
         }
         rows.push(
           [`${label}: first screen of rows`, ms(median(list.map((r) => r.firstScreen)))],
@@ -389,7 +399,11 @@ async function main() {
     }
   }
 
-  console.log(`\nProduction builds, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`);
+  console.log(
+    check
+      ? '\nProduction builds, sizes only\n'
+      : `\nProduction builds, Chromium at ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`,
+  );
   table(rows);
   console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");
   const weights = [...(entryModules.get('app') ?? new Map())].sort((a, b) => b[1] - a[1]).slice(0, 12);

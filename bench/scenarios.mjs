@@ -22,6 +22,6 @@ export const listScenarios = [
       Voyanta_roleNameForLogin: 's:Tourist',
     },
     // Adds `count` rows to the stand-in's database (standin/db.mjs: run, exec, all).
-    seed: null,
+    seed: async (db, count) => (await import('../standin/seed/discovery.mjs')).addGeneratedGuides(db, count),
   },
 ];

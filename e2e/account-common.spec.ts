@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { afterSplash, pushNamed, shownPage } from './helpers';
+import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage } from './helpers';
 
 const seenOnboarding = () => localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
 
@@ -9,8 +9,10 @@ test.describe('start and onboarding', () => {
   }) => {
     await page.goto('/');
     await expect(shownPage(page, 'splashpage')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     const boarding = shownPage(page, 'boardingpage');
     await expect(boarding).toBeVisible(afterSplash);
+    await expectNoSeriousA11yIssues(page);
     await expect(page.locator('#splashpage')).toHaveCount(0);
 
     // A swipe to the left turns to the second page.
@@ -26,6 +28,7 @@ test.describe('start and onboarding', () => {
     await expect(dots.nth(4)).toHaveClass(/is-current/);
     await boarding.getByRole('button', { name: 'Done' }).tap();
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await expect(page.locator('#boardingpage')).toHaveCount(0);
 
     await page.reload();
@@ -55,6 +58,7 @@ test.describe('language choice', () => {
     const languages = shownPage(page, 'languageselectorpage');
     await expect(languages.getByText('Select language')).toBeVisible();
     await expect(languages.locator('ion-radio', { hasText: 'English' })).toHaveClass(/radio-checked/);
+    await expectNoSeriousA11yIssues(page);
     await languages.locator('ion-radio', { hasText: 'Arabic' }).tap();
 
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,11 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { bar, fill, logIn, logOutThroughMenu, openLogin, shownPage, standin } from './helpers';
+import {
+  bar,
+  expectNoSeriousA11yIssues,
+  fill,
+  logIn,
+  logOutThroughMenu,
+  openLogin,
+  shownPage,
+  standin,
+} from './helpers';
 
 test.describe('account and login', () => {
   test('signs up, verifies the phone with the texted code and logs in', async ({ page }) => {
     const login = await openLogin(page);
     await login.getByRole('button', { name: 'Sign up' }).first().tap();
     const form = login.getByTestId('signup-form');
+    await expectNoSeriousA11yIssues(page);
     await fill(form, 'Full name', 'Wafa Walker');
     // A name of its own for each attempt: a retry meets the account the first attempt made.
     const userName = `walker_${Date.now().toString().slice(-6)}`;
@@ -21,6 +31,7 @@ test.describe('account and login', () => {
     await expect(otp.getByText('Verification Code')).toBeVisible();
     await expect(otp.getByText('Sms sent to ( +966511112222 )')).toBeVisible();
     await expect(otp.getByRole('timer')).toHaveText(/^(1:00|0:5\d)$/);
+    await expectNoSeriousA11yIssues(page);
     const sms = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
       phone_No: string;
       code: string;
@@ -49,6 +60,7 @@ test.describe('account and login', () => {
       await logIn(login, userName, password);
       await expect(shownPage(page, home)).toBeVisible();
       await expect(page.locator('#loginpage2')).toHaveCount(0);
+      await expectNoSeriousA11yIssues(page);
     });
   }
 
@@ -74,6 +86,7 @@ test.describe('account and login', () => {
     await logIn(login, 'newtourist', 'Welcome@123');
     const dialog = page.locator('ion-modal.qz-confirm-dialog');
     await expect(dialog.getByText('Resend OTP on ( +966500000004 )')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await dialog.getByRole('button', { name: 'Resend OTP' }).tap();
     const otp = shownPage(page, 'otp-page');
     await expect(otp.getByText('Sms sent to ( +966500000004 )')).toBeVisible();
@@ -92,6 +105,7 @@ test.describe('account and login', () => {
     const login = await openLogin(page);
     await login.getByRole('button', { name: 'Login' }).first().tap();
     const form = login.getByTestId('login-form');
+    await expectNoSeriousA11yIssues(page);
     await fill(form, 'User name', 'tourist01');
     await fill(form, 'Password', 'Tourist@124');
     await form.getByRole('button', { name: 'Login' }).tap();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The shown page with this id; Ionic keeps hidden pages in the DOM. */
@@ -59,4 +60,68 @@ export async function logOutThroughMenu(page: Page, home: Locator) {
   const menu = page.locator('ion-menu.show-menu');
   await expect(menu).toBeVisible();
   await menu.getByText('Logout').tap();
+}
+
+/**
+ * Colour pairs that the app's design gives and that fall below the contrast axe asks for: white with
+ * the primary blue 0xFF2196F3 (3.1 : 1, either way round), the grey labels 0xFF9E9E9E on white and
+ * white on that grey, white on the green 0xFF4CAF50 and that green on white, the accent blue 0xFF448AFF on white and white on it, white on the login panel's amber
+ * tab 0xFFFFC107, and the one-time-password timer's red 0xFFF44336 on white. They are
+ * the design's choice and stay; any other pair fails.
+ */
+const designedContrast = new Set<string>([
+  '#ffffff on #2196f3',
+  '#2196f3 on #ffffff',
+  '#9e9e9e on #ffffff',
+  '#ffffff on #9e9e9e',
+  '#ffffff on #4caf50',
+  '#448aff on #ffffff',
+  '#4caf50 on #ffffff',
+  '#ffffff on #ffc107',
+  '#ffffff on #448aff',
+  '#f44336 on #ffffff',
+]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/**
+ * Scans what the page shows now with axe and fails on every serious or critical finding, naming the
+ * rule and the elements. Call it wherever a test has brought a page or dialog on screen.
+ */
+export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { exclude?: string[] } = {}) {
+  // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
+  // Ionic's own included, which run inside its components' shadow roots.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+  });
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const findings = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const nodes = v.nodes.filter((node) => {
+        if (v.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as ContrastData | undefined;
+        return !designedContrast.has(`${data?.fgColor} on ${data?.bgColor}`);
+      });
+      return {
+        rule: `${v.id}: ${v.help}`,
+        nodes: nodes.map((node) => {
+          const data =
+            v.id === 'color-contrast' ? (node.any[0]?.data as ContrastData | undefined) : undefined;
+          const colours = data ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${node.target.join(' ')}${colours}`;
+        }),
+      };
+    })
+    .filter((finding) => finding.nodes.length > 0);
+  expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }

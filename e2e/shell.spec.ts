@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { afterSplash, pushNamed, shownPage } from './helpers';
+import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage } from './helpers';
 
 test.describe('app shell', () => {
   test('pushes a named page and goes back with the browser', async ({ page }) => {
@@ -10,6 +10,7 @@ test.describe('app shell', () => {
     await expect(shownPage(page, 'loginpage2')).toBeVisible(afterSplash);
     await pushNamed(page, 'aboutuspage');
     await expect(shownPage(page, 'aboutuspage')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await page.goBack();
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
   });
@@ -22,5 +23,6 @@ test.describe('app shell', () => {
       'اكتشف مع مرشد محلي',
       afterSplash,
     );
+    await expectNoSeriousA11yIssues(page);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonApp, IonNav, IonPage } from '@ionic/react';
 import { appNavigator, type NavHost } from '../navigation/AppNavigator';
 import { appLifecycle, type LifecycleState } from '../platform/AppLifecycle';
 import { pushMessaging } from '../platform/PushMessaging';
@@ -34,12 +34,20 @@ function onTokenRegistration(_token: string): void {
 
 const started = Promise.resolve();
 
+// Until the splash puts the next page in its place, the stack's root is an empty, see-through page.
+const emptyRoot = () => <IonPage id="startpage" />;
+
 /**
  * The root view: the page stack with the splash page as home. `startup` is the start-up work the
  * splash waits for before it moves on (the translations).
+ *
+ * The splash is drawn beneath the stack rather than in it: <ion-nav> shows its first page some frames
+ * after it has started, and the first thing the user sees need not wait for that. Pages pushed before
+ * the splash moves on cover it; it goes once it has put the next page in the stack.
  */
 export default function QzVoyanta({ startup = started }: { startup?: Promise<void> }) {
-  const [splash] = useState(() => () => <SplashPage startup={startup} />);
+  const [splashShown, setSplashShown] = useState(true);
+  const hideSplash = useCallback(() => setSplashShown(false), []);
   const navRef = useRef<HTMLIonNavElement>(null);
   // The app's one push-messaging client, taken once.
   const [messagingClient] = useState(() => pushMessaging);
@@ -92,7 +100,8 @@ export default function QzVoyanta({ startup = started }: { startup?: Promise<voi
   return (
     <IonApp>
       <AppErrorBoundary>
-        <IonNav ref={navRef} root={splash} />
+        {splashShown && <SplashPage startup={startup} onGone={hideSplash} />}
+        <IonNav ref={navRef} root={emptyRoot} />
       </AppErrorBoundary>
     </IonApp>
   );

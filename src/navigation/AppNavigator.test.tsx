@@ -95,29 +95,32 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    { move: 'push', open: (n: AppNavigator, page: LazyPage) => n.push(page) },
-    { move: 'replace', open: (n: AppNavigator, page: LazyPage) => n.replace(page) },
-    { move: 'setRoot', open: (n: AppNavigator, page: LazyPage) => n.setRoot(page) },
-  ])('$move of a page whose module fails to load reports it and leaves the stack', async ({ open }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = await mount();
-    const first = navigator.push(() => <Page name="first" navigator={navigator} />);
-    await screen.findByRole('heading', { name: 'first' });
-    const broken = pendingModule('broken', navigator);
-    const historyLength = window.history.length;
-    const opened = open(navigator, broken.page);
-    broken.fail(new TypeError('Failed to fetch dynamically imported module'));
+    { move: 'push', open: (n: AppNavigator, page: LazyPage) => n.push(page), nothing: undefined },
+    { move: 'replace', open: (n: AppNavigator, page: LazyPage) => n.replace(page), nothing: false },
+    { move: 'setRoot', open: (n: AppNavigator, page: LazyPage) => n.setRoot(page), nothing: false },
+  ])(
+    '$move of a page whose module fails to load reports it and leaves the stack',
+    async ({ open, nothing }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const navigator = await mount();
+      const first = navigator.push(() => <Page name="first" navigator={navigator} />);
+      await screen.findByRole('heading', { name: 'first' });
+      const broken = pendingModule('broken', navigator);
+      const historyLength = window.history.length;
+      const opened = open(navigator, broken.page);
+      broken.fail(new TypeError('Failed to fetch dynamically imported module'));
 
-    await expect(opened).resolves.toBeUndefined();
-    expect(navigator.failures).toHaveLength(1);
-    expect(navigator.depth).toBe(1);
-    expect(window.history.length).toBe(historyLength);
-    expect(shown('first')).toBeInTheDocument();
-    expect(shown('broken')).toBeNull();
-    // The page underneath still closes with its value.
-    await navigator.pop('kept');
-    await expect(first).resolves.toBe('kept');
-  });
+      await expect(opened).resolves.toBe(nothing);
+      expect(navigator.failures).toHaveLength(1);
+      expect(navigator.depth).toBe(1);
+      expect(window.history.length).toBe(historyLength);
+      expect(shown('first')).toBeInTheDocument();
+      expect(shown('broken')).toBeNull();
+      // The page underneath still closes with its value.
+      await navigator.pop('kept');
+      await expect(first).resolves.toBe('kept');
+    },
+  );
 
   it('fetches a module again after a failed load', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -106,14 +106,17 @@ export class AppNavigator {
     await this.popWithoutHistory(value);
   }
 
-  /** Puts `page` in place of the top page (or of the root when nothing is pushed). */
-  async replace(source: PageSource): Promise<void> {
+  /**
+   * Puts `page` in place of the top page (or of the root when nothing is pushed). False when the page's
+   * module could not be fetched and nothing moved.
+   */
+  async replace(source: PageSource): Promise<boolean> {
     const host = this.requireHost();
     const page = await this.loaded(source);
-    if (!page) return;
+    if (!page) return false;
     if (this.stack.length === 0) {
       await this.run(() => host.setRoot(page));
-      return;
+      return true;
     }
     const top = this.stack.pop();
     // Push first and remove the old page underneath, so the new page animates in over it.
@@ -123,21 +126,26 @@ export class AppNavigator {
       await host.removeIndex((await host.getLength()) - 2);
     });
     top?.resolve(undefined);
+    return true;
   }
 
-  /** Empties the stack and shows `page` as the only page; every open page resolves with no value. */
-  async setRoot(source: PageSource): Promise<void> {
+  /**
+   * Empties the stack and shows `page` as the only page; every open page resolves with no value. False
+   * when the page's module could not be fetched and nothing moved.
+   */
+  async setRoot(source: PageSource): Promise<boolean> {
     const host = this.requireHost();
     const page = await this.loaded(source);
-    if (!page) return;
+    if (!page) return false;
     const open = this.stack.splice(0);
     window.history.replaceState({ navDepth: 0 }, '');
     await this.run(() => host.setRoot(page));
     for (const entry of open.reverse()) entry.resolve(undefined);
+    return true;
   }
 
-  clearTo(name: string): Promise<void> {
-    return this.setRoot(this.route(name));
+  async clearTo(name: string): Promise<void> {
+    await this.setRoot(this.route(name));
   }
 
   private route(name: string): LazyPage {

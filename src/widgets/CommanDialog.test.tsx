@@ -73,6 +73,32 @@ describe('CommanDialog confirmation', () => {
     });
     await expect(answer).resolves.toBeUndefined();
   });
+
+  it('answers nothing for Escape, as for the back key, and names itself after its title', async () => {
+    const { answer } = await open(() => new CommanDialog().asyncConfirmDialog('Delete', 'Sure?'));
+    expect(document.querySelector('ion-modal.show-modal')).toHaveAttribute('aria-label', 'Delete');
+    await act(async () => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('takes one Escape for the dialog opened last only', async () => {
+    const dialog = new CommanDialog();
+    const first = await open(() => dialog.asyncConfirmDialog('First', 'One?'));
+    let secondAnswer!: Promise<unknown>;
+    await act(async () => {
+      secondAnswer = dialog.asyncInputDialog('', 'Second', 'Name', 'Name');
+    });
+    await waitFor(() => expect(document.querySelectorAll('ion-modal.show-modal')).toHaveLength(2));
+    let firstDone = false;
+    void first.answer.then(() => (firstDone = true));
+    await act(async () => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await expect(secondAnswer).resolves.toBeUndefined();
+    expect(firstDone).toBe(false);
+  });
 });
 
 describe('CommanDialog input', () => {

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonInput } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
@@ -159,7 +160,7 @@ export class CommanDialog {
   asyncConfirmDialog(title: string, content: string): Promise<ConfirmAction | undefined> {
     return showDialog<ConfirmAction>(
       (answer) => <ConfirmContent title={title} content={content} answer={answer} />,
-      { backdropDismiss: false, className: 'qz-confirm-dialog' },
+      { backdropDismiss: false, className: 'qz-confirm-dialog', label: title },
     );
   }
 
@@ -169,7 +170,7 @@ export class CommanDialog {
       (answer) => (
         <ConfirmContent title={title} content={content} acceptText="Resend OTP" greyContent answer={answer} />
       ),
-      { backdropDismiss: false, className: 'qz-confirm-dialog' },
+      { backdropDismiss: false, className: 'qz-confirm-dialog', label: title },
     );
   }
 
@@ -195,7 +196,7 @@ export class CommanDialog {
           answer={answer}
         />
       ),
-      { backdropDismiss: false, className: 'qz-input-dialog' },
+      { backdropDismiss: false, className: 'qz-input-dialog', label: title || label },
     );
   }
 
@@ -206,7 +207,11 @@ export class CommanDialog {
   asyncBookingFilterDialog(bookingFilter: BookingFilter): Promise<BookingFilter | undefined> {
     return showDialog<BookingFilter>(
       (answer) => <FilterDialog bookingFilter={bookingFilter} onFilter={answer} />,
-      { backdropDismiss: true, className: 'qz-filter-dialog-modal' },
+      {
+        backdropDismiss: true,
+        className: 'qz-filter-dialog-modal',
+        label: i18next.t('comman.key_select_status'),
+      },
     );
   }
 }

@@ -11,7 +11,7 @@ export function EmptyRecordsWidget() {
       <div className="qz-empty-records-badge" aria-hidden="true">
         <span className="qz-empty-records-circle qz-empty-records-circle-1" />
         <span className="qz-empty-records-circle qz-empty-records-circle-2" />
-        <IonIcon icon={documentTextOutline} className="qz-empty-records-icon" />
+        <IonIcon icon={documentTextOutline} className="qz-empty-records-icon" aria-hidden="true" />
       </div>
       <p className="qz-empty-records-text">{t('comman.key_dont_have_record_msg')}</p>
     </div>

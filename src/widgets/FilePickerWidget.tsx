@@ -1,8 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { FilePickerUnsupported, filePicker, type PickedFile } from '../platform/FilePicker';
 import { QzLogger } from '../qzlogger/QzLogger';
+import { BusySpinner } from './BusySpinner';
 import './FilePickerWidget.css';
 
 export interface FilePickerWidgetProps {
@@ -32,7 +33,7 @@ function FileList({ names, onRemove }: { names: string[]; onRemove: (index: numb
             aria-label={`Remove File ${index}`}
             onClick={() => onRemove(index)}
           >
-            <IonIcon icon={trashOutline} />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         </li>
       ))}
@@ -104,7 +105,7 @@ export function FilePickerWidget({
     });
 
   let body = null;
-  if (busy) body = <IonSpinner name="circular" className="qz-file-picker-busy" />;
+  if (busy) body = <BusySpinner name="circular" className="qz-file-picker-busy" />;
   else if (paths && paths.length > 0) {
     body = <FileList names={paths.map((f) => f.name)} onRemove={removePicked} />;
   } else if (uploadedFilePath.length > 0)
@@ -113,7 +114,7 @@ export function FilePickerWidget({
   return (
     <div className="qz-file-picker">
       <IonButton fill="outline" onClick={() => void openFileExplorer()}>
-        <IonIcon slot="start" icon={cloudUploadOutline} />
+        <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
         {label}
       </IonButton>
       {body}

@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { BusySpinner } from './BusySpinner';
 import './LoadMoreFooter.css';
 
 /**
@@ -20,7 +20,7 @@ export function LoadMoreFooter({ status }: { status: LoadStatus }) {
   return (
     <div className="qz-load-more-footer" data-status={status}>
       {status === 'loading' ? (
-        <IonSpinner name="lines-small" />
+        <BusySpinner name="lines-small" />
       ) : (
         t(texts[status] ?? 'comman.key_no_more_data')
       )}

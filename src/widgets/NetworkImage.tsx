@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { BusySpinner } from './BusySpinner';
 import './NetworkImage.css';
 
 export interface NetworkImageProps {
@@ -24,7 +24,7 @@ function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps
     <span className="qz-network-image-frame" style={size}>
       {state === 'loading' && (
         <span className="qz-network-image-loading">
-          <IonSpinner name="circular" />
+          <BusySpinner name="circular" />
         </span>
       )}
       <img

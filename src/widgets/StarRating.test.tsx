@@ -23,7 +23,7 @@ describe('StarRating', () => {
   it('reports the tapped star as its rating, a tap on the fourth as 4', () => {
     const onRatingChanged = vi.fn();
     const { getByRole } = render(<StarRating rating={1} onRatingChanged={onRatingChanged} />);
-    fireEvent.click(getByRole('button', { name: '4' }));
+    fireEvent.click(getByRole('button', { name: '4 / 5' }));
     expect(onRatingChanged).toHaveBeenCalledWith(4);
   });
 
@@ -34,7 +34,7 @@ describe('StarRating', () => {
         <StarRating rating={1} onRatingChanged={() => undefined} />
       </div>,
     );
-    fireEvent.click(getByRole('button', { name: '2' }));
+    fireEvent.click(getByRole('button', { name: '2 / 5' }));
     expect(onCard).not.toHaveBeenCalled();
   });
 

@@ -27,8 +27,13 @@ const icons: Record<StarKind, string> = { full: star, half: starHalf, empty: sta
 /** A row of stars filled to a rating. */
 export default function StarRating(props: StarRatingProps) {
   const count = props.starCount ?? 5;
+  // Read as one text ("3.5 / 5"); a row that takes taps is a group of buttons under that name instead.
   return (
-    <span className="qz-star-rating" role="img" aria-label={`${props.rating} / ${count}`}>
+    <span
+      className="qz-star-rating"
+      role={props.onRatingChanged ? 'group' : 'img'}
+      aria-label={`${props.rating} / ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))}
     </span>
   );
@@ -54,7 +59,7 @@ StarRating.buildStar = function buildStar(props: StarRatingProps, index: number)
       className={`qz-star qz-star-${kind}`}
       data-star={kind}
       style={style}
-      aria-label={String(index + 1)}
+      aria-label={`${index + 1} / ${props.starCount ?? 5}`}
       onClick={(event) => {
         // The row often sits on a tappable card; a star tap is the star's alone.
         event.stopPropagation();

@@ -21,51 +21,45 @@ afterEach(() => {
   for (const name of set.splice(0)) delete process.env[name];
 });
 
-async function releaseBuild(outDir: string): Promise<string> {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-  const files = await readdir(join(outDir, 'assets'));
-  const scripts = files.filter((file) => file.endsWith('.js'));
-  return (await Promise.all(scripts.map((file) => readFile(join(outDir, 'assets', file), 'utf8')))).join(
-    '\n',
-  );
+/** Builds a release into a scratch folder and gives the text of its scripts. */
+async function releaseBuild(): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'bundle-'));
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+    const scripts = (await readdir(join(outDir, 'assets'))).filter((file) => file.endsWith('.js'));
+    const texts = await Promise.all(scripts.map((file) => readFile(join(outDir, 'assets', file), 'utf8')));
+    return texts.join('\n');
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
 }
 
 describe('release build', () => {
   it('writes the settings it reads into the bundle and nothing else of its environment', async () => {
-    const outDir = await mkdtemp(join(tmpdir(), 'bundle-'));
-    try {
-      setEnv({
-        VITE_BACKEND_ROOT: 'https://api.example.test/',
-        VITE_UNRELATED_PROBE: 'probe-value-7f3a',
-        VITE_PAYMENT_SECRET_KEY: 'secret-from-env-91c2',
-      });
-      const bundle = await releaseBuild(outDir);
-      expect(bundle).toContain('https://api.example.test/');
-      expect(bundle).not.toContain('probe-value-7f3a');
-      expect(bundle).not.toContain('VITE_UNRELATED_PROBE');
-      // The gateway's key is a setting the app reads, so it is there: by design of the payment flow.
-      expect(bundle).toContain('secret-from-env-91c2');
-    } finally {
-      await rm(outDir, { recursive: true, force: true });
-    }
+    setEnv({
+      VITE_BACKEND_ROOT: 'https://api.example.test/',
+      VITE_UNRELATED_PROBE: 'probe-value-7f3a',
+      VITE_PAYMENT_SECRET_KEY: 'secret-from-env-91c2',
+    });
+    const bundle = await releaseBuild();
+    expect(bundle).toContain('https://api.example.test/');
+    expect(bundle).not.toContain('probe-value-7f3a');
+    expect(bundle).not.toContain('VITE_UNRELATED_PROBE');
+    // The gateway's key is a setting the app reads, so it is there: by design of the payment flow.
+    expect(bundle).toContain('secret-from-env-91c2');
   }, 60_000);
 
   it('stops with the setting named when an address is plain http off this machine', async () => {
-    const outDir = await mkdtemp(join(tmpdir(), 'bundle-'));
-    try {
-      setEnv({ VITE_IMAGE_BASE: 'http://images.example.test/' });
-      await expect(releaseBuild(outDir)).rejects.toThrow(
-        /release build needs https addresses: VITE_IMAGE_BASE=http:\/\/images\.example\.test\//,
-      );
-    } finally {
-      await rm(outDir, { recursive: true, force: true });
-    }
+    setEnv({ VITE_IMAGE_BASE: 'http://images.example.test/' });
+    await expect(releaseBuild()).rejects.toThrow(
+      /release build needs https addresses: VITE_IMAGE_BASE=http:\/\/images\.example\.test\//,
+    );
   }, 60_000);
 
   it.each([

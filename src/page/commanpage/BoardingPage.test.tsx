@@ -12,7 +12,7 @@ let replace: MockInstance<typeof appNavigator.replace>;
 beforeEach(() => {
   storage = new MemoryStorage();
   setPreferenceStore(new TypedPreferenceStore(storage));
-  replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+  replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -152,7 +152,7 @@ export default function BoardingPage() {
                 aria-label={t('boarding_page.key_next')}
                 onClick={() => setIndex(index + 1)}
               >
-                <IonIcon slot="icon-only" icon={arrowForward} flipRtl />
+                <IonIcon slot="icon-only" icon={arrowForward} flipRtl aria-hidden="true" />
               </IonButton>
             )}
           </div>

@@ -50,7 +50,7 @@ export default function DetailsPage() {
               {place.name}
             </h2>
             <IonButton fill="clear" color="dark" aria-label={t('comman.key_bookmark')}>
-              <IonIcon slot="icon-only" icon={bookmarkOutline} />
+              <IonIcon slot="icon-only" icon={bookmarkOutline} aria-hidden="true" />
             </IonButton>
           </div>
           <div className="details-location">
@@ -67,7 +67,7 @@ export default function DetailsPage() {
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={t('comman.key_travel')}>
-            <IonIcon icon={airplane} />
+            <IonIcon icon={airplane} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

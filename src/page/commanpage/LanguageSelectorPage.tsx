@@ -5,7 +5,6 @@ import {
   IonContent,
   IonHeader,
   IonItem,
-  IonList,
   IonPage,
   IonRadio,
   IonRadioGroup,
@@ -101,14 +100,15 @@ export default function LanguageSelectorPage() {
       </IonHeader>
       <IonContent>
         <ModalProgressHUD isBusy={busy}>
-          <IonList>
-            <IonRadioGroup
-              value={selectedId}
-              onIonChange={(event) => {
-                const chosen = languagesList.find((l) => l.languageID === event.detail.value);
-                if (chosen) choose(chosen);
-              }}
-            >
+          <IonRadioGroup
+            value={selectedId}
+            onIonChange={(event) => {
+              const chosen = languagesList.find((l) => l.languageID === event.detail.value);
+              if (chosen) choose(chosen);
+            }}
+          >
+            {/* A plain block: the rows are radios, not list items, so no list role. */}
+            <div className="language-selector-rows">
               {languagesList.map((language, index) => (
                 <IonItem key={language.languageID ?? `row-${index}`}>
                   <IonRadio value={language.languageID} justify="space-between">
@@ -116,8 +116,8 @@ export default function LanguageSelectorPage() {
                   </IonRadio>
                 </IonItem>
               ))}
-            </IonRadioGroup>
-          </IonList>
+            </div>
+          </IonRadioGroup>
         </ModalProgressHUD>
       </IonContent>
     </IonPage>

@@ -128,12 +128,14 @@ export default function LoginPage2() {
             <div className="login2-panel" data-testid="account-panel">
               <div className="login2-panel-box">
                 <div className="login2-tabs">
-                  <Tab selected={formIndex === 1} onClick={() => setFormIndex(1)}>
-                    {t('login_page.key_login')}
-                  </Tab>
-                  <Tab selected={formIndex === 2} onClick={() => setFormIndex(2)}>
-                    {t('login_page.key_signup')}
-                  </Tab>
+                  <div className="login2-tab-list" role="tablist">
+                    <Tab selected={formIndex === 1} onClick={() => setFormIndex(1)}>
+                      {t('login_page.key_login')}
+                    </Tab>
+                    <Tab selected={formIndex === 2} onClick={() => setFormIndex(2)}>
+                      {t('login_page.key_signup')}
+                    </Tab>
+                  </div>
                   <CloseIcon label={t('comman.key_cancel')} onClick={() => setAccountShown(false)} />
                 </div>
                 <div className="login2-form" key={formIndex}>
@@ -160,7 +162,8 @@ export default function LoginPage2() {
             <div className="login2-panel" data-testid="forgot-panel">
               <div className="login2-panel-box">
                 <div className="login2-tabs">
-                  <Tab selected={formIndex === 1}>{t('login_page.key_forgot_password')}</Tab>
+                  {/* The panel's one title, drawn as a chosen tab. */}
+                  <h2 className="login2-tab login2-tab-selected">{t('login_page.key_forgot_password')}</h2>
                   <CloseIcon label={t('comman.key_cancel')} onClick={() => setForgotShown(false)} />
                 </div>
                 <div className="login2-form">

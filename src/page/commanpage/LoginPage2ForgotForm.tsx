@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
@@ -7,6 +7,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { BusySpinner } from '../../widgets/BusySpinner';
 
 /** The forgotten-password card: the backend mails a reset link to a registered address. */
 export function LoginPage2ForgotForm({
@@ -42,7 +43,7 @@ export function LoginPage2ForgotForm({
         <div className="login2-gap-small" />
         {controller.busy ? (
           <div className="login2-busy">
-            <IonSpinner />
+            <BusySpinner />
           </div>
         ) : (
           <IonButton expand="block" className="login2-submit" onClick={submit}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
@@ -8,6 +8,7 @@ import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { LoginPage2Rules } from './LoginPage2Rules';
+import { BusySpinner } from '../../widgets/BusySpinner';
 
 /** The login card of the account panel. */
 export function LoginPage2LoginForm({
@@ -47,7 +48,7 @@ export function LoginPage2LoginForm({
         <div className="login2-gap" />
         {controller.busy ? (
           <div className="login2-busy">
-            <IonSpinner />
+            <BusySpinner />
           </div>
         ) : (
           <IonButton expand="block" className="login2-submit" onClick={submit}>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lockClosedOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
@@ -9,6 +9,7 @@ import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DEFAULT_CALLING_CODE, LoginPage2Rules, type SignupErrors } from './LoginPage2Rules';
+import { BusySpinner } from '../../widgets/BusySpinner';
 
 export interface SignupFields {
   fullName: TextController;
@@ -140,7 +141,7 @@ export function LoginPage2SignupForm({
         })}
         {controller.busy ? (
           <div className="login2-busy">
-            <IonSpinner />
+            <BusySpinner />
           </div>
         ) : (
           <IonButton expand="block" className="login2-submit" onClick={submit}>

@@ -126,7 +126,7 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
                 <br />
                 Please type code to continue
               </p>
-              <div className="otp-boxes" dir="ltr" aria-label="code">
+              <div className="otp-boxes" dir="ltr" role="group" aria-label="code">
                 {Array.from({ length: CODE_LENGTH }, (_, index) => (
                   <span key={index} className="otp-box" data-testid="otp-box">
                     {digits[index] ?? ''}

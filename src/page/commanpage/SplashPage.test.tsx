@@ -49,7 +49,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = new MemoryStorage();
   setPreferenceStore(new TypedPreferenceStore(storage));
-  replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+  replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
   // Another test's session must not leak into this start.
   SessionManagment.isBoardingPageVisit = null;
   SessionManagment.isLogedIn = null;

@@ -35,7 +35,14 @@ function nextPage(): LazyPage {
  * the delay is over and `startup` (the translations) is done, it puts the next page in its place, so
  * back never returns to it.
  */
-export default function SplashPage({ startup = nothingToWaitFor }: { startup?: Promise<void> }) {
+export default function SplashPage({
+  startup = nothingToWaitFor,
+  onGone,
+}: {
+  startup?: Promise<void>;
+  /** Called once the next page is in the stack. */
+  onGone?: () => void;
+}) {
   useEffect(() => {
     // A splash that has gone (strict mode's trial unmount, a test) must not replace the page then shown.
     let gone = false;
@@ -51,13 +58,17 @@ export default function SplashPage({ startup = nothingToWaitFor }: { startup?: P
       return page;
     });
     void Promise.all([next, delay, startup])
-      .then(([page]) => (gone ? undefined : appNavigator.replace(page)))
+      .then(async ([page]) => {
+        if (gone) return;
+        // A next page that could not be fetched leaves the splash up, under the error bar.
+        if ((await appNavigator.replace(page)) && !gone) onGone?.();
+      })
       .catch((error: unknown) => QzLogger.logError(error));
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, [startup]);
+  }, [startup, onGone]);
 
   return (
     <IonPage id={pageIdOf(SplashPage.sPageTag)}>

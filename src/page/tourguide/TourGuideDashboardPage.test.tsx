@@ -76,7 +76,7 @@ async function renderLoaded() {
 describe('TourGuideDashboardPage', () => {
   it('replaces itself by the registration, given the status, when the registration is not finished', async () => {
     replies.GetAdminUserProfileDetail = { body: profile('Payment Info') };
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue();
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
     render(<TourGuideDashboardPage />);
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     const page = await buildPage(replace.mock.calls[0][0]);
@@ -87,7 +87,7 @@ describe('TourGuideDashboardPage', () => {
 
   it('shows the error and a retry instead of any content when the profile cannot be loaded', async () => {
     replies.GetAdminUserProfileDetail = { body: '[]' };
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue();
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
     render(<TourGuideDashboardPage />);
     const retry = await screen.findByText('comman.key_tryagain');
     expect(screen.queryByText('dashboard.key_booking')).toBeNull();
@@ -159,7 +159,7 @@ describe('TourGuideDashboardPage', () => {
 
   it('reloads the profile on return from the header card without applying the gate', async () => {
     await renderLoaded();
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue();
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
     vi.spyOn(appNavigator, 'push').mockImplementation(async () => {
       MyGlobalValue.isProfileChanged = true;
       return undefined;

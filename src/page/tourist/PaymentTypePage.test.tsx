@@ -139,7 +139,7 @@ describe('PaymentTypePage', () => {
     // Booked for good: there is nothing left to send again.
     expect(proceed()?.disabled).toBe(true);
 
-    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue();
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
     await act(async () => {
       fireEvent.click(document.querySelector('.qz-payment-success-ok')!);
     });

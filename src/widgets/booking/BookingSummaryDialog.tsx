@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { BookingSummary } from '../../model/BookingSummary';
@@ -34,7 +35,13 @@ export default function BookingSummaryDialog({
   return (
     <div className="qz-booking-summary">
       <h2 className="qz-booking-summary-title">{t('booking_summary_page.key_booking_summary')}</h2>
-      <div className="qz-booking-summary-details">
+      {/* It scrolls when the screen is short: a tab stop lets the keyboard scroll it too. */}
+      <div
+        className="qz-booking-summary-details"
+        tabIndex={0}
+        role="group"
+        aria-label={t('booking_summary_page.key_booking_summary')}
+      >
         <hr className="qz-booking-divider" />
         <div className="qz-booking-row">
           <div>
@@ -101,5 +108,6 @@ BookingSummaryDialog.show = function show(props: BookingSummaryDialogProps): Pag
   return showPageDialog(<BookingSummaryDialog {...props} />, {
     backdropDismiss: false,
     className: 'qz-booking-summary-dialog',
+    label: i18next.t('booking_summary_page.key_booking_summary'),
   });
 };

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { close, closeCircle } from 'ionicons/icons';
@@ -80,7 +81,7 @@ async function showChoice<T extends BookingItem>(
       <ChoiceBody items={items} onSelect={onSelect} />
     </ChoicePanel>,
     // A stray tap beside the panel must not throw the tourist's choosing away.
-    { backdropDismiss: false, className: 'qz-choice-dialog' },
+    { backdropDismiss: false, className: 'qz-choice-dialog', label: i18next.t(titleKey) },
   ).closed;
 }
 

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -94,5 +95,6 @@ PaymentSuccessDialog.show = function show(props: PaymentSuccessDialogProps): Pag
   return showPageDialog(<PaymentSuccessDialog {...props} />, {
     backdropDismiss: false,
     className: 'qz-payment-success-dialog',
+    label: i18next.t('booking_summary_page.key_thank_vote_on_book'),
   });
 };

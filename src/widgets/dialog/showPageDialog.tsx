@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { presentOverlay } from '../overlay/presentOverlay';
+import { useEscape } from '../overlay/useEscape';
 import { ActionLatchContext, type ActionLatch } from '../useOneAction';
 import '../overlay/showDialog.css';
 import './showPageDialog.css';
@@ -9,6 +10,8 @@ export interface PageDialogOptions {
   /** Whether a tap outside the dialog closes it. */
   backdropDismiss: boolean;
   className?: string;
+  /** The name a screen reader gives the dialog, usually its title. */
+  label?: string;
 }
 
 /** An open dialog: `closed` settles once it has gone, however it was closed. */
@@ -138,12 +141,15 @@ function PageDialogShell({
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [close]);
+  // Escape is a browser's back key, with the same rule.
+  useEscape(close, () => !covered.current);
 
   return (
     <IonModal
       isOpen={isOpen}
       className={`qz-dialog qz-page-dialog ${options.className ?? ''}`}
       backdropDismiss={options.backdropDismiss}
+      aria-label={options.label}
       onDidDismiss={() => {
         close();
         release();

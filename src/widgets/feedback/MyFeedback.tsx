@@ -102,5 +102,6 @@ MyFeedback.show = function show(props: MyFeedbackProps): PageDialogHandle {
   return showPageDialog(<MyFeedback {...props} />, {
     backdropDismiss: false,
     className: deviceInfo.platform() === 'ios' ? 'qz-feedback-dialog is-cupertino' : 'qz-feedback-dialog',
+    label: props.title,
   });
 };

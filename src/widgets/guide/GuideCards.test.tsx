@@ -86,11 +86,12 @@ describe('GuideListIntroCard', () => {
     expect(card('{"total_Rating": 4.0}').querySelector('.qz-guide-card-badge')?.textContent).toBe('4.0');
   });
 
-  it('lets its stars be touched without changing the rating', () => {
+  it('reads its stars as one rating text, with no tab stops that change nothing', () => {
     const element = card(withAreas);
-    const before = starKinds(element);
-    fireEvent.click(element.querySelectorAll('button.qz-star')[0]);
-    expect(starKinds(element)).toEqual(before);
+    const stars = element.querySelector('.qz-star-rating');
+    expect(stars).toHaveAttribute('role', 'img');
+    expect(stars).toHaveAttribute('aria-label', '4.5 / 5');
+    expect(element.querySelectorAll('.qz-star-rating button, .qz-star-rating [tabindex]')).toHaveLength(0);
   });
 });
 

@@ -22,9 +22,6 @@ function cardHeight(screenHeight: number, isTabletScreen: boolean, hasAreas: boo
   return (isTabletScreen ? 0.37 : 0.48) * screenHeight;
 }
 
-// Stars on the card react to a touch like the detail page's, but the card is no place to rate.
-const ignoreRating = () => undefined;
-
 /** One guide of the guide list: picture with price and rating, then name, places and areas. */
 export default function GuideListIntroCard({
   guide,
@@ -53,11 +50,9 @@ export default function GuideListIntroCard({
             <span className="qz-guide-card-over">
               <Money amount={String(guide.basePrice ?? 0)} />
             </span>
-            <StarRating
-              rating={guide.totalRating ?? 1}
-              onRatingChanged={ignoreRating}
-              color="var(--qz-star-colour)"
-            />
+            {/* No rating callback: the card is no place to rate, and stars that ignore taps would only
+                be tab stops that do nothing. */}
+            <StarRating rating={guide.totalRating ?? 1} color="var(--qz-star-colour)" />
           </div>
           <div className="qz-guide-card-gap" />
           <div className="qz-guide-card-reviews">

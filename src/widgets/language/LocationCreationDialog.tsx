@@ -48,5 +48,6 @@ LocationCreationDialog.show = async (props: LocationCreationDialogProps): Promis
   await showDialog<true>((answer) => <LocationCreationDialog {...props} close={() => answer(true)} />, {
     backdropDismiss: false,
     className: 'qz-location-creation-dialog',
+    label: props.sTitle,
   });
 };

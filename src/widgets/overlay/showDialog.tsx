@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { presentOverlay } from './presentOverlay';
+import { useEscape } from './useEscape';
 import './showDialog.css';
 
 export interface DialogOptions {
@@ -9,6 +10,8 @@ export interface DialogOptions {
   className?: string;
   /** Rise from the bottom as a sheet instead of a centred dialog. */
   sheet?: boolean;
+  /** The name a screen reader gives the dialog, usually its title. */
+  label?: string;
 }
 
 /** Priority above Ionic's own overlay handler (100), so the device's back key reaches the dialog first. */
@@ -46,12 +49,15 @@ function DialogShell<T>({
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [answer]);
+  // Escape is a browser's back key: Ionic only honours it where a tap outside closes the dialog.
+  useEscape(() => answer(undefined));
 
   return (
     <IonModal
       isOpen={isOpen}
       className={`${options.sheet ? 'qz-sheet' : 'qz-dialog'} ${options.className ?? ''}`}
       backdropDismiss={options.backdropDismiss}
+      aria-label={options.label}
       {...(options.sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
       onDidDismiss={() => {
         answer(undefined);

@@ -24,9 +24,9 @@ function circleClass(step: FAStep): string {
 function circleChild(state: FAStepstate, index: number): ReactNode {
   switch (state) {
     case FAStepstate.editing:
-      return <IonIcon icon={pencil} className="qz-fa-circle-icon" />;
+      return <IonIcon icon={pencil} className="qz-fa-circle-icon" aria-hidden="true" />;
     case FAStepstate.complete:
-      return <IonIcon icon={checkmark} className="qz-fa-circle-icon" />;
+      return <IonIcon icon={checkmark} className="qz-fa-circle-icon" aria-hidden="true" />;
     case FAStepstate.error:
       return <span className="qz-fa-circle-text">!</span>;
     default:

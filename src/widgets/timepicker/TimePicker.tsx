@@ -27,6 +27,7 @@ export class TimePicker {
       backdropDismiss: true,
       className: displayType === DisplayType.bottomSheet ? 'qz-time-picker-sheet' : 'qz-time-picker-dialog',
       sheet: displayType === DisplayType.bottomSheet,
+      label: page.title,
     });
     return answer ?? null;
   }

@@ -74,7 +74,7 @@ export function TimePickerPage({
           aria-label="Close"
           onClick={() => onDone(null)}
         >
-          <IonIcon icon={close} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div className="qz-time-picker-wheels" dir="ltr">
