@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { bar, fill, logIn, logOutThroughMenu, openLogin, shownPage, standin } from './helpers';
+import {
+  bar,
+  expectNoSeriousA11yIssues,
+  fill,
+  logIn,
+  logOutThroughMenu,
+  openLogin,
+  shownPage,
+  standin,
+} from './helpers';
 
 interface ListRow {
   booking_ID: number;
@@ -15,13 +24,17 @@ test.describe('guide dashboard and bookings', () => {
     await logIn(login, 'guide01', 'Guide@123');
     const home = shownPage(page, 'tourguidedashboardpage');
     await expect(home.getByText('Recent bookings')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await home.getByRole('button', { name: 'Bookings' }).tap();
 
     const list = shownPage(page, 'bookinglistpage');
     const detail = shownPage(page, 'guidebookingdetialpage');
     // Booking 2 starts on 10 January, booking 3 on 3 February; both are submitted.
+    await expect(list.locator('.my-animated-container').first()).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await list.locator('.my-animated-container', { hasText: '2027-01-10' }).tap();
     await expect(detail.getByTestId('booking-status')).toHaveText(/Submit/);
+    await expectNoSeriousA11yIssues(page);
     await detail.getByRole('button', { name: 'Accept booking' }).tap();
     await page.locator('ion-modal.qz-confirm-dialog').getByRole('button', { name: 'OK' }).tap();
     await expect(bar(page, 'info')).toHaveText('The booking has been accepted.');
@@ -36,6 +49,7 @@ test.describe('guide dashboard and bookings', () => {
     // An empty reason is refused and nothing is sent.
     await dialog.getByRole('button', { name: 'Cancel booking' }).tap();
     await expect(dialog.getByText('Reason for cancelling').first()).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await fill(dialog, 'Reason for cancelling', 'The guide is unwell that day.');
     await dialog.getByRole('button', { name: 'Cancel booking' }).tap();
     await expect(detail.getByTestId('booking-status')).toHaveText(/Cancelled/);
@@ -44,6 +58,11 @@ test.describe('guide dashboard and bookings', () => {
     await list.locator('ion-back-button').tap();
 
     await expect(home).toBeVisible();
+    await home.locator('ion-menu-button').tap();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
     await logOutThroughMenu(page, home);
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
 
@@ -71,5 +90,6 @@ test.describe('guide dashboard and bookings', () => {
       'Registration continues after the step: Payment Info',
     );
     await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
   });
 });

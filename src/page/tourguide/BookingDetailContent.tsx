@@ -126,7 +126,7 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   };
 
   const cancel = async () => {
-    const reason = await askCancelReason();
+    const reason = await askCancelReason(t('booking.key_cancel_booking'));
     if (reason !== undefined) updateBookingStatus('Cancelled', reason);
   };
 

@@ -126,7 +126,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
       <RefreshLoadList onRefresh={reload} onLoadMore={() => reload().then(() => 'idle' as const)}>
         <IonList className="booking-list-rows" lines="none">
           {shownRows.map((booking, index) => (
-            <div className="booking-list-row" key={booking.bookingID ?? `row-${index}`}>
+            <div className="booking-list-row" role="listitem" key={booking.bookingID ?? `row-${index}`}>
               {copy.row(booking)}
             </div>
           ))}
@@ -149,14 +149,14 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
               aria-label={t('search.key_search')}
               onClick={() => void openSearch()}
             >
-              <IonIcon slot="icon-only" icon={searchOutline} />
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               title={t('comman.key_filter')}
               aria-label={t('comman.key_filter')}
               onClick={() => void openFilter()}
             >
-              <IonIcon slot="icon-only" icon={optionsOutline} />
+              <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

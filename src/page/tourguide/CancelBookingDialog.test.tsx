@@ -10,7 +10,7 @@ const SEND = 'booking.key_cancel_booking';
 async function openDialog() {
   let answer!: Promise<string | undefined>;
   await act(async () => {
-    answer = askCancelReason();
+    answer = askCancelReason(SEND);
   });
   await waitFor(() => expect(document.querySelector('ion-modal.show-modal input')).not.toBeNull());
   // Boxed: an async function returning the bare promise would wait for the answer.

@@ -33,10 +33,14 @@ function CancelBookingContent({ answer }: { answer: (reason: string | undefined)
   );
 }
 
-/** Asks the guide why he cancels; resolves with the reason, or undefined when he thought better of it. */
-export function askCancelReason(): Promise<string | undefined> {
+/**
+ * Asks the guide why he cancels; resolves with the reason, or undefined when he thought better of it.
+ * `title` is the dialog's translated title, the name a screen reader gives it.
+ */
+export function askCancelReason(title: string): Promise<string | undefined> {
   return showDialog<string>((answer) => <CancelBookingContent answer={answer} />, {
     backdropDismiss: true,
     className: 'qz-input-dialog',
+    label: title,
   });
 }

@@ -230,7 +230,7 @@ export default function TourGuideDashboardPage() {
                   aria-label={t('dashboard.key_notification')}
                   onClick={() => void openNotifications()}
                 >
-                  <IonIcon slot="icon-only" icon={notificationsOutline} />
+                  <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
                   {count !== 0 ? (
                     <span className="tourguide-dashboard-bell-badge" data-testid="bell-badge">
                       {count}

@@ -61,7 +61,7 @@ export default function TourGuideDrawer({
       className="tourguide-drawer"
     >
       <IonContent>
-        <IonList aria-label="MainDrawer" className="tourguide-drawer-list">
+        <nav aria-label="MainDrawer">
           <div className="tourguide-drawer-header">
             <div className="tourguide-drawer-picture">
               {WidgetUtility.networkImage(ImageLoadFor.GUIDE, picture)}
@@ -69,39 +69,43 @@ export default function TourGuideDrawer({
             {userName !== '' ? <bdi className="tourguide-drawer-name">{userName}</bdi> : null}
             <span className="tourguide-drawer-role">{SessionManagment.userRoleName ?? ''}</span>
           </div>
-          <IonItem button detail={false} onClick={() => void close()}>
-            <IonIcon slot="start" icon={gridOutline} aria-hidden="true" />
-            <IonLabel>{t('comman.key_dashboard')}</IonLabel>
-          </IonItem>
-          {NAMED_ENTRIES.map((entry) => (
-            <IonItem
-              key={entry.name}
-              button
-              detail={false}
-              onClick={() => void close().then(() => callback?.(entry.name))}
-            >
-              <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-              <IonLabel>{t(entry.key)}</IonLabel>
+          <IonList className="tourguide-drawer-list">
+            <IonItem button detail={false} onClick={() => void close()}>
+              <IonIcon slot="start" icon={gridOutline} aria-hidden="true" />
+              <IonLabel>{t('comman.key_dashboard')}</IonLabel>
             </IonItem>
-          ))}
-          <IonItem button detail={false} onClick={() => void appNavigator.push(changePasswordPage())}>
-            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonLabel>{t('login_page.key_change_password')}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => void appNavigator.push(languageSelectorPage())}>
-            <IonIcon slot="start" icon={language} aria-hidden="true" />
-            <IonLabel>{t('comman.key_language')}</IonLabel>
-          </IonItem>
+            {NAMED_ENTRIES.map((entry) => (
+              <IonItem
+                key={entry.name}
+                button
+                detail={false}
+                onClick={() => void close().then(() => callback?.(entry.name))}
+              >
+                <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                <IonLabel>{t(entry.key)}</IonLabel>
+              </IonItem>
+            ))}
+            <IonItem button detail={false} onClick={() => void appNavigator.push(changePasswordPage())}>
+              <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+              <IonLabel>{t('login_page.key_change_password')}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={() => void appNavigator.push(languageSelectorPage())}>
+              <IonIcon slot="start" icon={language} aria-hidden="true" />
+              <IonLabel>{t('comman.key_language')}</IonLabel>
+            </IonItem>
+          </IonList>
           <div className="tourguide-drawer-divider" role="separator" />
-          <IonItem button detail={false} onClick={() => void appNavigator.push(guideProfilePage())}>
-            <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
-            <IonLabel>{t('comman.key_profile')}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => void new LogoutController().logout(appNavigator)}>
-            <IonIcon slot="start" icon={powerOutline} aria-hidden="true" />
-            <IonLabel>{t('comman.key_logout')}</IonLabel>
-          </IonItem>
-        </IonList>
+          <IonList className="tourguide-drawer-list">
+            <IonItem button detail={false} onClick={() => void appNavigator.push(guideProfilePage())}>
+              <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
+              <IonLabel>{t('comman.key_profile')}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={() => void new LogoutController().logout(appNavigator)}>
+              <IonIcon slot="start" icon={powerOutline} aria-hidden="true" />
+              <IonLabel>{t('comman.key_logout')}</IonLabel>
+            </IonItem>
+          </IonList>
+        </nav>
       </IonContent>
     </IonMenu>
   );
