@@ -1,21 +1,23 @@
 // Booking a guide: the availability question, the guide's slots, priced areas and services, the payment
 // types and the booking itself ("Guide/CreateBooking", stored with its lines).
 import { isLosslessNumber } from 'lossless-json';
-import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import {
+  BadRequest,
+  envelope,
+  integerOf,
+  isObject,
+  languageIdOf,
+  objectBody,
+  realOf,
+  textOf,
+} from '../values.mjs';
 
 /** Bookings in these states hold the guide's days; a rejected, cancelled or completed one frees them. */
 const HOLDING = "('Submit', 'Accept', 'Approve')";
 
-/** A refused request body: answered 400 with the key that had the wrong kind, as a strict backend would. */
-class BadBody extends Error {}
-
-function badRequest(message) {
-  return { raw: true, status: 400, body: JSON.stringify({ message }), contentType: 'application/json' };
-}
-
 function integerAt(body, key) {
   const value = integerOf(body[key]);
-  if (value === null) throw new BadBody(`"${key}" must be a JSON integer`);
+  if (value === null) throw new BadRequest(`"${key}" must be a JSON integer`);
   return value;
 }
 
@@ -23,14 +25,14 @@ function integerAt(body, key) {
 function realAt(body, key) {
   const value = body[key];
   if (!isLosslessNumber(value) || !/^-?\d+\.\d+$/.test(value.value)) {
-    throw new BadBody(`"${key}" must be a JSON real`);
+    throw new BadRequest(`"${key}" must be a JSON real`);
   }
   return Number(value.value);
 }
 
 function textAt(body, key) {
   const value = textOf(body[key]);
-  if (value === null) throw new BadBody(`"${key}" must be a JSON string`);
+  if (value === null) throw new BadRequest(`"${key}" must be a JSON string`);
   return value;
 }
 
@@ -45,7 +47,7 @@ function dateAt(body, key) {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const date = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : null;
   if (!date || date.toISOString().slice(0, 10) !== text)
-    throw new BadBody(`"${key}" must be a yyyy-MM-dd date`);
+    throw new BadRequest(`"${key}" must be a yyyy-MM-dd date`);
   return text;
 }
 
@@ -68,8 +70,8 @@ function isBooked(db, guideId, fromDate, toDate) {
 
 /** The question of both date-range requests: {"success", "From_Date", "To_Date", "Guide_Id"}. */
 function dateQuestion(body) {
-  if (!isObject(body)) throw new BadBody('The body must be a JSON object');
-  if (typeof body.success !== 'boolean') throw new BadBody('"success" must be a JSON boolean');
+  objectBody(body);
+  if (typeof body.success !== 'boolean') throw new BadRequest('"success" must be a JSON boolean');
   const question = {
     fromDate: dateAt(body, 'From_Date'),
     toDate: dateAt(body, 'To_Date'),
@@ -107,12 +109,12 @@ function priceLines(db, kind, languageId, guideId) {
 
 const idParam = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
 
-/** Reads the booking request; throws BadBody on a key of the wrong kind. */
+/** Reads the booking request; throws BadRequest on a key of the wrong kind. */
 function bookingOf(body) {
-  if (!isObject(body)) throw new BadBody('The body must be a JSON object');
-  if (integerAt(body, 'Booking_ID') !== 0) throw new BadBody('"Booking_ID" must be 0 for a new booking');
-  if (textAt(body, 'Booking_Status') !== 'Submit') throw new BadBody('"Booking_Status" must be "Submit"');
-  if (!Array.isArray(body.bookingDetails)) throw new BadBody('"bookingDetails" must be a JSON array');
+  objectBody(body);
+  if (integerAt(body, 'Booking_ID') !== 0) throw new BadRequest('"Booking_ID" must be 0 for a new booking');
+  if (textAt(body, 'Booking_Status') !== 'Submit') throw new BadRequest('"Booking_Status" must be "Submit"');
+  if (!Array.isArray(body.bookingDetails)) throw new BadRequest('"bookingDetails" must be a JSON array');
   const booking = {
     guideId: integerAt(body, 'Guide_ID'),
     touristId: integerAt(body, 'Tourist_ID'),
@@ -127,11 +129,11 @@ function bookingOf(body) {
     tranId: nullOrTextAt(body, 'TranId'),
     paymentId: nullOrTextAt(body, 'PaymentId'),
     lines: body.bookingDetails.map((line, index) => {
-      if (!isObject(line)) throw new BadBody(`"bookingDetails"[${index}] must be a JSON object`);
+      if (!isObject(line)) throw new BadRequest(`"bookingDetails"[${index}] must be a JSON object`);
       try {
         return { costId: integerAt(line, 'guide_Service_Cost_ID'), cost: realAt(line, 'cost') };
       } catch (error) {
-        throw new BadBody(`"bookingDetails"[${index}]: ${error.message}`);
+        throw new BadRequest(`"bookingDetails"[${index}]: ${error.message}`);
       }
     }),
   };
@@ -166,50 +168,35 @@ function refusalOf(db, booking) {
 }
 
 export function register(router, db) {
-  const answering = (handler) => (request) => {
-    try {
-      return handler(request);
-    } catch (error) {
-      if (error instanceof BadBody) return badRequest(error.message);
-      throw error;
-    }
-  };
+  router.post('Guide/GetGuideBookingdetails', ({ body }) => {
+    const { fromDate, toDate, guideId } = dateQuestion(body);
+    const free = fromDate <= toDate && isGuide(db, guideId) && !isBooked(db, guideId, fromDate, toDate);
+    return { success: free, From_Date: fromDate, To_Date: toDate, Guide_Id: guideId };
+  });
 
-  router.post(
-    'Guide/GetGuideBookingdetails',
-    answering(({ body }) => {
-      const { fromDate, toDate, guideId } = dateQuestion(body);
-      const free = fromDate <= toDate && isGuide(db, guideId) && !isBooked(db, guideId, fromDate, toDate);
-      return { success: free, From_Date: fromDate, To_Date: toDate, Guide_Id: guideId };
-    }),
-  );
-
-  router.post(
-    'Guide/GetguideavlDetails',
-    answering(({ body }) => {
-      const { fromDate, toDate, guideId } = dateQuestion(body);
-      return db
-        .all(
-          `SELECT * FROM guide_availability
+  router.post('Guide/GetguideavlDetails', ({ body }) => {
+    const { fromDate, toDate, guideId } = dateQuestion(body);
+    return db
+      .all(
+        `SELECT * FROM guide_availability
            WHERE guide_profile_id = ? AND from_date <= ? AND to_date >= ?
            ORDER BY from_date, availability_id`,
-          [guideId, toDate, fromDate],
-        )
-        .map((slot) => ({
-          from_Date: slot.from_date,
-          to_Date: slot.to_date,
-          from_Time: slot.available_for_full_day ? '00:00' : slot.from_time,
-          to_Time: slot.available_for_full_day ? '00:00' : slot.to_time,
-          availableStatus: slot.available_for_full_day ? 'Available for the full day' : 'Available only',
-        }));
-    }),
-  );
+        [guideId, toDate, fromDate],
+      )
+      .map((slot) => ({
+        from_Date: slot.from_date,
+        to_Date: slot.to_date,
+        from_Time: slot.available_for_full_day ? '00:00' : slot.from_time,
+        to_Time: slot.available_for_full_day ? '00:00' : slot.to_time,
+        availableStatus: slot.available_for_full_day ? 'Available for the full day' : 'Available only',
+      }));
+  });
 
   router.get('Guide/GBookingAreaExpertise/:languageId/:guideId', ({ params }) =>
-    priceLines(db, 'area', idParam(params.languageId), idParam(params.guideId)),
+    priceLines(db, 'area', languageIdOf(db, params.languageId), idParam(params.guideId)),
   );
   router.get('Guide/GBookingServiceCostList/:languageId/:guideId', ({ params }) =>
-    priceLines(db, 'service', idParam(params.languageId), idParam(params.guideId)),
+    priceLines(db, 'service', languageIdOf(db, params.languageId), idParam(params.guideId)),
   );
 
   router.get('Guide/PaymentTypeList', () =>
@@ -218,42 +205,39 @@ export function register(router, db) {
       .map((row) => ({ payment_Type_ID: row.payment_type_id, payment_Type: row.payment_type })),
   );
 
-  router.post(
-    'Guide/CreateBooking',
-    answering(({ body }) => {
-      const booking = bookingOf(body);
-      const refusal = refusalOf(db, booking);
-      if (refusal !== null) return envelope(false, refusal);
-      const bookingId = db.run(
-        `INSERT INTO bookings (guide_profile_id, tourist_profile_id, payment_type_id, from_date, to_date,
+  router.post('Guide/CreateBooking', ({ body }) => {
+    const booking = bookingOf(body);
+    const refusal = refusalOf(db, booking);
+    if (refusal !== null) return envelope(false, refusal);
+    const bookingId = db.run(
+      `INSERT INTO bookings (guide_profile_id, tourist_profile_id, payment_type_id, from_date, to_date,
                                booking_date, order_amount, number_of_person, booking_status, language_id,
                                track_id, tran_id, payment_id, created_by, last_updated_by)
          VALUES (?, ?, ?, ?, ?, strftime('%Y-%m-%dT%H:%M:%S', 'now'), ?, ?, 'Submit', ?, ?, ?, ?, ?, ?)`,
-        [
-          booking.guideId,
-          booking.touristId,
-          booking.paymentTypeId,
-          `${booking.fromDate}T00:00:00`,
-          `${booking.toDate}T00:00:00`,
-          booking.orderAmount,
-          booking.persons,
-          booking.languageId,
-          booking.trackId,
-          booking.tranId,
-          booking.paymentId,
-          booking.createdBy,
-          booking.createdBy,
-        ],
-      );
-      for (const line of booking.lines) {
-        db.run('INSERT INTO booking_details (booking_id, guide_service_cost_id, cost) VALUES (?, ?, ?)', [
-          bookingId,
-          line.costId,
-          line.cost,
-        ]);
-      }
-      // The answer names no booking: the app goes back to the tourist's home, not to the new booking.
-      return envelope(true, 'Your booking has been sent to the guide.');
-    }),
-  );
+      [
+        booking.guideId,
+        booking.touristId,
+        booking.paymentTypeId,
+        `${booking.fromDate}T00:00:00`,
+        `${booking.toDate}T00:00:00`,
+        booking.orderAmount,
+        booking.persons,
+        booking.languageId,
+        booking.trackId,
+        booking.tranId,
+        booking.paymentId,
+        booking.createdBy,
+        booking.createdBy,
+      ],
+    );
+    for (const line of booking.lines) {
+      db.run('INSERT INTO booking_details (booking_id, guide_service_cost_id, cost) VALUES (?, ?, ?)', [
+        bookingId,
+        line.costId,
+        line.cost,
+      ]);
+    }
+    // The answer names no booking: the app goes back to the tourist's home, not to the new booking.
+    return envelope(true, 'Your booking has been sent to the guide.');
+  });
 }

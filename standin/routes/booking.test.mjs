@@ -105,6 +105,7 @@ describe('stand-in booking offers', () => {
       ['Car with driver', '200.0'],
     ]);
     expect(parse((await call('GET', 'Guide/GBookingAreaExpertise/1/999')).text)).toEqual([]);
+    expect((await call('GET', 'Guide/GBookingServiceCostList/9/102')).status).toBe(400);
   });
 
   it('offers cash as 1 and card as 2', async () => {
@@ -177,7 +178,7 @@ describe('stand-in CreateBooking', () => {
   ])('answers 400 for "$key" of the wrong kind', async ({ key, value }) => {
     const { status, text } = await call('POST', 'Guide/CreateBooking', booking({ [key]: value }));
     expect(status).toBe(400);
-    expect(parse(text).message).toContain(key);
+    expect(parse(text)).toMatchObject({ success: false, message: expect.stringContaining(key) });
   });
 
   it('answers 400 for a date question without its boolean', async () => {

@@ -49,7 +49,13 @@ export default function PaymentPage() {
     >
       <div className="payment-page-rows">
         {SAMPLES.map((row, index) => (
-          <Transaction key={index} {...row} amount={Utility.currency + row.amount} />
+          // Left to right as a whole, the sign isolated on its own (digits after an Arabic letter would
+          // otherwise run right to left with it), so "﷼ 5000.00" reads the same in an Arabic line.
+          <Transaction
+            key={index}
+            {...row}
+            amount={`\u2066\u2067${Utility.currency}\u2069${row.amount}\u2069`}
+          />
         ))}
       </div>
     </PageFrame>
