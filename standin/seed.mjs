@@ -2,6 +2,7 @@
 import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
 import { seedGuideDashboard } from './seed/guidedashboard.mjs';
+import { seedOfferings } from './seed/offerings.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -12,6 +13,7 @@ export async function seed(db) {
   seedBookings(db);
   seedDiscovery(db);
   seedGuideDashboard(db);
+  seedOfferings(db);
   seedBookingOffers(db);
 }
 

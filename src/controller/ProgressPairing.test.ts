@@ -13,6 +13,11 @@ import { BookingDetailPageController } from './tourguide/BookingDetailPageContro
 import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
 import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
 import { BookingStatus } from '../podo/tourist/BookingStatus';
+import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { emptyPictureSlots } from './editor/PictureUpload';
+import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
+import { GuideServiceMasterDTO } from '../podo/tourguide/GuideServiceMasterDTO';
 import { PaymentPageController } from './tourist/PaymentPageController';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 
@@ -49,6 +54,10 @@ const bookingDetail = () => new BookingDetailPageController();
 const bookings = () => new BookingNotificationController();
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
+const services = () => new GuideServiceNewController();
+const costs = () => new GuideServiceCostController();
+const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
+const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
 const payment = () => new PaymentPageController();
 const priced = '[{"guide_Service_Cost_ID":3,"serviceName":"Museum","cost":"12.35","cost_Type_Name":"Hrly"}]';
@@ -119,6 +128,18 @@ const subjects: ProgressSubject[] = [
     (c) => c.userNotificationRegister('device-token-77'),
     ['device-token-77'],
   ),
+  operation('service list', '[{"service_ID":1}]', services, (c) => c.getGuideServiceMasterList()),
+  operation('service countries', '[{"country_ID":1}]', services, (c) => c.getCountry()),
+  operation('service types', '[{"id":1,"name":"Walk"}]', services, (c) => c.getGuideServiceType()),
+  operation('service cities', '[{"city_ID":1}]', services, (c) => c.getCityByCountryId(1)),
+  operation('service code', '{"code":"SER-0001"}', services, (c) => c.getCode()),
+  operation('service languages', '[{"language_ID":1}]', services, (c) => c.getLanguage()),
+  // The same answer serves the upload and the create: neither path may end the progress twice.
+  operation('service save', written, services, (c) => c.save(newService(), emptyPictureSlots())),
+  operation('cost list', '[{"guide_Service_Cost_ID":1}]', costs, (c) => c.getGuideServiceList()),
+  operation('cost services of a type', '[{"id":1}]', costs, (c) => c.getGuideServiceByServiceTypeID(1)),
+  operation('cost code', '{"code":"SC-0001"}', costs, (c) => c.getCode()),
+  operation('cost save', written, costs, (c) => c.save(newCost())),
   operation('booking availability', '{"success":true}', booking, (c) =>
     c.checkTourGuideAvailability('2027-05-01', '2027-05-02', 102),
   ),

@@ -10,6 +10,8 @@ interface MyAnimatedContainerProps<T> {
   page: PageSource;
   /** Called with the value the detail page closed with, or undefined when it closed without one. */
   onClosed?: (value: T | undefined) => void;
+  /** The accessible name, when the item shows only an icon. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -20,6 +22,7 @@ interface MyAnimatedContainerProps<T> {
 export default function MyAnimatedContainer<T = NavigatorValue>({
   page,
   onClosed,
+  label,
   children,
 }: MyAnimatedContainerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -61,6 +64,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
       className={open ? 'my-animated-container is-open' : 'my-animated-container'}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onClick={openPage}
       onKeyDown={onKeyDown}
     >
@@ -73,10 +77,10 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
 MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
   item: ReactNode,
   page: PageSource,
-  options: { onClosed?: (value: T | undefined) => void } = {},
+  options: { onClosed?: (value: T | undefined) => void; label?: string } = {},
 ): ReactElement {
   return (
-    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed}>
+    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed} label={options.label}>
       {item}
     </MyAnimatedContainer>
   );

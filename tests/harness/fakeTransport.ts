@@ -15,6 +15,8 @@ export interface SeenRequest {
   url: string;
   /** The body as sent (HttpDio sends JSON as text). */
   body: string | undefined;
+  /** A multipart body as sent. */
+  form?: FormData;
 }
 
 /**
@@ -29,6 +31,7 @@ export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
       method: (config.method ?? 'get').toUpperCase(),
       url: config.url ?? '',
       body: typeof config.data === 'string' ? config.data : undefined,
+      ...(config.data instanceof FormData ? { form: config.data } : {}),
     };
     seen.push(request);
     const {

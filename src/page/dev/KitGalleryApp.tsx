@@ -4,12 +4,17 @@ import { appNavigator, type NavHost } from '../../navigation/AppNavigator';
 import { showPageLoadFailure } from '../../widgets/pageLoadFailure';
 import KitGallery2Page from './KitGallery2Page';
 import KitGalleryPage from './KitGalleryPage';
+import StepsGalleryPage from './StepsGalleryPage';
 
-// "?kit" shows the first gallery, "?kit=2" the booking, guide and location controls.
+// "?kit" shows the first gallery, "?kit=2" the booking, guide and location controls, "?kit=steps" the
+// registration's step pages.
+const kit = new URLSearchParams(window.location.search).get('kit');
 const gallery =
-  new URLSearchParams(window.location.search).get('kit') === '2'
+  kit === '2'
     ? () => <KitGallery2Page />
-    : () => <KitGalleryPage />;
+    : kit === 'steps'
+      ? () => <StepsGalleryPage />
+      : () => <KitGalleryPage />;
 
 appNavigator.onLoadFailure(showPageLoadFailure);
 

@@ -25,7 +25,7 @@ import {
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { MenuCatg } from '../../model/MenuCatg';
 import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
-import { lazyPage } from '../../navigation/lazyPage';
+import { lazyPage, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -49,8 +49,9 @@ const bookingListPage = lazyPage(() => import('./BookingListPage'));
 const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
+const servicePage = lazyPage(() => import('./ServicePage'));
 
-/** The guide's pages that the location and service menus will hold; until they exist, a placeholder. */
+/** A page of the guide's menus that does not exist yet. */
 const pending =
   (title: string): PageBuilder =>
   () => <PlaceholderPage pageTag={title.toLowerCase()} title={title} />;
@@ -64,10 +65,10 @@ function takeFlag(flag: ReloadFlag): boolean {
   return set;
 }
 
-/** What the side menu's named entries open. */
-export const drawerPages: Record<string, PageBuilder> = {
+/** What the side menu's named entries (and the location and service tiles) open. */
+export const drawerPages: Record<string, PageSource> = {
   location: pending('LocationPage'),
-  ServiceList: pending('ServicePage'),
+  ServiceList: servicePage(),
   GuideConfiguration: pending('GuideConfigurationPage'),
   GuideSchedule: pending('GuideScheduleList'),
 };

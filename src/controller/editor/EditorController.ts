@@ -1,0 +1,101 @@
+import i18next from 'i18next';
+import { PageController, type PageControllerListener } from '../PageController';
+import type { HttpAnswer } from '../../https/HttpAnswer';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { Code } from '../../podo/comman/Code';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
+import { type LatestRequest } from './LatestRequest';
+import { type MasterCodeKind, masterCodePath } from './MasterCode';
+
+/** What the pages of a controller of lists and editors hear besides progress and errors. */
+export interface EditorControllerListener extends PageControllerListener {
+  /** The next code of the table, for a new record. */
+  onCode(code: string): void;
+  /** The backend accepted a write; `message` is its message, "" when it gave none. */
+  onSuccess(message: string): void;
+}
+
+export interface ReadOptions {
+  /** Log the answer's text first (most loads do). */
+  log?: boolean;
+  /** Drop the answer unless its request is still the latest of this choice list. */
+  latest?: { requests: LatestRequest; ticket: number };
+}
+
+/**
+ * Base of the controllers behind the list and editor pages of guide offerings and geography: one
+ * continuation for every load, the master code, and one rule for every write answer.
+ *
+ * A request that HttpDio reports as failed yields null: HttpDio has shown its error, so nothing is
+ * reported again. Progress is paired by `PageController` and `HttpDio`.
+ */
+export abstract class EditorController<L extends EditorControllerListener> extends PageController<L> {
+  /** The tag under which the controller's pages rebuild. */
+  abstract readonly tag: string;
+
+  /**
+   * Handles the answer of a load: reads a 200 answer with a body through `read` and hands the result
+   * to `deliver`; an unreadable body reports ERROR with "error_message.key_error" instead.
+   */
+  protected async load<T>(
+    answer: Promise<HttpAnswer | null>,
+    read: (data: unknown) => T,
+    deliver: (value: T) => void,
+    { log = true, latest }: ReadOptions = {},
+  ): Promise<void> {
+    const got = await answer;
+    if (got !== null) {
+      if (log) QzLogger.qzlog(`${encodeJson(got.data)}  `);
+      const current = latest === undefined || latest.requests.isLatest(latest.ticket);
+      if (current && got.status === 200 && got.data !== null) {
+        try {
+          deliver(read(got.data));
+        } catch (error) {
+          QzLogger.logError(error);
+          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+        }
+      }
+    }
+    this.notify([this.tag]);
+  }
+
+  /** Asks for the next code of the table; it arrives at the page's `onCode`. */
+  getMasterCode(kind: MasterCodeKind): Promise<void> {
+    return this.load(
+      this.http.getDio(masterCodePath(kind)),
+      (data) => Code.fromJson(data).code ?? '',
+      (code) => this.listener?.onCode(code),
+    );
+  }
+
+  /**
+   * Ends a write: only an envelope with "success" true is a success (its message, or ""). A refusal
+   * shows the backend's message, else "error_message.key_error"; an answer that is no envelope, or a
+   * status other than 200, or no body shows "error_message.key_error". Answers whether it succeeded.
+   */
+  protected endWrite(answer: HttpAnswer | null): boolean {
+    if (answer === null) {
+      this.notify([this.tag]);
+      return false;
+    }
+    QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+    let succeeded = false;
+    try {
+      const decision = WriteAnswer.decide(answer);
+      if (decision.kind === 'success') {
+        succeeded = true;
+        this.listener?.onSuccess(decision.envelope.message ?? '');
+      } else {
+        const message = decision.kind === 'failure' ? decision.message : undefined;
+        this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+      }
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+    this.notify([this.tag]);
+    return succeeded;
+  }
+}

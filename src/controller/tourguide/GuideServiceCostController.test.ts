@@ -1,0 +1,157 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { costRecordOf } from '../../page/tourguide/GuideServiceCostRules';
+import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
+import { ServiceName } from '../../podo/tourguide/ServiceName';
+import { SessionManagment } from '../../utility/SessionManagment';
+import {
+  GuideServiceCostController,
+  type GuideServiceCostControllerListener,
+} from './GuideServiceCostController';
+
+let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof fakeTransport>;
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: GuideServiceCostControllerListener = {
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    onCode: (code) => calls.push(`onCode ${code}`),
+    onGuideServiceCostList: (list) =>
+      calls.push(`onGuideServiceCostList ${list.map((c) => c.serviceCostCode).join(',')}`),
+    onGuideServiceType: (list) => calls.push(`onGuideServiceType ${list.length}`),
+    onGUideSerivceNameList: (list) =>
+      calls.push(`onGUideSerivceNameList ${list.map((s) => s.name).join(',')}`),
+  };
+  const controller = new GuideServiceCostController();
+  controller.setListener(listener);
+  const outcome = () => {
+    const starts = calls.filter((c) => c === 'onStartProgress').length;
+    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
+    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
+  };
+  return { controller, outcome };
+}
+
+const texts = {
+  maxCapacity: '10',
+  hoursToSpend: '2.5',
+  price: '150',
+  fromTime: '09:05',
+  toTime: '17:30',
+  suitableTime: 'Morning',
+  days: 'Fri-Sat',
+  fromDate: '2027-01-15',
+};
+const choice = {
+  type: Object.assign(new GuideServiceType(), { id: 1, name: 'Walking tour' }),
+  service: Object.assign(new ServiceName(), { id: 7, name: 'City walk' }),
+  code: 'SC-0007',
+};
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  replies = { 'GuideServiceCost/InsertServiceCost': { body: '{"success":true,"message":"Saved."}' } };
+  fake = fakeTransport((request) => {
+    const path = new URL(request.url).pathname.slice(1);
+    return replies[path] ?? { status: 404, body: '{}' };
+  });
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 3;
+  SessionManagment.userId = 2;
+  SessionManagment.userProfileId = 102;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GuideServiceCostController save', () => {
+  it('posts the 26 keys of the cost, the user as creator and the profile as owner', async () => {
+    const { controller } = recorder();
+    const record = costRecordOf(texts, choice);
+    expect(record).toBeDefined();
+    await controller.save(record!);
+    expect(fake.seen[0].body).toBe(
+      '{"Guide_Service_Cost_ID":0,"Service_ID":7,"Service_Type":null,"Cost_Type_Name":null,' +
+        '"From_No_Of_Persons":null,"To_No_Of_Persons":null,"From_Date":"2027-01-15","Cost":150.0,' +
+        '"Cost_Type_ID":null,"Created_By":2,"Updated_By":null,"Updated_Date":"2027-01-15",' +
+        '"Delete_Flag":null,"Deleted_Date":null,"Service_Cost_Code":"SC-0007","ServiceName":"City walk",' +
+        '"Profile_ID":102,"Language_ID":3,"Service_Specialization":null,"Max_Capacity":10,' +
+        '"Service_Type_ID":1,"Suitable_Time":"Morning","Hrs_To_Spend":2.5,"From_Time":"09:05",' +
+        '"To_Time":"17:30","Suitable_Days":"Fri-Sat"}',
+    );
+    expect(Object.keys(JSON.parse(fake.seen[0].body ?? '{}') as object)).toHaveLength(26);
+  });
+
+  it.each(writeOutcomes)(
+    'when the insert is $case, tells the page $calls',
+    async ({ reply, calls, saved }) => {
+      replies['GuideServiceCost/InsertServiceCost'] = reply;
+      const { controller, outcome } = recorder();
+      await expect(controller.save(costRecordOf(texts, choice)!)).resolves.toBe(saved);
+      expect(outcome()).toEqual(calls);
+    },
+  );
+});
+
+describe('GuideServiceCostController loads', () => {
+  it("asks for the guide's profile's costs in the session's language", async () => {
+    replies = {
+      'GuideServiceCost/GetServiceCost/102/3': {
+        body: '[{"guide_Service_Cost_ID":1,"service_Cost_Code":"SC-7","max_Capacity":"10","cost":150.0}]',
+      },
+    };
+    const { controller, outcome } = recorder();
+    await controller.getGuideServiceList();
+    expect(outcome()).toEqual(['onGuideServiceCostList SC-7']);
+  });
+
+  it('refuses a cost list whose capacity is a number, as the list sends it as text', async () => {
+    replies = { 'GuideServiceCost/GetServiceCost/102/3': { body: '[{"max_Capacity":10,"cost":150.0}]' } };
+    const { controller, outcome } = recorder();
+    await controller.getGuideServiceList();
+    expect(outcome()).toEqual(['onError ERROR Something went wrong. Please try again.']);
+  });
+
+  it('fills the service choice only with the services of the type chosen last', async () => {
+    replies = {
+      'Custom/GetServiceByServiceTypeID/1/3': { body: '[{"id":1,"name":"Old Riyadh walk"}]' },
+      'Custom/GetServiceByServiceTypeID/2/3': { body: '[{"id":2,"name":"Airport pick-up"}]' },
+    };
+    const { controller, outcome } = recorder();
+    await Promise.all([
+      controller.getGuideServiceByServiceTypeID(1),
+      controller.getGuideServiceByServiceTypeID(2),
+    ]);
+    expect(outcome()).toEqual(['onGUideSerivceNameList Airport pick-up']);
+  });
+
+  it('loads only the service types for the editor, beside the next code', async () => {
+    replies = {
+      'Custom/GetServiceType/3': { body: '[{"id":1,"name":"Walking tour"}]' },
+      'Custom/GetMasterCode/Service_Cost_Code/Guide_Service_Cost': { body: '{"code":"SC-0003"}' },
+    };
+    const { controller, outcome } = recorder();
+    await Promise.all([controller.getCode(), controller.getAllDataOnServiceDetail()]);
+    expect(fake.seen).toHaveLength(2);
+    expect(outcome().sort()).toEqual(['onCode SC-0003', 'onGuideServiceType 1']);
+  });
+});

@@ -1,0 +1,75 @@
+import i18next from 'i18next';
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { LatestRequest } from '../editor/LatestRequest';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
+import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
+import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
+import { ServiceName } from '../../podo/tourguide/ServiceName';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface GuideServiceCostControllerListener extends EditorControllerListener {
+  onGuideServiceCostList(costs: GuideServiceCostList[]): void;
+  onGuideServiceType(types: GuideServiceType[]): void;
+  onGUideSerivceNameList(services: ServiceName[]): void;
+}
+
+/** The signed-in guide's service costs: the list, the types and services to choose from, a new cost. */
+export class GuideServiceCostController extends EditorController<GuideServiceCostControllerListener> {
+  static readonly tag = 'guideservicecostpage';
+  readonly tag = GuideServiceCostController.tag;
+  private readonly serviceRequests = new LatestRequest();
+
+  /** The list is the guide's profile's; a created cost carries the user id as its creator. */
+  getGuideServiceList(): Promise<void> {
+    return this.load(
+      this.http.getDio(
+        `GuideServiceCost/GetServiceCost/${SessionManagment.userProfileId}/${SessionManagment.languageId}`,
+      ),
+      (data) => GuideServiceCostList.listFromJson(data),
+      (list) => this.listener?.onGuideServiceCostList(list),
+    );
+  }
+
+  getGuideServiceType(): Promise<void> {
+    return this.load(
+      this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
+      (data) => GuideServiceType.listFromJson(data),
+      (list) => this.listener?.onGuideServiceType(list),
+    );
+  }
+
+  /** The services of one type; an answer for a type chosen before the last one is dropped. */
+  getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<void> {
+    const ticket = this.serviceRequests.next();
+    return this.load(
+      this.http.getDio(`Custom/GetServiceByServiceTypeID/${serviceTypeId}/${SessionManagment.languageId}`),
+      (data) => ServiceName.listFromJson(data),
+      (list) => this.listener?.onGUideSerivceNameList(list),
+      { latest: { requests: this.serviceRequests, ticket } },
+    );
+  }
+
+  getAllDataOnServiceDetail(): Promise<void> {
+    return this.getGuideServiceType();
+  }
+
+  getCode(): Promise<void> {
+    return this.getMasterCode('serviceCost');
+  }
+
+  /** Creates the cost; answers whether the backend accepted it. */
+  async save(cost: GuideServiceCostDTO): Promise<boolean> {
+    try {
+      cost.createdBy = SessionManagment.userId ?? undefined;
+      cost.languageID = SessionManagment.languageId ?? undefined;
+      this.notify([this.tag]);
+      return this.endWrite(await this.http.postDio('GuideServiceCost/InsertServiceCost', cost.toJson()));
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return false;
+    }
+  }
+}

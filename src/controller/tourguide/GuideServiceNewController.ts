@@ -1,0 +1,190 @@
+import i18next from 'i18next';
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { LatestRequest } from '../editor/LatestRequest';
+import {
+  type PictureSlot,
+  UPLOAD_IMAGE_PATH,
+  createFormData,
+  pickedSlots,
+  storedPictureNames,
+} from '../editor/PictureUpload';
+import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { CityDetails } from '../../podo/comman/CityDetails';
+import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
+import type { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
+import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface GuideServiceNewControllerListener extends EditorControllerListener {
+  onLanguageList(languages: QzLanguage[]): void;
+  onGuideServiceMasterList(services: GuideServiceInfoOverviewNew[]): void;
+  onCountryList(countries: CountryMasterLang[]): void;
+  onGuideServiceType(types: GuideServiceType[]): void;
+  onCityList(cities: CityDetails[]): void;
+  /** How much of the pictures has gone, as "NN%". */
+  onUploadProgress?(progress: string): void;
+}
+
+/** The prefix of the stored names of a service's pictures. */
+export const SERVICE_PICTURE_PREFIX = 'Services-';
+
+/**
+ * The guide's services: the list, what the editor chooses from (languages, countries, cities of a
+ * country, service types, the next code) and creating a service with its pictures.
+ */
+export class GuideServiceNewController
+  extends EditorController<GuideServiceNewControllerListener>
+  implements LanguageControllerListener
+{
+  static readonly tag = 'guide-service-new-detail';
+  readonly tag = GuideServiceNewController.tag;
+  private readonly languageController = new LanguageController();
+  private readonly cityRequests = new LatestRequest();
+  /**
+   * Sends the empty form of a service without pictures: its failure is only logged, not shown. Its
+   * progress is the save's (`whileBusy`).
+   */
+  private readonly quietHttp = new HttpDio({
+    onStart: () => undefined,
+    onStop: () => undefined,
+    onError: (_status, message) => QzLogger.qzlog(`Error ${message}`),
+  });
+
+  constructor() {
+    super();
+    this.languageController.setListener(this);
+  }
+
+  getGuideServiceMasterList(): Promise<void> {
+    return this.load(
+      this.http.getDio(`GuideServiceMaster/GetAllServices/${SessionManagment.languageId}`),
+      (data) => GuideServiceInfoOverviewNew.listFromJson(data),
+      (list) => this.listener?.onGuideServiceMasterList(list),
+      { log: false },
+    );
+  }
+
+  getLanguage(): Promise<void> {
+    QzLogger.qzlog('Get Language------------');
+    // The language controller pairs its own progress; the page sees it as this controller's work.
+    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+  }
+
+  getCountry(): Promise<void> {
+    return this.load(
+      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId}`),
+      (data) => CountryMasterLang.listFromJson(data),
+      (list) => this.listener?.onCountryList(list),
+    );
+  }
+
+  getGuideServiceType(): Promise<void> {
+    return this.load(
+      this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
+      (data) => GuideServiceType.listFromJson(data),
+      (list) => this.listener?.onGuideServiceType(list),
+    );
+  }
+
+  /** The cities of one country; an answer for a country chosen before the last one is dropped. */
+  getCityByCountryId(countryId: number): Promise<void> {
+    const ticket = this.cityRequests.next();
+    return this.load(
+      this.http.getDio(`Custom/GetCityByCountryID/${SessionManagment.userId}/${countryId}`),
+      (data) => CityDetails.listFromJson(data),
+      (list) => this.listener?.onCityList(list),
+      { latest: { requests: this.cityRequests, ticket } },
+    );
+  }
+
+  getCode(): Promise<void> {
+    return this.getMasterCode('service');
+  }
+
+  /** Languages beside the countries; the types once the countries have been handled. */
+  async getAllData(): Promise<void> {
+    void this.getLanguage();
+    await this.getCountry();
+    await this.getGuideServiceType();
+  }
+
+  /**
+   * Uploads the pictures, then creates the service with their stored names in "file". When a picture
+   * was picked and its upload fails, nothing is created: the service would lose the picture. With no
+   * picture the empty form still goes, and its failure alone does not stop the create ("file" [""]).
+   * Answers whether the service was created.
+   */
+  save(record: GuideServiceMasterDTO, slots: readonly PictureSlot[]): Promise<boolean> {
+    // One overlay from the upload to the create's answer.
+    return this.whileBusy(() => this.uploadAndCreate(record, slots));
+  }
+
+  private async uploadAndCreate(
+    record: GuideServiceMasterDTO,
+    slots: readonly PictureSlot[],
+  ): Promise<boolean> {
+    try {
+      const names = await this.uploadPictures(slots, record.serviceCode ?? '');
+      if (names === null) return false;
+      record.file = names.length > 0 ? names : [''];
+      record.createdBy = SessionManagment.userId ?? undefined;
+      QzLogger.qzlog(`Create Service ${encodeJson(record.toJson())}  `);
+      return this.endWrite(await this.http.postDio('GuideServiceMaster/Create', record.toJson()));
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      this.notify([this.tag]);
+      return false;
+    }
+  }
+
+  /** The stored names, or null when the save must stop (the failure has been shown). */
+  private async uploadPictures(slots: readonly PictureSlot[], code: string): Promise<string[] | null> {
+    const withPictures = pickedSlots(slots).length > 0;
+    let form: FormData;
+    try {
+      form = await createFormData(slots, SERVICE_PICTURE_PREFIX, code);
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return null;
+    }
+    QzLogger.qzlog(`formData=>${encodeJson(form.getAll('Image_Name').map(String))}`);
+    const client = withPictures ? this.http : this.quietHttp;
+    const answer = await client.postDioWithFileUpload(UPLOAD_IMAGE_PATH, form, {
+      fileUploadProgress: (progress) => {
+        QzLogger.qzlog(`uploadingProgress : ${progress} `);
+        this.listener?.onUploadProgress?.(progress);
+      },
+    });
+    QzLogger.qzlog(`After Updated Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
+    if (answer === null) return withPictures ? null : [];
+    let names: string[] = [];
+    try {
+      if (answer.status === 200 && answer.data !== null) names = storedPictureNames(answer.data);
+    } catch (error) {
+      QzLogger.logError(error);
+    }
+    if (withPictures && names.length === 0) {
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return null;
+    }
+    return names;
+  }
+
+  onLanguageList(languages: QzLanguage[]): void {
+    this.listener?.onLanguageList(languages);
+  }
+
+  onStartProgress(): void {}
+
+  onHideProgress(): void {}
+
+  setLanguage(): void {}
+}

@@ -1,0 +1,161 @@
+import { Fragment, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
+import { addCircle, save, search } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import type { NavigatorValue } from '../../model/NavigatorValue';
+import type { PageSource } from '../../navigation/lazyPage';
+import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { PageFrame } from '../../widgets/masterdata/PageFrame';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { SearchPage } from '../SearchPage/SearchPage';
+import './MasterListPage.css';
+
+export interface MasterListSearch<T> {
+  /** The search field's label. */
+  label: string;
+  /** Shown while the query is empty. */
+  emptyQueryText: string;
+  /** The texts a row is found by. */
+  texts: (item: T) => readonly (string | null | undefined)[];
+}
+
+export interface MasterListPageProps<T> {
+  pageTag: string;
+  title: string;
+  /** Menus show the page with its app bar and search; a registration step embeds it without them. */
+  showAppBar: boolean;
+  busy: boolean;
+  connected: boolean;
+  /** False shows the empty view, without pull to reload. */
+  hasRecords: boolean;
+  rows: readonly T[];
+  rowKey: (item: T, index: number) => string | number;
+  renderRow: (item: T) => ReactElement;
+  /** When rows open their record's editor (geography); the list reloads when it closes with a value. */
+  rowEditor?: (item: T) => PageSource;
+  search: MasterListSearch<T>;
+  /** The editor of a new record, opened by the add button. */
+  addEditor: () => PageSource;
+  addLabel: string;
+  /** An editor closed: with a `NavigatorValue` after a write, without one after back. */
+  onEditorClosed: (value: NavigatorValue | undefined) => void;
+  /** Pull down; the indicator ends when the promise settles. */
+  onRefresh: () => Promise<void>;
+  /** Pull up; the list comes whole, so this reloads it too. */
+  onLoadMore: () => Promise<void>;
+  /** The registration step's button (a save icon); absent: no such button. */
+  next?: { label: string; onPress: () => void };
+  children?: ReactNode;
+}
+
+/**
+ * The one list page design of guide offerings and geography: an app bar with the search over the
+ * loaded rows, the offline view, the empty view, pull down and up to reload, and the add button that
+ * opens the editor of a new record. Each page keeps its own controller and rows and says what a row
+ * shows and is found by.
+ */
+export function MasterListPage<T>(props: MasterListPageProps<T>) {
+  const { t } = useTranslation();
+  const { rows, renderRow, rowEditor, rowKey } = props;
+  // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
+  const [, redraw] = useState(0);
+
+  const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
+    rowEditor
+      ? MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })
+      : renderRow(item);
+
+  const openSearch = () =>
+    void SearchPage.open<T>({
+      items: [...rows],
+      filter: props.search.texts,
+      // A row found by the search opens its editor without reloading anything when that closes.
+      builder: (item) => row(item),
+      suggestion: <p className="qz-master-list-search-note">{props.search.emptyQueryText}</p>,
+      failure: <p className="qz-master-list-search-note">{`${t('search.key_search_no_result')} :(`}</p>,
+      searchLabel: props.search.label,
+    });
+
+  let body: ReactNode;
+  if (!props.connected) body = <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />;
+  else if (!props.hasRecords) body = <EmptyRecordsWidget />;
+  else
+    body = (
+      <RefreshLoadList
+        onRefresh={props.onRefresh}
+        onLoadMore={async () => {
+          await props.onLoadMore();
+          return 'idle';
+        }}
+      >
+        <IonList className="qz-master-list">
+          {rows.map((item, index) => (
+            <Fragment key={rowKey(item, index)}>
+              {index > 0 && <div className="qz-master-list-divider" />}
+              {row(item, props.onEditorClosed)}
+            </Fragment>
+          ))}
+        </IonList>
+      </RefreshLoadList>
+    );
+
+  const content = (
+    <>
+      <IonContent>
+        {body}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="qz-master-list-fab">
+          {MyAnimatedContainer.animatedContainer(
+            <span className="qz-master-list-add">
+              <IonIcon icon={addCircle} aria-hidden="true" />
+            </span>,
+            props.addEditor(),
+            { onClosed: props.onEditorClosed, label: props.addLabel },
+          )}
+          {props.next && (
+            <IonFabButton size="small" aria-label={props.next.label} onClick={props.next.onPress}>
+              <IonIcon icon={save} aria-hidden="true" />
+            </IonFabButton>
+          )}
+        </IonFab>
+        {props.children}
+      </IonContent>
+      <ModalProgressHUD isBusy={props.busy} />
+    </>
+  );
+
+  if (!props.showAppBar) {
+    return (
+      <div className="qz-master-list-step" id={pageIdOf(props.pageTag)}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <PageFrame
+      pageTag={props.pageTag}
+      title={props.title}
+      actions={
+        <IonButton title={t('search.key_search')} aria-label={t('search.key_search')} onClick={openSearch}>
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+        </IonButton>
+      }
+    >
+      {content}
+    </PageFrame>
+  );
+}
+
+/** The rows a list page shows, replaced whole by each delivered list, and whether there are any. */
+export function useListRows<T>() {
+  const [rows, setRows] = useState<T[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  const deliver = useCallback((list: T[]) => {
+    setRows(list);
+    setHasRecords(list.length > 0);
+  }, []);
+  return { rows, hasRecords, deliver };
+}

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonContent, IonInput, IonNote } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import {
+  FeeDistributionController,
+  type FeeDistributionControllerListener,
+} from '../../controller/tourguide/FeeDistributionController';
+import { ActionResponse } from '../../model/ActionResponse';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import MyFlatButton from '../../widgets/MyFlatButton';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import './FeeDistribution.css';
+
+export interface FeeDistributionProps {
+  /** The registration passes false; the step never shows an app bar of its own. */
+  showAppBar: boolean;
+  onAction?: (response: ActionResponse) => void;
+}
+
+const FIRST_TOTAL = '1000.0';
+
+/** The fee step of the registration: a total cost and the guide's fixed share of it. Sends nothing. */
+export default function FeeDistribution({ onAction }: FeeDistributionProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new FeeDistributionController());
+  const { busy, connected, listener } = usePageProgress();
+  const [value, setValue] = useState(FIRST_TOTAL);
+  const [guideShare, setGuideShare] = useState(
+    () => FeeDistributionController.guideShareOf(FIRST_TOTAL, 0).share,
+  );
+  const [unreadable, setUnreadable] = useState(false);
+  const [, redraw] = useState(0);
+  useTag(controller, FeeDistributionController.tag);
+
+  const pageListener = useMemo<FeeDistributionControllerListener>(() => listener, [listener]);
+  useEffect(() => {
+    controller.setListener(pageListener);
+    return () => controller.setListener(null);
+  }, [controller, pageListener]);
+
+  const onTotal = (text: string) => {
+    QzLogger.qzlog(`value before get calculate : ${text}`);
+    setValue(text);
+    const next = FeeDistributionController.guideShareOf(text, guideShare);
+    setGuideShare(next.share);
+    setUnreadable(next.unreadable);
+  };
+
+  const table = (
+    <div className="fee-distribution">
+      <table className="fee-distribution-table">
+        <thead>
+          <tr>
+            <th />
+            <th>%</th>
+            <th>Value</th>
+          </tr>
+        </thead>
+        <tbody>
+          <tr>
+            <th scope="row">Total Cost</th>
+            <td> </td>
+            <td>
+              <IonInput
+                aria-label="Total Cost"
+                inputmode="decimal"
+                value={value}
+                className={unreadable ? 'ion-invalid ion-touched' : undefined}
+                onIonInput={(event) => onTotal(event.detail.value ?? '')}
+              />
+              {unreadable && <IonNote color="danger">{t('error_message.key_invalid_value')}</IonNote>}
+            </td>
+          </tr>
+          <tr>
+            <th scope="row">Guide Share</th>
+            <td>{FeeDistributionController.guideSharePercent.toFixed(1)}</td>
+            <td data-testid="guide-share">
+              <bdi dir="ltr">{guideShare.toFixed(2)}</bdi>
+            </td>
+          </tr>
+        </tbody>
+      </table>
+      <MyFlatButton text={t('tour_guide.key_save')} onPressed={() => onAction?.(ActionResponse.SUCCESS)} />
+    </div>
+  );
+
+  return (
+    <div className="fee-distribution-step" id={pageIdOf(FeeDistribution.sPageTag)}>
+      <IonContent>{connected ? table : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}</IonContent>
+      <ModalProgressHUD isBusy={busy} />
+    </div>
+  );
+}
+FeeDistribution.sPageTag = 'feedistribution';

@@ -1,0 +1,248 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonCard, IonCardContent, IonIcon, IonInput } from '@ionic/react';
+import { calendarOutline, personOutline, sunnyOutline, timeOutline, timerOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideServiceCostController,
+  type GuideServiceCostControllerListener,
+} from '../../controller/tourguide/GuideServiceCostController';
+import type { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
+import type { ServiceName } from '../../podo/tourguide/ServiceName';
+import { Utility } from '../../utility/Utility';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { QzForm } from '../../widgets/form/QzForm';
+import { QzTextField } from '../../widgets/form/QzTextField';
+import { useControllerText, useTextController } from '../../widgets/form/TextController';
+import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
+import { CodeCard } from '../../widgets/masterdata/CodeCard';
+import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { EditorPage } from '../masterdata/EditorPage';
+import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
+import './GuideServiceCostDetail.css';
+
+/** A time or date field: the platform's own picker, which shows the value in the user's locale. */
+function PickerField({
+  label,
+  type,
+  value,
+  icon,
+  error,
+  onChange,
+}: {
+  label: string;
+  type: 'time' | 'date';
+  value: string;
+  icon: string;
+  error?: string | null;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <IonInput
+      className={`qz-text-field${error ? ' ion-invalid ion-touched' : ''}`}
+      label={label}
+      labelPlacement="stacked"
+      fill="solid"
+      type={type}
+      min={type === 'date' ? '1900-01-01' : undefined}
+      max={type === 'date' ? '2100-01-01' : undefined}
+      value={value}
+      errorText={error ?? undefined}
+      onIonInput={(event) => onChange(event.detail.value ?? '')}
+    >
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+    </IonInput>
+  );
+}
+
+/** The editor of a new service cost: a service of a type, its capacity, hours, times, days and price. */
+export default function GuideServiceCostDetail() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideServiceCostController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const closeEditor = useEditorClose();
+  const formKey = useFormKey();
+  const [serviceCostCode, setServiceCostCode] = useState<string | null>(null);
+  const [serviceTypeList, setServiceTypeList] = useState<GuideServiceType[]>([]);
+  const [selectedServiceType, setSelectedServiceType] = useState<GuideServiceType | null>(null);
+  const [serviceNameList, setServiceNameList] = useState<ServiceName[]>([]);
+  const [selectedServiceName, setSelectedServiceName] = useState<ServiceName | null>(null);
+  const maxCapacity = useTextController();
+  const hoursToSpend = useTextController();
+  const price = useTextController();
+  const suitableTime = useTextController();
+  const days = useTextController();
+  const fromTime = useTextController();
+  const toTime = useTextController();
+  const fromDate = useTextController();
+  const fromTimeText = useControllerText(fromTime);
+  const toTimeText = useControllerText(toTime);
+  const fromDateText = useControllerText(fromDate);
+  const [timeError, setTimeError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  useTag(controller, GuideServiceCostController.tag);
+
+  const listener = useMemo<GuideServiceCostControllerListener>(
+    () => ({
+      ...progress,
+      onCode: setServiceCostCode,
+      onGuideServiceType: setServiceTypeList,
+      onGUideSerivceNameList: setServiceNameList,
+      onGuideServiceCostList: () => undefined,
+      onSuccess: (message) => void closeEditor(message),
+    }),
+    [progress, closeEditor],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getCode();
+    void controller.getAllDataOnServiceDetail();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  const chooseType = (type: GuideServiceType) => {
+    setSelectedServiceType(type);
+    setSelectedServiceName(null);
+    setServiceNameList([]);
+    if (type.id !== undefined) void controller.getGuideServiceByServiceTypeID(type.id);
+  };
+
+  const saveData = async () => {
+    if (saving) return;
+    const order = timeOrderError(fromTime.text, toTime.text);
+    setTimeError(order);
+    if (!formKey.validate() || order !== null || !selectedServiceType || !selectedServiceName) return;
+    const record = costRecordOf(
+      {
+        maxCapacity: maxCapacity.text,
+        hoursToSpend: hoursToSpend.text,
+        price: price.text,
+        fromTime: fromTime.text,
+        toTime: toTime.text,
+        suitableTime: suitableTime.text,
+        days: days.text,
+        fromDate: fromDate.text,
+      },
+      { type: selectedServiceType, service: selectedServiceName, code: serviceCostCode },
+    );
+    if (!record) return;
+    setSaving(true);
+    if (!(await controller.save(record))) setSaving(false);
+  };
+
+  const form = (
+    <div className="guide-service-cost-detail">
+      <CodeCard label={t('service.key_service_cost_code')} code={serviceCostCode} />
+      <IonCard>
+        <IonCardContent>
+          <QzForm formKey={formKey}>
+            <ChoiceField
+              label="Select Service Type"
+              items={serviceTypeList}
+              value={selectedServiceType}
+              itemKey={(type) => type.id ?? ''}
+              itemLabel={(type) => type.name ?? ''}
+              onChange={chooseType}
+              requiredMessage="Select Service Type"
+            />
+            <ChoiceField
+              label="Select Service Name"
+              items={serviceNameList}
+              value={selectedServiceName}
+              itemKey={(service) => service.id ?? ''}
+              itemLabel={(service) => service.name ?? ''}
+              onChange={setSelectedServiceName}
+              requiredMessage="Select Service Name"
+            />
+            <div className="guide-service-cost-detail-row">
+              <QzTextField
+                hintText="Max Capacity"
+                controller={maxCapacity}
+                inputType="number"
+                iconData={personOutline}
+                validator={(text) => capacityError(text, 'Max Capacity')}
+              />
+              <QzTextField
+                hintText="Hrs To Spend"
+                controller={hoursToSpend}
+                inputType="decimalNumber"
+                iconData={timerOutline}
+                validator={(text) => amountError(text, 'Hrs To Spend')}
+              />
+            </div>
+            <div className="guide-service-cost-detail-row">
+              <PickerField
+                label="From Time"
+                type="time"
+                value={fromTimeText}
+                icon={timeOutline}
+                error={timeError}
+                onChange={(value) => {
+                  // The to time starts where the from time was set; it can be changed after.
+                  fromTime.setText(value);
+                  toTime.setText(value);
+                  setTimeError(null);
+                }}
+              />
+              <PickerField
+                label="To Time"
+                type="time"
+                value={toTimeText}
+                icon={timeOutline}
+                onChange={(value) => {
+                  toTime.setText(value);
+                  setTimeError(null);
+                }}
+              />
+            </div>
+            <div className="guide-service-cost-detail-row">
+              <QzTextField
+                hintText="Suitable Time"
+                controller={suitableTime}
+                iconData={timerOutline}
+                validator={(text) => (text === '' ? 'Suitable Time' : null)}
+              />
+              <QzTextField
+                hintText="Days"
+                controller={days}
+                iconData={sunnyOutline}
+                validator={(text) => (text === '' ? 'Days' : null)}
+              />
+            </div>
+            <div className="guide-service-cost-detail-row">
+              <PickerField
+                label={t('service.key_service_fromdate')}
+                type="date"
+                value={fromDateText}
+                icon={calendarOutline}
+                onChange={(value) => fromDate.setText(value)}
+              />
+              <QzTextField
+                hintText={`${Utility.currency} Price`}
+                controller={price}
+                inputType="decimalNumber"
+                validator={(text) => amountError(text, 'Price')}
+              />
+            </div>
+          </QzForm>
+        </IonCardContent>
+      </IonCard>
+    </div>
+  );
+
+  return (
+    <EditorPage
+      pageTag={GuideServiceCostDetail.sPageTag}
+      title={t('service.key_service_cost')}
+      busy={busy || saving}
+      connected={connected}
+      onSave={() => void saveData()}
+      saveDisabled={saving}
+    >
+      {form}
+    </EditorPage>
+  );
+}
+GuideServiceCostDetail.sPageTag = 'guideservicecostdetail';

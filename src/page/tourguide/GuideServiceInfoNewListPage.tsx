@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideServiceNewController,
+  type GuideServiceNewControllerListener,
+} from '../../controller/tourguide/GuideServiceNewController';
+import { ActionResponse } from '../../model/ActionResponse';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
+import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+
+const serviceEditorPage = lazyPage(() => import('./GuideServiceInfoDetailNewPage'));
+
+export interface GuideServiceInfoNewListPageProps {
+  showAppBar: boolean;
+  /** The registration's step callback; the menus give none. */
+  onAction?: (response: ActionResponse) => void;
+}
+
+/** A service is found by its name and its code. */
+export function serviceSearchTexts(service: GuideServiceInfoOverviewNew): (string | undefined)[] {
+  return [service.serviceName, service.serviceCode];
+}
+
+function ServiceRow({ service }: { service: GuideServiceInfoOverviewNew }) {
+  return (
+    <MyListViewCardNew
+      sCode={service.serviceCode}
+      sTitle={service.serviceName ?? ''}
+      sSubTitle={service.serviceTypeName}
+      sDetail={`${service.countryName ?? ''}-${service.cityName ?? ''}`}
+    />
+  );
+}
+
+/** The services listed in the session's language; the add button opens the editor of a new one. */
+export default function GuideServiceInfoNewListPage({
+  showAppBar,
+  onAction,
+}: GuideServiceInfoNewListPageProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideServiceNewController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: serviceList, hasRecords, deliver } = useListRows<GuideServiceInfoOverviewNew>();
+  const [searchTitle] = useState(() => t('service.key_service'));
+  useTag(controller, GuideServiceNewController.tag);
+
+  const listener = useMemo<GuideServiceNewControllerListener>(
+    () => ({
+      ...progress,
+      onGuideServiceMasterList: deliver,
+      onLanguageList: () => undefined,
+      onCode: () => undefined,
+      onCountryList: () => undefined,
+      onGuideServiceType: () => undefined,
+      onCityList: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getGuideServiceMasterList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
+  const reload = () => {
+    void controller.getGuideServiceMasterList();
+    return Promise.resolve();
+  };
+
+  return (
+    <MasterListPage<GuideServiceInfoOverviewNew>
+      pageTag={GuideServiceInfoNewListPage.sPageTag}
+      title={t('service.key_service')}
+      showAppBar={showAppBar}
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={serviceList}
+      rowKey={(service, index) => service.serviceID ?? `row-${index}`}
+      renderRow={(service) => <ServiceRow service={service} />}
+      search={{
+        label: `${t('search.key_filter')} ${searchTitle}`,
+        emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
+        texts: serviceSearchTexts,
+      }}
+      addEditor={() => serviceEditorPage({ serviceId: 0 })}
+      addLabel={t('service.key_add_service')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+      next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
+    />
+  );
+}
+GuideServiceInfoNewListPage.sPageTag = 'guideserviceinfonewlistpage';

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { ActionResponse } from '../../model/ActionResponse';
+import { NavigatorValue } from '../../model/NavigatorValue';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import GuideServiceCostListPage from './GuideServiceCostListPage';
+import GuideServiceInfoNewListPage from './GuideServiceInfoNewListPage';
+
+type ListPage = ComponentType<{ showAppBar: boolean; onAction?: (response: ActionResponse) => void }>;
+
+const lists: {
+  name: string;
+  Page: ListPage;
+  path: string;
+  rows: string;
+  shown: string;
+  title: string;
+  add: string;
+}[] = [
+  {
+    name: 'GuideServiceInfoNewListPage',
+    Page: GuideServiceInfoNewListPage,
+    path: '/GuideServiceMaster/GetAllServices/1',
+    rows:
+      '[{"service_ID":1,"service_Code":"SER-0001","service_Name":"Old Riyadh walk",' +
+      '"service_Type_Name":"Walking tour","country_Name":"Saudi Arabia","city_Name":"Riyadh"}]',
+    shown: 'Saudi Arabia-Riyadh',
+    title: 'service.key_service',
+    add: 'service.key_add_service',
+  },
+  {
+    name: 'GuideServiceCostListPage',
+    Page: GuideServiceCostListPage,
+    path: '/GuideServiceCost/GetServiceCost/102/1',
+    rows:
+      '[{"guide_Service_Cost_ID":7,"service_Cost_Code":"SC-7","service_Name":"City walk",' +
+      '"service_Type_Name":"Walking","max_Capacity":"10","cost":150.0}]',
+    shown: 'SC-7-City walk',
+    title: 'service.key_service_cost',
+    add: 'service.key_add_service_cost',
+  },
+];
+
+let body: string;
+let fake: ReturnType<typeof fakeTransport>;
+const loads = (path: string) => fake.seen.filter((r) => new URL(r.url).pathname === path).length;
+
+// HttpDio's messages come from i18next; the pages' own texts show their keys.
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  fake = fakeTransport(() => ({ body }));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 1;
+  SessionManagment.userId = 2;
+  SessionManagment.userProfileId = 102;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(lists)('$name', ({ Page, path, rows, shown, title, add }) => {
+  // Ionic's buttons are custom elements that jsdom gives no role: they are found by their label.
+  it('in a menu shows its title and search; its save button reports to nobody', async () => {
+    body = rows;
+    render(<Page showAppBar />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByLabelText('search.key_search')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('tour_guide.key_save'));
+  });
+
+  it('as a registration step has no title bar or search, and its save button reports SUCCESS', async () => {
+    body = rows;
+    const onAction = vi.fn();
+    render(<Page showAppBar={false} onAction={onAction} />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByLabelText('search.key_search')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
+    fireEvent.click(screen.getByLabelText('tour_guide.key_save'));
+    expect(onAction).toHaveBeenCalledWith(ActionResponse.SUCCESS);
+  });
+
+  it('shows the empty view, and reloads when the editor closes after a save but not after back', async () => {
+    body = '[]';
+    const push = vi.spyOn(appNavigator, 'push');
+    render(<Page showAppBar />);
+    expect(await screen.findByText('comman.key_dont_have_record_msg')).toBeInTheDocument();
+    expect(loads(path)).toBe(1);
+
+    push.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: add })));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(loads(path)).toBe(1);
+
+    body = rows;
+    push.mockResolvedValueOnce(new NavigatorValue());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: add })));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(loads(path)).toBe(2);
+  });
+});
