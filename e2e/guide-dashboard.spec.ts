@@ -25,6 +25,17 @@ test.describe('guide dashboard and bookings', () => {
     const home = shownPage(page, 'tourguidedashboardpage');
     await expect(home.getByText('Recent bookings')).toBeVisible();
     await expectNoSeriousA11yIssues(page);
+    // The service menu, through the tile and through the side menu.
+    const services = shownPage(page, 'servicepage');
+    await home.getByRole('button', { name: 'Services' }).tap();
+    await expect(services).toBeVisible();
+    await services.locator('ion-back-button').tap();
+    await home.locator('ion-menu-button').tap();
+    await page.locator('ion-menu.show-menu').getByText('Services').tap();
+    await expect(services).toBeVisible();
+    await services.locator('ion-back-button').tap();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+
     await home.getByRole('button', { name: 'Bookings' }).tap();
 
     const list = shownPage(page, 'bookinglistpage');
