@@ -92,6 +92,8 @@ interface ContrastData {
  * rule and the elements. Call it wherever a test has brought a page or dialog on screen.
  */
 export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { exclude?: string[] } = {}) {
+  // A page still loading lies inert under its busy overlay: scan what the user gets once it is done.
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 10_000 });
   // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
   // Ionic's own included, which run inside its components' shadow roots.
   await page.waitForFunction(() => {

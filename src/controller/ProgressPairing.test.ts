@@ -13,6 +13,15 @@ import { BookingDetailPageController } from './tourguide/BookingDetailPageContro
 import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
 import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
 import { BookingStatus } from '../podo/tourist/BookingStatus';
+import { DashboardController } from './tourist/DashboardController';
+import { GuideDetailController } from './tourist/GuideDetailController';
+import { GuideListController } from './tourist/GuideListController';
+import { HomeController } from './tourist/HomeController';
+import { LocationDetailController } from './tourist/LocationDetailController';
+import { LocationListController } from './tourist/LocationListController';
+import { ProfileController } from './tourist/ProfileController';
+import { SearchGuide } from '../podo/tourist/SearchGuide';
+import { vi } from 'vitest';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
 import { emptyPictureSlots } from './editor/PictureUpload';
@@ -51,6 +60,17 @@ function approval(): BookingStatus {
 const guideProfile = '[{"full_Name_L1":"Ghassan Guide","creation_Status":"Terms and Condition"}]';
 const guideHome = () => new TourGuideDashboardController();
 const bookingDetail = () => new BookingDetailPageController();
+const guides = '[{"user_Profile_ID":102,"profile_Name":"Ghassan","base_Price":150,"total_Rating":4.5}]';
+const locations = '[{"area_ID":2,"image_Name":"a.svg,b.svg","area_Name":"Tower"}]';
+const location = '{"area_ID":2,"city_ID":1,"image_Name":"a.svg","guideInfo":[]}';
+
+/** The dashboard without the profile load that attaching a page starts: its loads are measured alone. */
+function dashboard(): DashboardController {
+  const controller = new DashboardController();
+  vi.spyOn(controller.profileController, 'getUserProfileData').mockResolvedValue(false);
+  return controller;
+}
+
 const bookings = () => new BookingNotificationController();
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
@@ -127,6 +147,67 @@ const subjects: ProgressSubject[] = [
     },
     (c) => c.userNotificationRegister('device-token-77'),
     ['device-token-77'],
+  ),
+  operation(
+    'guide list',
+    guides,
+    () => new GuideListController(),
+    (c) => c.getGuideList(),
+  ),
+  operation(
+    'guide search',
+    guides,
+    () => new GuideListController(),
+    (c) => c.searchGuide(new SearchGuide()),
+  ),
+  operation(
+    'guide details and areas',
+    guides,
+    () => new GuideDetailController(),
+    (c) => c.getAllData(102),
+  ),
+  operation(
+    'location list',
+    locations,
+    () => new LocationListController(),
+    (c) => c.getLocationList(),
+  ),
+  operation(
+    'location search',
+    locations,
+    () => new LocationListController(),
+    (c) => c.searchLocation(''),
+  ),
+  operation(
+    'location details',
+    location,
+    () => new LocationDetailController(),
+    (c) => c.getLocationDetails(2),
+  ),
+  operation(
+    'city guides',
+    '[{"user_Profile_ID":102}]',
+    () => new LocationDetailController(),
+    (c) => c.getTourGuideByLocation(1),
+  ),
+  operation(
+    'profile',
+    '[{"full_Name_L1":"Tara"}]',
+    () => new ProfileController(true),
+    (c) => c.getUserProfileData(),
+  ),
+  operation('dashboard guides', guides, dashboard, (c) => c.getGuideList()),
+  operation('dashboard locations', locations, dashboard, (c) => c.getLocationList()),
+  operation('dashboard bookings', '[{"booking_ID":2,"order_Amount":"450.0"}]', dashboard, (c) =>
+    c.getTopBookingList(),
+  ),
+  operation('dashboard count', '{"count":3}', dashboard, (c) => c.getNotificationCount()),
+  operation(
+    'push token',
+    written,
+    () => new HomeController(),
+    (c) => c.userNotificationRegister('fcm-7f3a'),
+    ['fcm-7f3a'],
   ),
   operation('service list', '[{"service_ID":1}]', services, (c) => c.getGuideServiceMasterList()),
   operation('service countries', '[{"country_ID":1}]', services, (c) => c.getCountry()),

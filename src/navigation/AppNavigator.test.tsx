@@ -137,6 +137,22 @@ describe('AppNavigator', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { options: undefined, animated: true },
+    { options: { animated: false }, animated: false },
+  ])('replaces the top page with animated $animated', async ({ options, animated }) => {
+    const navigator = await mount();
+    const host = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const push = vi.spyOn(host, 'push');
+    void navigator.push(() => <Page name="onboarding" navigator={navigator} />);
+    await screen.findByRole('heading', { name: 'onboarding' });
+    push.mockClear();
+    await navigator.replace(() => <Page name="login" navigator={navigator} />, options);
+    await waitFor(() => expect(shown('onboarding')).toBeNull());
+    expect(push).toHaveBeenCalledOnce();
+    expect(push.mock.calls[0][2]).toMatchObject({ animated });
+  });
+
   it('refuses a route that is not in the table', async () => {
     const navigator = await mount();
     expect(() => navigator.pushNamed('locationlistpage')).toThrow(/No route/);

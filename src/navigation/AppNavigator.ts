@@ -6,12 +6,17 @@ import { LazyPage, lazyPage, type PageLoader, type PageSource } from './lazyPage
 export type PageBuilder = () => ReactElement;
 
 /** What the navigator needs of Ionic's <ion-nav> element. */
+/** How a page change is shown; without `animated: false` Ionic plays its transition. */
+export interface NavMove {
+  animated?: boolean;
+}
+
 export interface NavHost {
-  push(component: unknown, props?: unknown): Promise<boolean>;
+  push(component: unknown, props?: unknown, move?: NavMove): Promise<boolean>;
   pop(): Promise<boolean>;
-  setRoot(component: unknown, props?: unknown): Promise<boolean>;
+  setRoot(component: unknown, props?: unknown, move?: NavMove): Promise<boolean>;
   getLength(): Promise<number>;
-  removeIndex(index: number): Promise<boolean>;
+  removeIndex(index: number, count?: number, move?: NavMove): Promise<boolean>;
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
   removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
@@ -110,20 +115,21 @@ export class AppNavigator {
    * Puts `page` in place of the top page (or of the root when nothing is pushed). False when the page's
    * module could not be fetched and nothing moved.
    */
-  async replace(source: PageSource): Promise<boolean> {
+  async replace(source: PageSource, { animated = true }: { animated?: boolean } = {}): Promise<boolean> {
     const host = this.requireHost();
     const page = await this.loaded(source);
     if (!page) return false;
     if (this.stack.length === 0) {
-      await this.run(() => host.setRoot(page));
+      await this.run(() => host.setRoot(page, undefined, { animated }));
       return true;
     }
     const top = this.stack.pop();
-    // Push first and remove the old page underneath, so the new page animates in over it.
+    // Push first and remove the old page underneath, so the new page animates in over it (or, with
+    // `animated: false`, appears at once).
     this.stack.push({ resolve: () => undefined });
     await this.run(async () => {
-      await host.push(page);
-      await host.removeIndex((await host.getLength()) - 2);
+      await host.push(page, undefined, { animated });
+      await host.removeIndex((await host.getLength()) - 2, 1, { animated: false });
     });
     top?.resolve(undefined);
     return true;

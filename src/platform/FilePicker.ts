@@ -11,6 +11,9 @@ export interface PickedFile {
 /** The platform could not offer a pick (no picker, no permission, a file of another type). */
 export class FilePickerUnsupported extends Error {}
 
+/** The user picked a file whose type is not in the list. */
+export class FileTypeRefused extends FilePickerUnsupported {}
+
 export interface FilePicker {
   /** Lets the user pick one file whose extension is in the list; null when the user cancels. */
   pickOne(allowedExtensions: string[]): Promise<PickedFile[] | null>;
@@ -42,7 +45,7 @@ const devicePicker: FilePicker = {
       const { files } = await CapacitorFilePicker.pickFiles({ types, limit: 1, readData: false });
       const picked = files.map((f) => ({ name: f.name, path: f.path, blob: f.blob }));
       if (picked.some((f) => !allowed(f.name, allowedExtensions))) {
-        throw new FilePickerUnsupported(`file type not allowed: ${picked.map((f) => f.name).join(', ')}`);
+        throw new FileTypeRefused(`file type not allowed: ${picked.map((f) => f.name).join(', ')}`);
       }
       return picked;
     } catch (error) {
@@ -71,7 +74,7 @@ export const browserFilePicker: FilePicker = {
           if (!file) resolve(null);
           // "All files" in the dialog lets any file through the accept filter.
           else if (!allowed(file.name, allowedExtensions))
-            reject(new FilePickerUnsupported(`file type not allowed: ${file.name}`));
+            reject(new FileTypeRefused(`file type not allowed: ${file.name}`));
           else resolve([{ name: file.name, blob: file }]);
         },
         { once: true },

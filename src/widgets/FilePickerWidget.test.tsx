@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   FakeFilePicker,
   FilePickerUnsupported,
+  FileTypeRefused,
   setFilePicker,
   type PickedFile,
 } from '../platform/FilePicker';
 import { FilePickerWidget } from './FilePickerWidget';
+import { QzFlushBar } from './QzFlushBar';
 
 const extensions = ['jpeg', 'png', 'jpg', 'pdf', 'doc'];
 
@@ -83,5 +85,32 @@ describe('FilePickerWidget', () => {
     expect(onSelect.mock.calls[1][0]).toBe(onSelect.mock.calls[0][0]);
     expect(rows()).toEqual(['File 0: first.png']);
     expect(console.log).toHaveBeenCalledWith('Unsupported operationno picker');
+  });
+
+  it.each([
+    {
+      failure: new FileTypeRefused('file type not allowed: song.mp3'),
+      message: 'comman.key_file_type_refused',
+    },
+    { failure: new FilePickerUnsupported('no picker'), message: 'comman.key_file_pick_failed' },
+    { failure: new Error('plugin crashed'), message: 'comman.key_file_pick_failed' },
+  ])(
+    'tells the user, not only the console, when a pick ends in $failure.message',
+    async ({ failure, message }) => {
+      const bar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      picker.answers.push(failure);
+      mount([]);
+      await pick();
+      expect(bar).toHaveBeenCalledExactlyOnceWith(message);
+    },
+  );
+
+  it('shows no message for a cancel', async () => {
+    const bar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    picker.answers.push(null);
+    mount([]);
+    await pick();
+    expect(bar).not.toHaveBeenCalled();
   });
 });

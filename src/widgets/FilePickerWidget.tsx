@@ -1,9 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
-import { FilePickerUnsupported, filePicker, type PickedFile } from '../platform/FilePicker';
+import { useTranslation } from 'react-i18next';
+import { FilePickerUnsupported, FileTypeRefused, filePicker, type PickedFile } from '../platform/FilePicker';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { BusySpinner } from './BusySpinner';
+import { QzFlushBar } from './QzFlushBar';
 import './FilePickerWidget.css';
 
 export interface FilePickerWidgetProps {
@@ -49,6 +51,7 @@ export function FilePickerWidget({
   uploadedFilePath,
   onUploadedFileRemove,
 }: FilePickerWidgetProps) {
+  const { t } = useTranslation();
   // The picked list is handed to the owner and shared with it, so it is changed in place.
   const [paths, setPaths] = useState<PickedFile[] | null>([]);
   const [busy, setBusy] = useState(false);
@@ -76,6 +79,12 @@ export function FilePickerWidget({
     } catch (error) {
       if (error instanceof FilePickerUnsupported) QzLogger.qzlog(`Unsupported operation${error.message}`);
       else QzLogger.logError(error);
+      // The user is told too: a refused type names the accepted ones, anything else asks to try again.
+      void QzFlushBar.dislayErrorMessage(
+        error instanceof FileTypeRefused
+          ? t('comman.key_file_type_refused', { types: allowedExtensions.join(', ') })
+          : t('comman.key_file_pick_failed'),
+      );
     }
     if (!shown.current) return;
     setPaths(next);

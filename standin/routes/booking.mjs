@@ -80,31 +80,44 @@ function dateQuestion(body) {
   return question;
 }
 
-/** The guide's priced areas (named as the areas are) or services, in the asked language or English. */
-function priceLines(db, kind, languageId, guideId) {
-  const named =
-    kind === 'area'
-      ? `SELECT l.*, COALESCE(n.area_name, e.area_name) AS name FROM booking_price_lines l
-         JOIN areas a ON a.area_id = l.area_id AND a.delete_flag = 0
-         LEFT JOIN area_langs n ON n.area_id = l.area_id AND n.language_id = ?
-         LEFT JOIN area_langs e ON e.area_id = l.area_id AND e.language_id = 1`
-      : `SELECT l.*, COALESCE(n.name, e.name) AS name FROM booking_price_lines l
-         LEFT JOIN booking_service_names n ON n.service_key = l.service_key AND n.language_id = ?
-         LEFT JOIN booking_service_names e ON e.service_key = l.service_key AND e.language_id = 1
-         WHERE l.service_key IS NOT NULL`;
-  const where = kind === 'area' ? 'WHERE' : 'AND';
-  return db
-    .all(`${named} ${where} l.guide_profile_id = ? AND l.active = 1 ORDER BY l.guide_service_cost_id`, [
-      languageId,
-      guideId,
-    ])
-    .map((row) => ({
-      guide_Service_Cost_ID: row.guide_service_cost_id,
-      serviceName: row.name,
-      // The backend sends prices as text; the app reads either form.
-      cost: String(realOf(row.cost)),
-      cost_Type_Name: row.cost_type_name,
-    }));
+/** The guide's priced areas, named as the areas are, in the asked language or English. */
+function areaLines(db, languageId, guideId) {
+  return db.all(
+    `SELECT l.guide_service_cost_id, l.cost, l.cost_type_name, COALESCE(n.area_name, e.area_name) AS name
+     FROM booking_price_lines l
+     JOIN areas a ON a.area_id = l.area_id AND a.delete_flag = 0
+     LEFT JOIN area_langs n ON n.area_id = l.area_id AND n.language_id = ?
+     LEFT JOIN area_langs e ON e.area_id = l.area_id AND e.language_id = 1
+     WHERE l.guide_profile_id = ? AND l.active = 1
+     ORDER BY l.guide_service_cost_id`,
+    [languageId, guideId],
+  );
+}
+
+/** The guide's service costs of approved services, named as the services are. */
+function serviceLines(db, languageId, guideId) {
+  return db.all(
+    `SELECT c.guide_service_cost_id, c.cost, COALESCE(u.cost_type_name, 'Package') AS cost_type_name,
+            COALESCE(n.name, e.name) AS name
+     FROM service_costs c
+     JOIN services s ON s.service_id = c.service_id AND s.is_approved = 1
+     LEFT JOIN booking_service_units u ON u.guide_service_cost_id = c.guide_service_cost_id
+     LEFT JOIN service_langs n ON n.service_id = c.service_id AND n.language_id = ?
+     LEFT JOIN service_langs e ON e.service_id = c.service_id AND e.language_id = 1
+     WHERE c.profile_id = ?
+     ORDER BY c.guide_service_cost_id`,
+    [languageId, guideId],
+  );
+}
+
+function priced(rows) {
+  return rows.map((row) => ({
+    guide_Service_Cost_ID: row.guide_service_cost_id,
+    serviceName: row.name,
+    // The backend sends prices as text; the app reads either form.
+    cost: String(realOf(row.cost)),
+    cost_Type_Name: row.cost_type_name,
+  }));
 }
 
 const idParam = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
@@ -155,10 +168,15 @@ function refusalOf(db, booking) {
   if (booking.orderAmount < 0) return 'The amount cannot be negative.';
   if (booking.lines.length === 0) return 'Choose at least one area.';
   for (const line of booking.lines) {
-    const offered = db.get(
-      'SELECT 1 AS ok FROM booking_price_lines WHERE guide_service_cost_id = ? AND guide_profile_id = ?',
-      [line.costId, booking.guideId],
-    );
+    const offered =
+      db.get(
+        'SELECT 1 AS ok FROM booking_price_lines WHERE guide_service_cost_id = ? AND guide_profile_id = ?',
+        [line.costId, booking.guideId],
+      ) ??
+      db.get('SELECT 1 AS ok FROM service_costs WHERE guide_service_cost_id = ? AND profile_id = ?', [
+        line.costId,
+        booking.guideId,
+      ]);
     if (!offered) return 'The guide does not offer one of the chosen items.';
   }
   if (isBooked(db, booking.guideId, booking.fromDate, booking.toDate)) {
@@ -193,10 +211,10 @@ export function register(router, db) {
   });
 
   router.get('Guide/GBookingAreaExpertise/:languageId/:guideId', ({ params }) =>
-    priceLines(db, 'area', languageIdOf(db, params.languageId), idParam(params.guideId)),
+    priced(areaLines(db, languageIdOf(db, params.languageId), idParam(params.guideId))),
   );
   router.get('Guide/GBookingServiceCostList/:languageId/:guideId', ({ params }) =>
-    priceLines(db, 'service', languageIdOf(db, params.languageId), idParam(params.guideId)),
+    priced(serviceLines(db, languageIdOf(db, params.languageId), idParam(params.guideId))),
   );
 
   router.get('Guide/PaymentTypeList', () =>

@@ -44,8 +44,8 @@ function booking(overrides = {}) {
     Number_Of_Person: int('2'),
     Language_ID: int('1'),
     bookingDetails: [
-      { guide_Service_Cost_ID: int('3'), cost: real('12.35') },
-      { guide_Service_Cost_ID: int('5'), cost: real('25.5') },
+      { guide_Service_Cost_ID: int('1003'), cost: real('12.35') },
+      { guide_Service_Cost_ID: int('2'), cost: real('150.0') },
     ],
     TrackID: null,
     TranId: null,
@@ -93,16 +93,18 @@ describe('stand-in booking offers', () => {
   it("serves the guide's areas and services in the asked language, prices as text", async () => {
     const areas = plain(parse((await call('GET', 'Guide/GBookingAreaExpertise/2/102')).text));
     expect(areas[2]).toEqual({
-      guide_Service_Cost_ID: 3,
+      guide_Service_Cost_ID: 1003,
       serviceName: 'حافة العالم',
       cost: '12.35',
       cost_Type_Name: 'Hrly',
     });
+    // The services are the guide's service costs; without a unit of its own a cost is a package.
     const services = parse((await call('GET', 'Guide/GBookingServiceCostList/1/102')).text);
-    expect(services.map((s) => [s.serviceName, s.cost])).toEqual([
-      ['Airport pick-up', '75.0'],
-      ['Photography', '25.5'],
-      ['Car with driver', '200.0'],
+    expect(
+      services.map((s) => [Number(s.guide_Service_Cost_ID), s.serviceName, s.cost, s.cost_Type_Name]),
+    ).toEqual([
+      [1, 'Old Riyadh walk', '300.0', 'Package'],
+      [2, 'Airport pick-up', '150.0', 'Package'],
     ]);
     expect(parse((await call('GET', 'Guide/GBookingAreaExpertise/1/999')).text)).toEqual([]);
     expect((await call('GET', 'Guide/GBookingServiceCostList/9/102')).status).toBe(400);
@@ -137,8 +139,8 @@ describe('stand-in CreateBooking', () => {
       [stored.booking_id],
     );
     expect(lines).toEqual([
-      { guide_service_cost_id: 3, cost: 12.35 },
-      { guide_service_cost_id: 5, cost: 25.5 },
+      { guide_service_cost_id: 1003, cost: 12.35 },
+      { guide_service_cost_id: 2, cost: 150.0 },
     ]);
     const guideList = parse(
       (await call('GET', 'GuideBookingTransaction/GetNewBookingList/1/102/Guide')).text,
@@ -173,7 +175,7 @@ describe('stand-in CreateBooking', () => {
     { key: 'From_Date', value: '2027-02-30' },
     { key: 'To_Date', value: '02-05-2027' },
     { key: 'TrackID', value: int('5') },
-    { key: 'bookingDetails', value: [{ guide_Service_Cost_ID: int('3'), cost: int('12') }] },
+    { key: 'bookingDetails', value: [{ guide_Service_Cost_ID: int('1003'), cost: int('12') }] },
     { key: 'Booking_ID', value: int('5') },
   ])('answers 400 for "$key" of the wrong kind', async ({ key, value }) => {
     const { status, text } = await call('POST', 'Guide/CreateBooking', booking({ [key]: value }));

@@ -1,7 +1,7 @@
-// What a tourist books a guide with: the guide's priced areas (on the guide's areas of expertise) and
-// services, the guide's availability slots and the payment types. The bookings themselves and their
-// lines live in the tables of seed.mjs. Runs after seed/discovery.mjs, whose guides and areas it prices.
-// Documented in standin/README.md ("Booking a guide").
+// What a tourist books a guide with: the guide's priced areas (on the guide's areas of expertise), the
+// price unit of the guide's service costs, the guide's availability slots and the payment types. The
+// bookings and their lines live in seed.mjs, the services and their costs in seed/offerings.mjs. Runs
+// after seed/discovery.mjs and seed/offerings.mjs. Documented in standin/README.md ("Booking a guide").
 
 /** How an area of expertise is priced, by its position in the guide's list. */
 const AREA_PRICES = [
@@ -10,12 +10,11 @@ const AREA_PRICES = [
   [12.35, 'Hrly'],
 ];
 
-/** The services every seeded guide offers: key, cost, unit, English and Arabic names. */
-const SERVICES = [
-  ['pickup', 75.0, 'Package', 'Airport pick-up', 'الاستقبال من المطار'],
-  ['photos', 25.5, 'Hrly', 'Photography', 'التصوير'],
-  ['car', 200.0, 'Full Day', 'Car with driver', 'سيارة مع سائق'],
-];
+/**
+ * Area lines are numbered from here, apart from the service costs, which share the
+ * "guide_Service_Cost_ID" numbers with them (the seeded bookings' lines 1 and 2 are service costs).
+ */
+const FIRST_AREA_LINE = 1001;
 
 /** Rows of a query on the raw database that seeding gets. */
 function rows(db, sql, params = []) {
@@ -32,24 +31,22 @@ function rows(db, sql, params = []) {
 
 export function seedBookingOffers(db) {
   db.exec(`
-    -- One priced line a guide offers for booking: an area of the guide's expertise (area_id) or a
-    -- service (service_key). Its id is the "guide_Service_Cost_ID" that a booking's lines name.
+    -- An area of a guide's expertise, priced for booking. Its id is a "guide_Service_Cost_ID", the
+    -- number a booking's lines (booking_details) name, like the ids of service_costs.
     CREATE TABLE booking_price_lines (
       guide_service_cost_id INTEGER PRIMARY KEY,
       guide_profile_id INTEGER NOT NULL REFERENCES users (profile_id),
-      area_id INTEGER REFERENCES areas (area_id),
-      service_key TEXT,
+      area_id INTEGER NOT NULL REFERENCES areas (area_id),
       cost REAL NOT NULL CHECK (cost >= 0),
       cost_type_name TEXT NOT NULL,
-      active INTEGER NOT NULL DEFAULT 1,
-      CHECK ((area_id IS NULL) <> (service_key IS NULL))
+      active INTEGER NOT NULL DEFAULT 1
     );
-    CREATE TABLE booking_service_names (
-      service_key TEXT NOT NULL,
-      language_id INTEGER NOT NULL REFERENCES languages (language_id),
-      name TEXT NOT NULL,
-      PRIMARY KEY (service_key, language_id)
+    -- The price unit of a service cost; a cost without a row is a "Package" (paid once).
+    CREATE TABLE booking_service_units (
+      guide_service_cost_id INTEGER PRIMARY KEY,
+      cost_type_name TEXT NOT NULL
     );
+    INSERT INTO booking_service_units VALUES (1, 'Package'), (2, 'Package');
 
     -- When a guide says to be available; the booking page shows the slots that meet the asked range.
     CREATE TABLE guide_availability (
@@ -65,27 +62,20 @@ export function seedBookingOffers(db) {
     CREATE TABLE payment_types (payment_type_id INTEGER PRIMARY KEY, payment_type TEXT NOT NULL);
     INSERT INTO payment_types (payment_type_id, payment_type) VALUES (1, 'Cash'), (2, 'Card');
   `);
-  for (const [key, , , english, arabic] of SERVICES) {
-    db.run('INSERT INTO booking_service_names VALUES (?, 1, ?), (?, 2, ?)', [key, english, key, arabic]);
-  }
-  // guide01 first, so that its areas are lines 1 to 3 and its services 4 to 6 (the seeded bookings
-  // name lines 1 and 2); each guide's areas, then its services.
+  // guide01 first, so that its areas are lines 1001 to 1003.
+  let line = FIRST_AREA_LINE;
   const guides = rows(db, 'SELECT profile_id FROM guides ORDER BY profile_id <> 102, profile_id');
   for (const { profile_id: guide } of guides) {
     const areas = rows(db, 'SELECT area_id FROM guide_areas WHERE profile_id = ? ORDER BY position', [guide]);
     areas.forEach(({ area_id: area }, position) => {
       const [cost, unit] = AREA_PRICES[position % AREA_PRICES.length];
       db.run(
-        'INSERT INTO booking_price_lines (guide_profile_id, area_id, cost, cost_type_name) VALUES (?, ?, ?, ?)',
-        [guide, area, cost, unit],
+        `INSERT INTO booking_price_lines (guide_service_cost_id, guide_profile_id, area_id, cost, cost_type_name)
+         VALUES (?, ?, ?, ?, ?)`,
+        [line, guide, area, cost, unit],
       );
+      line += 1;
     });
-    for (const [key, cost, unit] of SERVICES) {
-      db.run(
-        'INSERT INTO booking_price_lines (guide_profile_id, service_key, cost, cost_type_name) VALUES (?, ?, ?, ?)',
-        [guide, key, cost, unit],
-      );
-    }
     // One slot always covers the coming months, so a fresh database offers slots whatever the date.
     db.run(
       `INSERT INTO guide_availability (guide_profile_id, from_date, to_date)

@@ -35,7 +35,7 @@ function recording() {
   };
   const controller = new SignupLoginController();
   controller.setListener(listener);
-  return { calls, controller };
+  return { calls, controller, listener };
 }
 
 function logOnOf(userName: string, password: string): UserLogOn {
@@ -71,11 +71,23 @@ describe('SignupLoginController login', () => {
   ])(
     'stores the session of $userName and only then reports the role $role',
     async ({ userName, password, role, fullName, id }) => {
-      const { calls, controller } = recording();
+      const { calls, controller, listener } = recording();
+      // What the session held at the moment the role was reported: the page opens a home with it.
+      let sessionAtReport: unknown = null;
+      const report = listener.onLoginSuccess;
+      listener.onLoginSuccess = (roleName) => {
+        sessionAtReport = {
+          isLogedIn: SessionManagment.isLogedIn,
+          userId: SessionManagment.userId,
+          userRoleName: SessionManagment.userRoleName,
+        };
+        report(roleName);
+      };
       const logOn = logOnOf(userName, password);
       await controller.logOnUser(logOn);
 
       expect(calls).toEqual(['onStartProgress', `onLoginSuccess ${role}`, 'onHideProgress']);
+      expect(sessionAtReport).toEqual({ isLogedIn: true, userId: id, userRoleName: role });
       expect(controller.busy).toBe(false);
       expect({
         isLogedIn: SessionManagment.isLogedIn,

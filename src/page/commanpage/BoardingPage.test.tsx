@@ -47,5 +47,7 @@ describe('BoardingPage', () => {
     await press('comman.key_done');
     expect(storage.data.get('Voyanta_IsBoardingPageVisited')).toBe('b:true');
     expect((await buildPage(replace.mock.calls[0][0])).type).toBe(LoginPage2);
+    // The login page appears at once, without a transition.
+    expect(replace.mock.calls[0][1]).toEqual({ animated: false });
   });
 });

@@ -106,7 +106,10 @@ export default function BoardingPage() {
     void new SessionManagment()
       .setBoardingPageVisited(true)
       .catch((error: unknown) => QzLogger.logError(error));
-    void appNavigator.replace(loginPage2()).catch((error: unknown) => QzLogger.logError(error));
+    // The login page appears at once in place of the onboarding.
+    void appNavigator
+      .replace(loginPage2(), { animated: false })
+      .catch((error: unknown) => QzLogger.logError(error));
   };
 
   return (

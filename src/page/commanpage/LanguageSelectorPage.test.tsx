@@ -79,7 +79,14 @@ describe('LanguageSelectorPage', () => {
 
   it('does nothing for a tap on the language already chosen', async () => {
     await opened();
-    await choose('Arabic');
+    // The radio group itself may report a change to the chosen value (a re-tap after a slow switch):
+    // the page must ignore it, so the change is sent as the group would send it.
+    await act(async () => {
+      fireEvent(
+        radio('Arabic').closest('ion-radio-group')!,
+        new CustomEvent('ionChange', { detail: { value: 2 } }),
+      );
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

@@ -74,7 +74,8 @@ export default function LoginPage2() {
           rebuild();
           return;
         }
-        void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName));
+        // The home appears at once in place of the login page.
+        void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName), { animated: false });
       },
       onSingupSuccess: (id, resend) =>
         void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),

@@ -29,7 +29,7 @@ export const sampleGuide = Guide.fromJson(
 );
 
 export const sampleGuideWithoutAreas = Guide.fromJson(
-  decodeJson('{"user_Profile_ID": 42, "profile_Name": "Omar Nasser", "base_Price": 90}'),
+  decodeJson('{"user_Profile_ID": 42, "profile_Name": "Omar Nasser", "base_Price": 90, "total_Rating": 0.0}'),
 );
 
 export const sampleBookingAreas = GuideBookingArea.listFromJson(

@@ -67,6 +67,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
             <td>
               <IonInput
                 aria-label="Total Cost"
+                fill="solid"
                 inputmode="decimal"
                 value={value}
                 className={unreadable ? 'ion-invalid ion-touched' : undefined}

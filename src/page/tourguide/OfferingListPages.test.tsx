@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
@@ -80,8 +80,14 @@ describe.each(lists)('$name', ({ Page, path, rows, shown, title, add }) => {
   // Ionic's buttons are custom elements that jsdom gives no role: they are found by their label.
   it('in a menu shows its title and search; its save button reports to nobody', async () => {
     body = rows;
-    render(<Page showAppBar />);
+    // Strict mode attaches the page twice while the first load runs: the overlay must still go.
+    render(
+      <StrictMode>
+        <Page showAppBar />
+      </StrictMode>,
+    );
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByLabelText('search.key_search')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('tour_guide.key_save'));

@@ -10,6 +10,8 @@ export interface DateChoice {
   /** The date the calendar opens on. */
   initial: string;
   last: string;
+  /** The dialog's name for a screen reader: the field's label. */
+  label: string;
 }
 
 function DatePickerBody({ choice, onPick }: { choice: DateChoice; onPick: (date: string) => void }) {
@@ -57,6 +59,7 @@ export async function pickBookingDate(choice: DateChoice): Promise<string | unde
   await showPageDialog(<DatePickerBody choice={choice} onPick={(date) => (picked = date)} />, {
     backdropDismiss: true,
     className: 'booking-date-dialog',
+    label: choice.label,
   }).closed;
   return picked;
 }

@@ -1,6 +1,126 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { options, server } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideListController,
+  type GuideListControllerListener,
+} from '../../controller/tourist/GuideListController';
+import type { Guide } from '../../podo/Guide';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { pressable } from '../../widgets/pressable';
+import GuideListIntroCard from '../../widgets/guide/GuideListIntroCard';
+import { useIsTablet } from '../../widgets/ScreenTypeLayout';
+import { ListPageFrame } from '../../widgets/search/ListPageFrame';
+import { useMenuIds } from '../../widgets/search/useMenuIds';
+import { usePageListener } from '../../widgets/usePageListener';
+import { useRenderWindow } from '../../widgets/useRenderWindow';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { useTag } from '../../widgets/useTag';
+import { searchGuideOf } from './GuideSearchRules';
+import GuideSearchDrawer from './GuideSearchDrawer';
+import { gridColumns } from './gridColumns';
+import { useDataPage } from './useDataPage';
+import './TouristLists.css';
+import { guideDetailPage } from './touristPages';
 
-export default function GuideListPage() {
-  return <PlaceholderPage pageTag={GuideListPage.sPageTag} title="GuideListPage" />;
+function NoGuideFound() {
+  const { t } = useTranslation();
+  return (
+    <section className="qz-no-guide-found">
+      <IonIcon icon={server} aria-hidden="true" />
+      <p>{`${t('search.key_search_no_result')}.`}</p>
+      <p>{t('search.key_try_again')}</p>
+      <p>{t('search.key_app_name')}</p>
+    </section>
+  );
+}
+
+/** The list area: created anew when the page comes back online, and then loads all guides again. */
+function GuideListArea({
+  controller,
+  guides,
+  found,
+}: {
+  controller: GuideListController;
+  guides: Guide[];
+  found: boolean;
+}) {
+  useTag(controller, GuideListController.tag);
+  const isTablet = useIsTablet();
+  const { height } = useScreenSize();
+  const { visible, sentinel, more } = useRenderWindow(guides);
+  useEffect(() => {
+    void controller.getGuideList();
+  }, [controller]);
+
+  if (!found) return <NoGuideFound />;
+  return (
+    <div className={isTablet ? 'qz-tourist-grid qz-guide-grid' : 'qz-tourist-list'} style={gridColumns()}>
+      {visible.map((guide, index) => (
+        <div
+          role="button"
+          data-bench-row
+          key={guide.userProfileID ?? `row-${index}`}
+          className="qz-tourist-list-item"
+          {...pressable(
+            () =>
+              void WidgetUtility.navigateOtherPage(
+                guideDetailPage({ userProfileId: guide.userProfileID ?? 0 }),
+              ),
+          )}
+        >
+          <GuideListIntroCard guide={guide} height={height} isTabletScreen={isTablet} />
+        </div>
+      ))}
+      {more && <div ref={sentinel} className="qz-tourist-list-sentinel" />}
+    </div>
+  );
+}
+
+/** The guides the backend lists, narrowed by the search drawer; a card opens the guide's details. */
+/** `inHome`: shown as a page of the tourist's home, which has no way back. */
+export default function GuideListPage({ inHome = false }: { inHome?: boolean }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideListController());
+  const { busy, online, progress } = useDataPage();
+  const [guides, setGuides] = useState<Guide[]>([]);
+  const [found, setFound] = useState(true);
+  const { menuId, contentId } = useMenuIds('guide-list-search');
+  const [, redraw] = useState(0);
+
+  const listener: GuideListControllerListener = {
+    ...progress,
+    onGuideListLoad: (list) => {
+      console.log(`onGuideListLoad   guideList.length= ${list.length}`);
+      setGuides(list);
+      setFound(list.length > 0);
+    },
+  };
+  usePageListener(controller, listener);
+
+  return (
+    <ListPageFrame
+      pageTag={GuideListPage.sPageTag}
+      title={t('guide_list_details.key_guide_list_title')}
+      menuId={menuId}
+      contentId={contentId}
+      menuIcon={options}
+      menuLabel={t('search.key_search')}
+      inHome={inHome}
+      drawer={
+        <GuideSearchDrawer
+          menuId={menuId}
+          contentId={contentId}
+          searchCallBack={(form) => void controller.searchGuide(searchGuideOf(form))}
+        />
+      }
+      busy={busy}
+      online={online}
+      onRetry={() => redraw((n) => n + 1)}
+    >
+      <GuideListArea controller={controller} guides={guides} found={found} />
+    </ListPageFrame>
+  );
 }
 GuideListPage.sPageTag = 'guidelistpage';

@@ -1,6 +1,113 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { search } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  LocationListController,
+  type LocationListControllerListener,
+} from '../../controller/tourist/LocationListController';
+import type { Locations } from '../../podo/tourist/Locations';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { pressable } from '../../widgets/pressable';
+import EmptyResult from '../../widgets/location/EmptyResult';
+import LocationListIntroCard from '../../widgets/location/LocationListIntroCard';
+import { useIsTablet } from '../../widgets/ScreenTypeLayout';
+import { ListPageFrame } from '../../widgets/search/ListPageFrame';
+import { useMenuIds } from '../../widgets/search/useMenuIds';
+import { usePageListener } from '../../widgets/usePageListener';
+import { useRenderWindow } from '../../widgets/useRenderWindow';
+import { useTag } from '../../widgets/useTag';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import LocationSearchDrawer from './LocationSearchDrawer';
+import { gridColumns } from './gridColumns';
+import { useDataPage } from './useDataPage';
+import './TouristLists.css';
+import { locationDetailPage } from './touristPages';
 
-export default function LocationListPage() {
-  return <PlaceholderPage pageTag={LocationListPage.sPageTag} title="LocationListPage" />;
+/** The list area: created anew when the page comes back online, and then loads the whole list again. */
+function LocationListArea({
+  controller,
+  locations,
+  found,
+}: {
+  controller: LocationListController;
+  locations: Locations[];
+  found: boolean;
+}) {
+  useTag(controller, LocationListController.tag);
+  const isTablet = useIsTablet();
+  const { height } = useScreenSize();
+  const { visible, sentinel, more } = useRenderWindow(locations);
+  useEffect(() => {
+    void controller.getLocationList();
+  }, [controller]);
+
+  if (!found) return <EmptyResult />;
+  const open = (location: Locations, index?: number) =>
+    void WidgetUtility.navigateOtherPage(
+      locationDetailPage({ areaName: location.areaName ?? '', areaId: location.areaID ?? 0, index: index }),
+    );
+  return (
+    <div className={isTablet ? 'qz-tourist-grid qz-location-grid' : 'qz-tourist-list'} style={gridColumns()}>
+      {visible.map((location, index) => (
+        <div
+          role="button"
+          data-bench-row
+          key={location.areaID ?? `row-${index}`}
+          className="qz-tourist-list-item"
+          data-hero-tag={isTablet ? `key_${index}` : undefined}
+          {...pressable(() => open(location, isTablet ? index : undefined))}
+        >
+          <LocationListIntroCard locations={location} height={height} isTableScreen={isTablet} />
+        </div>
+      ))}
+      {more && <div ref={sentinel} className="qz-tourist-list-sentinel" />}
+    </div>
+  );
+}
+
+/** The locations in the session's language, searched by a free text from the end drawer. */
+/** `inHome`: shown as a page of the tourist's home, which has no way back. */
+export default function LocationListPage({ inHome = false }: { inHome?: boolean }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new LocationListController());
+  const { busy, online, progress } = useDataPage();
+  const [locations, setLocations] = useState<Locations[]>([]);
+  const [found, setFound] = useState(true);
+  const { menuId, contentId } = useMenuIds('location-list-search');
+  const [, redraw] = useState(0);
+
+  const listener: LocationListControllerListener = {
+    ...progress,
+    onLocationListLoad: (list) => {
+      console.log(`onGuideListLoad   guideList.length= ${list.length}`);
+      setLocations(list);
+      setFound(list.length > 0);
+    },
+  };
+  usePageListener(controller, listener);
+
+  return (
+    <ListPageFrame
+      pageTag={LocationListPage.sPageTag}
+      title={t('location_page.key_location_list_title')}
+      menuId={menuId}
+      contentId={contentId}
+      menuIcon={search}
+      menuLabel={t('search.key_search_location')}
+      inHome={inHome}
+      drawer={
+        <LocationSearchDrawer
+          menuId={menuId}
+          contentId={contentId}
+          searchCallBack={(text) => void controller.searchLocation(text)}
+        />
+      }
+      busy={busy}
+      online={online}
+      onRetry={() => redraw((n) => n + 1)}
+    >
+      <LocationListArea controller={controller} locations={locations} found={found} />
+    </ListPageFrame>
+  );
 }
 LocationListPage.sPageTag = '/locationlistpage';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonCard, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonCard, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
   PaymentPageController,
@@ -94,22 +94,21 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   const body = (
     <>
       <IonCard className="payment-type-card">
-        <IonList lines="full">
-          <IonRadioGroup
-            value={selectedId}
-            onIonChange={(event) => {
-              if (typeof event.detail.value === 'number') setSelectedRadio(event.detail.value);
-            }}
-          >
-            {paymentTypes.map((type, index) => (
-              <IonItem key={type.paymentTypeID ?? `row-${index}`}>
-                <IonRadio value={type.paymentTypeID} justify="space-between" className="payment-type-radio">
-                  <bdi>{type.paymentType ?? ''}</bdi>
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonRadioGroup>
-        </IonList>
+        <IonRadioGroup
+          value={selectedId}
+          onIonChange={(event) => {
+            if (typeof event.detail.value === 'number') setSelectedRadio(event.detail.value);
+          }}
+        >
+          {/* No list around the rows: they are radios, not list items. */}
+          {paymentTypes.map((type, index) => (
+            <IonItem key={type.paymentTypeID ?? `row-${index}`} lines="full">
+              <IonRadio value={type.paymentTypeID} justify="space-between" className="payment-type-radio">
+                <bdi>{type.paymentType ?? ''}</bdi>
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
       </IonCard>
       {typeChosen && (
         <div className="payment-type-total">

@@ -1,6 +1,7 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import GuideSearchDrawer, { type GuideSearchDrawerProps } from './GuideSearchDrawer';
 
-export default function SearchEndDrawer() {
-  return <PlaceholderPage pageTag={SearchEndDrawer.sPageTag} title="SearchEndDrawer" />;
+/** The guide search drawer under its route name; the guide list carries it. */
+export default function SearchEndDrawer(props: GuideSearchDrawerProps) {
+  return <GuideSearchDrawer {...props} />;
 }
 SearchEndDrawer.sPageTag = 'searchenddrawer';

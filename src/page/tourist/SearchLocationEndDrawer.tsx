@@ -1,6 +1,7 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import LocationSearchDrawer, { type LocationSearchDrawerProps } from './LocationSearchDrawer';
 
-export default function SearchLocationEndDrawer() {
-  return <PlaceholderPage pageTag={SearchLocationEndDrawer.sPageTag} title="SearchLocationEndDrawer" />;
+/** The location search drawer under its route name; the location list carries it. */
+export default function SearchLocationEndDrawer(props: LocationSearchDrawerProps) {
+  return <LocationSearchDrawer {...props} />;
 }
 SearchLocationEndDrawer.sPageTag = 'searchlocationenddrawer';

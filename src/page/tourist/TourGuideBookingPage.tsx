@@ -134,6 +134,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
         showPageDialog(<ScheduleDialogBody slots={slots} />, {
           backdropDismiss: false,
           className: 'booking-schedule-dialog',
+          label: t('guide_schedule.key_guideschedule'),
         });
       },
       onGuideBookingAreaList: (areas) =>
@@ -172,12 +173,18 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
       first: TourGuideBookingForm.today(),
       initial: form.fromText,
       last: LAST_DATE,
+      label: t('search.key_from_date'),
     });
     if (picked !== undefined) afterDateChoice(form.pickFromDate(picked), true);
   };
 
   const getToDate = async () => {
-    const picked = await pickBookingDate({ first: form.fromText, initial: form.fromText, last: LAST_DATE });
+    const picked = await pickBookingDate({
+      first: form.fromText,
+      initial: form.fromText,
+      last: LAST_DATE,
+      label: t('search.key_to_date'),
+    });
     // Closing the calendar without a date still asks again: it is how a one-day tour of today is checked.
     afterDateChoice(picked !== undefined && form.pickToDate(picked), true);
   };

@@ -1,6 +1,7 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import TouristMenu, { type TouristMenuProps } from './TouristMenu';
 
-export default function TouristAppDrawer() {
-  return <PlaceholderPage pageTag={TouristAppDrawer.sPageTag} title="TouristAppDrawer" />;
+/** The tourist's side menu under its route name; the dashboard carries it. */
+export default function TouristAppDrawer(props: TouristMenuProps) {
+  return <TouristMenu {...props} />;
 }
 TouristAppDrawer.sPageTag = 'touristappdrawer';

@@ -33,7 +33,9 @@ export default function AreaCard({
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, area.areaImage)}
         <div className="qz-picture-card-shade qz-area-card-shade" />
         <div className={withAmount ? 'qz-area-card-row with-amount' : 'qz-area-card-row'}>
-          <span className="qz-area-card-name">{area.areaName ?? ''}</span>
+          <span className="qz-area-card-name" dir="auto">
+            {area.areaName ?? ''}
+          </span>
           <span className="qz-area-card-gap" />
           {withAmount && (
             <span className="qz-area-card-amount">
@@ -50,7 +52,7 @@ export default function AreaCard({
         </div>
       </div>
       <div className="qz-area-card-details">
-        <p>{area.areaDetails ?? ''}</p>
+        <p dir="auto">{area.areaDetails ?? ''}</p>
       </div>
     </article>
   );

@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import samplePicture from '../../assets/images/sample/transaction_party.svg';
+import { Utility } from '../../utility/Utility';
+import Money from '../Money';
 import { TransactionType } from './TransactionType';
 import './Transaction.css';
 
@@ -26,6 +28,9 @@ export default function Transaction({
   name: string;
 }) {
   const look = looks[type];
+  // An amount that begins with the currency sign is written as every other amount; any other text
+  // still reads left to right.
+  const bare = amount.startsWith(Utility.currency) ? amount.slice(Utility.currency.length).trim() : null;
   return (
     <div className={`qz-transaction is-${look.tone}`}>
       <div className="qz-transaction-picture">
@@ -37,8 +42,8 @@ export default function Transaction({
       </div>
       <div className="qz-transaction-lines">
         <div className="qz-transaction-line">
-          <strong>{name}</strong>
-          <strong>{amount}</strong>
+          <strong dir="auto">{name}</strong>
+          <strong>{bare === null ? <bdi dir="ltr">{amount}</bdi> : <Money amount={bare} />}</strong>
         </div>
         <div className="qz-transaction-line">
           <span className="qz-transaction-what">

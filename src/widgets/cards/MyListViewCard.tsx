@@ -10,8 +10,12 @@ export function MyListViewCard({ sTitle, sSubTitle }: { sTitle: string; sSubTitl
         {avatarText(sTitle)}
       </IonAvatar>
       <IonLabel>
-        <h2 className="qz-list-title">{sTitle}</h2>
-        <p className="qz-list-subtitle">{sSubTitle ?? ''}</p>
+        <h2 className="qz-list-title" dir="auto">
+          {sTitle}
+        </h2>
+        <p className="qz-list-subtitle" dir="auto">
+          {sSubTitle ?? ''}
+        </p>
       </IonLabel>
     </IonItem>
   );

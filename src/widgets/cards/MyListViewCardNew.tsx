@@ -16,9 +16,15 @@ export function MyListViewCardNew({ sCode, sTitle, sSubTitle, sDetail }: MyListV
         {sCode ?? ''}
       </span>
       <IonLabel>
-        <h2 className="qz-list-title">{sTitle}</h2>
-        <p className="qz-list-subtitle">{sSubTitle ?? ''}</p>
-        <p className="qz-list-subtitle">{sDetail}</p>
+        <h2 className="qz-list-title" dir="auto">
+          {sTitle}
+        </h2>
+        <p className="qz-list-subtitle" dir="auto">
+          {sSubTitle ?? ''}
+        </p>
+        <p className="qz-list-subtitle" dir="auto">
+          {sDetail}
+        </p>
       </IonLabel>
     </IonItem>
   );

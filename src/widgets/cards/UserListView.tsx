@@ -1,4 +1,5 @@
 import { IonAvatar, IonItem, IonLabel } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { avatarText } from './avatarText';
 import './ListCards.css';
 
@@ -20,6 +21,8 @@ export function UserListView({
   phoneNo,
   isActive,
 }: UserListViewProps) {
+  const { t } = useTranslation();
+  const active = isActive === true;
   return (
     <IonItem className="qz-list-card" lines="full">
       <IonAvatar slot="start" className="qz-list-avatar">
@@ -27,21 +30,36 @@ export function UserListView({
       </IonAvatar>
       <IonLabel>
         <div className="qz-user-title-row">
-          <h2 className="qz-list-title qz-one-line">{userName}</h2>
+          <h2 className="qz-list-title qz-one-line" dir="auto">
+            {userName}
+          </h2>
+          {/* The dot's colour is not the only sign: it carries the state as its name. */}
           <span className="qz-user-dot-box">
             <span
-              className={`qz-user-dot ${isActive === true ? 'qz-user-dot-active' : 'qz-user-dot-inactive'}`}
-              data-active={isActive === true}
+              className={`qz-user-dot ${active ? 'qz-user-dot-active' : 'qz-user-dot-inactive'}`}
+              data-active={active}
+              role="img"
+              aria-label={t(active ? 'comman.key_active' : 'comman.key_inactive')}
+              title={t(active ? 'comman.key_active' : 'comman.key_inactive')}
             />
           </span>
         </div>
         <div className="qz-user-line">
-          <span className="qz-one-line">{fullName ?? ''}</span>
-          <span className="qz-one-line">{genderName ?? ''}</span>
+          <span className="qz-one-line" dir="auto">
+            {fullName ?? ''}
+          </span>
+          <span className="qz-one-line" dir="auto">
+            {genderName ?? ''}
+          </span>
         </div>
         <div className="qz-user-line">
-          <span className="qz-one-line">{emailId ?? ''}</span>
-          <span className="qz-one-line">{phoneNo ?? ''}</span>
+          <span className="qz-one-line" dir="ltr">
+            {emailId ?? ''}
+          </span>
+          {/* A phone number reads left to right in every locale: "+966500000000", never "966500000000+". */}
+          <span className="qz-one-line" dir="ltr">
+            {phoneNo ?? ''}
+          </span>
         </div>
       </IonLabel>
     </IonItem>

@@ -61,7 +61,11 @@ export function QzTextField({
   }, [formKey, controller]);
 
   const error = validateError ?? formError;
+  // What is typed takes its own direction (an English name in an Arabic form); numbers, phone numbers,
+  // e-mail addresses and passwords read left to right. Ionic hands the attribute on to its native field.
+  const ltr = isPasswordField || (maxLine === 1 && !['text', 'name'].includes(inputType));
   const shared = {
+    dir: ltr ? 'ltr' : 'auto',
     className: `qz-text-field${error ? ' ion-invalid ion-touched' : ''}`,
     label: hintText,
     labelPlacement: 'floating' as const,

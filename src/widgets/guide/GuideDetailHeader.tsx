@@ -24,7 +24,9 @@ export default function GuideDetailHeader({
       <div className="qz-guide-header-front">
         <Poster imageName={guide.profilePic} height={180} />
         <div className="qz-guide-header-facts">
-          <h2 className="qz-guide-header-name">{guide.profileName ?? ''}</h2>
+          <h2 className="qz-guide-header-name" dir="auto">
+            {guide.profileName ?? ''}
+          </h2>
           <StarRating rating={guide.totalRating ?? 0} />
           <div className="qz-guide-header-bold">
             {t('guide_list_details.key_review')}: {guide.totalComments ?? 0}

@@ -67,16 +67,22 @@ export default function GuideListIntroCard({
         </div>
       </div>
       <div className="qz-guide-card-bottom">
-        <div className="qz-guide-card-name">{guide.profileName ?? ''}</div>
+        <div className="qz-guide-card-name" dir="auto">
+          {guide.profileName ?? ''}
+        </div>
         <div className="qz-guide-card-line qz-guide-card-address">
           <IonIcon icon={locationSharp} aria-hidden="true" />
-          <span className="qz-ellipsis">{guide.permanentAddress ?? ''}</span>
+          <span className="qz-ellipsis" dir="auto">
+            {guide.permanentAddress ?? ''}
+          </span>
         </div>
         <DotSeparator height={1} color="var(--ion-color-medium)" />
         <div className="qz-guide-card-line qz-guide-card-cells">
           <span className="qz-guide-card-city">
             <IonIcon icon={locationSharp} aria-hidden="true" />
-            <span className="qz-ellipsis">{guide.cityName ?? ''}</span>
+            <span className="qz-ellipsis" dir="auto">
+              {guide.cityName ?? ''}
+            </span>
           </span>
           <span className="qz-guide-card-register">
             <IonIcon icon={person} aria-hidden="true" />
@@ -94,7 +100,7 @@ export default function GuideListIntroCard({
         </div>
         <div className="qz-guide-card-areas">
           {areaParts.map((part, index) => (
-            <span key={index} className="qz-guide-card-area">
+            <span key={index} className="qz-guide-card-area" dir="auto">
               {part}
             </span>
           ))}

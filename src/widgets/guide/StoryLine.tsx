@@ -7,7 +7,9 @@ export default function StoryLine({ text }: { text: string }) {
   return (
     <section className="qz-story-line">
       <h3 className="qz-story-line-title">{t('guide_list_details.key_about_me')}</h3>
-      <p className="qz-story-line-text">{text}</p>
+      <p className="qz-story-line-text" dir="auto">
+        {text}
+      </p>
     </section>
   );
 }

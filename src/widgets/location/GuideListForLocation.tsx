@@ -49,7 +49,9 @@ export default function GuideListForLocation({
             </button>
             <div className="qz-location-guide-text">
               <button type="button" className="qz-location-guide-open" onClick={() => onOpenGuide?.(guide)}>
-                <span className="qz-location-guide-name">{guide.profileName ?? ''}</span>
+                <span className="qz-location-guide-name" dir="auto">
+                  {guide.profileName ?? ''}
+                </span>
                 <StarRating rating={guide.totalRating ?? 0} />
                 <span className="qz-location-guide-bold">
                   {t('guide_list_details.key_review')}: {guide.totalComments ?? 0}

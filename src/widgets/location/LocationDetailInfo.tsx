@@ -31,12 +31,16 @@ export default function LocationDetailInfo({
       <div className="qz-location-info-picture" style={{ height: `${imageHeight}px` }}>
         {WidgetUtility.networkImageWithSize(ImageLoadFor.LOCATION, imageName, imageHeight, window.innerWidth)}
       </div>
-      <h2 className="qz-location-info-title">{title ?? ''}</h2>
+      <h2 className="qz-location-info-title" dir="auto">
+        {title ?? ''}
+      </h2>
       <IonButton fill="clear" size="small" className="qz-location-info-share" onClick={share}>
         <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
         {t('guide_list_details.key_share')}
       </IonButton>
-      <p className="qz-location-info-description">{description ?? ''}</p>
+      <p className="qz-location-info-description" dir="auto">
+        {description ?? ''}
+      </p>
     </section>
   );
 }

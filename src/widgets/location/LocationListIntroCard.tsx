@@ -31,9 +31,11 @@ export default function LocationListIntroCard({
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, firstPictureName(locations.imageName))}
         <div className="qz-picture-card-shade qz-location-card-shade" />
       </div>
-      <div className="qz-location-card-name">{locations.areaName ?? ''}</div>
+      <div className="qz-location-card-name" dir="auto">
+        {locations.areaName ?? ''}
+      </div>
       <div className="qz-location-card-details">
-        <p>{locations.areaDetails ?? ''}</p>
+        <p dir="auto">{locations.areaDetails ?? ''}</p>
       </div>
     </article>
   );

@@ -1,8 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { Utility } from '../../utility/Utility';
 import { QzFlushBar } from '../QzFlushBar';
-import { useEffect } from 'react';
 
 /** The listener part every list and editor page of the master data shares. */
 export interface PageProgressListener {
@@ -12,19 +11,19 @@ export interface PageProgressListener {
 }
 
 /**
- * Busy, connected and the common listener calls of a data page. The overlay stays while any request
- * of the page runs: requests run side by side, and the first to end must not uncover a form that the
- * next answer is still filling. Every error shows one error bar; no connection also swaps the body for
- * the offline view until the connectivity service reports a network again.
+ * Busy, connected and the common listener calls of a data page. The controller pairs the progress of
+ * all its requests, so busy is a plain flag (a page that attaches again while work runs hears the
+ * start again). Every error shows one error bar; no connection also swaps the body for the offline
+ * view until the connectivity service reports a network again.
  */
 export function usePageProgress() {
-  const [running, setRunning] = useState(0);
+  const [busy, setBusy] = useState(false);
   const [connected, setConnected] = useState(true);
   useEffect(() => Utility.onConnectivityChange(setConnected), []);
   const listener = useMemo<PageProgressListener>(
     () => ({
-      onStartProgress: () => setRunning((n) => n + 1),
-      onHideProgress: () => setRunning((n) => Math.max(0, n - 1)),
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
       onError: (status, message) => {
         if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
         void QzFlushBar.dislayErrorMessage(message);
@@ -32,5 +31,5 @@ export function usePageProgress() {
     }),
     [],
   );
-  return { busy: running > 0, connected, listener };
+  return { busy, connected, listener };
 }

@@ -1,0 +1,91 @@
+import { AnswerController } from './AnswerController';
+import { ProfileController, type ProfileControllerListener } from './ProfileController';
+import type { PageControllerListener } from '../PageController';
+import { NotificationCount } from '../../podo/comman/NotificationCount';
+import { Guide } from '../../podo/Guide';
+import { Locations } from '../../podo/tourist/Locations';
+import { TouristTopBooking } from '../../podo/tourist/TouristTopBooking';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface DashboardControllerListener extends PageControllerListener {
+  onGuideListLoad(guides: Guide[]): void;
+  onLocationListLoad(locations: Locations[]): void;
+  onTopBookingList(bookings: TouristTopBooking[]): void;
+  onNotificationCount(count: NotificationCount): void;
+}
+
+const segment = (value: string | number | null) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * The tourist dashboard's four loads, run side by side, and the tourist's own profile through a
+ * profile controller that reports straight to the page.
+ */
+export class DashboardController extends AnswerController<
+  DashboardControllerListener & ProfileControllerListener
+> {
+  static readonly tag = 'dashboard-tourist';
+  static readonly guidesPath = 'Guide/GetByID/';
+  static readonly locationsPath = 'AreaDetails/GetAreaDetails/';
+  static readonly bookingsPath = 'Custom/GetBookingDetailsforTourist/';
+  static readonly countPath = 'GuideBookingTransaction/GetNewBookingCount/';
+  // The guides and locations change rarely; the dashboard reloads them at every return to it.
+  static readonly cacheMinutes = 20;
+  readonly profileController = new ProfileController(false);
+
+  /** Also hands the page to the profile controller, and a page that attaches starts the profile load. */
+  override setListener(listener: (DashboardControllerListener & ProfileControllerListener) | null): void {
+    super.setListener(listener);
+    this.profileController.setListener(listener);
+    if (listener) void this.profileController.getUserProfileData();
+  }
+
+  getUserProfile(): Promise<boolean> {
+    return this.profileController.getUserProfileData();
+  }
+
+  getGuideList(): Promise<boolean> {
+    return this.take(
+      this.http.getDio(`${DashboardController.guidesPath}${segment(SessionManagment.languageId)}`, true, {
+        minutes: DashboardController.cacheMinutes,
+      }),
+      (data) => Guide.listFromJson(data),
+      (guides) => this.listener?.onGuideListLoad(guides),
+      [DashboardController.tag],
+    );
+  }
+
+  getLocationList(): Promise<boolean> {
+    return this.take(
+      this.http.getDio(`${DashboardController.locationsPath}${segment(SessionManagment.languageId)}`, true, {
+        minutes: DashboardController.cacheMinutes,
+      }),
+      (data) => Locations.listFromJson(data),
+      (locations) => this.listener?.onLocationListLoad(locations),
+      [DashboardController.tag],
+    );
+  }
+
+  getTopBookingList(): Promise<boolean> {
+    const path = `${DashboardController.bookingsPath}${segment(SessionManagment.userProfileId)}/${segment(SessionManagment.languageId)}`;
+    return this.take(
+      this.http.getDio(path),
+      (data) => TouristTopBooking.listFromJson(data),
+      (bookings) => this.listener?.onTopBookingList(bookings),
+      [DashboardController.tag],
+    );
+  }
+
+  getNotificationCount(): Promise<boolean> {
+    const path =
+      DashboardController.countPath +
+      [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
+        .map(segment)
+        .join('/');
+    return this.take(
+      this.http.getDio(path),
+      (data) => NotificationCount.fromJson(data),
+      (count) => this.listener?.onNotificationCount(count),
+      [DashboardController.tag],
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { AnswerController } from './AnswerController';
+import type { PageControllerListener } from '../PageController';
+import { LocationDetails } from '../../podo/tourist/LocationDetails';
+import { TourGuideByLocation } from '../../podo/tourist/TourGuideByLocation';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface LocationDetailControllerListener extends PageControllerListener {
+  onLocationDetail(details: LocationDetails): void;
+  onTourGuideByLocation(guides: TourGuideByLocation[]): void;
+}
+
+/**
+ * One location's details and, when it has a city, the guide profiles of that city. The page shows the
+ * guide rows of the details; the city's profiles are kept for later use.
+ */
+export class LocationDetailController extends AnswerController<LocationDetailControllerListener> {
+  static readonly tag = 'location-detail';
+  static readonly guidesTag = 'guie-location';
+  static readonly detailsPath = 'AreaAdvancedDetails/GetAreaDetails/';
+  static readonly guidesPath = 'SearchGuide/SearchByLocation/';
+
+  getLocationDetails(areaId: number): Promise<boolean> {
+    return this.take(
+      this.http.getDio(
+        `${LocationDetailController.detailsPath}${areaId}/${SessionManagment.languageId ?? 1}`,
+      ),
+      (data) => LocationDetails.fromJson(data),
+      (details) => this.listener?.onLocationDetail(details),
+      [LocationDetailController.tag],
+    );
+  }
+
+  getTourGuideByLocation(cityId: number): Promise<boolean> {
+    QzLogger.qzlog(`City IDs : ${cityId}`);
+    return this.take(
+      this.http.postDio(LocationDetailController.guidesPath, {
+        CityID: cityId,
+        LangID: SessionManagment.languageId ?? 1,
+      }),
+      (data) => TourGuideByLocation.listFromJson(data),
+      (guides) => this.listener?.onTourGuideByLocation(guides),
+      [LocationDetailController.tag, LocationDetailController.guidesTag],
+    );
+  }
+}

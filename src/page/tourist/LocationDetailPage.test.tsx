@@ -1,0 +1,73 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { SessionManagment } from '../../utility/SessionManagment';
+import LocationDetailPage from './LocationDetailPage';
+
+let details: string;
+let fake: ReturnType<typeof fakeTransport>;
+const guideRow =
+  '{"user_Profile_ID":2007,"profile_Name":"Noor Hassan","base_Price":175.0,"total_Rating":4.5}';
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  fake = fakeTransport((request) => (request.method === 'POST' ? { body: '[]' } : { body: details }));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 1;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const posts = () => fake.seen.filter((request) => request.method === 'POST').map((request) => request.body);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('LocationDetailPage', () => {
+  it.each([
+    { city: '"city_ID":1,', asked: ['{"CityID":1,"LangID":1}'] },
+    { city: '"city_ID":0,', asked: [] },
+    { city: '', asked: [] },
+  ])('asks for the guides of the city only for a city id ($city)', async ({ city, asked }) => {
+    details = `{"area_ID":2,${city}"image_Name":"a.svg","area_Name":"Tower","guideInfo":[${guideRow}]}`;
+    render(<LocationDetailPage areaName="Tower" areaId={2} />);
+    // The guide rows come from the details alone.
+    await screen.findByText('Noor Hassan');
+    await settle();
+    expect(fake.seen[0].url).toBe('http://backend.test/AreaAdvancedDetails/GetAreaDetails/2/1');
+    expect(posts()).toEqual(asked);
+  });
+
+  it('shows the first of two pictures', async () => {
+    details =
+      '{"area_ID":2,"image_Name":"day.svg,night.svg","area_Name":"Tower","area_Details":"A sky bridge"}';
+    render(<LocationDetailPage areaName="Tower" areaId={2} />);
+    await screen.findByText('A sky bridge');
+    await waitFor(() =>
+      expect(document.querySelector('img')?.getAttribute('src')).toMatch(/AreaImages\/day\.svg$/),
+    );
+  });
+
+  it('shows neither the location nor its guides for details without a picture name', async () => {
+    details = `{"area_ID":2,"city_ID":1,"area_Name":"Tower","area_Details":"A sky bridge","guideInfo":[${guideRow}]}`;
+    render(<LocationDetailPage areaName="Tower" areaId={2} />);
+    await settle();
+    await waitFor(() => expect(fake.seen.length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText('A sky bridge')).toBeNull();
+    expect(screen.queryByText('Noor Hassan')).toBeNull();
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import type { PageControllerListener } from '../../controller/PageController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { useOnline } from '../../widgets/useOnline';
+
+/**
+ * The busy and online state of a data page and the listener part that keeps them: progress drives
+ * the overlay, a request that finds no network turns the body into the no-connection view, and every
+ * other failure shows its message (also the offline one where `offlineMessage` is set).
+ */
+export function useDataPage({ offlineMessage = false }: { offlineMessage?: boolean } = {}) {
+  const [busy, setBusy] = useState(false);
+  const [online, setOnline] = useOnline();
+  const progress: PageControllerListener = {
+    onStartProgress: () => setBusy(true),
+    onHideProgress: () => setBusy(false),
+    onError: (status, message) => {
+      if (status === QZSTATUS.NO_CONNECTIVITY) {
+        setOnline(false);
+        if (!offlineMessage) return;
+      }
+      void QzFlushBar.dislayErrorMessage(message);
+    },
+  };
+  return { busy, online, progress };
+}
