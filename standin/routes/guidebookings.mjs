@@ -27,23 +27,25 @@ function bookingsOf(db, profileId, roleName) {
 
 /**
  * The priced lines of a booking as area cards: an area line with the area's name, place, details and
- * picture, a service line with the service's name; texts in the asked language, else in English.
+ * picture, a service line with the service's name and details; texts in the asked language, else in
+ * English.
  */
 function bookingLineRows(db, bookingId, languageId) {
   return db.all(
     `SELECT d.booking_detail_id, d.guide_service_cost_id, d.cost, a.area_id, a.image_name,
-              COALESCE(al.area_name, ae.area_name, sl.name, se.name) AS name,
-              COALESCE(al.location, ae.location) AS location,
-              COALESCE(al.area_details, ae.area_details) AS details
-       FROM booking_details d
-       LEFT JOIN booking_price_lines p ON p.guide_service_cost_id = d.guide_service_cost_id
-       LEFT JOIN areas a ON a.area_id = p.area_id
-       LEFT JOIN area_langs al ON al.area_id = a.area_id AND al.language_id = :lang
-       LEFT JOIN area_langs ae ON ae.area_id = a.area_id AND ae.language_id = 1
-       LEFT JOIN booking_service_names sl ON sl.service_key = p.service_key AND sl.language_id = :lang
-       LEFT JOIN booking_service_names se ON se.service_key = p.service_key AND se.language_id = 1
-       WHERE d.booking_id = :booking
-       ORDER BY d.booking_detail_id`,
+            COALESCE(al.area_name, ae.area_name, sl.name, se.name) AS name,
+            COALESCE(al.location, ae.location) AS location,
+            COALESCE(al.area_details, ae.area_details, sl.details, se.details) AS details
+     FROM booking_details d
+     LEFT JOIN booking_price_lines p ON p.guide_service_cost_id = d.guide_service_cost_id
+     LEFT JOIN areas a ON a.area_id = p.area_id
+     LEFT JOIN area_langs al ON al.area_id = a.area_id AND al.language_id = :lang
+     LEFT JOIN area_langs ae ON ae.area_id = a.area_id AND ae.language_id = 1
+     LEFT JOIN service_costs c ON c.guide_service_cost_id = d.guide_service_cost_id AND p.area_id IS NULL
+     LEFT JOIN service_langs sl ON sl.service_id = c.service_id AND sl.language_id = :lang
+     LEFT JOIN service_langs se ON se.service_id = c.service_id AND se.language_id = 1
+     WHERE d.booking_id = :booking
+     ORDER BY d.booking_detail_id`,
     { ':booking': bookingId, ':lang': languageId },
   );
 }
@@ -75,11 +77,11 @@ export function register(router, db) {
         // A text here, unlike every other booking answer.
         order_Amount: realOf(row.order_amount).toString(),
         profile_Name: row.tourist_name,
-        // The booked areas' names, as the detail's cards show them.
+        // What was booked, by the names the detail's cards show.
         destination:
           bookingLineRows(db, row.booking_id, idOf(params.languageId))
-            .filter((line) => line.area_id !== null)
             .map((line) => line.name)
+            .filter((name) => name !== null)
             .join(', ') || null,
         booking_Date: row.booking_date,
         rejection_Reason: row.rejection_reason,

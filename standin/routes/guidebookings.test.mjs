@@ -70,12 +70,12 @@ describe('stand-in booking detail', () => {
   it("answers a booking's lines as area cards in the asked language, and the guide's recent bookings name them", async () => {
     const detail = await get('GuideBookingTransaction/GetBookingDetailByID/1/2/');
     expect(detail.detailsDTOs.map((line) => [line.area_Name, Number(line.amount)])).toEqual([
-      ['Diriyah', 300],
-      ['Kingdom Centre Tower', 150],
+      ['Old Riyadh walk', 300],
+      ['Airport pick-up', 150],
     ]);
     const recent = await get('Custom/GetBookingDetailsforGuide/102/1');
     expect(recent.find((row) => Number(row.booking_ID) === 2).destination).toBe(
-      'Diriyah, Kingdom Centre Tower',
+      'Old Riyadh walk, Airport pick-up',
     );
     expect(await get('GuideBookingTransaction/GetBookingDetailByID/1/999/')).toBeNull();
   });
