@@ -1,58 +1,44 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
 
-const loginTexts = {
-  en: { login: 'Login', userName: 'User name', password: 'Password' },
-  ar: { login: 'تسجيل الدخول', userName: 'اسم المستخدم', password: 'كلمة المرور' },
+const texts = {
+  en: { login: 'Login', userName: 'User name', password: 'Password', guides: 'Guides', bookNow: 'Book now' },
+  ar: {
+    login: 'تسجيل الدخول',
+    userName: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    guides: 'المرشدون',
+    bookNow: 'احجز الآن',
+  },
 };
 
-async function logInAsTourist(page: Page, locale: keyof typeof loginTexts = 'en') {
+/**
+ * Logs the demo tourist in and opens the booking page of the seeded guide the way a tourist does:
+ * the guides of the home, the guide's card, the guide's details, book now.
+ */
+async function bookSeededGuide(page: Page, locale: keyof typeof texts = 'en') {
   await page.addInitScript((code) => {
     localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
     localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
   }, locale);
-  const texts = loginTexts[locale];
+  const words = texts[locale];
   await page.goto('/');
   const login = shownPage(page, 'loginpage2');
   await expect(login).toBeVisible({ timeout: 10_000 });
-  await login.getByRole('button', { name: texts.login }).first().tap();
+  await login.getByRole('button', { name: words.login }).first().tap();
   const form = login.getByTestId('login-form');
-  await form.getByLabel(texts.userName, { exact: true }).fill('tourist01');
-  await form.getByLabel(texts.password, { exact: true }).fill('Tourist@123');
-  await form.getByRole('button', { name: texts.login }).tap();
-  await expect(shownPage(page, 'homemainpage')).toBeVisible();
-}
+  await form.getByLabel(words.userName, { exact: true }).fill('tourist01');
+  await form.getByLabel(words.password, { exact: true }).fill('Tourist@123');
+  await form.getByRole('button', { name: words.login }).tap();
 
-/**
- * Opens the booking page for the seeded guide through the navigator of the test build, handing it the
- * guide as the guide details will. The page module comes from the route table; the element is built
- * in React's own element form, as the page has no route of its own that takes a guide.
- */
-async function openBookingOfSeededGuide(page: Page) {
-  await page.evaluate(async () => {
-    const navigator = (
-      window as unknown as {
-        voyantaNavigator: {
-          routes: Map<string, () => Promise<{ default: unknown }>>;
-          push(builder: () => unknown): unknown;
-        };
-      }
-    ).voyantaNavigator;
-    const { default: type } = await navigator.routes.get('tourguidebookingpage')!();
-    const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.svg' };
-    const element = {
-      $$typeof: Symbol.for('react.transitional.element'),
-      type,
-      key: null,
-      ref: null,
-      props: { guide },
-      _owner: null,
-      _store: {},
-    };
-    void navigator.push(() => element);
-  });
+  const home = shownPage(page, 'homemainpage');
+  await home.locator('.qz-home-bar').getByRole('button', { name: words.guides }).tap();
+  await shownPage(page, 'guidelistpage').locator('[data-bench-row]', { hasText: 'Ghassan Guide' }).tap();
+  const detail = shownPage(page, 'guidedetailpage');
+  await detail.getByRole('button', { name: words.bookNow }).first().tap();
   const booking = shownPage(page, 'tourguidebookingpage');
   await expect(booking).toBeVisible();
+  await expect(booking.locator('ion-title')).toHaveText('Ghassan Guide');
   return booking;
 }
 
@@ -69,8 +55,7 @@ test.describe('booking a guide', () => {
   test('books the seeded guide for today, pays cash, thanks, stores the booking and goes home', async ({
     page,
   }) => {
-    await logInAsTourist(page);
-    const booking = await openBookingOfSeededGuide(page);
+    const booking = await bookSeededGuide(page);
     const bookButton = booking.getByRole('button', { name: 'Book guide' });
     await expect(bookButton).toBeDisabled();
     await expectNoSeriousA11yIssues(page);
@@ -132,8 +117,7 @@ test.describe('booking a guide', () => {
   test('lays the booking page out right to left in Arabic, with nothing serious for a screen reader', async ({
     page,
   }) => {
-    await logInAsTourist(page, 'ar');
-    const booking = await openBookingOfSeededGuide(page);
+    const booking = await bookSeededGuide(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(booking.getByRole('button', { name: 'احجز المرشد' })).toBeDisabled();
     await expectNoSeriousA11yIssues(page);

@@ -3,6 +3,11 @@ import { BookingSummary } from '../model/BookingSummary';
 import { Guide } from '../podo/Guide';
 import { RegistrationDTO } from '../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../podo/comman/UserLogOn';
+import { ArticleListDetail } from '../podo/admin/ArticleListDetail';
+import { UserList } from '../podo/admin/UserList';
+import { ArticleController } from './admin/ArticleController';
+import { GuideController } from './admin/GuideController';
+import { UserController } from './admin/UserController';
 import { BookingNotificationController } from './comman/BookingNotificationController';
 import { ForgotPasswordController } from './comman/ForgotPasswordController';
 import { LanguageController } from './comman/LanguageController';
@@ -72,6 +77,12 @@ function dashboard(): DashboardController {
 }
 
 const bookings = () => new BookingNotificationController();
+const articles = () => new ArticleController();
+const guideApproval = () => new GuideController();
+const users = () => new UserController();
+const entry = () =>
+  Object.assign(new ArticleListDetail(), { articleID: 11, languageID: 1, articleTitle: 'A' });
+const user = () => Object.assign(new UserList(), { userId: 3, userName: 'tourist01', activeFlag: false });
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
 const services = () => new GuideServiceNewController();
@@ -97,6 +108,26 @@ function bookingSummary(): BookingSummary {
 
 /** Every controller operation that sends a request; a new controller adds its operations here. */
 const subjects: ProgressSubject[] = [
+  operation('Article list', '[{"article_ID":1,"article_Title":"A"}]', articles, (c) => c.getArticleList()),
+  operation('Article code', '{"code":"ART-0004"}', articles, (c) => c.getCode()),
+  operation('Article entries', '[{"article_ID":11,"language_ID":1}]', articles, (c) =>
+    c.getArticleDetails(1),
+  ),
+  operation(
+    'Article languages',
+    '[{"language_ID":1,"language_Name":"English","isocode":"en"}]',
+    articles,
+    (c) => c.getLanguage(),
+  ),
+  operation('Article create', written, articles, (c) => c.save([entry()], 'ART-0004')),
+  operation('Article entry update', written, articles, (c) => c.update(entry())),
+  operation('Article entry delete', written, articles, (c) => c.delete(entry())),
+  operation('Guide approval list', '[{"user_Id":41,"user_Name":"layla.guide"}]', guideApproval, (c) =>
+    c.getGuideList(),
+  ),
+  operation('Guide approval', '[{"user_Id":41}]', guideApproval, (c) => c.approveUser('41,43')),
+  operation('User list', '[{"user_Id":3,"user_Name":"tourist01"}]', users, (c) => c.getUserList()),
+  operation('User update', written, users, (c) => c.updateUser(user())),
   operation('BookingNotification list', '[{"booking_ID":5}]', bookings, (c) =>
     c.getBookingNotificationList(),
   ),

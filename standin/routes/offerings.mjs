@@ -30,6 +30,7 @@ const MASTER_CODES = [
   { column: 'State_Code', table: 'State_Master', rows: 'states', id: 'state_id', prefix: 'STA-' },
   { column: 'City_Code', table: 'City_master', rows: 'cities', id: 'city_id', prefix: 'CTY-' },
   { column: 'Area_Code', table: 'Area_Master', rows: 'areas', id: 'area_id', prefix: 'ARA-' },
+  { column: 'Article_Code', table: 'Article_Master', rows: 'articles', id: 'article_id', prefix: 'ART-' },
 ];
 
 /** A name in the asked language, else in English, else in any language. */

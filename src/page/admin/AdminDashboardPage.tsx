@@ -1,24 +1,142 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { briefcaseOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chatbubbleEllipsesOutline, layersOutline, locationOutline, receiptOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { lazyPage } from '../../navigation/lazyPage';
+import {
+  AdminDashboardController,
+  type AdminDashboardListener,
+} from '../../controller/admin/AdminDashboardController';
+import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { type PageSource, lazyPage } from '../../navigation/lazyPage';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
-import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { usePushBanner } from '../../widgets/usePushBanner';
+import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
+import { AdminDashboardWidget } from './AdminDashboardWidget';
+import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
+import './AdminDashboardPage.css';
 
+const TILE_ICONS: Record<string, string> = {
+  location: locationOutline,
+  layers: layersOutline,
+  receipt: receiptOutline,
+  message: chatbubbleEllipsesOutline,
+};
+
+const MAIN_ID = 'admin-dashboard-main';
+
+/** Stands in for the location, service and booking pages until they are part of the app. */
+function comingPage(tag: string, titleKey: string): () => PageSource {
+  return () => () => <ComingPage tag={tag} titleKey={titleKey} />;
+}
+function ComingPage({ tag, titleKey }: { tag: string; titleKey: string }) {
+  const { t } = useTranslation();
+  return <PlaceholderPage pageTag={tag} title={t(titleKey)} />;
+}
+
+const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
 
+// The dashboard's tiles and the menu's rows open the location, service and booking pages.
+const TILE_PAGES: Record<number, () => PageSource> = {
+  1: comingPage('locationpage', 'dashboard.key_location'),
+  2: () => servicePage(),
+  3: comingPage('bookinglistpage', 'dashboard.key_booking'),
+};
+const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
+  location: comingPage('adminlocationpage', 'tour_guide.key_location'),
+  ServiceList: () => adminServicePage(),
+  BookingList: comingPage('bookinglistpage', 'booking.key_booking_list_heading'),
+};
+
+/** The administrator's home: fixed totals, the category tiles and the side menu. */
 export default function AdminDashboardPage() {
   const { t } = useTranslation();
-  // Stands in for the side menu's entries until the real home arrives.
+  const [controller] = useState(() => new AdminDashboardController());
+  const { busy, online, progress, redraw } = useAdminPageState();
+  const menuRef = useRef<HTMLIonMenuElement | null>(null);
+  const bannerHost = usePushBanner();
+  useTag(controller, AdminDashboardController.tag);
+
+  useEffect(() => {
+    const listener: AdminDashboardListener = {
+      ...progress,
+    };
+    controller.setListener(listener);
+    const stopPush = controller.startPushMessaging(bannerHost);
+    void controller.loadAllData();
+    return () => {
+      controller.setListener(null);
+      stopPush();
+    };
+  }, [controller, bannerHost, progress]);
+
+  const navigateRoute = (tile: MenuCatg) => {
+    const page = TILE_PAGES[tile.type];
+    if (page) void appNavigator.push(page());
+  };
+  const callbackFromDrawer = (name: AdminDrawerPage) => void appNavigator.push(DRAWER_PAGES[name]());
+
   return (
-    <PlaceholderPage pageTag={AdminDashboardPage.sPageTag} title="AdminDashboardPage">
-      <IonItem button detail={false} onClick={() => void WidgetUtility.navigateOtherPage(adminServicePage())}>
-        <IonIcon slot="start" icon={briefcaseOutline} aria-hidden="true" />
-        <IonLabel>{t('service.key_service')}</IonLabel>
-      </IonItem>
-      <LogoutMenuItem />
-    </PlaceholderPage>
+    <IonPage id={pageIdOf(AdminDashboardPage.sPageTag)}>
+      <AdminDrawer contentId={MAIN_ID} menuRef={menuRef} callBack={callbackFromDrawer} />
+      <div id={MAIN_ID} className="ion-page">
+        <ModalProgressHUD isBusy={busy}>
+          <IonHeader>
+            <IonToolbar color="primary">
+              <IonButtons slot="start">
+                <IonMenuButton menu={ADMIN_DRAWER_ID} autoHide={false} />
+              </IonButtons>
+              <IonTitle className="admin-dashboard-title">{t('search.key_app_name')}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="admin-dashboard-content">
+            {!online ? (
+              <NoConnectionPage onRetry={() => redraw()} />
+            ) : (
+              <div className="admin-dashboard">
+                <AdminDashboardWidget />
+                <div className="admin-tiles">
+                  {listProfileCategoriesForAdmin.map((tile) => (
+                    <div className="admin-tile" key={tile.type}>
+                      <IonButton
+                        className="admin-tile-button"
+                        shape="round"
+                        color="light"
+                        aria-label={t(tile.titleKey)}
+                        onClick={() => navigateRoute(tile)}
+                      >
+                        <IonIcon slot="icon-only" icon={TILE_ICONS[tile.icon]} aria-hidden="true" />
+                      </IonButton>
+                      {tile.badgeCount > 0 && (
+                        <span className="admin-tile-badge" aria-hidden="true">
+                          {tile.badgeCount}
+                        </span>
+                      )}
+                      <span className="admin-tile-title">{t(tile.titleKey)}</span>
+                    </div>
+                  ))}
+                </div>
+              </div>
+            )}
+          </IonContent>
+        </ModalProgressHUD>
+      </div>
+    </IonPage>
   );
 }
 AdminDashboardPage.sPageTag = 'admindashboardpage';

@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { ProfileItem } from '../../model/TourguideItemCategory';
+import type { ProfileItem } from '../../model/TourguideItemCategory';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import './ProfileDetail.css';
 
 /** The header card's figures. They are fixed: nothing loads or changes them. */
-const FIGURES: readonly (readonly [string, number])[] = [
-  ['dashboard.key_lead', 800],
-  ['dashboard.key_customer', 500],
-  ['dashboard.key_view', 1000],
-  ['dashboard.key_rank', 1],
+const FIGURES: readonly ProfileItem[] = [
+  { titleKey: 'dashboard.key_lead', count: 800 },
+  { titleKey: 'dashboard.key_customer', count: 500 },
+  { titleKey: 'dashboard.key_view', count: 1000 },
+  { titleKey: 'dashboard.key_rank', count: 1 },
 ];
 
 /**
@@ -49,10 +49,10 @@ export default function ProfileDetail({
 }
 
 ProfileDetail.getProfileItemList = function getProfileItemList(t: (key: string) => string) {
-  return FIGURES.map(([key, count]) => new ProfileItem(t(key), count)).map((item) => (
-    <div className="profile-detail-figure" key={item.title}>
+  return FIGURES.map((item) => (
+    <div className="profile-detail-figure" key={item.titleKey}>
       <span className="profile-detail-count">{String(item.count)}</span>
-      <span className="profile-detail-figure-title">{item.title}</span>
+      <span className="profile-detail-figure-title">{t(item.titleKey)}</span>
     </div>
   ));
 };

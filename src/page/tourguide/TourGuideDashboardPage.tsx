@@ -23,7 +23,7 @@ import {
   type TourGuideDashboardListener,
 } from '../../controller/tourguide/TourGuideDashboardController';
 import { QZSTATUS } from '../../https/QZSTATUS';
-import { MenuCatg } from '../../model/MenuCatg';
+import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
 import { lazyPage, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
@@ -50,6 +50,14 @@ const bookingNotificationListPage = lazyPage(() => import('../commanpage/Booking
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
+
+/** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
+const tiles: readonly MenuCatg[] = [
+  { titleKey: 'dashboard.key_location', icon: addCircleOutline, badgeCount: 0, type: 1 },
+  { titleKey: 'dashboard.key_service', icon: layersOutline, badgeCount: 0, type: 2 },
+  { titleKey: 'dashboard.key_booking', icon: receiptOutline, badgeCount: 0, type: 3 },
+  { titleKey: 'dashboard.key_message', icon: chatbubbleOutline, badgeCount: 4, type: 4 },
+];
 
 /** A page of the guide's menus that does not exist yet. */
 const pending =
@@ -152,14 +160,6 @@ export default function TourGuideDashboardPage() {
     if (page) void WidgetUtility.navigateOtherPage(page);
   };
 
-  const tiles = [
-    new MenuCatg(t('dashboard.key_location'), addCircleOutline, 0, 1),
-    new MenuCatg(t('dashboard.key_service'), layersOutline, 0, 2),
-    new MenuCatg(t('dashboard.key_booking'), receiptOutline, 0, 3),
-    // The message tile's badge is a fixed figure; the tile opens nothing yet.
-    new MenuCatg(t('dashboard.key_message'), chatbubbleOutline, 4, 4),
-  ];
-
   const navigateRoute = (type: number) => {
     if (type === 1) void WidgetUtility.navigateOtherPage(drawerPages.location);
     else if (type === 2) void WidgetUtility.navigateOtherPage(drawerPages.ServiceList);
@@ -192,7 +192,7 @@ export default function TourGuideDashboardPage() {
               <button
                 type="button"
                 className="tourguide-dashboard-tile-button"
-                aria-label={tile.title}
+                aria-label={t(tile.titleKey)}
                 onClick={() => navigateRoute(tile.type)}
               >
                 <IonIcon icon={tile.icon} aria-hidden="true" />
@@ -200,7 +200,7 @@ export default function TourGuideDashboardPage() {
                   <span className="tourguide-dashboard-badge">{tile.badgeCount}</span>
                 ) : null}
               </button>
-              <span className="tourguide-dashboard-tile-title">{tile.title}</span>
+              <span className="tourguide-dashboard-tile-title">{t(tile.titleKey)}</span>
             </div>
           ))}
         </div>

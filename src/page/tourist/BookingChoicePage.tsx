@@ -3,7 +3,7 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import BookingChoiceList from '../../widgets/booking/BookingChoiceList';
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 
 /** A guide's bookable areas or services to tick, as a page of its own; OK closes it. */
 export default function BookingChoicePage<T extends GuideBookingArea | GuideBookingService>({
@@ -19,8 +19,8 @@ export default function BookingChoicePage<T extends GuideBookingArea | GuideBook
 }) {
   const { t } = useTranslation();
   return (
-    <PageFrame pageTag={pageTag} title={t(titleKey)} contentClass="ion-padding">
+    <TouristPageFrame pageTag={pageTag} title={t(titleKey)} contentClass="ion-padding">
       <BookingChoiceList items={items} onSelect={onSelected} onClose={() => void appNavigator.pop()} />
-    </PageFrame>
+    </TouristPageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MessageController } from '../../controller/tourist/MessageController';
 import { useTag } from '../../widgets/useTag';
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 
 /** The tourist's messages; there are none to show yet, so the page is a frame. */
@@ -10,13 +10,9 @@ export default function MessagePage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new MessageController());
   useTag(controller, MessageController.tag);
-  const { busy, connected } = useTouristPageListener(
-    controller,
-    {},
-    { offlineBar: false, start: () => void controller.getMessageData() },
-  );
+  const { busy, connected } = useTouristPageListener(controller, {}, () => void controller.getMessageData());
   return (
-    <PageFrame
+    <TouristPageFrame
       pageTag={MessagePage.sPageTag}
       title={t('message_page.key_message_title')}
       busy={busy}

@@ -5,7 +5,7 @@ import { Utility } from '../../utility/Utility';
 import Transaction from '../../widgets/area/Transaction';
 import { TransactionType } from '../../widgets/area/TransactionType';
 import { useTag } from '../../widgets/useTag';
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentPage.css';
 
@@ -39,9 +39,9 @@ export default function PaymentPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentPageController());
   useTag(controller, PaymentPageController.tag);
-  const { busy, connected } = useTouristPageListener(controller, {}, { offlineBar: false });
+  const { busy, connected } = useTouristPageListener(controller, {});
   return (
-    <PageFrame
+    <TouristPageFrame
       pageTag={PaymentPage.sPageTag}
       title={t('payment_page.key_title')}
       busy={busy}
@@ -58,7 +58,7 @@ export default function PaymentPage() {
           />
         ))}
       </div>
-    </PageFrame>
+    </TouristPageFrame>
   );
 }
 PaymentPage.sPageTag = 'paymentpage';

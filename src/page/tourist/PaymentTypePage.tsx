@@ -16,7 +16,7 @@ import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './PaymentTypePage.css';
 
@@ -62,7 +62,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
         });
       },
     },
-    { offlineBar: true, start: () => void controller.getPaymentTypeData() },
+    () => void controller.getPaymentTypeData(),
   );
 
   const setSelectedRadio = (id: number) => {
@@ -131,14 +131,14 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   );
 
   return (
-    <PageFrame
+    <TouristPageFrame
       pageTag={PaymentTypePage.sPageTag}
       title={t('booking_page.key_payment')}
       busy={busy}
       connected={connected}
     >
       {body}
-    </PageFrame>
+    </TouristPageFrame>
   );
 }
 PaymentTypePage.sPageTag = 'paymenttypepage';

@@ -1,7 +1,7 @@
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 
 /** The tourist's settings; none are offered yet. */
 export default function SettingPage() {
-  return <PageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
+  return <TouristPageFrame pageTag={SettingPage.sPageTag} title="" contentClass="ion-text-center" />;
 }
 SettingPage.sPageTag = 'settingpage';

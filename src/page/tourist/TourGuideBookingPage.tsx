@@ -26,7 +26,7 @@ import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import ScheduleWidget from './ScheduleWidget';
 import { TourGuideBookingForm } from './TourGuideBookingForm';
-import PageFrame from '../../widgets/PageFrame';
+import TouristPageFrame from './TouristPageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './TourGuideBookingPage.css';
 
@@ -120,46 +120,42 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     else open(items);
   };
 
-  const { busy, connected } = useTouristPageListener<TourGuideBookingControllerListener>(
-    controller,
-    {
-      onGuideIsAvailability: (available, _message, range) => {
-        if (!form.acceptAvailability(available, range)) return;
-        Utility.printWrapped(` displayDateErrorMessage : ${available}`);
-        redraw();
-        if (available === true) void controller.checkTourGuideSchedule(range.fromDate, range.toDate, guideId);
-      },
-      onGuideSchedule: (slots, range) => {
-        if (slots.length === 0 || !form.isCurrent(range)) return;
-        showPageDialog(<ScheduleDialogBody slots={slots} />, {
-          backdropDismiss: false,
-          className: 'booking-schedule-dialog',
-          label: t('guide_schedule.key_guideschedule'),
-        });
-      },
-      onGuideBookingAreaList: (areas) =>
-        showChoice(areas, 'booking_page.key_area_data_not_available', (list) => {
-          void GuideBookingChips.showGuideBookingAreaDialog(list, (area) => {
-            Utility.printWrapped(`Selected Area : ${area.serviceName} isSelected : ${area.isSelected}`);
-            form.tapArea(area);
-            calculateTotalAmount();
-            redraw();
-          });
-        }),
-      onGuideServiceList: (services) =>
-        showChoice(services, 'booking_page.key_service_data_not_available', (list) => {
-          void GuideBookingChips.showGuideBookingServiceDialog((service) => {
-            Utility.printWrapped(
-              `Selected Service : ${service.serviceName} isSelected : ${service.isSelected}`,
-            );
-            form.tapService(service);
-            calculateTotalAmount();
-            redraw();
-          }, list);
-        }),
+  const { busy, connected } = useTouristPageListener<TourGuideBookingControllerListener>(controller, {
+    onGuideIsAvailability: (available, _message, range) => {
+      if (!form.acceptAvailability(available, range)) return;
+      Utility.printWrapped(` displayDateErrorMessage : ${available}`);
+      redraw();
+      if (available === true) void controller.checkTourGuideSchedule(range.fromDate, range.toDate, guideId);
     },
-    { offlineBar: true },
-  );
+    onGuideSchedule: (slots, range) => {
+      if (slots.length === 0 || !form.isCurrent(range)) return;
+      showPageDialog(<ScheduleDialogBody slots={slots} />, {
+        backdropDismiss: false,
+        className: 'booking-schedule-dialog',
+        label: t('guide_schedule.key_guideschedule'),
+      });
+    },
+    onGuideBookingAreaList: (areas) =>
+      showChoice(areas, 'booking_page.key_area_data_not_available', (list) => {
+        void GuideBookingChips.showGuideBookingAreaDialog(list, (area) => {
+          Utility.printWrapped(`Selected Area : ${area.serviceName} isSelected : ${area.isSelected}`);
+          form.tapArea(area);
+          calculateTotalAmount();
+          redraw();
+        });
+      }),
+    onGuideServiceList: (services) =>
+      showChoice(services, 'booking_page.key_service_data_not_available', (list) => {
+        void GuideBookingChips.showGuideBookingServiceDialog((service) => {
+          Utility.printWrapped(
+            `Selected Service : ${service.serviceName} isSelected : ${service.isSelected}`,
+          );
+          form.tapService(service);
+          calculateTotalAmount();
+          redraw();
+        }, list);
+      }),
+  });
 
   const afterDateChoice = (changed: boolean, always: boolean) => {
     if (!changed && !always) return;
@@ -277,9 +273,9 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   );
 
   return (
-    <PageFrame
+    <TouristPageFrame
       pageTag={TourGuideBookingPage.sPageTag}
-      title={<bdi>{guide?.profileName ?? ''}</bdi>}
+      title={guide?.profileName ?? ''}
       busy={busy}
       connected={connected}
       headerEnd={
@@ -305,7 +301,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
       }
     >
       {body}
-    </PageFrame>
+    </TouristPageFrame>
   );
 }
 TourGuideBookingPage.sPageTag = 'tourguidebookingpage';

@@ -1,49 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { PageControllerListener } from '../../controller/PageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
-import { Utility } from '../../utility/Utility';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 
 interface ListenedController<L> {
   setListener(listener: L | null): void;
 }
 
 /**
- * Attaches a page to its controller for as long as the page is shown: whether it is busy, the connection
- * (followed through the connectivity service), failures shown in an error bar. `offlineBar` says
- * whether NO_CONNECTIVITY is shown in a bar too; it switches to the offline view either way. `start`
- * runs once the listener is attached (a first load).
+ * Attaches a page to its controller for as long as the page is shown, with the busy flag, the
+ * offline view and the error bars of `usePageProgress`; `start` runs once the listener is attached
+ * (a first load).
  */
 export function useTouristPageListener<L extends PageControllerListener>(
   controller: ListenedController<L>,
   callbacks: Omit<L, keyof PageControllerListener>,
-  { offlineBar, start }: { offlineBar: boolean; start?: () => void },
+  start?: () => void,
 ) {
-  // The controller pairs the progress of overlapping requests: one start, then one hide at the end.
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
+  const { busy, connected, listener } = usePageProgress();
   useEffect(() => {
-    controller.setListener({
-      ...callbacks,
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status: QZSTATUS, message: string) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) {
-          setConnected(false);
-          if (!offlineBar) return;
-        }
-        void QzFlushBar.dislayErrorMessage(message);
-      },
-    } as L);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
+    controller.setListener({ ...callbacks, ...listener } as L);
     start?.();
-    return () => {
-      // Answers that come after the page has gone touch nothing.
-      controller.setListener(null);
-      stopWatching();
-    };
+    // Answers that come after the page has gone touch nothing.
+    return () => controller.setListener(null);
     // Attached once per controller: the callbacks only reach state that lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  }, [controller, listener]);
   return { busy, connected };
 }

@@ -20,22 +20,23 @@ const USER_ROW =
   '"full_Name_L1":"Sara Ali","gender_Name":"Female","gender_ID":2}';
 
 describe('administration records', () => {
-  it('sends a deactivated user back with every key as read but the password and hint', () => {
+  it('sends a deactivated user back with every key as read, the password and hint included', () => {
     const [user] = UserList.listFromJson(decodeJson(`[${USER_ROW}]`));
     user.activeFlag = false;
-    const sent = encodeJson(user.toJson());
-    expect(sent).toBe(
-      USER_ROW.replace(`"${DIGEST}"`, 'null')
-        .replace(`"${HINT}"`, 'null')
-        .replace('"active_Flag":true', '"active_Flag":false'),
-    );
-    // Nothing a page shows or a log prints of the record can hold them.
-    expect(JSON.stringify(Object.entries(user))).not.toMatch(new RegExp(`${DIGEST}|${HINT}`));
+    expect(encodeJson(user.toJson())).toBe(USER_ROW.replace('"active_Flag":true', '"active_Flag":false'));
+    // Whatever turns the record into text (a log line, a stored copy, a page) meets only the mask.
+    const texts = [JSON.stringify(user), encodeJson(user), String(user.password), `${user.passwordHint}`];
+    for (const text of texts) expect(text).not.toMatch(new RegExp(`${DIGEST}|${HINT}`));
   });
 
-  it('reads no kind out of the password and hint, so odd values there refuse nothing', () => {
-    const user = UserList.fromJson(decodeJson('{"user_Id": 3, "password": 1234, "password_Hint": {"a": 1}}'));
-    expect(Object.entries(user)).toEqual([['userId', 3]]);
+  it.each([
+    { case: 'a number and an object', password: '1234', hint: '{"a":1}' },
+    { case: 'null and absent', password: 'null', hint: undefined },
+    { case: 'an empty text and a list', password: '""', hint: '[1,2.0]' },
+  ])('writes a password and hint of $case back unchanged', ({ password, hint }) => {
+    const hintPair = hint === undefined ? '' : `,"password_Hint":${hint}`;
+    const user = UserList.fromJson(decodeJson(`{"user_Id":3,"password":${password}${hintPair}}`));
+    expect(encodeJson(user.toJson())).toContain(`"password":${password},"password_Hint":${hint ?? 'null'},`);
   });
 
   it('reads every guide unticked, also one the answer marks selected', () => {

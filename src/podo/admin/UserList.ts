@@ -1,14 +1,15 @@
 import { JsonRecord, field } from '../JsonRecord';
+import { withheldField } from '../Withheld';
 
 /** One account of "UserMaster/Get"; sent back whole to "UserMaster/Update" after its active flag changed. */
 export class UserList extends JsonRecord({
   userId: field.integer('user_Id'),
   userName: field.text('user_Name'),
-  // The account list sends each user's stored password and hint. The app has no use for them, so they
-  // are not read into the record at all: no page can show them and nothing that logs or keeps a record
-  // can carry them. The update sends both keys as null, which the backend must take as "unchanged".
-  password: field.constant('password', null),
-  passwordHint: field.constant('password_Hint', null),
+  // The account list sends each user's stored password and hint, and the update must send them back as
+  // they came: the backend overwrites the whole row, so anything else would change or wipe the user's
+  // password. They are kept withheld, so no page, log line or store can show them.
+  password: withheldField('password'),
+  passwordHint: withheldField('password_Hint'),
   emailID: field.text('email_ID'),
   gmailEmailID: field.text('gmail_Email_ID'),
   facebookEmailID: field.text('facebook_Email_ID'),

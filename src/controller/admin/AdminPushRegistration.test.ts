@@ -1,0 +1,97 @@
+import i18next from 'i18next';
+import { type MockInstance, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { registerPushToken } from './AdminPushRegistration';
+
+let log: MockInstance<typeof console.log>;
+let fake: ReturnType<typeof fakeTransport>;
+let body: string;
+
+async function register(device: FakeDevice) {
+  setDeviceInfo(device);
+  const calls: string[] = [];
+  const http = new HttpDio();
+  const reporter = {
+    onError: (status: QZSTATUS, message: string) => calls.push(`error ${QZSTATUS[status]} ${message}`),
+  };
+  http.setHttpDioListenerr({
+    onStart: () => calls.push('start'),
+    onStop: () => calls.push('stop'),
+    ...reporter,
+  });
+  await registerPushToken(http, 'device-token-1', reporter);
+  return calls;
+}
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  body = '{"success":true,"message":"ok"}';
+  fake = fakeTransport(() => ({ body }));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: 'http://gateway.test/',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.userId = 1;
+  SessionManagment.languageId = 2;
+});
+
+describe('registerPushToken', () => {
+  it.each(['android', 'ios'] as const)(
+    'registers the token of %s with its OS name, and logs no token',
+    async (os) => {
+      expect(await register(new FakeDevice(os))).toEqual(['start', 'stop']);
+      expect(fake.seen.map((r) => r.body)).toEqual([
+        `{"User_ID":1,"Token_No":"device-token-1","Mobile_OS":"${os}","Language_ID":2,"Is_Hide":false}`,
+      ]);
+      const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+      expect(logged).toContain('Running on test-model');
+      expect(logged).not.toContain('device-token-1');
+    },
+  );
+
+  it('asks and sends nothing in a browser, and shows nothing', async () => {
+    expect(await register(new FakeDevice('web'))).toEqual([]);
+    expect(fake.seen).toEqual([]);
+  });
+
+  it('reports a failed device query and sends nothing', async () => {
+    const device = new FakeDevice('android');
+    device.model = () => Promise.reject(new Error('no device'));
+    expect(await register(device)).toEqual(['error ERROR Error no device']);
+    expect(fake.seen).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a refusal with a message',
+      answer: '{"success":false,"message":"Unknown user."}',
+      calls: ['start', 'stop', 'error ERROR Unknown user.'],
+    },
+    {
+      case: 'a refusal without a message',
+      answer: '{"success":false,"message":""}',
+      calls: ['start', 'stop'],
+    },
+    {
+      case: 'an answer that is no envelope',
+      answer: '"ok"',
+      calls: ['start', 'stop', 'error ERROR Something went wrong. Please try again.'],
+    },
+  ])('shows $case as the backend gave it', async ({ answer, calls }) => {
+    body = answer;
+    expect(await register(new FakeDevice('android'))).toEqual(calls);
+  });
+});

@@ -1,0 +1,145 @@
+import i18next from 'i18next';
+import { PageController, type PageControllerListener } from '../PageController';
+import { writeOutcomeOf } from '../WriteOutcome';
+import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import type { HttpAnswer } from '../../https/HttpAnswer';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { ArticelList } from '../../podo/admin/ArticelList';
+import { ArticelMasterDetail } from '../../podo/admin/ArticelMasterDetail';
+import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
+import { Code } from '../../podo/comman/Code';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface ArticleControllerListener extends PageControllerListener {
+  onArticleList(articles: ArticelList[]): void;
+  onArticelListDetail(entries: ArticleListDetail[]): void;
+  onCode(code: string | undefined): void;
+  onLanguageList(languages: QzLanguage[]): void;
+  /** The backend accepted a write; the message is its own, or a translated "saved". */
+  onSuccess(message: string): void;
+}
+
+/** The articles: the list, the next code, one article's language entries and their writes. */
+export class ArticleController extends PageController<ArticleControllerListener> {
+  static readonly tag = 'main-article-page';
+  static readonly listPath = 'articlemaster/Get/';
+  static readonly codePath = 'Custom/GetMasterCode/Article_Code/Article_Master';
+  static readonly entriesPath = 'articlemaster/GetArticleDetailsByID/';
+  static readonly createPath = 'articlemaster/CreateArticle';
+  static readonly updatePath = 'articlemaster/Update';
+  static readonly deletePath = 'articlemaster/Delete';
+
+  private readonly languages = new LanguageController();
+  private latestList = 0;
+
+  constructor() {
+    super();
+    // The loader's own progress is not the page's: `getLanguage` keeps this controller busy meanwhile.
+    const forward: LanguageControllerListener = {
+      onStartProgress: () => undefined,
+      onHideProgress: () => undefined,
+      onError: (status, message) => this.onError(status, message),
+      onLanguageList: (languages) => {
+        this.listener?.onLanguageList(languages);
+        this.notify([ArticleController.tag]);
+      },
+      setLanguage: () => undefined,
+    };
+    this.languages.setListener(forward);
+  }
+
+  /** Every article; an answer to an older request than the latest is dropped. */
+  async getArticleList(): Promise<void> {
+    const request = ++this.latestList;
+    const answer = await this.http.getDio(ArticleController.listPath + String(SessionManagment.userId ?? 0));
+    this.read(answer, (data) => {
+      const articles = ArticelList.listFromJson(data);
+      if (request === this.latestList) this.listener?.onArticleList(articles);
+    });
+  }
+
+  /** The code the backend proposes for a new article. */
+  async getCode(): Promise<void> {
+    const answer = await this.http.getDio(ArticleController.codePath);
+    this.read(answer, (data) => this.listener?.onCode(Code.fromJson(data).code));
+  }
+
+  /** The language entries of one article. */
+  async getArticleDetails(articleId: number): Promise<void> {
+    const path = `${ArticleController.entriesPath}${articleId}/${SessionManagment.languageId ?? 1}`;
+    const answer = await this.http.getDio(path);
+    this.read(answer, (data) => this.listener?.onArticelListDetail(ArticleListDetail.listFromJson(data)));
+  }
+
+  getLanguage(): Promise<void> {
+    QzLogger.qzlog('Get Language------------');
+    return this.whileBusy(() => this.languages.fetechLanguages({ reloadUI: false }));
+  }
+
+  /**
+   * Creates an article with all its entries; the first entry gives the article's own title and text.
+   * True when the backend accepted it.
+   */
+  save(entries: readonly ArticleListDetail[], articleCode: string): Promise<boolean> {
+    const userId = SessionManagment.userId ?? 0;
+    const article = Object.assign(new ArticelMasterDetail(), {
+      articleID: 0,
+      articleCode,
+      lastUpdatedDate: '',
+      lastUpdatedBy: userId,
+      creationDate: '',
+      createdBy: userId,
+      deleteFlag: false,
+      deleteDate: '',
+      deletedBy: 0,
+      articleTitle: entries[0]?.articleTitle,
+      articleDetail: entries[0]?.articleDetail,
+      languageID: SessionManagment.languageId ?? 1,
+      listDetail: [...entries],
+    });
+    return this.write(ArticleController.createPath, article.toJson());
+  }
+
+  /** Adds (entry id 0) or changes one entry of a stored article. True when the backend accepted it. */
+  update(entry: ArticleListDetail): Promise<boolean> {
+    return this.write(ArticleController.updatePath, entry.toJson());
+  }
+
+  /** Deletes one stored entry. True when the backend accepted it. */
+  delete(entry: ArticleListDetail): Promise<boolean> {
+    return this.write(ArticleController.deletePath, entry.toJson());
+  }
+
+  private read(answer: HttpAnswer | null, deliver: (data: NonNullable<HttpAnswer['data']>) => void): void {
+    if (answer !== null) {
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+      if (answer.status === 200 && answer.data !== null) {
+        try {
+          deliver(answer.data);
+        } catch (error) {
+          QzLogger.logError(error);
+          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+        }
+      }
+    }
+    this.notify([ArticleController.tag]);
+  }
+
+  private async write(path: string, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
+    QzLogger.qzlog(LogRedactor.jsonText(body));
+    const answer = await this.http.postDio(path, body);
+    let done = false;
+    if (answer !== null) {
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+      const outcome = writeOutcomeOf(answer);
+      if (outcome.done) this.listener?.onSuccess(outcome.message);
+      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+      done = outcome.done;
+    }
+    this.notify([ArticleController.tag]);
+    return done;
+  }
+}

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { UserList } from '../../podo/admin/UserList';
+import { UserController, type UserControllerListener } from './UserController';
+
+const backend = withStandinBackend();
+const DIGEST = '8562b817070a032eee10270757c6fc1b';
+const HINT = 'First guided tour';
+
+function recorder() {
+  const calls: string[] = [];
+  let users: UserList[] = [];
+  const listener: UserControllerListener = {
+    onStartProgress: () => calls.push('start'),
+    onHideProgress: () => calls.push('hide'),
+    onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
+    onUserList: (list) => {
+      users = list;
+      calls.push(`list ${list.length}`);
+    },
+    onSuccess: (message) => calls.push(`success ${message}`),
+  };
+  const controller = new UserController();
+  controller.setListener(listener);
+  return { controller, calls, users: () => users };
+}
+
+const logIn = async (userName: string) => {
+  const answer = await fetch(`${backend.root}Account/LogOn?UserName=${userName}&Password=${DIGEST}&LangID=1`);
+  return ((await answer.json()) as { success: boolean }).success;
+};
+
+describe('UserController', () => {
+  it('sends a switched account back with its password and hint as received, and logs neither', async () => {
+    const { controller, calls, users } = recorder();
+    await controller.getUserList();
+    const guide = users().find((user) => user.userName === 'guide01')!;
+    guide.activeFlag = false;
+    expect(await controller.updateUser(guide)).toBe(true);
+    expect(await logIn('guide01')).toBe(false);
+    guide.activeFlag = true;
+    expect(await controller.updateUser(guide)).toBe(true);
+    expect(await logIn('guide01')).toBe(true);
+    expect(calls).toEqual([
+      'start',
+      'hide',
+      `list ${users().length}`,
+      'start',
+      'hide',
+      'success The user has been updated.',
+      'start',
+      'hide',
+      'success The user has been updated.',
+    ]);
+    expect(backend.logged()).not.toMatch(new RegExp(`${DIGEST}|${HINT}`));
+  });
+
+  it('never takes the account list from the response cache', async () => {
+    const { controller } = recorder();
+    await controller.getUserList();
+    await controller.getUserList();
+    expect(backend.logged()).not.toContain('isCacheReq : true');
+    expect(backend.responses.entries.size).toBe(0);
+  });
+
+  it.each([
+    {
+      case: 'a refusal with its message',
+      change: { userName: 'admin01' },
+      error: 'This user name is already taken.',
+    },
+    { case: 'an unknown account', change: { userId: 999 }, error: 'Unknown user.' },
+  ])('reports $case and says the account was not saved', async ({ change, error }) => {
+    const { controller, calls, users } = recorder();
+    await controller.getUserList();
+    calls.length = 0;
+    const user = Object.assign(users()[1], change);
+    expect(await controller.updateUser(user)).toBe(false);
+    expect(calls).toEqual(['start', 'hide', `error ERROR ${error}`]);
+  });
+});

@@ -1,0 +1,99 @@
+import { Fragment, useEffect, useState } from 'react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { ArticleController, type ArticleControllerListener } from '../../controller/admin/ArticleController';
+import { appNavigator } from '../../navigation/AppNavigator';
+import type { ArticelList } from '../../podo/admin/ArticelList';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
+import { lazyPage } from '../../navigation/lazyPage';
+
+const articleDetailPage = lazyPage(() => import('./ArticleDetailPage'));
+
+/** Every article, each shown in one language; a row opens its editor, the button a new article. */
+export default function ArticleListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new ArticleController());
+  const [searchTitle] = useState(() => t('article.key_article'));
+  const { busy, online, progress, redraw } = useAdminPageState();
+  const [articles, setArticles] = useState<ArticelList[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  useTag(controller, ArticleController.tag);
+
+  useEffect(() => {
+    const listener: ArticleControllerListener = {
+      ...progress,
+      onArticleList: (list) => {
+        setHasRecords(list.length > 0);
+        setArticles(list);
+      },
+      onArticelListDetail: () => undefined,
+      onCode: () => undefined,
+      onLanguageList: () => undefined,
+      onSuccess: () => undefined,
+    };
+    controller.setListener(listener);
+    void controller.getArticleList();
+    return () => {
+      controller.setListener(null);
+    };
+  }, [controller, progress]);
+
+  const reload = () => void controller.getArticleList();
+  // An editor closes with a value after a saved write: the list loads again.
+  const onNavigator = (value: unknown) => {
+    if (value !== undefined) reload();
+  };
+  const row = (article: ArticelList) => (
+    <MyListViewCard sTitle={article.articleTitle ?? ''} sSubTitle={article.articleDetail} />
+  );
+  const editor = (article: ArticelList) =>
+    articleDetailPage({ articleId: article.articleID ?? 0, articleCode: article.articleCode });
+
+  const openSearch = () =>
+    void openAdminSearch(
+      searchTitle,
+      articles,
+      (article) => [article.articleCode, article.articleTitle],
+      (article) => MyAnimatedContainer.animatedContainer(row(article), editor(article)),
+    );
+
+  return (
+    <AdminListFrame
+      pageId={pageIdOf(ArticleListPage.sPageTag)}
+      title={t('article.key_article')}
+      busy={busy}
+      online={online}
+      hasRecords={hasRecords}
+      reload={reload}
+      onRetry={() => redraw()}
+      onSearch={openSearch}
+      fab={
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label={t('article.key_add_article')}
+            onClick={() => void appNavigator.push(articleDetailPage({ articleId: 0 })).then(onNavigator)}
+          >
+            <IonIcon icon={addOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      }
+    >
+      <div className="admin-list">
+        {articles.map((article, index) => (
+          <Fragment key={article.articleID ?? `row-${index}`}>
+            {index > 0 && <div className="admin-list-divider" />}
+            {MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })}
+          </Fragment>
+        ))}
+      </div>
+    </AdminListFrame>
+  );
+}
+ArticleListPage.sPageTag = 'articlelistpage';

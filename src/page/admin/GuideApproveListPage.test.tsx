@@ -1,0 +1,88 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import GuideApproveListPage from './GuideApproveListPage';
+
+const row = (id: number, name: string) =>
+  `{"user_Id":${id},"user_Name":"${name}","profile_Name":"${name} guide"}`;
+let waiting: string[];
+let fake: ReturnType<typeof fakeTransport>;
+const approvals = () =>
+  fake.seen.filter((r) => r.url.includes('GuideApproved/')).map((r) => r.url.split('GuideApproved/')[1]);
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  waiting = [row(5, 'sara'), row(7, 'omar'), row(9, 'nour')];
+  fake = fakeTransport((request) => {
+    if (!request.url.includes('GuideApproved/')) return { body: `[${waiting.join(',')}]` };
+    // The backend approves only some of those sent, and answers only their rows.
+    waiting = [row(7, 'omar')];
+    return { body: `[${row(5, 'sara')}]` };
+  });
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const checkbox = (label: string) =>
+  document.querySelector<HTMLIonCheckboxElement>(`ion-checkbox[aria-label="${label}"]`)!;
+const selectAll = () => document.querySelector<HTMLIonCheckboxElement>('ion-checkbox.guide-approve-all')!;
+const tick = (box: HTMLIonCheckboxElement, checked: boolean) =>
+  act(async () => {
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  });
+const save = () => act(async () => document.querySelector<HTMLElement>('ion-fab-button')!.click());
+
+describe('GuideApproveListPage', () => {
+  it('sends nothing while no guide is ticked', async () => {
+    render(<GuideApproveListPage />);
+    await waitFor(() => expect(screen.getByText('nour guide')).toBeInTheDocument());
+    await save();
+    expect(approvals()).toEqual([]);
+  });
+
+  it('approves the ticked guides in list order, then shows who still waits with nothing ticked', async () => {
+    render(<GuideApproveListPage />);
+    await waitFor(() => expect(screen.getByText('nour guide')).toBeInTheDocument());
+    await tick(checkbox('nour guide'), true);
+    await tick(checkbox('sara guide'), true);
+    await save();
+    await waitFor(() => expect(screen.queryByText('nour guide')).toBeNull());
+    expect(approvals()).toEqual(['5,9']);
+    expect(checkbox('omar guide').checked).toBe(false);
+  });
+
+  it('approves every guide after select-all, and clears the select-all box afterwards', async () => {
+    render(<GuideApproveListPage />);
+    await waitFor(() => expect(screen.getByText('nour guide')).toBeInTheDocument());
+    await tick(selectAll(), true);
+    expect(['sara guide', 'omar guide', 'nour guide'].map((g) => checkbox(g).checked)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await tick(checkbox('omar guide'), false);
+    expect(selectAll().checked).toBe(true);
+    await save();
+    await waitFor(() => expect(screen.queryByText('nour guide')).toBeNull());
+    expect(approvals()).toEqual(['5,9']);
+    expect(selectAll().checked).toBe(false);
+    expect(checkbox('omar guide').checked).toBe(false);
+  });
+});

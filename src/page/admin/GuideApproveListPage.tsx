@@ -1,0 +1,130 @@
+import { Fragment, useEffect, useState } from 'react';
+import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { save } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
+import type { GuideList } from '../../podo/admin/GuideList';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
+
+/** Ticks lie on the guide records themselves, so the list, the search and the save share them. */
+function tick(guides: readonly GuideList[], checked: boolean): void {
+  for (const guide of guides) guide.isSelected = checked;
+}
+
+/** One guide with its tick; the tick is the record's own flag, shared by the list and the search. */
+function GuideApproveRow({ guide, onTick }: { guide: GuideList; onTick: () => void }) {
+  // The row also shows inside the search, which the list's own redraw does not reach.
+  const [, bump] = useState(0);
+  return (
+    <IonItem lines="none" className="guide-approve-row">
+      <IonCheckbox
+        slot="start"
+        checked={guide.isSelected}
+        aria-label={guide.profileName ?? guide.userName ?? ''}
+        onIonChange={(event) => {
+          tick([guide], event.detail.checked);
+          bump((n) => n + 1);
+          onTick();
+        }}
+      />
+      <IonLabel>
+        <h2 dir="auto">{guide.profileName ?? ''}</h2>
+        <p dir="auto">{guide.userName ?? ''}</p>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+/** The guides waiting for approval: tick some or all, then save to approve them. */
+export default function GuideApproveListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideController());
+  const [searchTitle] = useState(() => t('tour_guide.key_guide'));
+  const { busy, online, progress, redraw } = useAdminPageState();
+  const [guides, setGuides] = useState<GuideList[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  const [allSelected, setAllSelected] = useState(false);
+  useTag(controller, GuideController.tag);
+
+  useEffect(() => {
+    const listener: GuideControllerListener = {
+      ...progress,
+      onGuideList: (list) => {
+        setHasRecords(list.length > 0);
+        setGuides(list);
+      },
+      // The answer names the guides approved, possibly not all of those sent: the reload shows what
+      // still waits, with nothing ticked.
+      onGuideListUpdate: () => {
+        setAllSelected(false);
+        void controller.getGuideList();
+      },
+    };
+    controller.setListener(listener);
+    void controller.getGuideList();
+    return () => {
+      controller.setListener(null);
+    };
+  }, [controller, progress]);
+
+  const selectAll = (checked: boolean) => {
+    tick(guides, checked);
+    setAllSelected(checked);
+    redraw();
+  };
+
+  const openSearch = () =>
+    void openAdminSearch(
+      searchTitle,
+      guides,
+      (guide) => [guide.profileName, guide.userName],
+      (guide) => <GuideApproveRow guide={guide} onTick={() => redraw()} />,
+    );
+
+  return (
+    <AdminListFrame
+      pageId={pageIdOf(GuideApproveListPage.sPageTag)}
+      title={t('tour_guide.key_guide')}
+      busy={busy}
+      online={online}
+      hasRecords={hasRecords}
+      reload={() => void controller.getGuideList()}
+      onRetry={() => redraw()}
+      onSearch={openSearch}
+      actions={
+        <IonCheckbox
+          className="guide-approve-all"
+          labelPlacement="start"
+          checked={allSelected}
+          onIonChange={(event) => selectAll(event.detail.checked)}
+        >
+          {t('comman.key_select_all')}
+        </IonCheckbox>
+      }
+      fab={
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label={t('tour_guide.key_approve_guide')}
+            onClick={() => void controller.approveUser(GuideController.approvalIdsOf(guides))}
+          >
+            <IonIcon icon={save} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      }
+    >
+      <div className="admin-list">
+        {guides.map((guide, index) => (
+          <Fragment key={guide.userId ?? `row-${index}`}>
+            {index > 0 && <div className="admin-list-divider" />}
+            <GuideApproveRow guide={guide} onTick={() => redraw()} />
+          </Fragment>
+        ))}
+      </div>
+    </AdminListFrame>
+  );
+}
+GuideApproveListPage.sPageTag = 'guideapprovelistpage';

@@ -1,0 +1,75 @@
+import { act, render, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { UserList } from '../../podo/admin/UserList';
+import { decodeJson } from '../../utility/QzJson';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import UserDetailPage from './UserDetailPage';
+
+const ROW =
+  '{"user_Id":3,"user_Name":"tourist01","password":"13a402d2849dc01cac790879dc5be3d9","password_Hint":7,"active_Flag":true}';
+let reply: string;
+let fake: ReturnType<typeof fakeTransport>;
+let errorBar: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  vi.spyOn(appNavigator, 'pop').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  reply = '{"success":true,"message":"The user has been updated."}';
+  fake = fakeTransport(() => ({ body: reply }));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function switchOffAndSave(user: UserList, onSaved: (saved: UserList) => void) {
+  render(<UserDetailPage user={user} onSaved={onSaved} />);
+  const box = document.querySelector('ion-checkbox')!;
+  await act(async () => box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } })));
+  await act(async () => document.querySelector<HTMLElement>('ion-fab-button')!.click());
+}
+
+describe('UserDetailPage', () => {
+  it('sends the account switched off with its password and hint as received, and hands back the saved copy', async () => {
+    const user = UserList.fromJson(decodeJson(ROW));
+    const onSaved = vi.fn();
+    await switchOffAndSave(user, onSaved);
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
+    expect(fake.seen[0].body).toContain(
+      '"user_Name":"tourist01","password":"13a402d2849dc01cac790879dc5be3d9","password_Hint":7,',
+    );
+    expect(fake.seen[0].body).toContain('"active_Flag":false');
+    expect((onSaved.mock.calls[0][0] as UserList).activeFlag).toBe(false);
+    // The list's own record changes only through what it is handed.
+    expect(user.activeFlag).toBe(true);
+    expect(document.body.textContent).not.toContain('13a402d2849dc01cac790879dc5be3d9');
+  });
+
+  it('keeps the page open and the list as it was when the backend refuses', async () => {
+    reply = '{"success":false,"message":"Not allowed."}';
+    const user = UserList.fromJson(decodeJson(ROW));
+    const onSaved = vi.fn();
+    await switchOffAndSave(user, onSaved);
+    await waitFor(() => expect(errorBar).toHaveBeenCalledWith('Not allowed.'));
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(appNavigator.pop).not.toHaveBeenCalled();
+    expect(user.activeFlag).toBe(true);
+  });
+});

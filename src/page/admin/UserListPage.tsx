@@ -1,0 +1,98 @@
+import { Fragment, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
+import type { UserList } from '../../podo/admin/UserList';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { UserListView } from '../../widgets/cards/UserListView';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { useAdminPageState } from './useAdminPageState';
+import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { openAdminSearch } from './openAdminSearch';
+import { lazyPage } from '../../navigation/lazyPage';
+
+function UserRow({ user }: { user: UserList }) {
+  return (
+    <UserListView
+      userName={user.userName ?? ''}
+      fullName={user.fullNameL1}
+      phoneNo={user.phoneNo}
+      emailId={user.emailID}
+      genderName={user.genderName}
+      isActive={user.activeFlag}
+    />
+  );
+}
+
+const userDetailPage = lazyPage(() => import('./UserDetailPage'));
+
+/** Every account the backend holds; a row opens the account, whose active flag can be switched. */
+export default function UserListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new UserController());
+  const [listTitle] = useState(() => t('user.key_user_list'));
+  const { busy, online, progress, redraw } = useAdminPageState();
+  const [users, setUsers] = useState<UserList[]>([]);
+  const [hasRecords, setHasRecords] = useState(true);
+  useTag(controller, UserController.tag);
+
+  useEffect(() => {
+    const listener: UserControllerListener = {
+      ...progress,
+      onUserList: (list) => {
+        setHasRecords(list.length > 0);
+        setUsers(list);
+      },
+      onSuccess: () => undefined,
+    };
+    controller.setListener(listener);
+    void controller.getUserList();
+    return () => {
+      controller.setListener(null);
+    };
+  }, [controller, progress]);
+
+  const reload = () => void controller.getUserList();
+  const detail = (user: UserList) =>
+    userDetailPage({
+      user,
+      onSaved: (saved) => setUsers((list) => list.map((u) => (u === user ? saved : u))),
+    });
+  // A saved account comes back as a value: the list loads again to show what the backend holds.
+  const onNavigator = (value: unknown) => {
+    if (value !== undefined) reload();
+  };
+
+  const openSearch = () =>
+    void openAdminSearch(
+      listTitle,
+      users,
+      (user) => [user.gmailEmailID, user.userName, user.fullNameL1, user.emailID],
+      (user) => MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user)),
+    );
+
+  return (
+    <AdminListFrame
+      pageId={pageIdOf(UserListPage.sPageTag)}
+      title={t('user.key_user')}
+      busy={busy}
+      online={online}
+      hasRecords={hasRecords}
+      reload={reload}
+      onRetry={() => redraw()}
+      onSearch={openSearch}
+    >
+      <div className="admin-list">
+        {users.map((user, index) => (
+          <Fragment key={user.userId ?? `row-${index}`}>
+            {index > 0 && <div className="admin-list-divider" />}
+            {MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user), {
+              onClosed: onNavigator,
+            })}
+          </Fragment>
+        ))}
+      </div>
+    </AdminListFrame>
+  );
+}
+UserListPage.sPageTag = 'userlistpage';
