@@ -104,3 +104,23 @@ test.describe('guide dashboard and bookings', () => {
     await expectNoSeriousA11yIssues(page);
   });
 });
+
+test('the administrator sees every booking and opens one read only', async ({ page }) => {
+  const login = await openLogin(page);
+  await logIn(login, 'admin01', 'Admin@123');
+  const home = shownPage(page, 'admindashboardpage');
+  await home.getByRole('button', { name: 'Bookings' }).tap();
+  const list = shownPage(page, 'adminbookinglistpage');
+  // Bookings of more than one guide.
+  await expect(list.getByText('Tour guide - Ghassan Guide').first()).toBeVisible();
+  await expect(list.getByText('Tour guide - Layla Haddad').first()).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  // Booking 4, which the tourist cancelled; the guide's test changes others.
+  await list.locator('.my-animated-container', { hasText: '2027-03-14' }).tap();
+  const detail = shownPage(page, 'bookingdetialpage');
+  await expect(detail.getByTestId('booking-status')).toHaveText(/Cancelled/);
+  await expect(detail.getByText('Tourist', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Accept booking' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page);
+});

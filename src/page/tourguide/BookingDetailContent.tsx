@@ -209,7 +209,12 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
           ) : (
             <div className={`booking-detail booking-detail-${copy}`}>
               <div className="booking-detail-card">{card}</div>
-              {areas}
+              {areas.length > 0 ? (
+                // Focusable, so that a keyboard reaches the scrolling area cards of the read-only copy.
+                <div role="group" tabIndex={0} aria-label={t('booking_page.key_location')}>
+                  {areas}
+                </div>
+              ) : null}
               <div className="booking-detail-gap" />
             </div>
           )}
