@@ -33,6 +33,8 @@ test.describe('tourist discovery', () => {
     // A guide from the list: its details, areas of expertise and languages.
     await tab(page, 'Guides').tap();
     const guides = shownPage(page, 'guidelistpage');
+    await expect(card(guides, 'Layla Haddad')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     await card(guides, 'Layla Haddad').tap();
     const detail = shownPage(page, 'guidedetailpage');
     await expect(detail.locator('ion-title')).toHaveText('Layla Haddad');

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Renders a long list a screenful at a time: `shown` items at first, `step` more whenever the sentinel
+ * Renders a long list a few rows at a time: `step` rows at first, `step` more whenever the sentinel
  * (placed after the last shown item) comes near the viewport. A new list starts again from the top.
  */
-export function useRenderWindow<T>(items: readonly T[], step = 12) {
+export function useRenderWindow<T>(items: readonly T[], step = 6) {
   const [state, setState] = useState({ items, shown: step });
   // A new list: start again from its first screen.
   if (state.items !== items) setState({ items, shown: step });

@@ -29,7 +29,7 @@ function NoGuideFound() {
   return (
     <section className="qz-no-guide-found">
       <IonIcon icon={server} aria-hidden="true" />
-      <p>{`${t('search.key_search_no_result')}.`}</p>
+      <p>{t('search.key_search_no_result')}</p>
       <p>{t('search.key_try_again')}</p>
       <p>{t('search.key_app_name')}</p>
     </section>

@@ -29,7 +29,7 @@ const SWIPE_DISTANCE = 60;
  * Only the page in view exists; one that comes back is built afresh and loads its data again.
  */
 export default function HomeMainPage() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [controller] = useState(() => new HomeController());
   const [index, setIndex] = useState(0);
   const [online] = useOnline();
@@ -58,7 +58,7 @@ export default function HomeMainPage() {
     const dy = point.clientY - start.y;
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return;
     // In a right-to-left layout the next page lies to the left.
-    const forward = i18n.dir() === 'rtl' ? dx > 0 : dx < 0;
+    const forward = document.documentElement.dir === 'rtl' ? dx > 0 : dx < 0;
     setIndex((current) => Math.min(tabs.length - 1, Math.max(0, current + (forward ? 1 : -1))));
   };
 
