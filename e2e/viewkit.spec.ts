@@ -53,4 +53,32 @@ test.describe('view kit at phone size', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(gallery.getByTestId('answer-taps')).toHaveText('taps: 1');
   });
+
+  test('a list row grows into its detail page over about a second, and hands back how it closed', async ({
+    page,
+  }) => {
+    const gallery = shownPage(page, 'kitgallerypage');
+    const row = gallery.getByRole('button', { name: /Riyadh/ });
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    await row.tap();
+    const detail = shownPage(page, 'kitdetailpage');
+    // Half way, the page is still clipped to a box around the row it grows from.
+    await page.waitForTimeout(350);
+    // Ionic moves the page's wrapper, the stack's last child.
+    const moving = page.locator('ion-nav > .ion-page').last();
+    const clip = await moving.evaluate((el) => getComputedStyle(el).clipPath);
+    expect(clip).toMatch(/^inset\(/);
+    const top = Number(/inset\(([\d.]+)px/.exec(clip)?.[1]);
+    expect(top).toBeGreaterThan(0);
+    expect(top).toBeLessThanOrEqual(box.y + 1);
+    await expect(detail).toBeVisible();
+    await expect
+      .poll(() => moving.evaluate((el) => getComputedStyle(el).clipPath), {
+        timeout: 2000,
+      })
+      .toBe('none');
+    await detail.getByRole('button', { name: 'back' }).tap();
+    await expect(gallery.getByTestId('answer-detail closed')).toHaveText('detail closed: back');
+  });
 });

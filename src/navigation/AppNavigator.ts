@@ -6,9 +6,13 @@ import { LazyPage, lazyPage, type PageLoader, type PageSource } from './lazyPage
 export type PageBuilder = () => ReactElement;
 
 /** What the navigator needs of Ionic's <ion-nav> element. */
-/** How a page change is shown; without `animated: false` Ionic plays its transition. */
+/**
+ * How a page change is shown: without `animated: false` Ionic plays its transition, or the one that
+ * `animationBuilder` makes (Ionic's AnimationBuilder: the base element and the transition's options).
+ */
 export interface NavMove {
   animated?: boolean;
+  animationBuilder?: (baseEl: HTMLElement, opts?: unknown) => unknown;
 }
 
 export interface NavHost {
@@ -87,15 +91,15 @@ export class AppNavigator {
    * Shows a page and yields the value it closes with, or nothing when it was closed without one or its
    * module could not be fetched.
    */
-  push<T = unknown>(page: PageSource): Promise<T | undefined> {
+  push<T = unknown>(page: PageSource, move?: NavMove): Promise<T | undefined> {
     const host = this.requireHost();
     if (page instanceof LazyPage) {
-      return this.loaded(page).then((builder) => (builder ? this.push<T>(builder) : undefined));
+      return this.loaded(page).then((builder) => (builder ? this.push<T>(builder, move) : undefined));
     }
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ resolve: resolve as (value: unknown) => void });
       window.history.pushState({ navDepth: this.stack.length }, '');
-      void this.run(() => host.push(page));
+      void this.run(() => (move ? host.push(page, undefined, move) : host.push(page)));
     });
   }
 

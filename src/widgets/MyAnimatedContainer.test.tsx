@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorValue } from '../model/NavigatorValue';
 import { appNavigator } from '../navigation/AppNavigator';
+import { containerTransform } from './containerTransform';
 import MyAnimatedContainer from './MyAnimatedContainer';
 
 const detail = () => <p>detail</p>;
@@ -33,7 +34,7 @@ describe('MyAnimatedContainer', () => {
       </MyAnimatedContainer>,
     );
     fireEvent.click(screen.getByText('Old Town'));
-    expect(push).toHaveBeenCalledWith(detail);
+    expect(push).toHaveBeenCalledWith(detail, { animated: true, animationBuilder: expect.any(Function) });
     expect(onClosed).not.toHaveBeenCalled();
 
     close(value);
@@ -53,5 +54,26 @@ describe('MyAnimatedContainer', () => {
     await vi.waitFor(() => expect(item).not.toHaveClass('is-open'));
     fireEvent.keyDown(item, { key: 'Enter' });
     expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it("grows the page out of the item's box over 1100 ms, fading through", () => {
+    Object.assign(window, { innerWidth: 375, innerHeight: 667 });
+    const box = { top: 100, left: 15, right: 360, bottom: 200 } as DOMRect;
+    const [entering, leaving] = [document.createElement('div'), document.createElement('div')];
+    const transition = containerTransform(box)(document.body, { enteringEl: entering, leavingEl: leaving });
+    expect(transition.getDuration()).toBe(1100);
+    const [enter, leave] = transition.childAnimations;
+    expect(enter.elements).toEqual([entering]);
+    expect(enter.getKeyframes()).toEqual([
+      { offset: 0, clipPath: 'inset(100px 15px 467px 15px round 4px)', opacity: 0 },
+      { offset: 0.3, opacity: 0 },
+      { offset: 1, clipPath: 'inset(0px 0px 0px 0px round 0px)', opacity: 1 },
+    ]);
+    expect(leave.elements).toEqual([leaving]);
+    expect(leave.getKeyframes().map((frame) => [frame.offset, frame.opacity])).toEqual([
+      [0, 1],
+      [0.3, 0],
+      [1, 0],
+    ]);
   });
 });

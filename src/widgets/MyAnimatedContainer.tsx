@@ -1,4 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { containerTransform } from './containerTransform';
 import type { NavigatorValue } from '../model/NavigatorValue';
 import { appNavigator } from '../navigation/AppNavigator';
 import type { PageSource } from '../navigation/lazyPage';
@@ -17,7 +18,8 @@ interface MyAnimatedContainerProps<T> {
 
 /**
  * A list item that opens its detail page when tapped and hands the page's result back to the list.
- * While the page is open the item stays faded and ignores taps, so a double tap opens one page.
+ * The page opens with a fade-through container transform of 1100 ms out of the item's box. While the
+ * page is open the item stays faded and ignores taps, so a double tap opens one page.
  */
 export default function MyAnimatedContainer<T = NavigatorValue>({
   page,
@@ -28,6 +30,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
   const [open, setOpen] = useState(false);
   // A ref as well as state: two taps can land before the faded render.
   const opening = useRef(false);
+  const item = useRef<HTMLDivElement>(null);
 
   const close = () => {
     opening.current = false;
@@ -40,7 +43,11 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
     setOpen(true);
     let closed: Promise<T | undefined>;
     try {
-      closed = appNavigator.push<T>(page);
+      // The page grows out of the item's box (a plain push where there is no box to grow from).
+      const box = item.current?.getBoundingClientRect();
+      closed = box
+        ? appNavigator.push<T>(page, { animated: true, animationBuilder: containerTransform(box) })
+        : appNavigator.push<T>(page);
     } catch (error) {
       QzLogger.qzlog('open container', { error });
       close();
@@ -61,6 +68,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
 
   return (
     <div
+      ref={item}
       className={open ? 'my-animated-container is-open' : 'my-animated-container'}
       role="button"
       tabIndex={0}

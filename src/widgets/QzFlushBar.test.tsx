@@ -66,4 +66,20 @@ describe('QzFlushBar', () => {
     await advance(300);
     expect(gone).toBe(true);
   });
+
+  it('lets a newer bar take the place of the one on screen, which then counts as gone', async () => {
+    let firstGone = false;
+    void QzFlushBar.dislayErrorMessage('Invalid e-mail').then(() => {
+      firstGone = true;
+    });
+    await advance(500);
+    void QzFlushBar.dislayInfoMessage('Mail sent');
+    await advance(1200);
+    expect(firstGone).toBe(true);
+    const shown = [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].filter(
+      (bar) => bar.isConnected && bar.message === 'Invalid e-mail',
+    );
+    expect(shown).toHaveLength(0);
+    expect(shownBar().message).toBe('Mail sent');
+  });
 });

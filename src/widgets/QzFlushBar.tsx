@@ -41,6 +41,10 @@ function show(kind: BarKind, message: string | null | undefined): Promise<void> 
   // An empty bar still has to appear (and take its time), so an editor waiting on it closes as usual.
   const text = message == null || message === '' ? ' ' : message;
   const title = i18next.t(kind === 'info' ? 'error_message.key_info' : 'error_message.key_error');
+  // One bar at a time: a newer bar takes the place of the one on screen, which counts as gone.
+  for (const bar of document.querySelectorAll<HTMLIonToastElement>('ion-toast.qz-flush-bar')) {
+    void bar.dismiss().catch(() => false);
+  }
   return presentOverlay<void>((finish, release) => (
     <IonToast
       isOpen

@@ -2,11 +2,14 @@ import type { ReactElement } from 'react';
 import { QzTextField, type FocusNode, type QzTextFieldProps } from './form/QzTextField';
 import type { TextController } from './form/TextController';
 
-export type TextFieldOptions = Omit<QzTextFieldProps, 'hintText' | 'controller' | 'validator'>;
+export type TextFieldOptions = Omit<QzTextFieldProps, 'hintText' | 'controller' | 'validator'> & {
+  /** The error of an empty field, as a message ("Enter your user name"); the caption without it. */
+  requiredMessage?: string;
+};
 
-/** An empty text is refused with the field's own caption; anything else passes. */
-function required(hintText: string) {
-  return (text: string) => (text === '' ? hintText : null);
+/** An empty text is refused with the given message; anything else passes. */
+function required(message: string) {
+  return (text: string) => (text === '' ? message : null);
 }
 
 // "+-/" inside the first bracket is a range (plus, comma, minus, full stop, slash). Anchored at the
@@ -23,8 +26,14 @@ export class TextFieldWidget {
     controller: TextController,
     options: TextFieldOptions = {},
   ): ReactElement {
+    const { requiredMessage, ...field } = options;
     return (
-      <QzTextField hintText={hintText} controller={controller} validator={required(hintText)} {...options} />
+      <QzTextField
+        hintText={hintText}
+        controller={controller}
+        validator={required(requiredMessage ?? hintText)}
+        {...field}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -25,7 +25,7 @@ import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { AdminDashboardWidget } from './AdminDashboardWidget';
 import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
 import './AdminDashboardPage.css';
@@ -68,7 +68,9 @@ const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
 export default function AdminDashboardPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AdminDashboardController());
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
   const bannerHost = usePushBanner();
   useTag(controller, AdminDashboardController.tag);

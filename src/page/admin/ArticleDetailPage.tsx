@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -33,9 +33,9 @@ import { avatarText } from '../../widgets/cards/avatarText';
 import { ArticleDialog } from '../../widgets/language/ArticleDialog';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { type EntryChange, planEntryChange } from './ArticleEntryRules';
-import { useCloseAfterSave } from './useCloseAfterSave';
+import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import './ArticleDetailPage.css';
 
 export interface ArticleDetailPageProps {
@@ -53,14 +53,16 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const isExisting = articleId !== 0;
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
   const [code, setCode] = useState<string | undefined>(givenCode || undefined);
   const [entries, setEntries] = useState<ArticleListDetail[]>([]);
   const [writing, setWriting] = useState(false);
   // A write in flight blocks a second one at once, before the page has redrawn.
   const inFlight = useRef(false);
-  const closeAfterSave = useCloseAfterSave();
+  const closeAfterSave = useEditorClose();
   useTag(controller, ArticleController.tag);
 
   useEffect(() => {

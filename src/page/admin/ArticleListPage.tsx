@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,7 @@ import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -21,7 +21,9 @@ export default function ArticleListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const [searchTitle] = useState(() => t('article.key_article'));
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [articles, setArticles] = useState<ArticelList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
   useTag(controller, ArticleController.tag);

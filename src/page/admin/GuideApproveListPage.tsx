@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { GuideController, type GuideControllerListener } from '../../controller/
 import type { GuideList } from '../../podo/admin/GuideList';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 
@@ -44,7 +44,9 @@ export default function GuideApproveListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideController());
   const [searchTitle] = useState(() => t('tour_guide.key_guide'));
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [guides, setGuides] = useState<GuideList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
   const [allSelected, setAllSelected] = useState(false);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -20,8 +20,8 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
-import { useCloseAfterSave } from './useCloseAfterSave';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import './UserDetailPage.css';
 
 // Stands for the password on screen; the stored one is never shown.
@@ -41,9 +41,11 @@ export default function UserDetailPage({
 }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [active, setActive] = useState(user.activeFlag === true);
-  const closeAfterSave = useCloseAfterSave();
+  const closeAfterSave = useEditorClose();
   useTag(controller, UserController.tag);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
 import type { UserList } from '../../podo/admin/UserList';
@@ -6,7 +6,7 @@ import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useAdminPageState } from './useAdminPageState';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { AdminListFrame } from '../../widgets/AdminListFrame';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -31,7 +31,9 @@ export default function UserListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
   const [listTitle] = useState(() => t('user.key_user_list'));
-  const { busy, online, progress, redraw } = useAdminPageState();
+  const { busy, connected: online, listener: progress } = usePageProgress();
+  // The offline view's retry only draws the page again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [users, setUsers] = useState<UserList[]>([]);
   const [hasRecords, setHasRecords] = useState(true);
   useTag(controller, UserController.tag);

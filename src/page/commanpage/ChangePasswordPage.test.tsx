@@ -10,16 +10,25 @@ import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ChangePasswordPage from './ChangePasswordPage';
 
 let bodies: string[];
+let answer: string;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   bodies = [];
+  answer = '{"success":true,"message":"done"}';
   const adapter: AxiosAdapter = async (config) => {
     bodies.push(String(config.data));
-    return { data: '{"success":true,"message":"done"}', status: 200, statusText: 'OK', headers: {}, config };
+    return {
+      data: answer,
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
   };
   HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
   setConnectivity(new FakeConnectivity('wifi'));
@@ -96,4 +105,33 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(bodies).toHaveLength(valid ? 1 : 0));
     if (sent) expect(bodies[0]).toBe(sent);
   });
+
+  it.each([
+    { message: '"done"', bars: ['done'] },
+    { message: '""', bars: [] },
+    { message: 'null', bars: [] },
+  ])(
+    'shows an information bar for a success with the message $message only when it has one',
+    async ({ message, bars }) => {
+      answer = `{"success":true,"message":${message}}`;
+      const info = vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+      render(
+        <IonApp>
+          <ChangePasswordPage />
+        </IonApp>,
+      );
+      await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+      const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+      for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
+        await userEvent.type(inputs[index], text);
+      await act(async () => {
+        fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+      });
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(info.mock.calls.map(([text]) => text)).toEqual(bars);
+    },
+  );
 });

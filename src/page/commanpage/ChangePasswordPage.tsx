@@ -51,7 +51,8 @@ export default function ChangePasswordPage() {
       onStartProgress: () => setBusy(true),
       onHideProgress: () => setBusy(false),
       onSuccess: (message) => {
-        if (message != null) void QzFlushBar.dislayInfoMessage(message);
+        // A success without a message shows no bar.
+        if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
       },
       onError: (status, message) => {
         if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);

@@ -60,4 +60,50 @@ describe('LoginPage2', () => {
       'false',
     );
   });
+
+  it.each([
+    {
+      way: 'the back key',
+      close: () => {
+        const handlers: { priority: number; handler: () => void }[] = [];
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: {
+              register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+            },
+          }),
+        );
+        // Ionic runs the handler of the highest priority only; the root view's (0) would leave the app.
+        handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+      },
+    },
+    { way: 'Escape', close: () => fireEvent.keyDown(document.body, { key: 'Escape' }) },
+    { way: 'a tap on the backdrop', close: () => fireEvent.click(screen.getByTestId('forgot-panel')) },
+  ])('closes an open panel first on $way', ({ close }) => {
+    openPage();
+    tap('login_page.key_forgot_password');
+    expect(screen.getByTestId('forgot-panel')).toBeInTheDocument();
+    act(close);
+    expect(screen.queryByTestId('forgot-panel')).toBeNull();
+  });
+
+  it('keeps the panel open for a tap inside it', () => {
+    openPage();
+    tap('login_page.key_login');
+    fireEvent.click(screen.getByTestId('login-form'));
+    expect(screen.getByTestId('account-panel')).toBeInTheDocument();
+  });
+
+  it('submits on Enter in the last field and names what is missing as a message', async () => {
+    openPage();
+    tap('login_page.key_login');
+    const password = screen.getByTestId('login-form').querySelectorAll('ion-input')[1];
+    await act(async () => {
+      fireEvent.keyDown(password, { key: 'Enter' });
+    });
+    const errors = [...screen.getByTestId('login-form').querySelectorAll('ion-input')].map(
+      (field) => (field as HTMLIonInputElement).errorText,
+    );
+    expect(errors).toEqual(['login_page.key_enter_user_name', 'login_page.key_enter_password']);
+  });
 });

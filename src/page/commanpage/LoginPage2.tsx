@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import i18next from 'i18next';
@@ -65,7 +65,8 @@ export default function LoginPage2() {
       onHideProgress: rebuild,
       onError: (_status: QZSTATUS, message: string) => void QzFlushBar.dislayErrorMessage(message),
       onSuccess: (message) => {
-        if (message != null) void QzFlushBar.dislayInfoMessage(message);
+        // A success without a message shows no bar.
+        if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
       },
       onLoginSuccess: (roleName) => {
         if (roleName === null) {
@@ -102,6 +103,42 @@ export default function LoginPage2() {
     setAccountShown(true);
   };
 
+  // An open panel closes first, as a dialog does: the back key, Escape and a tap on the dimmed
+  // backdrop close it before anything leaves the page.
+  const panelOpen = accountShown || forgotShown;
+  useEffect(() => {
+    if (!panelOpen) return;
+    const closePanel = () => {
+      setAccountShown(false);
+      setForgotShown(false);
+    };
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        101,
+        closePanel,
+      );
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // A dialog opened over the page takes the key first.
+      if (document.querySelector('ion-modal.show-modal')) return;
+      event.preventDefault();
+      closePanel();
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [panelOpen]);
+  const onBackdrop = (event: ReactMouseEvent) => {
+    if (event.target === event.currentTarget) {
+      setAccountShown(false);
+      setForgotShown(false);
+    }
+  };
+
   return (
     <IonPage id={pageIdOf(LoginPage2.sPageTag)}>
       <IonContent fullscreen scrollY>
@@ -126,7 +163,7 @@ export default function LoginPage2() {
           </div>
 
           {accountShown && (
-            <div className="login2-panel" data-testid="account-panel">
+            <div className="login2-panel" data-testid="account-panel" onClick={onBackdrop}>
               <div className="login2-panel-box">
                 <div className="login2-tabs">
                   <div className="login2-tab-list" role="tablist">
@@ -160,7 +197,7 @@ export default function LoginPage2() {
           )}
 
           {forgotShown && (
-            <div className="login2-panel" data-testid="forgot-panel">
+            <div className="login2-panel" data-testid="forgot-panel" onClick={onBackdrop}>
               <div className="login2-panel-box">
                 <div className="login2-tabs">
                   {/* The panel's one title, drawn as a chosen tab. */}

@@ -22,7 +22,7 @@ export function LoginPage2ForgotForm({
   const [emailError, setEmailError] = useState<string | null>(null);
 
   const submit = () => {
-    if (!formKey.validate()) return;
+    if (controller.busy || !formKey.validate()) return;
     if (TextFieldWidget.validateEmail(email.text.trim())) {
       setEmailError(null);
       // Sent as typed; only the pattern check above ignores blanks around the address.
@@ -38,7 +38,10 @@ export function LoginPage2ForgotForm({
         {TextFieldWidget.getTextField(t('login_page.key_email'), email, {
           iconData: mailOutline,
           inputType: 'email',
+          requiredMessage: t('login_page.key_enter_email'),
           validateError: emailError,
+          // Enter submits, as the button does.
+          fieldSubmitFunction: submit,
         })}
         <div className="login2-gap-small" />
         {controller.busy ? (

@@ -26,7 +26,7 @@ export function LoginPage2LoginForm({
   const passwordFocus = useRef<HTMLIonInputElement>(null);
 
   const submit = () => {
-    if (!formKey.validate()) return;
+    if (controller.busy || !formKey.validate()) return;
     void controller.logOnUser(LoginPage2Rules.logOn(userName.text, password.text));
   };
 
@@ -35,6 +35,7 @@ export function LoginPage2LoginForm({
       <QzForm formKey={formKey}>
         {TextFieldWidget.getTextField(t('login_page.key_user_name'), userName, {
           iconData: personOutline,
+          requiredMessage: t('login_page.key_enter_user_name'),
           nodeFocus: userNameFocus,
           enterKeyHint: 'next',
           fieldSubmitFunction: () => void TextFieldWidget.fieldFocusChange(userNameFocus, passwordFocus),
@@ -43,7 +44,10 @@ export function LoginPage2LoginForm({
         {TextFieldWidget.getTextField(t('login_page.key_password'), password, {
           iconData: lockClosedOutline,
           isPasswordField: true,
+          requiredMessage: t('login_page.key_enter_password'),
           nodeFocus: passwordFocus,
+          // Enter in the last field submits, as the button does.
+          fieldSubmitFunction: submit,
         })}
         <div className="login2-gap" />
         {controller.busy ? (

@@ -41,6 +41,11 @@ describe('LoginPage2Rules.signupErrors', () => {
       change: { phone: '   ' },
       errors: { phone: 'login_page.key_phone_no_error' },
     },
+    ...['50a234567', '٥٠١٢٣٤٥٦٧', '+50123', '5012+34'].map((phone) => ({
+      name: `a phone of ${phone}`,
+      change: { phone },
+      errors: { phone: 'login_page.key_phone_digits_only' },
+    })),
     {
       name: 'two dots in a row',
       change: { userName: 'wafa..walker' },
@@ -86,6 +91,15 @@ describe('LoginPage2Rules.signupErrors', () => {
   ])('gives $errors for $name', ({ change, errors }) => {
     expect(LoginPage2Rules.signupErrors({ ...valid, ...change })).toEqual(errors);
   });
+});
+
+describe('LoginPage2Rules.phoneDigits', () => {
+  it.each([
+    ['501234567', '501234567'],
+    ['50a1 23-4', '501234'],
+    ['٥٠١', ''],
+    ['+966+50', '96650'],
+  ])('keeps %j as %j', (typed, kept) => expect(LoginPage2Rules.phoneDigits(typed)).toBe(kept));
 });
 
 describe('LoginPage2Rules.registration', () => {

@@ -29,11 +29,19 @@ const within = (text: string, min: number, max: number) => text.length >= min &&
 export class LoginPage2Rules {
   private constructor() {}
 
+  /** What the phone number field keeps of a typed or pasted text: the digits 0 to 9. */
+  static phoneDigits(this: void, text: string): string {
+    return text.replace(/[^0-9]/g, '');
+  }
+
   /** Every rule runs, so that each failing field shows its message at once. */
   static signupErrors(values: SignupValues): SignupErrors {
     const errors: SignupErrors = {};
     const password = values.password.trim();
-    if (values.phone.trim() === '') errors.phone = 'login_page.key_phone_no_error';
+    const phone = values.phone.trim();
+    if (phone === '') errors.phone = 'login_page.key_phone_no_error';
+    // A number that no phone can receive would make an account that is never verified.
+    else if (!/^[0-9]+$/.test(phone)) errors.phone = 'login_page.key_phone_digits_only';
     if (!within(password, 6, 19)) errors.password = 'login_page.key_length_must_be_6_19';
     if (!TextFieldWidget.validatePassword(password, values.confirmation.trim())) {
       errors.confirmation = 'login_page.key_password_not_match';

@@ -55,7 +55,7 @@ export function LoginPage2SignupForm({
   };
 
   const submit = () => {
-    if (!formKey.validate()) return;
+    if (controller.busy || !formKey.validate()) return;
     const values = {
       fullName: fields.fullName.text,
       userName: fields.userName.text,
@@ -95,6 +95,7 @@ export function LoginPage2SignupForm({
         {TextFieldWidget.getTextField(t('login_page.key_full_name'), fields.fullName, {
           iconData: personOutline,
           textCapitalization: 'words',
+          requiredMessage: t('login_page.key_enter_full_name'),
           nodeFocus: fullNameFocus,
           validateError: errorOf('fullName'),
           enterKeyHint: 'next',
@@ -102,6 +103,7 @@ export function LoginPage2SignupForm({
         })}
         {TextFieldWidget.getTextField(t('login_page.key_user_name'), fields.userName, {
           iconData: personOutline,
+          requiredMessage: t('login_page.key_enter_user_name'),
           nodeFocus: userNameFocus,
           validateError: errorOf('userName'),
           enterKeyHint: 'next',
@@ -118,6 +120,9 @@ export function LoginPage2SignupForm({
             {TextFieldWidget.getTextField(t('login_page.key_phone_no'), fields.phone, {
               iconData: phonePortraitOutline,
               inputType: 'phone',
+              requiredMessage: t('login_page.key_phone_no_error'),
+              // As a phone's own field: digits only, the calling code comes from the picker.
+              inputFilter: LoginPage2Rules.phoneDigits,
               nodeFocus: phoneFocus,
               validateError: errorOf('phone'),
               enterKeyHint: 'next',
@@ -128,6 +133,7 @@ export function LoginPage2SignupForm({
         {TextFieldWidget.getTextField(t('login_page.key_password'), fields.password, {
           iconData: lockClosedOutline,
           isPasswordField: true,
+          requiredMessage: t('login_page.key_enter_password'),
           nodeFocus: passwordFocus,
           validateError: errorOf('password'),
           enterKeyHint: 'next',
@@ -136,8 +142,11 @@ export function LoginPage2SignupForm({
         {TextFieldWidget.getTextField(t('login_page.key_confirm_password'), fields.confirmation, {
           iconData: lockClosedOutline,
           isPasswordField: true,
+          requiredMessage: t('login_page.key_enter_confirm_password'),
           nodeFocus: confirmationFocus,
           validateError: errorOf('confirmation'),
+          // Enter in the last field submits, as the button does.
+          fieldSubmitFunction: submit,
         })}
         {controller.busy ? (
           <div className="login2-busy">

@@ -102,6 +102,15 @@ describe('Otp keypad', () => {
     expect(checks()[1]).toContain('"VerificationCode":"123459"');
   });
 
+  it('takes digits and backspace typed on a keyboard, and no other keys', async () => {
+    open();
+    const type = (key: string) => fireEvent.keyDown(document.body, { key });
+    for (const key of ['1', 'a', '٣', '2', '3', 'Backspace', '4', '5', '6', '7']) type(key);
+    await pass(0);
+    expect(boxes()).toBe('1|2|4|5|6|7');
+    expect(checks()).toEqual(['{"VerificationCode":"124567","VerificationID":7,"LangID":1}']);
+  });
+
   it('does nothing on backspace with no digit typed', () => {
     open();
     press('backspace');

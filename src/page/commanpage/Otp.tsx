@@ -53,7 +53,7 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
     const close = async (message: string | undefined) => {
       if (closing.current || !open.current) return;
       closing.current = true;
-      if (message) await QzFlushBar.dislayInfoMessage(message);
+      if (message?.trim()) await QzFlushBar.dislayInfoMessage(message);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       if (open.current) await appNavigator.pop();
     };
@@ -106,6 +106,25 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
     }
     setDigits(typed.current);
   };
+
+  // A keyboard types the code too: digits and backspace, while this page is shown and not busy.
+  const pressKey = useRef(press);
+  useEffect(() => {
+    pressKey.current = busy ? () => undefined : press;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
+      const page = document.getElementById('otp-page');
+      if (!page || page.classList.contains('ion-page-hidden') || page.closest('[inert]')) return;
+      if (/^[0-9]$/.test(event.key)) pressKey.current(event.key as (typeof KEYS)[number]);
+      else if (event.key === 'Backspace') pressKey.current('back');
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   return (
     <IonPage id="otp-page">

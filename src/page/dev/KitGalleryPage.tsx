@@ -30,6 +30,8 @@ import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { useFormKey } from '../../widgets/form/FormKey';
@@ -480,8 +482,19 @@ function LanguageDialogs() {
 }
 
 function Cards() {
+  const [closed, setClosed] = useState('-');
   return (
     <Section title="List cards">
+      {/* The open-container transition: the item grows into its detail page. */}
+      {MyAnimatedContainer.animatedContainer(
+        <p className="ion-padding">Riyadh: opens its detail page</p>,
+        () => (
+          <PlaceholderPage pageTag="kitdetailpage" title="Riyadh">
+            <p className="ion-padding">Detail</p>
+          </PlaceholderPage>
+        ),
+        { onClosed: (value) => setClosed(value === undefined ? 'back' : 'value') },
+      )}
       <IonList>
         <MyListViewCard sTitle="Saudi Arabia" sSubTitle="SA" />
         <MyListViewCard
@@ -506,6 +519,7 @@ function Cards() {
         />
         <UserListView userName="tourist.li" fullName="Li Wei" genderName="Female" emailId="li@example.com" />
       </IonList>
+      <Answer label="detail closed" value={closed} />
     </Section>
   );
 }

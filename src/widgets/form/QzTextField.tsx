@@ -25,6 +25,8 @@ export interface QzTextFieldProps {
   validator?: (text: string) => string | null;
   /** The keyboard's action button. */
   enterKeyHint?: 'done' | 'next';
+  /** Mends what is typed before it is kept (a phone field drops all but digits). */
+  inputFilter?: (text: string) => string;
 }
 
 /** A form text field: floating label, white fill, an error line under it. */
@@ -41,6 +43,7 @@ export function QzTextField({
   validateError,
   validator,
   enterKeyHint = 'done',
+  inputFilter,
 }: QzTextFieldProps) {
   const text = useControllerText(controller);
   const formKey = useContext(FormKeyContext);
@@ -102,7 +105,11 @@ export function QzTextField({
       type={isPasswordField ? 'password' : attributes.type}
       inputmode={attributes.inputmode}
       onIonInput={(event) => {
-        controller.setText(event.detail.value ?? '');
+        const typed = event.detail.value ?? '';
+        const kept = inputFilter ? inputFilter(typed) : typed;
+        // The field shows what is kept, not what was refused.
+        if (kept !== typed) event.target.value = kept;
+        controller.setText(kept);
       }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') fieldSubmitFunction?.();
