@@ -11,7 +11,10 @@ const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
 
 async function openServiceMenu(page: Page) {
-  await shownPage(page, 'tourguidedashboardpage').getByText('Services', { exact: true }).tap();
+  // The services tile of the guide's home.
+  await shownPage(page, 'tourguidedashboardpage')
+    .getByRole('button', { name: 'Services', exact: true })
+    .tap();
   const menu = shownPage(page, 'servicepage');
   await expect(menu).toBeVisible();
   return menu;

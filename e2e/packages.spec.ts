@@ -17,7 +17,9 @@ test.describe('guide packages', () => {
     page,
   }) => {
     await logInAsGuide(page);
-    await shownPage(page, 'tourguidedashboardpage').getByText('Packages', { exact: true }).tap();
+    const home = shownPage(page, 'tourguidedashboardpage');
+    await home.locator('ion-menu-button').tap();
+    await page.locator('ion-menu.show-menu').getByText('Packages', { exact: true }).tap();
     const list = shownPage(page, 'guidepackagelistpage');
     await expect(list.getByText('Old Riyadh in a day')).toBeVisible();
     await list.getByRole('button', { name: 'Add package' }).tap();
