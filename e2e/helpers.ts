@@ -191,7 +191,3 @@ export async function choose(page: Page, button: Locator, item: string) {
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toHaveCount(0);
 }
-
-/** The text of the message bar of that kind. */
-export const bar = (page: Page, kind: 'info' | 'error') =>
-  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
