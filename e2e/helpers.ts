@@ -43,6 +43,7 @@ export async function fill(scope: Locator, label: string, text: string) {
   await scope.getByLabel(label, { exact: true }).fill(text);
 }
 
+/** The text of the message bar of that kind. */
 export const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
 
