@@ -3,6 +3,7 @@ import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
 import { seedOfferings } from './seed/offerings.mjs';
 import { seedAdministration } from './seed/administration.mjs';
+import { seedGuideSettings } from './seed/guideSettings.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -15,6 +16,7 @@ export async function seed(db) {
   seedOfferings(db);
   seedBookingOffers(db);
   seedAdministration(db);
+  seedGuideSettings(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -22,7 +22,9 @@ import { LocationListController } from './tourist/LocationListController';
 import { ProfileController } from './tourist/ProfileController';
 import { SearchGuide } from '../podo/tourist/SearchGuide';
 import { vi } from 'vitest';
+import { GuideConfigurationController } from './tourguide/GuideConfigurationController';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideConfiguration } from '../podo/tourguide/GuideConfiguration';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
 import { emptyPictureSlots } from './editor/PictureUpload';
 import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
@@ -71,6 +73,7 @@ const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
 const services = () => new GuideServiceNewController();
 const costs = () => new GuideServiceCostController();
+const configurations = () => new GuideConfigurationController();
 const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
@@ -225,6 +228,12 @@ const subjects: ProgressSubject[] = [
     c.getPaymentTypeData(),
   ),
   operation('direct booking', written, payment, (c) => c.bookGuide(bookingSummary())),
+  operation('Configuration list', '[{"config_ID":1,"configuration_Key":"A"}]', configurations, (c) =>
+    c.getGuideConfiguration(),
+  ),
+  operation('Configuration update', written, configurations, (c) =>
+    c.updateConfiguration(Object.assign(new GuideConfiguration(), { configID: 1, configurationValue: '2' })),
+  ),
 ];
 
 oneStopPerStart(subjects);
