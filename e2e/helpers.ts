@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The shown page with this id; Ionic keeps hidden pages in the DOM. */
 export function shownPage(page: Page, id: string) {
@@ -116,3 +116,71 @@ export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { 
     .filter((finding) => finding.nodes.length > 0);
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }
+
+const loginTexts = {
+  en: { login: 'Login', userName: 'User name', password: 'Password' },
+  ar: { login: 'تسجيل الدخول', userName: 'اسم المستخدم', password: 'كلمة المرور' },
+};
+
+export async function logInAsTourist(page: Page, locale: keyof typeof loginTexts = 'en') {
+  await page.addInitScript((code) => {
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
+    localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
+  }, locale);
+  const texts = loginTexts[locale];
+  await page.goto('/');
+  const login = shownPage(page, 'loginpage2');
+  await expect(login).toBeVisible({ timeout: 10_000 });
+  await login.getByRole('button', { name: texts.login }).first().tap();
+  const form = login.getByTestId('login-form');
+  await form.getByLabel(texts.userName, { exact: true }).fill('tourist01');
+  await form.getByLabel(texts.password, { exact: true }).fill('Tourist@123');
+  await form.getByRole('button', { name: texts.login }).tap();
+  await expect(shownPage(page, 'homemainpage')).toBeVisible();
+}
+
+/**
+ * Opens the booking page for the seeded guide through the navigator of the test build, handing it the
+ * guide as the guide details will. The page module comes from the route table; the element is built
+ * in React's own element form, as the page has no route of its own that takes a guide.
+ */
+export async function openBookingOfSeededGuide(page: Page) {
+  await page.evaluate(async () => {
+    const navigator = (
+      window as unknown as {
+        voyantaNavigator: {
+          routes: Map<string, () => Promise<{ default: unknown }>>;
+          push(builder: () => unknown): unknown;
+        };
+      }
+    ).voyantaNavigator;
+    const { default: type } = await navigator.routes.get('tourguidebookingpage')!();
+    const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.svg' };
+    const element = {
+      $$typeof: Symbol.for('react.transitional.element'),
+      type,
+      key: null,
+      ref: null,
+      props: { guide },
+      _owner: null,
+      _store: {},
+    };
+    void navigator.push(() => element);
+  });
+  const booking = shownPage(page, 'tourguidebookingpage');
+  await expect(booking).toBeVisible();
+  return booking;
+}
+
+export async function choose(page: Page, button: Locator, item: string) {
+  await button.tap();
+  const dialog = page.locator('.qz-booking-choice');
+  await dialog.locator('ion-chip', { hasText: item }).tap();
+  await expectNoSeriousA11yIssues(page);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The text of the message bar of that kind. */
+export const bar = (page: Page, kind: 'info' | 'error') =>
+  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);

@@ -104,9 +104,9 @@ function corsHeaders(origin) {
   };
 }
 
-function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+function send(res, status, body, contentType = 'application/json; charset=utf-8', headers = {}) {
   const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : stringify(body);
-  res.writeHead(status, { ...corsHeaders(res.allowedOrigin), 'Content-Type': contentType });
+  res.writeHead(status, { ...headers, ...corsHeaders(res.allowedOrigin), 'Content-Type': contentType });
   res.end(text);
 }
 
@@ -146,7 +146,7 @@ export async function startStandin({
   const db = await openDatabase(file, seed);
   const router = new Router();
   // What the stand-in would send by text message or mail goes to its console instead.
-  const services = { log: quiet ? () => undefined : (line) => console.log(line) };
+  const services = { log: quiet ? () => undefined : (line) => console.log(line), origins };
   for (const name of readdirSync(join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort()) {
@@ -183,6 +183,7 @@ export async function startStandin({
       if (failure?.delayMs) await new Promise((r) => setTimeout(r, Number(failure.delayMs)));
       if (failure?.status) return send(res, Number(failure.status), { message: 'failure asked by a test' });
       if (failure?.malformed) return send(res, 200, '{"this is": not json');
+      if (failure?.refuse) return send(res, 200, envelope(false, String(failure.refuse)));
 
       const found = router.match(req.method, path);
       if (!found) return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
@@ -199,7 +200,7 @@ export async function startStandin({
         'body' in answer &&
         answer.raw === true
       ) {
-        return send(res, answer.status, answer.body, answer.contentType);
+        return send(res, answer.status, answer.body, answer.contentType, answer.headers);
       }
       return send(res, 200, answer ?? null);
     } catch (error) {

@@ -30,6 +30,8 @@ import { emptyPictureSlots } from './editor/PictureUpload';
 import { GuideServiceCostDTO } from '../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceMasterDTO } from '../podo/tourguide/GuideServiceMasterDTO';
 import { PaymentPageController } from './tourist/PaymentPageController';
+import { PaymentgateWayController } from './comman/PaymentgateWayController';
+import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
@@ -78,6 +80,14 @@ const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCod
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
 const payment = () => new PaymentPageController();
+const card = () => new PaymentgateWayController();
+let transaction = 0;
+/** A new transaction each time: a transaction that was booked is never sent again. */
+const paid = () =>
+  PaymentgateWayResponse.fromQuery(
+    new URLSearchParams({ TranId: `T${(transaction += 1)}`, PaymentId: 'P', TrackId: 'rec_1' }),
+    '01-05-2027 10:00:00',
+  );
 const priced = '[{"guide_Service_Cost_ID":3,"serviceName":"Museum","cost":"12.35","cost_Type_Name":"Hrly"}]';
 
 function bookingSummary(): BookingSummary {
@@ -234,6 +244,10 @@ const subjects: ProgressSubject[] = [
   operation('Configuration update', written, configurations, (c) =>
     c.updateConfiguration(Object.assign(new GuideConfiguration(), { configID: 1, configurationValue: '2' })),
   ),
+  operation('card payment request', '{"payid":"7","targetUrl":"https://gw.test/hosted"}', card, (c) =>
+    c.intiPaymentGateway(bookingSummary()),
+  ),
+  operation('booking after card payment', written, card, (c) => c.onPaymentSucces(paid(), bookingSummary())),
 ];
 
 oneStopPerStart(subjects);

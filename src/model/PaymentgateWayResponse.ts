@@ -22,6 +22,8 @@ export class PaymentgateWayResponse {
   maskedPAN?: string;
   /** Local time when the result arrived, "dd-MM-yyyy HH:mm:ss". */
   transactionDateTime?: string;
+  /** The gateway's signature of the result ("responseHash"); see `PaymentServices.isVerifiedPayment`. */
+  responseHash?: string;
 
   /**
    * Reads the result from the return address's query (`new URL(address).searchParams`, so values are
@@ -38,6 +40,7 @@ export class PaymentgateWayResponse {
     result.amountText = value('amount');
     result.cardBrand = value('cardBrand');
     result.maskedPAN = value('maskedPAN');
+    result.responseHash = value('responseHash');
     result.transactionDateTime = transactionDateTime;
     return result;
   }

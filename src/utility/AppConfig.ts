@@ -25,6 +25,8 @@ const env = {
   secretKey: import.meta.env.VITE_PAYMENT_SECRET_KEY as string | undefined,
   payerIp: import.meta.env.VITE_PAYMENT_PAYER_IP as string | undefined,
   merchantIp: import.meta.env.VITE_PAYMENT_MERCHANT_IP as string | undefined,
+  returnMarker: import.meta.env.VITE_PAYMENT_RETURN_MARKER as string | undefined,
+  cancelMarker: import.meta.env.VITE_PAYMENT_CANCEL_MARKER as string | undefined,
 };
 
 export const AppConfig = {
@@ -52,5 +54,9 @@ export const AppConfig = {
     secretKey: setting(env.secretKey, 'standin-secret'),
     payerIp: setting(env.payerIp, '127.0.0.1'),
     merchantIp: setting(env.merchantIp, '127.0.0.1'),
+    /** Found in the address the hosted page goes to after a payment, paid or not. */
+    returnMarker: setting(env.returnMarker, '/gateway/return'),
+    /** Found in the address the hosted page goes to when the tourist gives up. */
+    cancelMarker: setting(env.cancelMarker, '/gateway/cancel'),
   },
 } as const;

@@ -1,15 +1,302 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import i18next from 'i18next';
+import {
+  PaymentgateWayController,
+  type PaymentgateWayControllerListener,
+} from '../../controller/comman/PaymentgateWayController';
 import type { BookingSummary } from '../../model/BookingSummary';
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { PaymentGatewayResponse } from '../../podo/paymentgateway/PaymentGatewayResponse';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { addressForLog } from '../../qzlogger/addressForLog';
+import type { PaidBooking } from '../../service/PaidBookingStore';
+import { AppConfig } from '../../utility/AppConfig';
+import { Utility } from '../../utility/Utility';
+import { BusySpinner } from '../../widgets/BusySpinner';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { useTag } from '../../widgets/useTag';
+import { PaidBookingError } from './PaidBookingError';
+import './PaymentGateWayPage.css';
+
+const paymentSuccessPage = lazyPage(() => import('./PaymentSuccessPage'));
 
 export interface PaymentGateWayPageProps {
   /** The confirmed booking, with the card chosen as its payment type. */
   bookingSummary: BookingSummary;
   /** The amount to take: the summary's amount. */
   amount: number;
+  /** Told once the backend has taken the booking, so the opener never offers to pay again. */
+  onBooked?: () => void;
 }
 
-/** The card payment of a booking; stands in until the hosted payment page arrives. */
-export default function PaymentGateWayPage(_props: PaymentGateWayPageProps) {
-  return <PlaceholderPage pageTag={PaymentGateWayPage.sPageTag} title="PaymentGateWayPage" />;
+/** Time to read the paid message before the booking goes, and before the receipt opens. */
+const BOOKING_DELAY_MS = 3000;
+const RECEIPT_DELAY_MS = 500;
+
+type Stage =
+  /** Waiting for the gateway's answer, then on its hosted page. */
+  | { kind: 'paying' }
+  /** The gateway opened no hosted page. */
+  | { kind: 'no-page'; message: string }
+  /** Paid: the booking is on its way; the page stays until its answer. */
+  | { kind: 'booking' }
+  /** Paid, but the backend has not taken the booking: it is kept and can be sent again. */
+  | { kind: 'not-booked'; message: string; paid: PaidBooking | null; result: PaymentgateWayResponse }
+  | { kind: 'booked' };
+
+/** The "Failed Transaction" line of a result that is not a verified payment. */
+function failedLine(query: URLSearchParams): string {
+  return i18next.t('payment_gateway.key_failed_transaction', {
+    code: query.get('ResponseCode') ?? 'null',
+    authCode: query.get('AuthCode') ?? '0',
+  });
+}
+
+/**
+ * The card payment of a booking: the gateway's hosted page in a web view, then the booking with the
+ * payment's references and the receipt. A paid booking is kept until the backend takes it, and no
+ * address the hosted page goes to can close the page while it is being booked.
+ */
+export default function PaymentGateWayPage({ bookingSummary, onBooked }: PaymentGateWayPageProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new PaymentgateWayController());
+  const [busy, setBusy] = useState(false);
+  const [checkoutUrl, setCheckoutUrl] = useState<string | null>(null);
+  const [stage, setStage] = useState<Stage>({ kind: 'paying' });
+  const [retrying, setRetrying] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
+  // The transaction being booked: later addresses (the return page loading again) change nothing.
+  const handled = useRef<string | null>(null);
+  const gone = useRef(false);
+  // The paid booking as kept, for a retry.
+  const pendingPaid = useRef<PaidBooking | null>(null);
+  useTag(controller, PaymentgateWayController.tag);
+
+  const showReceipt = useCallback(
+    (result: PaymentgateWayResponse) => {
+      setStage({ kind: 'booked' });
+      onBooked?.();
+      window.setTimeout(() => {
+        if (!gone.current)
+          void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: result }));
+      }, RECEIPT_DELAY_MS);
+    },
+    [onBooked],
+  );
+
+  useEffect(() => {
+    gone.current = false;
+    const listener: PaymentgateWayControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (_status, message) => {
+        void QzFlushBar.dislayErrorMessage(message);
+        // Before a hosted page opened, the error takes the spinner's place; the back control stays.
+        setStage((now) =>
+          now.kind === 'paying' && !controller.checkoutShown ? { kind: 'no-page', message } : now,
+        );
+      },
+      onPaymentInit: (response: PaymentGatewayResponse) => {
+        if (response.result === undefined) {
+          QzLogger.qzlog(`${addressForLog(response.targetUrl ?? 'null')}?paymentid=***`);
+          if (response.targetUrl !== undefined && response.payid !== undefined) {
+            const url = `${response.targetUrl}?paymentid=${encodeURIComponent(response.payid)}`;
+            QzLogger.qzlog(`********************checkoutUrl : ${addressForLog(url)}`);
+            controller.checkoutShown = true;
+            setCheckoutUrl(url);
+            return;
+          }
+          setStage({ kind: 'no-page', message: t('payment_gateway.key_no_page') });
+          return;
+        }
+        const message =
+          response.result === 'Failure'
+            ? `Payment Response Code : ${response.responseCode ?? 'null'}`
+            : t('payment_gateway.key_no_page');
+        if (response.result === 'Failure') void QzFlushBar.dislayErrorMessage(message);
+        setStage({ kind: 'no-page', message });
+      },
+      onBookingStatus: (success, message, result) => {
+        setRetrying(false);
+        if (success) {
+          showReceipt(result);
+          return;
+        }
+        void QzFlushBar.dislayErrorMessage(message);
+        setStage((now) => ({
+          kind: 'not-booked',
+          message,
+          paid: now.kind === 'not-booked' ? now.paid : pendingPaid.current,
+          result,
+        }));
+      },
+    };
+    controller.setListener(listener);
+    void controller.intiPaymentGateway(bookingSummary);
+    const stopWatching = Utility.onConnectivityChange(() => undefined);
+    return () => {
+      gone.current = true;
+      controller.setListener(null);
+      controller.closeCheckout();
+      stopWatching();
+    };
+    // Started once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const bookAfterPayment = useCallback(
+    async (result: PaymentgateWayResponse) => {
+      setStage({ kind: 'booking' });
+      controller.closeCheckout();
+      void QzFlushBar.dislayInfoMessage(t('payment_gateway.key_paid'));
+      const paid = await controller.keepPaidBooking(result, bookingSummary);
+      pendingPaid.current = paid;
+      if (paid === null) {
+        setStage({ kind: 'not-booked', message: 'Error', paid: null, result });
+        return;
+      }
+      // The booking goes even when the page has gone meanwhile: it is kept, and sent once.
+      window.setTimeout(() => void controller.sendPaidBooking(paid, result), BOOKING_DELAY_MS);
+    },
+    [bookingSummary, controller, t],
+  );
+
+  const onNavigate = useCallback(
+    (address: string) => {
+      let url: URL;
+      try {
+        url = new URL(address);
+      } catch {
+        return;
+      }
+      const query = url.searchParams;
+      QzLogger.qzlog(
+        `URI 1AfterPayemnt : ${url.origin}${url.pathname} Result : ${query.get('Result') ?? 'null'}`,
+      );
+      if (handled.current !== null) return;
+      if (query.has('Result')) {
+        const result = PaymentgateWayResponse.fromQuery(query, Utility.getCurrentDateTime());
+        if (query.get('Result') === 'Successful' && controller.isVerified(result)) {
+          handled.current = result.tranId ?? '';
+          void bookAfterPayment(result);
+          return;
+        }
+        void QzFlushBar.dislayErrorMessage(failedLine(query));
+      }
+      if (address.includes(AppConfig.payment.returnMarker)) {
+        QzLogger.qzlog(
+          `URI 2AfterPayemnt : ${url.origin}${url.pathname} Result : ${query.get('Result') ?? 'null'}`,
+        );
+        // The frame goes first: in a browser its pages are entries of the history that a pop goes back in.
+        controller.closeCheckout();
+        void (async () => {
+          if (!query.has('PayerID')) await appNavigator.pop();
+          await appNavigator.pop();
+        })();
+      } else if (address.includes(AppConfig.payment.cancelMarker)) {
+        controller.closeCheckout();
+        void appNavigator.pop();
+      }
+    },
+    [bookAfterPayment, controller],
+  );
+
+  useEffect(() => {
+    if (checkoutUrl !== null && stage.kind === 'paying')
+      controller.openCheckout(checkoutUrl, host.current, onNavigate);
+    // Opened once, when the address arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkoutUrl]);
+
+  // While a paid booking is on its way, the device's back key does nothing.
+  useEffect(() => {
+    if (stage.kind !== 'booking') return;
+    const hold = (event: Event) =>
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        50,
+        () => undefined,
+      );
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, [stage.kind]);
+
+  const retry = () => {
+    if (stage.kind !== 'not-booked' || stage.paid === null || retrying) return;
+    setRetrying(true);
+    void controller.sendPaidBooking(stage.paid, stage.result).then((sent) => {
+      if (!sent) setRetrying(false);
+    });
+  };
+
+  const onPage = checkoutUrl !== null && stage.kind === 'paying';
+  const canLeave = stage.kind !== 'booking';
+  return (
+    <IonPage id={pageIdOf(PaymentGateWayPage.sPageTag)}>
+      <ModalProgressHUD isBusy={busy}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar className={onPage ? 'payment-gateway-bar' : 'payment-gateway-bar-plain'}>
+            {canLeave && (
+              <IonButtons slot="start">
+                <IonButton aria-label={t('payment_gateway.key_back')} onClick={() => void appNavigator.pop()}>
+                  <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+                </IonButton>
+              </IonButtons>
+            )}
+            {checkoutUrl !== null && <IonTitle>{t('payment_gateway.key_title')}</IonTitle>}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="payment-gateway-content" scrollY={!onPage}>
+          <div ref={host} className="payment-web-view-host" hidden={!onPage} />
+          {stage.kind === 'paying' && checkoutUrl === null && (
+            <div className="payment-gateway-centre">
+              <BusySpinner />
+            </div>
+          )}
+          {stage.kind === 'no-page' && (
+            <div className="payment-gateway-centre" role="alert">
+              <p>{stage.message}</p>
+            </div>
+          )}
+          {stage.kind === 'booking' && (
+            <div className="payment-gateway-centre">
+              <BusySpinner />
+              <p>{t('payment_gateway.key_booking')}</p>
+            </div>
+          )}
+          {stage.kind === 'not-booked' && (
+            <PaidBookingError
+              message={stage.message}
+              tranId={stage.result.tranId}
+              paymentId={stage.result.paymentId}
+              retrying={retrying}
+              onRetry={stage.paid === null ? undefined : retry}
+            />
+          )}
+          {stage.kind === 'booked' && (
+            <div className="payment-gateway-centre">
+              <p>{t('payment_gateway.key_booked')}</p>
+            </div>
+          )}
+        </IonContent>
+      </ModalProgressHUD>
+    </IonPage>
+  );
 }
 PaymentGateWayPage.sPageTag = 'paymentgatewaypage';

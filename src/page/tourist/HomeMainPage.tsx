@@ -8,6 +8,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useOnline } from '../../widgets/useOnline';
 import { usePushBanner } from '../../widgets/usePushBanner';
+import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
 import './HomeMainPage.css';
 
 // Each page of the home is a chunk of its own, fetched when its tab is first shown.
@@ -65,6 +66,7 @@ export default function HomeMainPage() {
   const Current = tabs[index].page;
   return (
     <IonPage id={pageIdOf(HomeMainPage.sPageTag)} className="qz-home">
+      <PaidBookingRecovery />
       <div className="qz-home-view" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {online ? (
           <Suspense fallback={null}>

@@ -180,9 +180,16 @@ describe('PaymentTypePage', () => {
     const page = (await buildPage(navigate.mock.calls[0][0])) as ReactElement<{
       bookingSummary: BookingSummary;
       amount: number;
+      onBooked: () => void;
     }>;
     expect(page.type).toBe(PaymentGateWayPage);
-    expect(page.props).toEqual({ bookingSummary, amount: 889.2 });
+    expect(page.props).toEqual({ bookingSummary, amount: 889.2, onBooked: expect.any(Function) });
     expect(bookingSummary.paymentTypeId).toBe(2);
+
+    // Once the card payment has been booked, coming back offers no second payment.
+    act(() => page.props.onBooked());
+    expect(proceed()).toHaveProperty('disabled', true);
+    await pressProceed();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,6 +41,13 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   // booking is never sent twice. The ref closes the gap before the disabled button is drawn.
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  // Once the booking is made, by card or not, proceed never offers to pay or book again.
+  const [booked, setBooked] = useState(false);
+  const bookedNow = useRef(false);
+  const markBooked = () => {
+    bookedNow.current = true;
+    setBooked(true);
+  };
   useTag(controller, PaymentPageController.tag);
 
   const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
@@ -75,17 +82,19 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   };
 
   const proceed = async () => {
+    if (bookedNow.current) return;
     if (selectedId === CARD_PAYMENT) {
       void WidgetUtility.navigateOtherPage(
-        paymentGateWayPage({ bookingSummary, amount: bookingSummary.amount ?? 0 }),
+        paymentGateWayPage({ bookingSummary, amount: bookingSummary.amount ?? 0, onBooked: markBooked }),
       );
       return;
     }
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    const booked = await controller.bookGuide(bookingSummary);
-    if (!booked) {
+    if (await controller.bookGuide(bookingSummary)) {
+      markBooked();
+    } else {
       sendingNow.current = false;
       setSending(false);
     }
@@ -120,7 +129,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
             className="payment-type-proceed"
             fill="outline"
             shape="round"
-            disabled={sending && selectedId !== CARD_PAYMENT}
+            disabled={booked || (sending && selectedId !== CARD_PAYMENT)}
             onClick={() => void proceed()}
           >
             {t('booking_page.key_proceed_to_pay')}

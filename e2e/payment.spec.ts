@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  bar,
+  choose,
+  expectNoSeriousA11yIssues,
+  logInAsTourist,
+  openBookingOfSeededGuide,
+  shownPage,
+  standin,
+} from './helpers';
+
+interface CardBooking {
+  track_id: string;
+  tran_id: string;
+  payment_id: string;
+  order_amount: number;
+}
+
+async function gatewayMode(mode: string | null) {
+  const answer = await fetch(`${standin}/__test/gateway`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function cardBookings(): Promise<CardBooking[]> {
+  return (await (await fetch(`${standin}/__test/gateway/bookings`)).json()) as CardBooking[];
+}
+
+/** From the tourist's login to the card payment page, for today with one area. */
+async function openCardPayment(page: Page) {
+  await logInAsTourist(page);
+  const booking = await openBookingOfSeededGuide(page);
+  await booking.locator('ion-input.booking-date-field').nth(1).tap();
+  const dateOk = page.locator('.booking-date-ok');
+  const schedule = page.locator('.booking-schedule');
+  // A tap while the calendar still slides in can miss its OK: tap again until the guide's slots show.
+  await expect(async () => {
+    if (await dateOk.isVisible()) await dateOk.tap({ timeout: 1000 });
+    await expect(schedule).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  await schedule.getByRole('button', { name: 'OK' }).tap();
+  await expect(schedule).toHaveCount(0);
+  await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Edge of the World');
+  await booking.getByLabel('Persons', { exact: true }).fill('1');
+  await booking.getByRole('button', { name: 'Book guide' }).tap();
+  await page.locator('.qz-booking-summary').getByRole('button', { name: 'Confirm' }).tap();
+  const payment = shownPage(page, 'paymenttypepage');
+  await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+  await payment.getByRole('button', { name: 'Proceed to pay' }).tap();
+  return { booking, payment, gateway: shownPage(page, 'paymentgatewaypage') };
+}
+
+/** On to the stand-in gateway's hosted page. */
+async function openHostedPage(page: Page) {
+  const { booking, payment, gateway } = await openCardPayment(page);
+  await expect(gateway.getByText('Payment Gateway')).toBeVisible();
+  const hosted = page.frameLocator('iframe.payment-web-view');
+  await expect(hosted.getByText('Amount: SAR 296.4')).toBeVisible();
+  // The hosted page is the gateway's own page in a frame: its links are pressed with the keyboard, as
+  // taps aimed while the page slides in can miss them.
+  return { booking, payment, gateway, hosted };
+}
+
+test.describe('paying by card', () => {
+  test.beforeEach(async () => {
+    await gatewayMode(null);
+    await fetch(`${standin}/__test/reset`, { method: 'POST' });
+    await fetch(`${standin}/__test/gateway/free-days`, { method: 'POST' });
+  });
+
+  test('pays on the hosted page, shows the receipt and stores the booking with its references', async ({
+    page,
+  }) => {
+    const before = (await cardBookings()).length;
+    const { payment, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
+    await expect(bar(page, 'info')).toHaveText('SuccessFully Paid Amount');
+
+    const receipt = shownPage(page, 'paymentsuccesspage');
+    await expect(receipt.getByText('Transaction Successful')).toBeVisible({ timeout: 10_000 });
+    await expect(receipt.getByTestId('receipt-amount')).toHaveText('﷼ 296.4');
+    await expect(receipt.getByTestId('receipt-brand')).toHaveText('MA');
+    await expectNoSeriousA11yIssues(page);
+
+    const stored = await cardBookings();
+    expect(stored).toHaveLength(before + 1);
+    const made = stored[stored.length - 1]!;
+    expect(made.track_id).toMatch(/^rec_/);
+    expect(made.order_amount).toBe(296.4);
+    await expect(receipt.getByTestId('receipt-tran-id')).toHaveText(made.tran_id);
+    await expect(receipt.getByTestId('receipt-payment-id')).toHaveText(made.payment_id);
+
+    // Back from the receipt never leads to a second payment.
+    await page.goBack();
+    const gateway = shownPage(page, 'paymentgatewaypage');
+    await expect(gateway.getByText('Your booking has been made.')).toBeVisible();
+    await gateway.getByRole('button', { name: 'Back' }).tap();
+    await expect(payment.getByRole('button', { name: 'Proceed to pay' })).toBeDisabled();
+  });
+
+  test('a declined payment books nothing and leaves the card payment', async ({ page }) => {
+    const before = (await cardBookings()).length;
+    const { booking, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Decline' }).press('Enter');
+    await expect(bar(page, 'error')).toHaveText('Failed Transaction Response Code :624 , AuthCode :0');
+    await expect(booking).toBeVisible();
+    expect(await cardBookings()).toHaveLength(before);
+  });
+
+  test('cancel closes only the hosted page', async ({ page }) => {
+    const { payment, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Cancel' }).press('Enter');
+    await expect(payment).toBeVisible();
+  });
+
+  test('a result whose signature does not verify is refused', async ({ page }) => {
+    const before = (await cardBookings()).length;
+    await gatewayMode('tamper-hash');
+    const { booking, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
+    await expect(bar(page, 'error')).toHaveText('Failed Transaction Response Code :000 , AuthCode :354728');
+    await expect(booking).toBeVisible();
+    await expect(bar(page, 'info')).toHaveCount(0);
+    expect(await cardBookings()).toHaveLength(before);
+  });
+
+  test('a gateway that opens no hosted page shows its error in place of the spinner', async ({ page }) => {
+    await gatewayMode('failure');
+    const { payment, gateway } = await openCardPayment(page);
+    await expect(gateway.getByRole('alert')).toHaveText('Payment Response Code : 605');
+    await gateway.getByRole('button', { name: 'Back' }).tap();
+    await expect(payment).toBeVisible();
+  });
+
+  test('a booking refused after payment stays, survives a reload, and the retry books it once', async ({
+    page,
+  }) => {
+    const before = (await cardBookings()).length;
+    await fetch(`${standin}/__test/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'Guide/CreateBooking', refuse: 'The booking service is closed.' }),
+    });
+    const { gateway, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
+    const lasting = gateway.getByTestId('paid-booking-error');
+    await expect(lasting).toContainText('The booking service is closed.', { timeout: 10_000 });
+    const tranId = (await lasting.locator('dd').first().textContent()) ?? '';
+    expect(tranId).not.toBe('0');
+    expect(await cardBookings()).toHaveLength(before);
+
+    await page.reload();
+    const home = shownPage(page, 'homemainpage');
+    const kept = home.getByTestId('paid-booking-error');
+    await expect(kept).toContainText(tranId, { timeout: 10_000 });
+    await expectNoSeriousA11yIssues(page);
+    await kept.getByRole('button', { name: 'Try booking again' }).tap();
+
+    const receipt = shownPage(page, 'paymentsuccesspage');
+    await expect(receipt.getByTestId('receipt-tran-id')).toHaveText(tranId);
+    const stored = (await cardBookings()).filter((one) => one.tran_id === tranId);
+    expect(stored).toHaveLength(1);
+    await receipt.getByTestId('receipt-done').tap();
+    await expect(shownPage(page, 'homemainpage').getByTestId('paid-booking-error')).toHaveCount(0);
+  });
+});

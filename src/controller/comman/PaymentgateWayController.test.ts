@@ -1,0 +1,182 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { BookingSummary } from '../../model/BookingSummary';
+import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { Guide } from '../../podo/Guide';
+import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
+import { PaidBookingStore } from '../../service/PaidBookingStore';
+import { decodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { PaymentgateWayController, type PaymentgateWayControllerListener } from './PaymentgateWayController';
+
+let answer: (request: SeenRequest) => FakeReply;
+let fake: ReturnType<typeof fakeTransport>;
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: PaymentgateWayControllerListener = {
+    onStartProgress: () => calls.push('start'),
+    onHideProgress: () => calls.push('hide'),
+    onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
+    onPaymentInit: (response) =>
+      calls.push(`init ${response.result ?? '-'} ${response.targetUrl ?? '-'} ${response.payid ?? '-'}`),
+    onBookingStatus: (success, message, result) =>
+      calls.push(`booked ${success} ${message} ${result.tranId}`),
+  };
+  const controller = new PaymentgateWayController();
+  controller.setListener(listener);
+  return { controller, calls };
+}
+
+function summary(): BookingSummary {
+  return Object.assign(new BookingSummary(), {
+    guide: Guide.fromJson(decodeJson('{"user_Profile_ID":102}')),
+    areas: GuideBookingArea.listFromJson(decodeJson('[{"guide_Service_Cost_ID":3,"cost":"150.0"}]')),
+    services: [],
+    fromDate: '2027-05-01',
+    toDate: '2027-05-01',
+    noOfPerson: '1',
+    amount: 150,
+    paymentTypeId: 2,
+  });
+}
+
+function paidResult(tranId = 'T1'): PaymentgateWayResponse {
+  return PaymentgateWayResponse.fromQuery(
+    new URLSearchParams({ PaymentId: 'P1', TranId: tranId, TrackId: 'rec_1', amount: '150.00' }),
+    '01-05-2027 10:00:00',
+  );
+}
+
+const ENVELOPE = (success: boolean, message: string) =>
+  `{"success":${success},"message":"${message}","ex":null,"returnValue":null}`;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
+  answer = () => ({});
+  fake = fakeTransport((request) => answer(request));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: 'http://gateway.test/pay',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 1;
+  SessionManagment.userProfileId = 103;
+  SessionManagment.userFullName = 'Tariq Tourist';
+  SessionManagment.userEmailId = 'tariq@example.com';
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const ERROR_TEXT = en.error_message.key_error;
+
+describe('PaymentgateWayController gateway request', () => {
+  it('posts a request of texts only, for this attempt, to the gateway', async () => {
+    answer = () => ({ body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' });
+    const { controller, calls } = recorder();
+    await controller.intiPaymentGateway(summary());
+    expect(fake.seen.map((r) => r.url)).toEqual(['http://gateway.test/pay']);
+    const sent = JSON.parse(fake.seen[0]!.body ?? '') as Record<string, unknown>;
+    expect(Object.values(sent).every((value) => typeof value === 'string')).toBe(true);
+    expect(sent).toMatchObject({ amount: '150.0', customerName: 'Tariq Tourist', udf1: 'Recurring' });
+    expect(controller.sent).toEqual({ trackId: sent.trackid, amount: 150 });
+    expect(calls).toEqual(['start', 'hide', 'init - https://gw.test/hosted 77']);
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { body: '{"result":"Failure","responseCode":"604"}' },
+      last: 'init Failure - -',
+    },
+    {
+      name: 'a body that is no JSON',
+      reply: { body: '<html>', contentType: 'text/html' },
+      last: 'init - - -',
+    },
+    { name: 'an empty answer', reply: { body: '' }, last: `error ERROR ${ERROR_TEXT}` },
+    {
+      name: 'an error status',
+      reply: { status: 500, body: '{}' },
+      last: `error HTTP_STATUS_ERROR ${en.error_message.key_service_err_status_code} 500`,
+    },
+  ])('hands $name on so that the page can say so', async ({ reply, last }) => {
+    answer = () => reply;
+    const { controller, calls } = recorder();
+    await controller.intiPaymentGateway(summary());
+    expect(calls[0]).toBe('start');
+    expect(calls).toContain(last);
+    expect(calls.filter((call) => call === 'hide')).toHaveLength(1);
+  });
+
+  it('sends nothing for a summary without an amount', async () => {
+    const { controller, calls } = recorder();
+    await controller.intiPaymentGateway(Object.assign(summary(), { amount: undefined }));
+    expect(fake.seen).toHaveLength(0);
+    expect(calls).toEqual([`error ERROR ${ERROR_TEXT}`]);
+  });
+});
+
+describe('PaymentgateWayController booking after payment', () => {
+  it('keeps the paid booking until the backend takes it, then forgets it', async () => {
+    let keptWhileSending: unknown[] = [];
+    answer = () => ({ body: ENVELOPE(true, 'Booked.') });
+    const { controller, calls } = recorder();
+    HttpDio.settings.adapter = async (config) => {
+      keptWhileSending = await PaidBookingStore.of(103);
+      return fake.adapter(config);
+    };
+    await controller.onPaymentSucces(paidResult(), summary());
+    expect(keptWhileSending).toHaveLength(1);
+    const body = decodeJson(fake.seen[0]!.body ?? '') as Record<string, unknown>;
+    expect([body.TrackID, body.TranId, body.PaymentId]).toEqual(['rec_1', 'T1', 'P1']);
+    expect(await PaidBookingStore.all()).toEqual([]);
+    expect(calls).toContain('booked true Booked. T1');
+  });
+
+  it('keeps a refused booking for its tourist only, and books it once on retry', async () => {
+    answer = () => ({ body: ENVELOPE(false, 'Closed.') });
+    const { controller, calls } = recorder();
+    await controller.onPaymentSucces(paidResult('T2'), summary());
+    expect(calls).toContain('booked false Closed. T2');
+    expect(await PaidBookingStore.of(104)).toEqual([]);
+    const [kept] = await PaidBookingStore.of(103);
+    expect(kept?.tranId).toBe('T2');
+
+    answer = () => ({ body: ENVELOPE(true, 'Booked.') });
+    const retry = recorder();
+    const twice = await Promise.all([
+      retry.controller.sendPaidBooking(kept!),
+      retry.controller.sendPaidBooking(kept!),
+    ]);
+    expect(twice).toEqual([true, false]);
+    expect(fake.seen.filter((r) => r.url.endsWith('Guide/CreateBooking'))).toHaveLength(2);
+    expect(await retry.controller.sendPaidBooking(kept!)).toBe(false);
+    expect(await PaidBookingStore.all()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no envelope', reply: { body: '' } },
+    { name: 'an unreadable envelope', reply: { body: '{"success":"yes"}' } },
+    { name: 'a failure', reply: { status: 500, body: '' } },
+  ])('keeps the payment after $name and tells the page it is not booked', async ({ reply }) => {
+    answer = () => reply;
+    const { controller, calls } = recorder();
+    await controller.onPaymentSucces(paidResult('T3'), summary());
+    expect(calls.some((call) => call.startsWith('booked false') && call.endsWith('T3'))).toBe(true);
+    expect((await PaidBookingStore.all()).map((one) => one.tranId)).toEqual(['T3']);
+  });
+});

@@ -1,0 +1,210 @@
+import i18next from 'i18next';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { BookingSummary } from '../../model/BookingSummary';
+import { CustomerInformation } from '../../model/CustomerInformation';
+import type { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import type { PaymentGatewayRequest } from '../../podo/paymentgateway/PaymentGatewayRequest';
+import { PaymentGatewayResponse } from '../../podo/paymentgateway/PaymentGatewayResponse';
+import { BookGuide } from '../../podo/tourist/BookGuide';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { PaidBookingStore, type PaidBooking } from '../../service/PaidBookingStore';
+import { PaymentServices, type SentPayment } from '../../service/PaymentServices';
+import { AppConfig } from '../../utility/AppConfig';
+import { LogRedactor } from '../../https/LogRedactor';
+import { decodeJson, encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { paymentWebView } from '../../platform/PaymentWebView';
+import { addressForLog } from '../../qzlogger/addressForLog';
+import { PageController, type PageControllerListener } from '../PageController';
+
+export interface PaymentgateWayControllerListener extends PageControllerListener {
+  /** The gateway's answer to the payment request. */
+  onPaymentInit(response: PaymentGatewayResponse): void;
+  /**
+   * The backend's decision on the booking after a payment; every ending that is no confirmed booking
+   * comes here with `success` false, so the payment is offered again to book.
+   */
+  onBookingStatus(success: boolean, message: string, result: PaymentgateWayResponse): void;
+}
+
+/** Transactions whose booking is on its way or taken, in this run of the app: each is sent once. */
+const sendingOrBooked = new Set<string>();
+
+/** The card payment's controller: the gateway request, then the booking after a verified payment. */
+export class PaymentgateWayController extends PageController<PaymentgateWayControllerListener> {
+  static readonly tag = 'paymentgateway-page';
+  static readonly bookingPath = 'Guide/CreateBooking';
+
+  /** The attempt sent last; a result is checked against it. Null until the request is built. */
+  sent: SentPayment | null = null;
+  /** Whether the hosted page has been opened; failures after that leave it shown. */
+  checkoutShown = false;
+  private readonly services: PaymentServices;
+
+  constructor(services: PaymentServices = new PaymentServices()) {
+    super();
+    this.services = services;
+  }
+
+  /** The request of one attempt for the summary's amount, or null (logged) when it cannot be built. */
+  paymentGatewayJson(
+    services: PaymentServices,
+    summary: BookingSummary,
+    trackId: string,
+  ): PaymentGatewayRequest | null {
+    try {
+      const customer = new CustomerInformation();
+      customer.customerName = SessionManagment.userFullName ?? undefined;
+      customer.address = 'Riyadh';
+      customer.city = 'Riyadh';
+      customer.customerEmail = SessionManagment.userEmailId ?? undefined;
+      customer.customerIp = AppConfig.payment.payerIp;
+      customer.zipCode = '410209';
+      return services.createPaymentRequestJSON(customer, summary.amount ?? Number.NaN, trackId);
+    } catch (error) {
+      QzLogger.qzlog(`Error initPaymentGateway : ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Sends the payment request; the answer reaches the page through `onPaymentInit` or `onError`. */
+  async intiPaymentGateway(summary: BookingSummary): Promise<void> {
+    QzLogger.qzlog('***********intiPaymentGateway*************');
+    const trackId = PaymentServices.newTrackId();
+    const request = this.paymentGatewayJson(this.services, summary, trackId);
+    if (request === null) {
+      this.reportError(new Error('The payment request could not be built'));
+      this.notify([PaymentgateWayController.tag]);
+      return;
+    }
+    this.sent = { trackId, amount: summary.amount ?? Number.NaN };
+    QzLogger.qzlog(`Request JSON Payment : ${encodeJson(request.toLogJson())}`);
+    const answer = await this.http.postForPayemntDio(request.toJson());
+    if (answer !== null) {
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+      if (answer.status === 200 && answer.data !== null) {
+        this.listener?.onPaymentInit(PaymentGatewayResponse.fromJson(answer.data));
+      } else {
+        // An empty or odd answer opens no hosted page: the tourist hears so rather than waiting.
+        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      }
+    }
+    this.notify([PaymentgateWayController.tag]);
+  }
+
+  /** Whether a "Successful" result is a payment of this attempt that the gateway signed. */
+  isVerified(result: PaymentgateWayResponse): boolean {
+    return this.sent !== null && this.services.isVerifiedPayment(result, this.sent);
+  }
+
+  /**
+   * Shows the hosted page; `onNavigate` hears every address it goes to. In a plain browser its frame
+   * fills `host`. The addresses are logged without their query, which carries card data.
+   */
+  openCheckout(url: string, host: HTMLElement | null, onNavigate: (address: string) => void): void {
+    paymentWebView.open(
+      url,
+      (address) => {
+        QzLogger.qzlog(`web view opens ${addressForLog(address)}`);
+        onNavigate(address);
+      },
+      host,
+    );
+  }
+
+  closeCheckout(): void {
+    paymentWebView.close();
+  }
+
+  /** Keeps the paid booking and sends it (see `keepPaidBooking` and `sendPaidBooking`). */
+  async onPaymentSucces(result: PaymentgateWayResponse, summary: BookingSummary): Promise<void> {
+    const paid = await this.keepPaidBooking(result, summary);
+    if (paid !== null) await this.sendPaidBooking(paid, result);
+  }
+
+  /**
+   * Keeps the booking of a verified payment until the backend takes it, so it is never lost. Null when
+   * the summary cannot make a booking (reported as ERROR "Error"; nothing can be sent then).
+   */
+  async keepPaidBooking(
+    result: PaymentgateWayResponse,
+    summary: BookingSummary,
+  ): Promise<PaidBooking | null> {
+    let booking: BookGuide;
+    try {
+      booking = BookGuide.forSummary(
+        summary,
+        {
+          userProfileId: SessionManagment.userProfileId ?? undefined,
+          languageId: SessionManagment.languageId ?? undefined,
+        },
+        result,
+      );
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, 'Error');
+      this.notify([PaymentgateWayController.tag]);
+      return null;
+    }
+    const json = booking.toJson();
+    QzLogger.qzlog(` bookGuide : ${encodeJson(json)}`);
+    const paid: PaidBooking = {
+      touristId: SessionManagment.userProfileId,
+      tranId: result.tranId ?? '',
+      paymentId: result.paymentId ?? null,
+      trackId: result.trackId ?? null,
+      amount: result.amountText ?? null,
+      time: result.transactionDateTime ?? null,
+      booking: json,
+    };
+    await this.whileBusy(() => PaidBookingStore.keep(paid));
+    return paid;
+  }
+
+  /**
+   * Sends a kept paid booking (again). Resolves true once the backend took it, which also forgets it;
+   * a transaction already on its way or taken is not sent again.
+   */
+  async sendPaidBooking(
+    paid: PaidBooking,
+    result: PaymentgateWayResponse = PaidBookingStore.receiptOf(paid),
+  ): Promise<boolean> {
+    if (sendingOrBooked.has(paid.tranId)) return false;
+    sendingOrBooked.add(paid.tranId);
+    let booked = false;
+    try {
+      // The kept text is sent as it was written, reals with their fraction.
+      const answer = await this.http.postDio(
+        PaymentgateWayController.bookingPath,
+        decodeJson(encodeJson(paid.booking)),
+      );
+      if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+      const decision = WriteAnswer.decide(answer);
+      if (decision.kind === 'success') {
+        booked = true;
+        await this.whileBusy(() => PaidBookingStore.forget(paid.tranId));
+        this.listener?.onBookingStatus(true, decision.message, result);
+      } else {
+        if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
+        const message =
+          decision.kind === 'failure' && decision.message !== undefined
+            ? decision.message
+            : i18next.t('error_message.key_error');
+        this.listener?.onBookingStatus(false, message, result);
+      }
+    } catch (error) {
+      QzLogger.logError(error);
+      this.listener?.onBookingStatus(false, i18next.t('error_message.key_error'), result);
+    } finally {
+      if (!booked) sendingOrBooked.delete(paid.tranId);
+    }
+    this.notify([PaymentgateWayController.tag]);
+    return booked;
+  }
+
+  private reportError(error: unknown): void {
+    QzLogger.logError(error);
+    this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+  }
+}

@@ -1,0 +1,212 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { initReactI18next } from 'react-i18next';
+import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { BookingSummary } from '../../model/BookingSummary';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { FakePaymentWebView, setPaymentWebView } from '../../platform/PaymentWebView';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { Guide } from '../../podo/Guide';
+import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
+import { PaidBookingStore } from '../../service/PaidBookingStore';
+import { PaymentServices } from '../../service/PaymentServices';
+import { AppConfig } from '../../utility/AppConfig';
+import { decodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import PaymentGateWayPage from './PaymentGateWayPage';
+
+let web: FakePaymentWebView;
+let answer: (request: SeenRequest) => FakeReply;
+let fake: ReturnType<typeof fakeTransport>;
+let trackId: string;
+const RETURN = `https://gw.test${AppConfig.payment.returnMarker}`;
+const CANCEL = `https://gw.test${AppConfig.payment.cancelMarker}`;
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  vi.spyOn(appNavigator, 'pop').mockResolvedValue();
+  vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
+  web = new FakePaymentWebView();
+  setPaymentWebView(web);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
+  answer = (request) => {
+    if (request.url.endsWith('/pay')) {
+      trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid;
+      return { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' };
+    }
+    return { body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' };
+  };
+  fake = fakeTransport((request) => answer(request));
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: 'https://gw.test/pay',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.userProfileId = 103;
+  SessionManagment.languageId = 1;
+});
+
+afterEach(async () => {
+  await act(() => removeAllOverlays());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function summary(): BookingSummary {
+  return Object.assign(new BookingSummary(), {
+    guide: Guide.fromJson(decodeJson('{"user_Profile_ID":102}')),
+    areas: GuideBookingArea.listFromJson(decodeJson('[{"guide_Service_Cost_ID":3,"cost":"150.0"}]')),
+    services: [],
+    fromDate: '2027-05-01',
+    toDate: '2027-05-01',
+    noOfPerson: '1',
+    amount: 150,
+    paymentTypeId: 2,
+  });
+}
+
+async function opened(onBooked = vi.fn()) {
+  render(
+    <IonApp>
+      <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} />
+    </IonApp>,
+  );
+  await waitFor(() => expect(web.opened).toEqual(['https://gw.test/hosted?paymentid=77']));
+  return onBooked;
+}
+
+/** A return address of this attempt, signed with the build's secret key unless `sign` is false. */
+function returned(fields: Record<string, string | undefined>, { base = RETURN, sign = true } = {}) {
+  const values: Record<string, string | undefined> = {
+    PaymentId: '77',
+    TranId: 'T9',
+    TrackId: trackId,
+    Result: 'Successful',
+    AuthCode: '354728',
+    ResponseCode: '000',
+    amount: '150.00',
+    ...fields,
+  };
+  if (sign && values.responseHash === undefined) {
+    values.responseHash = PaymentServices.responseHash(
+      values.TranId ?? '',
+      AppConfig.payment.secretKey,
+      values.ResponseCode ?? '',
+      values.amount ?? '',
+    );
+  }
+  const query = new URLSearchParams(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  return `${base}?${query}`;
+}
+
+const bookingsSent = () => fake.seen.filter((r) => r.url.endsWith('Guide/CreateBooking'));
+
+describe('PaymentGateWayPage return addresses', () => {
+  it.each([
+    {
+      name: 'declined',
+      address: () => returned({ Result: 'UnSuccessful', ResponseCode: '624' }),
+      pops: 2,
+      bar: ':624 , AuthCode :354728',
+    },
+    {
+      name: 'declined with PayerID',
+      address: () => returned({ Result: 'UnSuccessful', PayerID: 'X' }),
+      pops: 1,
+      bar: ':000',
+    },
+    {
+      name: 'tampered hash',
+      address: () => returned({ responseHash: 'f'.repeat(64) }),
+      pops: 2,
+      bar: ':000',
+    },
+    { name: 'changed amount', address: () => returned({ amount: '1.00' }), pops: 2, bar: ':000' },
+    { name: 'changed track id', address: () => returned({ TrackId: 'rec_other' }), pops: 2, bar: ':000' },
+    { name: 'no amount', address: () => returned({ amount: undefined }), pops: 2, bar: ':000' },
+    {
+      name: 'no AuthCode or ResponseCode',
+      address: () =>
+        returned({ Result: 'UnSuccessful', AuthCode: undefined, ResponseCode: undefined }, { sign: false }),
+      pops: 2,
+      bar: ':null , AuthCode :0',
+    },
+    { name: 'cancelled', address: () => `${CANCEL}?TrackId=${trackId}`, pops: 1, bar: null },
+    {
+      name: 'an address of the hosted page',
+      address: () => 'https://gw.test/hosted?paymentid=77',
+      pops: 0,
+      bar: null,
+    },
+  ])('$name: books nothing, pops $pops', async ({ address, pops, bar }) => {
+    await opened();
+    act(() => web.navigate(address()));
+    await waitFor(() => expect(appNavigator.pop).toHaveBeenCalledTimes(pops));
+    if (bar === null) expect(QzFlushBar.dislayErrorMessage).not.toHaveBeenCalled();
+    else
+      expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalledWith(
+        expect.stringContaining(`Failed Transaction Response Code ${bar}`),
+      );
+    expect(bookingsSent()).toHaveLength(0);
+    expect(await PaidBookingStore.all()).toEqual([]);
+  });
+
+  it('books a verified payment once, stays put whatever the address says, then opens the receipt', async () => {
+    const onBooked = await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => web.navigate(returned({})));
+    act(() => web.navigate(returned({})));
+    await waitFor(async () => expect(await PaidBookingStore.of(103)).toHaveLength(1));
+    expect(QzFlushBar.dislayInfoMessage).toHaveBeenCalledWith('SuccessFully Paid Amount');
+    expect(bookingsSent()).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+    expect(appNavigator.pop).not.toHaveBeenCalled();
+    expect(onBooked).toHaveBeenCalledTimes(1);
+    expect(await PaidBookingStore.all()).toEqual([]);
+    expect(web.closed).toBeGreaterThan(0);
+  });
+
+  it('keeps a refused booking on screen with its references and books it on retry', async () => {
+    answer = (request) =>
+      request.url.endsWith('/pay')
+        ? ((trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid),
+          { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' })
+        : { body: '{"success":false,"message":"Closed.","ex":null,"returnValue":null}' };
+    await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // A transaction of its own: one that was booked is never sent again.
+    act(() => web.navigate(returned({ TranId: 'T10' })));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const lasting = await screen.findByTestId('paid-booking-error');
+    expect(lasting.textContent).toContain('Closed.');
+    expect(lasting.textContent).toContain('T10');
+    expect(appNavigator.pop).not.toHaveBeenCalled();
+
+    answer = () => ({ body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' });
+    await act(async () => screen.getByText('Try booking again').click());
+    await waitFor(() => expect(bookingsSent()).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+  });
+});

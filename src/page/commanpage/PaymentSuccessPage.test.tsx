@@ -1,0 +1,48 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { initReactI18next } from 'react-i18next';
+import { buildPage } from '../../../tests/harness/pages';
+import en from '../../assets/i18n/en.json';
+import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
+import { appNavigator } from '../../navigation/AppNavigator';
+import HomeMainPage from '../tourist/HomeMainPage';
+import PaymentSuccessPage from './PaymentSuccessPage';
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function shown(query: Record<string, string>) {
+  const result = PaymentgateWayResponse.fromQuery(new URLSearchParams(query), '01-05-2027 10:00:00');
+  render(
+    <IonApp>
+      <PaymentSuccessPage paymentResponse={result} />
+    </IonApp>,
+  );
+  const text = (id: string) => screen.getByTestId(id).textContent;
+  return [text('receipt-amount'), text('receipt-tran-id'), text('receipt-payment-id'), text('receipt-brand')];
+}
+
+describe('PaymentSuccessPage', () => {
+  it.each<{ query: Record<string, string>; shows: string[] }>([
+    {
+      query: { amount: '150', TranId: 'T1', PaymentId: 'P1', cardBrand: 'master' },
+      shows: ['﷼ 150.0', 'T1', 'P1', 'MA'],
+    },
+    { query: { amount: '99.5', cardBrand: 'V' }, shows: ['﷼ 99.5', '0', '0', 'V'] },
+    { query: {}, shows: ['﷼ ', '0', '0', ''] },
+  ])('shows $shows', ({ query, shows }) => {
+    expect(shown(query)).toEqual(shows);
+  });
+
+  it('"Done" makes a new tourist home the only page', async () => {
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
+    shown({ amount: '150' });
+    fireEvent.click(screen.getByTestId('receipt-done'));
+    expect((await buildPage(setRoot.mock.calls[0]![0])).type).toBe(HomeMainPage);
+  });
+});
