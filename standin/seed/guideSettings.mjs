@@ -1,6 +1,10 @@
-// The guide's configuration values: one row per key and user. Documented in standin/README.md.
+// The guide's configuration values, one row per key and user, and the codes of the availability
+// schedules (whose table the booking offers create). Runs after seedBookingOffers. Documented in
+// standin/README.md.
 export function seedGuideSettings(db) {
   db.exec(`
+    ALTER TABLE guide_availability ADD COLUMN availability_code TEXT;
+    UPDATE guide_availability SET availability_code = printf('AV-%04d', availability_id);
     CREATE TABLE configurations (
       config_id INTEGER PRIMARY KEY,
       user_id INTEGER NOT NULL REFERENCES users (user_id),
