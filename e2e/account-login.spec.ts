@@ -1,8 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yIssues, fill, logIn, openLogin, shownPage, standin } from './helpers';
-
-const bar = (page: Page, kind: 'info' | 'error') =>
-  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
+import { expect, test } from '@playwright/test';
+import {
+  bar,
+  expectNoSeriousA11yIssues,
+  fill,
+  logIn,
+  logOutThroughMenu,
+  openLogin,
+  shownPage,
+  standin,
+} from './helpers';
 
 test.describe('account and login', () => {
   test('signs up, verifies the phone with the texted code and logs in', async ({ page }) => {
@@ -62,7 +68,7 @@ test.describe('account and login', () => {
     const login = await openLogin(page);
     await logIn(login, 'guide01', 'Guide@123');
     const home = shownPage(page, 'tourguidedashboardpage');
-    await home.getByText('Logout').tap();
+    await logOutThroughMenu(page, home);
 
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
     await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);

@@ -7,8 +7,9 @@ const bar = (page: Page, kind: 'info' | 'error') =>
 async function openFromGuideHome(page: Page, entry: string, pageTag: string) {
   await logIn(await openLogin(page), 'guide01', 'Guide@123');
   const home = shownPage(page, 'tourguidedashboardpage');
-  await expect(home).toBeVisible();
-  await home.getByText(entry, { exact: true }).tap();
+  await expect(home.getByText('Recent bookings')).toBeVisible();
+  await home.locator('ion-menu-button').tap();
+  await page.locator('ion-menu.show-menu').getByText(entry, { exact: true }).tap();
   const shown = shownPage(page, pageTag);
   await expect(shown).toBeVisible();
   return shown;
@@ -27,6 +28,7 @@ test('the seeded guide changes a configuration value, which stays after reopenin
   await expect(configuration.getByText('12', { exact: true })).toBeVisible();
 
   await configuration.locator('ion-back-button').tap();
-  await shownPage(page, 'tourguidedashboardpage').getByText('Configuration', { exact: true }).tap();
+  await shownPage(page, 'tourguidedashboardpage').locator('ion-menu-button').tap();
+  await page.locator('ion-menu.show-menu').getByText('Configuration', { exact: true }).tap();
   await expect(shownPage(page, 'guideconfigurationpage').getByText('12', { exact: true })).toBeVisible();
 });

@@ -39,16 +39,27 @@ export async function openLogin(page: Page) {
 }
 
 /** Types into the text field labelled `label` within `scope`. */
-export async function fill(scope: ReturnType<Page['locator']>, label: string, text: string) {
+export async function fill(scope: Locator, label: string, text: string) {
   await scope.getByLabel(label, { exact: true }).fill(text);
 }
 
-export async function logIn(login: ReturnType<Page['locator']>, userName: string, password: string) {
+export const bar = (page: Page, kind: 'info' | 'error') =>
+  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
+
+export async function logIn(login: Locator, userName: string, password: string) {
   await login.getByRole('button', { name: 'Login' }).first().tap();
   const form = login.getByTestId('login-form');
   await fill(form, 'User name', userName);
   await fill(form, 'Password', password);
   await form.getByRole('button', { name: 'Login' }).tap();
+}
+
+/** Logs out through the side menu of the home `home`. */
+export async function logOutThroughMenu(page: Page, home: Locator) {
+  await home.locator('ion-menu-button').tap();
+  const menu = page.locator('ion-menu.show-menu');
+  await expect(menu).toBeVisible();
+  await menu.getByText('Logout').tap();
 }
 
 /**

@@ -26,7 +26,10 @@ async function logInAsGuide(page: Page) {
 }
 
 async function openServiceMenu(page: Page) {
-  await shownPage(page, 'tourguidedashboardpage').getByText('Services', { exact: true }).tap();
+  // The services tile of the guide's home.
+  await shownPage(page, 'tourguidedashboardpage')
+    .getByRole('button', { name: 'Services', exact: true })
+    .tap();
   const menu = shownPage(page, 'servicepage');
   await expect(menu).toBeVisible();
   return menu;

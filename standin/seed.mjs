@@ -1,6 +1,7 @@
 // Tables and demo data of the stand-in backend, created on first start.
 import { seedBookingOffers } from './seed/booking.mjs';
 import { seedDiscovery } from './seed/discovery.mjs';
+import { seedGuideDashboard } from './seed/guidedashboard.mjs';
 import { seedOfferings } from './seed/offerings.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
@@ -13,6 +14,7 @@ export async function seed(db) {
   seedAccounts(db);
   seedBookings(db);
   seedDiscovery(db);
+  seedGuideDashboard(db);
   seedOfferings(db);
   seedBookingOffers(db);
   seedAdministration(db);

@@ -13,6 +13,11 @@ import { ForgotPasswordController } from './comman/ForgotPasswordController';
 import { LanguageController } from './comman/LanguageController';
 import { OTPVerificationController } from './comman/OTPVerificationController';
 import { SignupLoginController } from './comman/SignupLoginController';
+import { BookingController } from './tourguide/BookingController';
+import { BookingDetailPageController } from './tourguide/BookingDetailPageController';
+import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
+import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
+import { BookingStatus } from '../podo/tourist/BookingStatus';
 import { DashboardController } from './tourist/DashboardController';
 import { GuideDetailController } from './tourist/GuideDetailController';
 import { GuideListController } from './tourist/GuideListController';
@@ -55,6 +60,17 @@ function registration(): RegistrationDTO {
   return request;
 }
 
+function approval(): BookingStatus {
+  const change = new BookingStatus();
+  change.bookingID = 57;
+  change.bookingStatus = 'Approve';
+  change.rejectionReason = '';
+  return change;
+}
+
+const guideProfile = '[{"full_Name_L1":"Ghassan Guide","creation_Status":"Terms and Condition"}]';
+const guideHome = () => new TourGuideDashboardController();
+const bookingDetail = () => new BookingDetailPageController();
 const guides = '[{"user_Profile_ID":102,"profile_Name":"Ghassan","base_Price":150,"total_Rating":4.5}]';
 const locations = '[{"area_ID":2,"image_Name":"a.svg,b.svg","area_Name":"Tower"}]';
 const location = '{"area_ID":2,"city_ID":1,"image_Name":"a.svg","guideInfo":[]}';
@@ -157,6 +173,29 @@ const subjects: ProgressSubject[] = [
   operation('sign-up', written, account, (c) => c.signupUserNew(registration())),
   operation('e-mail check', written, account, (c) => c.validateEmailId('guide01@example.com')),
   operation('password reset', written, account, (c) => c.resetPasword('guide01@example.com')),
+  operation(
+    'booking list',
+    '[{"booking_ID":5}]',
+    () => new BookingController(),
+    (c) => c.getBookingList(),
+  ),
+  operation('booking detail', '{"booking_ID":57}', bookingDetail, (c) => c.getBookingDetailData(57)),
+  operation('booking status change', written, bookingDetail, (c) =>
+    c.updateBookingStatus(approval(), 'Approve'),
+  ),
+  operation('guide profile', guideProfile, guideHome, (c) => c.getUserProfileData()),
+  operation('guide recent bookings', '[{"booking_ID":4}]', guideHome, (c) => c.getTopBookingList()),
+  operation('guide new-booking count', '{"count":2}', guideHome, (c) => c.getNotificationCount()),
+  operation(
+    'guide push token',
+    written,
+    () => {
+      setDeviceInfo(new FakeDevice('android'));
+      return guideHome();
+    },
+    (c) => c.userNotificationRegister('device-token-77'),
+    ['device-token-77'],
+  ),
   operation(
     'guide list',
     guides,

@@ -298,7 +298,7 @@ export function register(router, db) {
     const lang = languageOf(params.languageId);
     return db
       .all(
-        `SELECT u.profile_id, u.full_name, u.email, u.avatar, u.phone_no, u.user_name, g.gender_id,
+        `SELECT u.profile_id, u.full_name, u.email, u.avatar, u.phone_no, u.user_name, u.creation_status, g.gender_id,
                 g.city_id, ${cityName(':lang', 'g.city_id')} AS city_name
          FROM users u LEFT JOIN guides g ON g.profile_id = u.profile_id WHERE u.profile_id = :id`,
         { ':lang': lang, ':id': idOf(params.profileId) },
@@ -314,6 +314,8 @@ export function register(router, db) {
         resident_City_ID: row.city_id,
         city_Name: row.city_name,
         language_ID: lang,
+        // The guide's home sends an unfinished registration back to the step it stopped after.
+        creation_Status: row.creation_status,
       }));
   });
 

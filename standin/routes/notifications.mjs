@@ -1,7 +1,7 @@
 // New bookings of the signed-in user, and marking them seen.
 import { envelope, languageIdOf, objectBody, optional, realOf, required } from '../values.mjs';
 
-const BOOKING_ROW = `
+export const BOOKING_ROW = `
   SELECT b.booking_id, b.from_date, b.to_date, b.booking_date, b.order_amount, b.booking_status,
          b.rejection_reason, g.full_name AS guide_name, g.email AS guide_email,
          t.full_name AS tourist_name, t.email AS tourist_email

@@ -1,4 +1,5 @@
 import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { HttpDio } from '../../src/https/HttpDio';
 
 export interface FakeReply {
   status?: number;
@@ -64,4 +65,16 @@ export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
     return response;
   };
   return { adapter, seen };
+}
+
+/** Points `HttpDio` at a fake backend answered by `answer` (as `fakeTransport`); yields its record. */
+export function installFakeTransport(answer: (request: SeenRequest) => FakeReply) {
+  const fake = fakeTransport(answer);
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  return fake;
 }

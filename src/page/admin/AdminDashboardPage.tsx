@@ -39,7 +39,7 @@ const TILE_ICONS: Record<string, string> = {
 
 const MAIN_ID = 'admin-dashboard-main';
 
-/** Stands in for the location, service and booking pages until they are part of the app. */
+/** Stands in for the location pages until they are part of the app. */
 function comingPage(tag: string, titleKey: string): () => PageSource {
   return () => () => <ComingPage tag={tag} titleKey={titleKey} />;
 }
@@ -50,17 +50,18 @@ function ComingPage({ tag, titleKey }: { tag: string; titleKey: string }) {
 
 const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
+const bookingListPage = lazyPage(() => import('./BookingListPage'));
 
 // The dashboard's tiles and the menu's rows open the location, service and booking pages.
 const TILE_PAGES: Record<number, () => PageSource> = {
   1: comingPage('locationpage', 'dashboard.key_location'),
   2: () => servicePage(),
-  3: comingPage('bookinglistpage', 'dashboard.key_booking'),
+  3: () => bookingListPage(),
 };
 const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
   location: comingPage('adminlocationpage', 'tour_guide.key_location'),
   ServiceList: () => adminServicePage(),
-  BookingList: comingPage('bookinglistpage', 'booking.key_booking_list_heading'),
+  BookingList: () => bookingListPage(),
 };
 
 /** The administrator's home: fixed totals, the category tiles and the side menu. */

@@ -5,6 +5,7 @@ import type { BookingNotification } from '../../podo/comman/BookingNotification'
 import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { StatusDot, ToBadge } from '../../widgets/booking/BookingFacts';
 import './BookingNotificationWidget.css';
 
 /**
@@ -45,7 +46,7 @@ export default function BookingNotificationWidget({
             {`${t('booking_page.key_from_date')} :  `}
             <bdi>{Utility.getDateDMY(booking.fromDate)}</bdi>{' '}
           </span>
-          <span className="booking-notification-to">{t('booking_page.key_to')}</span>
+          <ToBadge />
           <span>
             {'  '}
             <bdi>{Utility.getDateDMY(booking.toDate)}</bdi>{' '}
@@ -56,11 +57,7 @@ export default function BookingNotificationWidget({
             {`${t('comman.key_status')} : `}
             <bdi>{booking.bookingStatus ?? ''}</bdi>{' '}
           </span>
-          <span
-            className="booking-notification-status"
-            data-testid="status-colour"
-            style={{ background: Utility.getStatusColor(booking.bookingStatus) }}
-          />
+          <StatusDot status={booking.bookingStatus} />
         </div>
         {booking.rejectionReason ? (
           <div className="booking-notification-line booking-notification-reason">

@@ -1,33 +1,251 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { briefcaseOutline, settingsOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  addCircleOutline,
+  chatbubbleOutline,
+  layersOutline,
+  notificationsOutline,
+  receiptOutline,
+} from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { lazyPage } from '../../navigation/lazyPage';
+import {
+  TourGuideDashboardController,
+  type TourGuideDashboardListener,
+} from '../../controller/tourguide/TourGuideDashboardController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { MenuCatg } from '../../model/TourguideItemCategory';
+import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { lazyPage, type PageSource } from '../../navigation/lazyPage';
+import type { UserProfile } from '../../podo/comman/UserProfile';
+import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
+import { MyGlobalValue } from '../../utility/MyGlobalValue';
+import { Utility } from '../../utility/Utility';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { usePushBanner } from '../../widgets/usePushBanner';
+import { useTag } from '../../widgets/useTag';
+import ProfileDetail from './ProfileDetail';
+import RecentBookingsCard from './RecentBookingsCard';
+import TourGuideDrawer, { GUIDE_DRAWER_ID } from './TourGuideDrawer';
+import './TourGuideDashboardPage.css';
 
+const CONTENT_ID = 'tourguide-dashboard-content';
+
+const bookingListPage = lazyPage(() => import('./BookingListPage'));
+const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
+const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
+const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
 
+/** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
+const tiles: readonly MenuCatg[] = [
+  { titleKey: 'dashboard.key_location', icon: addCircleOutline, badgeCount: 0, type: 1 },
+  { titleKey: 'dashboard.key_service', icon: layersOutline, badgeCount: 0, type: 2 },
+  { titleKey: 'dashboard.key_booking', icon: receiptOutline, badgeCount: 0, type: 3 },
+  { titleKey: 'dashboard.key_message', icon: chatbubbleOutline, badgeCount: 4, type: 4 },
+];
+
+/** A page of the guide's menus that does not exist yet. */
+const pending =
+  (title: string): PageBuilder =>
+  () => <PlaceholderPage pageTag={title.toLowerCase()} title={title} />;
+
+type ReloadFlag = 'isBoookingRead' | 'isNotificationRead' | 'isProfileChanged' | 'isBookingStatusChanged';
+
+/** Reads a reload flag and clears it: each is acted on once. */
+function takeFlag(flag: ReloadFlag): boolean {
+  const set = MyGlobalValue[flag];
+  MyGlobalValue[flag] = false;
+  return set;
+}
+
+/** What the side menu's named entries (and the location and service tiles) open. */
+export const drawerPages: Record<string, PageSource> = {
+  location: pending('LocationPage'),
+  ServiceList: servicePage(),
+  GuideConfiguration: configurationPage(),
+  GuideSchedule: pending('GuideScheduleList'),
+};
+
+/**
+ * The home of a signed-in guide. It loads his profile first: an unfinished registration replaces the
+ * page by the registration, a profile that cannot be read shows the error and a retry; otherwise the
+ * header card, the tiles and the recent bookings follow, and the bell counts the new bookings.
+ */
 export default function TourGuideDashboardPage() {
   const { t } = useTranslation();
-  // Stands in for the side menu's entries until the real home arrives.
+  const [controller] = useState(() => new TourGuideDashboardController());
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [profileFailed, setProfileFailed] = useState(false);
+  const [recent, setRecent] = useState<GuideTopBooking[]>([]);
+  const [count, setCount] = useState(0);
+  const [, redraw] = useState(0);
+  const bannerHost = usePushBanner();
+  useTag(controller, TourGuideDashboardController.tag);
+
+  useEffect(() => {
+    const listener: TourGuideDashboardListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onUserProfile: (loaded) => {
+        setProfile(loaded);
+        setProfileFailed(false);
+      },
+      onGuideTopBookingList: setRecent,
+      onNotificationCount: (record) => setCount(record.count ?? 0),
+      loadRegistrationPage: (lastStep) => void appNavigator.replace(guideFullRegistrationPage({ lastStep })),
+      onProfileLoadFailed: () => setProfileFailed(true),
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setConnected);
+    void controller.loadAllData();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller]);
+
+  useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
+
+  const retryStart = () => {
+    setProfileFailed(false);
+    void controller.loadAllData();
+  };
+
+  const openBookings = async () => {
+    await WidgetUtility.navigateOtherPage(bookingListPage());
+    if (takeFlag('isBoookingRead')) void controller.getTopBookingList();
+  };
+
+  const openNotifications = async () => {
+    await WidgetUtility.navigateOtherPage(bookingNotificationListPage());
+    if (takeFlag('isNotificationRead')) void controller.getNotificationCount();
+  };
+
+  const openProfile = async () => {
+    await WidgetUtility.navigateOtherPage(guideProfilePage());
+    // A reload of the card only: the gate is not applied again on this road.
+    if (takeFlag('isProfileChanged')) void controller.getUserProfileData();
+  };
+
+  const onDetailClosed = () => {
+    if (takeFlag('isBookingStatusChanged')) {
+      void controller.getTopBookingList();
+      void controller.getNotificationCount();
+    }
+  };
+
+  const callbackFromDrawer = (name: string) => {
+    const page = drawerPages[name];
+    if (page) void WidgetUtility.navigateOtherPage(page);
+  };
+
+  const navigateRoute = (type: number) => {
+    if (type === 1) void WidgetUtility.navigateOtherPage(drawerPages.location);
+    else if (type === 2) void WidgetUtility.navigateOtherPage(drawerPages.ServiceList);
+    else if (type === 3) void openBookings();
+  };
+
+  let body: ReactElement | null;
+  if (!connected) {
+    body = <NoConnectionPage onRetry={profileFailed ? retryStart : () => redraw((n) => n + 1)} />;
+  } else if (profileFailed) {
+    body = (
+      <div className="tourguide-dashboard-failed">
+        <p>{t('error_message.key_error')}</p>
+        <IonButton onClick={retryStart}>{t('comman.key_tryagain')}</IonButton>
+      </div>
+    );
+  } else if (profile === null) {
+    body = null;
+  } else {
+    body = (
+      <div className="tourguide-dashboard">
+        <ProfileDetail
+          name={profile.fullNameL1 ?? ''}
+          picture={profile.profilePic ?? ''}
+          callback={() => void openProfile()}
+        />
+        <div className="tourguide-dashboard-tiles">
+          {tiles.map((tile) => (
+            <div className="tourguide-dashboard-tile" key={tile.type}>
+              <button
+                type="button"
+                className="tourguide-dashboard-tile-button"
+                aria-label={t(tile.titleKey)}
+                onClick={() => navigateRoute(tile.type)}
+              >
+                <IonIcon icon={tile.icon} aria-hidden="true" />
+                {tile.badgeCount > 0 ? (
+                  <span className="tourguide-dashboard-badge">{tile.badgeCount}</span>
+                ) : null}
+              </button>
+              <span className="tourguide-dashboard-tile-title">{t(tile.titleKey)}</span>
+            </div>
+          ))}
+        </div>
+        {recent.length > 0 ? (
+          <RecentBookingsCard
+            bookings={recent}
+            onSeeMore={() => void openBookings()}
+            onDetailClosed={onDetailClosed}
+          />
+        ) : null}
+      </div>
+    );
+  }
+
   return (
-    <PlaceholderPage pageTag={TourGuideDashboardPage.sPageTag} title="TourGuideDashboardPage">
-      <IonItem button detail={false} onClick={() => void WidgetUtility.navigateOtherPage(servicePage())}>
-        <IonIcon slot="start" icon={briefcaseOutline} aria-hidden="true" />
-        <IonLabel>{t('service.key_service')}</IonLabel>
-      </IonItem>
-      <IonItem
-        button
-        detail={false}
-        onClick={() => void WidgetUtility.navigateOtherPage(configurationPage())}
-      >
-        <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
-        <IonLabel>{t('comman.key_configuration')}</IonLabel>
-      </IonItem>
-      <LogoutMenuItem />
-    </PlaceholderPage>
+    <IonPage id={pageIdOf(TourGuideDashboardPage.sPageTag)}>
+      <TourGuideDrawer picture={profile?.profilePic} callback={callbackFromDrawer} contentId={CONTENT_ID} />
+      <div className="ion-page" id={CONTENT_ID}>
+        <ModalProgressHUD isBusy={busy}>
+          <IonHeader>
+            <IonToolbar color="primary">
+              <IonButtons slot="start">
+                <IonMenuButton menu={GUIDE_DRAWER_ID} />
+              </IonButtons>
+              <IonTitle className="tourguide-dashboard-title">{t('search.key_app_name')}</IonTitle>
+              <IonButtons slot="end">
+                <IonButton
+                  aria-label={t('dashboard.key_notification')}
+                  onClick={() => void openNotifications()}
+                >
+                  <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+                  {count !== 0 ? (
+                    <span className="tourguide-dashboard-bell-badge" data-testid="bell-badge">
+                      {count}
+                    </span>
+                  ) : null}
+                </IonButton>
+              </IonButtons>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="tourguide-dashboard-content">{body}</IonContent>
+        </ModalProgressHUD>
+      </div>
+    </IonPage>
   );
 }
 TourGuideDashboardPage.sPageTag = 'tourguidedashboardpage';

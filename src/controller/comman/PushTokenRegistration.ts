@@ -1,0 +1,76 @@
+import i18next from 'i18next';
+import type { HttpDio } from '../../https/HttpDio';
+import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
+import { deviceInfo } from '../../platform/DeviceInfo';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { UserPushNotificationToken } from '../../podo/comman/UserPushNotificationToken';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { PushNotificationHandler } from '../../service/PushNotificationHandler';
+import type { BannerHost } from '../../utility/BannerHost';
+import { LogRedactor } from '../../https/LogRedactor';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+/** What became of a token registration: nothing came back (skipped, or a failure already reported), or the backend's word. */
+export type PushTokenOutcome = { answered: false } | { answered: true; error?: string };
+
+/**
+ * The role homes' push set-up and the registration of the device's token with the backend. A plain
+ * browser has no push messaging: the registration is skipped there without a word.
+ */
+export class PushTokenRegistration {
+  private constructor() {}
+
+  static readonly path = 'Custom/MobileConfiguration';
+
+  /**
+   * Sets up push messaging for a role home: messages show in `bannerHost`, the device token goes to
+   * `onToken` once. Returns the function that stops following the app's lifecycle, for when the page goes.
+   */
+  static start(bannerHost: BannerHost, onToken: (token: string) => void): () => void {
+    let state: LifecycleState | null = null;
+    const stop = appLifecycle.onStateChange((next) => (state = next));
+    void PushNotificationHandler.initFireBaseMessageService(
+      PushNotificationHandler.messagingClient,
+      () => state,
+      // An incoming message does not refresh the home.
+      () => undefined,
+      (token) => {
+        // The token is a credential of the device.
+        QzLogger.qzlog('PushNotification Token : ***');
+        onToken(token);
+      },
+      bannerHost,
+    );
+    return stop;
+  }
+
+  /**
+   * Posts the token for the signed-in user through `http`, whose listener reports transport failures.
+   * The device model is asked for on Android and iOS alike; a failed query ends the registration.
+   */
+  static async register(http: HttpDio, token: string): Promise<PushTokenOutcome> {
+    const platform = deviceInfo.platform();
+    if (platform === 'web') return { answered: false };
+    let model: string;
+    try {
+      model = await deviceInfo.model();
+    } catch (error) {
+      QzLogger.logError(error);
+      return { answered: false };
+    }
+    QzLogger.qzlog(`Running on ${model}`);
+    const record = new UserPushNotificationToken();
+    record.userID = SessionManagment.userId ?? undefined;
+    record.tokenNo = token;
+    record.mobileOS = platform;
+    record.languageID = SessionManagment.languageId ?? undefined;
+    record.isHide = false;
+    const answer = await http.postDio(PushTokenRegistration.path, record.toJson());
+    if (answer === null) return { answered: false };
+    QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+    const decision = WriteAnswer.decide(answer);
+    if (decision.kind === 'failure' && decision.message) return { answered: true, error: decision.message };
+    if (decision.kind === 'refused') return { answered: true, error: i18next.t('error_message.key_error') };
+    return { answered: true };
+  }
+}

@@ -1,0 +1,154 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { BookingStatus } from '../../podo/tourist/BookingStatus';
+import { SessionManagment } from '../../utility/SessionManagment';
+import {
+  BookingDetailPageController,
+  type BookingDetailPageControllerListener,
+} from './BookingDetailPageController';
+
+const detail =
+  '{"booking_ID":57,"tourist":"Tara","order_Amount":450.0,"booking_Status":"Submit",' +
+  '"detailsDTOs":[{"area_ID":3,"area_Name":"Old town","amount":300.0}]}';
+
+let connection: FakeConnectivity;
+let reply: FakeReply;
+let fake: ReturnType<typeof fakeTransport>;
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: BookingDetailPageControllerListener = {
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onTouristBookingDetail: (d) =>
+      calls.push(`onTouristBookingDetail ${d.bookingID} ${d.detailsDTOs?.length}`),
+    onBookingStatusChanged: (message, word, success) =>
+      calls.push(`onBookingStatusChanged "${message}" ${word} ${success}`),
+  };
+  const controller = new BookingDetailPageController();
+  controller.setListener(listener);
+  let rebuilds = 0;
+  controller.observe(BookingDetailPageController.tag, () => (rebuilds += 1));
+  return { controller, calls, rebuilds: () => rebuilds };
+}
+
+function change(word: string, reason: string) {
+  const status = new BookingStatus();
+  status.bookingID = 57;
+  status.rejectionReason = reason;
+  status.lastUpdatedBy = 2;
+  status.bookingStatus = word;
+  return status;
+}
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  connection = new FakeConnectivity('wifi');
+  setConnectivity(connection);
+  reply = { body: detail };
+  fake = installFakeTransport(() => reply);
+  SessionManagment.languageId = 2;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('BookingDetailPageController load', () => {
+  it('asks for the booking with the final slash and delivers it', async () => {
+    const { controller, calls, rebuilds } = recorder();
+    await controller.getBookingDetailData(57);
+    expect(fake.seen[0].url).toBe('http://backend.test/GuideBookingTransaction/GetBookingDetailByID/2/57/');
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onTouristBookingDetail 57 1']);
+    expect(rebuilds()).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'an unreadable detail',
+      reply: { body: '{"booking_ID":"57"}' },
+      calls: ['onHideProgress', 'onError ERROR Error'],
+    },
+    { name: 'an answer without body', reply: { body: '' }, calls: ['onHideProgress'] },
+    {
+      name: 'an error status',
+      reply: { status: 404 },
+      calls: [
+        `onError HTTP_STATUS_ERROR ${en.error_message.key_service_err_status_code} 404`,
+        'onHideProgress',
+      ],
+    },
+  ])('after $name delivers nothing and ends the progress once', async (c) => {
+    reply = c.reply;
+    const { controller, calls } = recorder();
+    await controller.getBookingDetailData(57);
+    expect(calls).toEqual(['onStartProgress', ...c.calls]);
+  });
+});
+
+describe('BookingDetailPageController status change', () => {
+  it('posts the change in the key order the backend reads, with the session language', async () => {
+    reply = { body: '{"success":true,"message":"Done"}' };
+    const { controller, calls } = recorder();
+    await controller.updateBookingStatus(change('Cancelled', '  plans changed '), 'Cancelled');
+    expect(fake.seen[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://backend.test/GuideBookingTransaction/UpdateBookingStatus',
+      body: '{"booking_ID":57,"rejection_Reason":"  plans changed ","last_Updated_By":2,"booking_Status":"Cancelled","language_ID":2}',
+    });
+    expect(calls).toEqual([
+      'onStartProgress',
+      'onHideProgress',
+      'onBookingStatusChanged "Done" Cancelled true',
+    ]);
+  });
+
+  // Anything but an envelope with success true leaves the booking as it was and says why.
+  it.each([
+    {
+      name: 'success with an empty message',
+      body: '{"success":true,"message":""}',
+      call: 'onBookingStatusChanged "" Approve true',
+    },
+    {
+      name: 'a refusal with a message',
+      body: '{"success":false,"message":"Too late"}',
+      call: 'onError ERROR Too late',
+    },
+    {
+      name: 'a refusal without message',
+      body: '{"success":false}',
+      call: `onError ERROR ${en.error_message.key_error}`,
+    },
+    { name: 'an empty answer', body: '', call: `onError ERROR ${en.error_message.key_error}` },
+    {
+      name: 'an unreadable envelope',
+      body: '{"success":"yes"}',
+      call: `onError ERROR ${en.error_message.key_error}`,
+    },
+  ])('after $name reports "$call"', async ({ body, call }) => {
+    reply = { body };
+    const { controller, calls, rebuilds } = recorder();
+    await controller.updateBookingStatus(change('Approve', ''), 'Approve');
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', call]);
+    expect(rebuilds()).toBe(1);
+  });
+
+  it('reports a transport failure once, without a status change', async () => {
+    connection.set('none');
+    const { controller, calls } = recorder();
+    await controller.updateBookingStatus(change('Approve', ''), 'Approve');
+    expect(calls).toEqual([
+      'onStartProgress',
+      `onError NO_CONNECTIVITY ${en.error_message.key_no_connectivity_check_con}`,
+      'onHideProgress',
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import i18next from 'i18next';
+import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
+import type { BookingStatus } from '../../podo/tourist/BookingStatus';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface BookingDetailPageControllerListener extends PageControllerListener {
+  onTouristBookingDetail(detail: TouristBookingDetail): void;
+  /** Only after the backend accepted the change: `statusWord` is the word that was sent. */
+  onBookingStatusChanged(message: string, statusWord: string, success: boolean): void;
+}
+
+/** One booking in full, and the guide's answer to it (accept or cancel). */
+export class BookingDetailPageController extends PageController<BookingDetailPageControllerListener> {
+  static readonly tag = 'booking_detail-page';
+  static readonly detailPath = 'GuideBookingTransaction/GetBookingDetailByID/';
+  static readonly updateStatusPath = 'GuideBookingTransaction/UpdateBookingStatus';
+
+  /** Loads the booking; the page does not wait, the promise serves tests. */
+  getBookingDetailData(bookingId: number): Promise<void> {
+    // The backend's path ends with "/".
+    const path = `${requestPath(BookingDetailPageController.detailPath, SessionManagment.languageId, bookingId)}/`;
+    return this.http.getDio(path).then((answer) => {
+      if (answer !== null) {
+        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+        if (answer.status === 200 && answer.data !== null) {
+          try {
+            this.listener?.onTouristBookingDetail(TouristBookingDetail.fromJson(answer.data));
+          } catch (error) {
+            QzLogger.logError(error);
+            this.onError(QZSTATUS.ERROR, 'Error');
+          }
+        }
+      }
+      this.notify([BookingDetailPageController.tag]);
+    });
+  }
+
+  /**
+   * Sends the status change. Only an envelope with success true counts: any other outcome reports an
+   * error (the backend's message, else the general one), so the page keeps the status it showed.
+   */
+  updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
+    status.languageID = SessionManagment.languageId ?? undefined;
+    return this.http.postDio(BookingDetailPageController.updateStatusPath, status.toJson()).then((answer) => {
+      QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      if (answer === null) {
+        // HttpDio has reported the failure and ended the progress.
+        this.notify([BookingDetailPageController.tag]);
+        return;
+      }
+      const decision = WriteAnswer.decide(answer);
+      if (decision.kind === 'success') {
+        const message = decision.envelope.message ?? '';
+        this.listener?.onBookingStatusChanged(message, statusWord, true);
+      } else {
+        const message = decision.kind === 'failure' ? decision.message : undefined;
+        this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+      }
+      this.notify([BookingDetailPageController.tag]);
+    });
+  }
+}

@@ -1,0 +1,166 @@
+import { PageController, type PageControllerListener } from '../PageController';
+import { PushTokenRegistration } from '../comman/PushTokenRegistration';
+import { requestPath } from '../requestPath';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { NotificationCount } from '../../podo/comman/NotificationCount';
+import { UserProfile } from '../../podo/comman/UserProfile';
+import { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import type { BannerHost } from '../../utility/BannerHost';
+import { encodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+/** The creation status the backend keeps once the last registration step, the terms, is done. */
+export const REGISTRATION_COMPLETE = 'Terms and Condition';
+
+/** What the profile load found: a finished registration, an unfinished one, or no profile at all. */
+export type ProfileGate = 'registered' | 'unregistered' | 'failed';
+
+export interface TourGuideDashboardListener extends PageControllerListener {
+  onUserProfile(profile: UserProfile): void;
+  onGuideTopBookingList(bookings: GuideTopBooking[]): void;
+  onNotificationCount(count: NotificationCount): void;
+  /** The registration is not finished: `lastStep` is the status the backend keeps ("" for none). */
+  loadRegistrationPage(lastStep: string): void;
+  /** No profile could be read: neither the dashboard nor the registration can be shown. */
+  onProfileLoadFailed(): void;
+}
+
+/** The guide's home: his profile and the registration gate, recent bookings, new-booking count, push token. */
+export class TourGuideDashboardController extends PageController<TourGuideDashboardListener> {
+  static readonly tag = 'main-templete-page';
+  static readonly profilePath = 'UserProfile/GetAdminUserProfileDetail/';
+  static readonly topBookingPath = 'Custom/GetBookingDetailsforGuide/';
+  static readonly countPath = 'GuideBookingTransaction/GetNewBookingCount/';
+
+  /** The creation status last read from the profile. */
+  lastStep = '';
+
+  /** The start-up sequence, strictly in order: profile and gate, then recent bookings, then the count. */
+  async loadAllData(): Promise<void> {
+    const gate = await this.getUserProfileData();
+    QzLogger.qzlog(`TourGuideDashboardController:--------redirect--${gate}`);
+    if (gate === 'registered') {
+      await this.getTopBookingList();
+      await this.getNotificationCount();
+    } else if (gate === 'unregistered') {
+      this.listener?.loadRegistrationPage(this.lastStep);
+    } else {
+      this.listener?.onProfileLoadFailed();
+    }
+  }
+
+  /**
+   * Loads the guide's profile and tells whether his registration is finished. Only a profile that was
+   * read decides: an absent status means not finished, while a failed load decides nothing.
+   */
+  async getUserProfileData(): Promise<ProfileGate> {
+    const path = requestPath(
+      TourGuideDashboardController.profilePath,
+      SessionManagment.userProfileId,
+      SessionManagment.languageId,
+    );
+    const answer = await this.http.getDio(path);
+    if (answer === null) return 'failed'; // HttpDio has reported it.
+    QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+    let profile: UserProfile | undefined;
+    try {
+      if (answer.status === 200 && answer.data !== null) profile = UserProfile.listFromJson(answer.data)[0];
+    } catch (error) {
+      QzLogger.logError(error);
+    }
+    if (profile === undefined) {
+      this.onError(QZSTATUS.ERROR, 'Error');
+      this.notify([TourGuideDashboardController.tag]);
+      return 'failed';
+    }
+    this.storeInSession(profile);
+    let gate: ProfileGate = 'unregistered';
+    const status = profile.creationStatus;
+    if (status !== undefined) {
+      this.lastStep = status;
+      QzLogger.qzlog(` userProfileList[0].creation_Status : ${status}`);
+      QzLogger.qzlog(`  STEP_STATE_LIST[7] : ${REGISTRATION_COMPLETE}`);
+      // Exact: letter case and blanks count.
+      if (status === REGISTRATION_COMPLETE) gate = 'registered';
+    }
+    QzLogger.qzlog(` userProfileList[0].creation_Status  end of if: ${status}`);
+    this.listener?.onUserProfile(profile);
+    this.notify([TourGuideDashboardController.tag]);
+    return gate;
+  }
+
+  /** Name, picture and status go to the session only with a picture; nothing waits for the writes. */
+  private storeInSession(profile: UserProfile): void {
+    if (!profile.profilePic) return;
+    const session = new SessionManagment();
+    const writes = [
+      session.setUserFullName(profile.fullNameL1 ?? ''),
+      session.setUserProfileImageStoredPath(profile.profilePic),
+      session.setUserLastStepOfRegistration(profile.creationStatus ?? ''),
+    ];
+    // The store's queue makes the reload see the writes.
+    void session.init().catch((error: unknown) => QzLogger.logError(error));
+    void Promise.all(writes).catch((error: unknown) => QzLogger.logError(error));
+  }
+
+  async getTopBookingList(): Promise<void> {
+    const path = requestPath(
+      TourGuideDashboardController.topBookingPath,
+      SessionManagment.userProfileId,
+      SessionManagment.languageId,
+    );
+    const answer = await this.http.getDio(path);
+    if (answer !== null) {
+      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      if (answer.status === 200 && answer.data !== null) {
+        try {
+          this.listener?.onGuideTopBookingList(GuideTopBooking.listFromJson(answer.data));
+        } catch (error) {
+          QzLogger.logError(error);
+          this.onError(QZSTATUS.ERROR, 'Error');
+        }
+      }
+    }
+    this.notify([TourGuideDashboardController.tag]);
+  }
+
+  async getNotificationCount(): Promise<void> {
+    const path = requestPath(
+      TourGuideDashboardController.countPath,
+      SessionManagment.languageId,
+      SessionManagment.userProfileId,
+      SessionManagment.userRoleName,
+    );
+    const answer = await this.http.getDio(path);
+    if (answer !== null) {
+      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      if (answer.status === 200 && answer.data !== null) {
+        try {
+          this.listener?.onNotificationCount(NotificationCount.fromJson(answer.data));
+        } catch (error) {
+          QzLogger.logError(error);
+          this.onError(QZSTATUS.ERROR, 'Error');
+        }
+      }
+    }
+    this.notify([TourGuideDashboardController.tag]);
+  }
+
+  /** Sets up push messaging; the returned function stops it following the app's lifecycle. */
+  startPushMessaging(bannerHost: BannerHost): () => void {
+    return PushTokenRegistration.start(bannerHost, (token) => void this.userNotificationRegister(token));
+  }
+
+  /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
+  async userNotificationRegister(token: string): Promise<void> {
+    try {
+      const outcome = await PushTokenRegistration.register(this.http, token);
+      if (!outcome.answered) return;
+      if (outcome.error !== undefined) this.onError(QZSTATUS.ERROR, outcome.error);
+      this.notify([TourGuideDashboardController.tag]);
+    } catch (error) {
+      QzLogger.logError(error);
+    }
+  }
+}

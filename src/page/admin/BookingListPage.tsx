@@ -1,0 +1,41 @@
+import { IonPage } from '@ionic/react';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { BookingData } from '../../podo/tourguide/BookingData';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { BookingListContent, type BookingListCopy } from '../tourguide/BookingListContent';
+import MyBookingListTile from './MyBookingListTile';
+
+const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
+
+const adminCopy: BookingListCopy = {
+  row: (booking: BookingData) =>
+    MyAnimatedContainer.animatedContainer(
+      <MyBookingListTile booking={booking} />,
+      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+    ),
+  searchTexts: (booking) => [
+    booking.touristName,
+    booking.touristEmail,
+    booking.guideName,
+    booking.guideEmail,
+    booking.bookingDate,
+    booking.bookingStatus,
+    booking.fromDate,
+    booking.toDate,
+  ],
+};
+
+/**
+ * Every booking the backend lists for the administrator, read only. The administrator's dashboard
+ * and side menu open it with `appNavigator.push(lazyPage(() => import('./BookingListPage'))())`.
+ */
+export default function BookingListPage() {
+  return (
+    <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
+      <BookingListContent copy={adminCopy} />
+    </IonPage>
+  );
+}
+BookingListPage.sPageTag = 'adminbookinglistpage';
+BookingListPage.copy = adminCopy;

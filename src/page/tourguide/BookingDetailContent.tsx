@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { closeCircleOutline, chatboxEllipsesOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  BookingDetailPageController,
+  type BookingDetailPageControllerListener,
+} from '../../controller/tourguide/BookingDetailPageController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
+import { BookingStatus } from '../../podo/tourist/BookingStatus';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { MyGlobalValue } from '../../utility/MyGlobalValue';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
+import LocationListIntroCardTouristBookingDetail from '../../widgets/area/LocationListIntroCardTouristBookingDetail';
+import { BookingFacts } from '../../widgets/booking/BookingFacts';
+import { CommanDialog } from '../../widgets/CommanDialog';
+import { ConfirmAction } from '../../widgets/ConfirmAction';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useTag } from '../../widgets/useTag';
+import { askCancelReason } from './CancelBookingDialog';
+import './BookingDetailContent.css';
+
+/** The statuses after which a booking can no longer be cancelled; exact words, as the backend sends them. */
+const SETTLED = ['Reject', 'Accept', 'Approve', 'Complete', 'Cancelled'];
+
+/** Which answers the guide can give to a booking in `status`. */
+export function bookingActionsFor(status: string | undefined): { accept: boolean; cancel: boolean } {
+  return { accept: status === 'Submit', cancel: status === undefined || !SETTLED.includes(status) };
+}
+
+export type BookingDetailCopy = 'guide' | 'admin';
+
+/**
+ * One booking in full: the guide's copy answers it (accept, cancel with a reason), the administrator's
+ * copy only shows it. The shown status changes only once the backend has accepted a change. Each
+ * copy's page puts it in its own IonPage.
+ */
+export function BookingDetailContent({ bookingId, copy }: { bookingId: number; copy: BookingDetailCopy }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new BookingDetailPageController());
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  const [detail, setDetail] = useState<TouristBookingDetail | null>(null);
+  const [shown, setShown] = useState<{ status?: string; reason?: string }>({});
+  const [sending, setSending] = useState(false);
+  // A ref as well as state: a second tap can land before the disabled render.
+  const sendingNow = useRef(false);
+  // The reason of the change under way, shown once the backend has accepted it.
+  const pendingReason = useRef('');
+  const [, redraw] = useState(0);
+  useTag(controller, BookingDetailPageController.tag);
+
+  useEffect(() => {
+    const listener: BookingDetailPageControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onTouristBookingDetail: (loaded) => {
+        setDetail(loaded);
+        setShown({ status: loaded.bookingStatus, reason: loaded.rejectionReason });
+        // The guide's dashboard reloads its recent bookings when a detail it opened closes.
+        if (copy === 'guide') MyGlobalValue.isBookingStatusChanged = true;
+      },
+      onBookingStatusChanged: (message, statusWord, success) => {
+        void QzFlushBar.dislayInfoMessage(message);
+        if (success) {
+          setShown((before) => ({
+            status: statusWord,
+            reason: statusWord === 'Cancelled' ? pendingReason.current : before.reason,
+          }));
+        }
+        MyGlobalValue.isBookingStatusChanged = true;
+      },
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setConnected);
+    void controller.getBookingDetailData(bookingId);
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller, bookingId, copy]);
+
+  const updateBookingStatus = (statusWord: string, reason: string) => {
+    if (detail === null || sendingNow.current) return;
+    const change = new BookingStatus();
+    change.bookingID = detail.bookingID;
+    change.bookingStatus = statusWord;
+    change.rejectionReason = reason;
+    change.lastUpdatedBy = SessionManagment.userId ?? undefined;
+    pendingReason.current = reason;
+    sendingNow.current = true;
+    setSending(true);
+    controller
+      .updateBookingStatus(change, statusWord)
+      .catch((error: unknown) => QzLogger.qzlog(`Error : ${String(error)}`))
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
+  };
+
+  const accept = async () => {
+    const answer = await new CommanDialog().asyncConfirmDialog(
+      t('booking.key_accept_booking'),
+      t('booking.key_accept_booking_ack'),
+    );
+    if (answer === ConfirmAction.ACCEPT) updateBookingStatus('Approve', '');
+  };
+
+  const cancel = async () => {
+    const reason = await askCancelReason(t('booking.key_cancel_booking'));
+    if (reason !== undefined) updateBookingStatus('Cancelled', reason);
+  };
+
+  const parties =
+    copy === 'guide' ? (
+      <>
+        {WidgetUtility.getRowItem(detail?.tourist, personOutline)}
+        {WidgetUtility.getRowItem(detail?.touristEmail, mailOutline)}
+      </>
+    ) : (
+      <>
+        {WidgetUtility.getRowHeading(t('booking_page.key_tourguide'))}
+        {WidgetUtility.getRowItem(detail?.guide, personOutline)}
+        {WidgetUtility.getRowItem(detail?.guideEmail, mailOutline)}
+        {WidgetUtility.getRowHeading(t('booking_page.key_tourist'))}
+        {WidgetUtility.getRowItem(detail?.tourist, personOutline)}
+        {WidgetUtility.getRowItem(detail?.touristEmail, mailOutline)}
+        {WidgetUtility.getRowHeading(t('booking_page.key_booking'))}
+      </>
+    );
+
+  // Nothing can be answered before the booking is known.
+  const actions = detail !== null && copy === 'guide' ? bookingActionsFor(shown.status) : null;
+
+  const card = (
+    <BookingFacts
+      booking={{
+        fromDate: detail?.fromDate,
+        toDate: detail?.toDate,
+        bookingDate: detail?.bookingDate,
+        orderAmount: detail?.orderAmount,
+        bookingStatus: shown.status,
+        rejectionReason: shown.reason,
+      }}
+      footer={
+        actions && (actions.accept || actions.cancel) ? (
+          <div className="booking-detail-actions">
+            {actions.accept ? (
+              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void accept()}>
+                <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
+                {t('booking.key_accept_booking')}
+              </IonButton>
+            ) : (
+              <span />
+            )}
+            {actions.cancel ? (
+              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
+                <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
+                {t('booking.key_cancel_booking')}
+              </IonButton>
+            ) : null}
+          </div>
+        ) : null
+      }
+    >
+      <div className="booking-detail-parties">{parties}</div>
+    </BookingFacts>
+  );
+
+  const areas = (detail?.detailsDTOs ?? []).map((line, index) => (
+    <div className="booking-detail-area" key={line.areaID ?? `line-${index}`}>
+      <LocationListIntroCardTouristBookingDetail detailsDTO={line} />
+    </div>
+  ));
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+          <IonTitle>{t('booking.key_booking_heading')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="booking-detail-content">
+        <ModalProgressHUD isBusy={busy}>
+          {!connected ? (
+            <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
+          ) : (
+            <div className={`booking-detail booking-detail-${copy}`}>
+              <div className="booking-detail-card">{card}</div>
+              {areas.length > 0 ? (
+                // Focusable, so that a keyboard reaches the scrolling area cards of the read-only copy.
+                <div role="group" tabIndex={0} aria-label={t('booking_page.key_location')}>
+                  {areas}
+                </div>
+              ) : null}
+              <div className="booking-detail-gap" />
+            </div>
+          )}
+        </ModalProgressHUD>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { optionsOutline, searchOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  BookingController,
+  type BookingControllerListener,
+} from '../../controller/tourguide/BookingController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { BookingFilter } from '../../model/BookingFilter';
+import type { BookingData } from '../../podo/tourguide/BookingData';
+import { Utility } from '../../utility/Utility';
+import { CommanDialog } from '../../widgets/CommanDialog';
+import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { useTag } from '../../widgets/useTag';
+import { SearchPage } from '../SearchPage/SearchPage';
+import './BookingListContent.css';
+
+/** What tells the guide's booking list from the administrator's. */
+export interface BookingListCopy {
+  /** A row of the list, which opens the copy's detail. */
+  row: (booking: BookingData) => ReactElement;
+  /** The texts of a booking that the search looks in. */
+  searchTexts: (booking: BookingData) => readonly (string | undefined)[];
+  /** Runs once when the page opens. */
+  onOpen?: () => void;
+}
+
+/** The rows whose status is one of `statusWords`, in their order; every row when none is chosen. */
+export function filterBookings(rows: readonly BookingData[], statusWords: readonly string[]): BookingData[] {
+  if (statusWords.length === 0) return [...rows];
+  return rows.filter((row) => row.bookingStatus !== undefined && statusWords.includes(row.bookingStatus));
+}
+
+/**
+ * The bookings the backend lists for the signed-in user, narrowed by status and searched by text.
+ * Every answer replaces the rows, an empty one included; the empty view can be pulled to reload.
+ */
+export function BookingListContent({ copy }: { copy: BookingListCopy }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new BookingController());
+  const [busy, setBusy] = useState(false);
+  const [connected, setConnected] = useState(true);
+  const [allRows, setAllRows] = useState<BookingData[]>([]);
+  const [shownRows, setShownRows] = useState<BookingData[]>([]);
+  const [filter] = useState(() => new BookingFilter());
+  // Taken once, as the page opens: the search texts keep the language they were opened in.
+  const [title] = useState(() => t('booking_page.key_booking'));
+  const [hasRows, setHasRows] = useState(true);
+  const [, redraw] = useState(0);
+  useTag(controller, BookingController.tag);
+
+  const [onOpen] = useState(() => copy.onOpen);
+  useEffect(() => {
+    onOpen?.();
+    const listener: BookingControllerListener = {
+      onStartProgress: () => setBusy(true),
+      onHideProgress: () => setBusy(false),
+      onError: (status, message) => {
+        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
+        void QzFlushBar.dislayErrorMessage(message);
+      },
+      onBookingList: (bookings) => {
+        setAllRows(bookings);
+        setShownRows(filterBookings(bookings, filter.statusWords));
+        setHasRows(bookings.length > 0);
+      },
+    };
+    controller.setListener(listener);
+    const stopWatching = Utility.onConnectivityChange(setConnected);
+    void controller.getBookingList();
+    return () => {
+      controller.setListener(null);
+      stopWatching();
+    };
+  }, [controller, filter, onOpen]);
+
+  const openFilter = async () => {
+    // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.
+    await new CommanDialog().asyncBookingFilterDialog(filter);
+    setShownRows(filterBookings(allRows, filter.statusWords));
+  };
+
+  const openSearch = () =>
+    SearchPage.open<BookingData>({
+      items: shownRows,
+      filter: copy.searchTexts,
+      builder: copy.row,
+      searchLabel: `${t('search.key_search')} ${title}`,
+      suggestion: (
+        <p className="booking-list-search-text">{`${t('search.key_filter')} ${title} ${t('search.key_by_name')}`}</p>
+      ),
+      failure: <p className="booking-list-search-text">{` ${title} ${t('search.key_not_found')} :(`}</p>,
+    });
+
+  // Pulls end their indicator at once; the answer replaces the rows when it comes.
+  const reload = () => {
+    void controller.getBookingList();
+    return Promise.resolve();
+  };
+
+  let body: ReactElement;
+  if (!connected) body = <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />;
+  else if (!hasRows) {
+    body = (
+      <RefreshLoadList onRefresh={reload}>
+        <EmptyRecordsWidget />
+      </RefreshLoadList>
+    );
+  } else {
+    body = (
+      <RefreshLoadList onRefresh={reload} onLoadMore={() => reload().then(() => 'idle' as const)}>
+        <IonList className="booking-list-rows" lines="none">
+          {shownRows.map((booking, index) => (
+            <div className="booking-list-row" role="listitem" key={booking.bookingID ?? `row-${index}`}>
+              {copy.row(booking)}
+            </div>
+          ))}
+        </IonList>
+      </RefreshLoadList>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" />
+          </IonButtons>
+          <IonTitle>{t('booking.key_booking_list_heading')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              title={t('search.key_search')}
+              aria-label={t('search.key_search')}
+              onClick={() => void openSearch()}
+            >
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              title={t('comman.key_filter')}
+              aria-label={t('comman.key_filter')}
+              onClick={() => void openFilter()}
+            >
+              <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="booking-list-content">
+        <ModalProgressHUD isBusy={busy}>{body}</ModalProgressHUD>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonPage } from '@ionic/react';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { BookingData } from '../../podo/tourguide/BookingData';
+import { MyGlobalValue } from '../../utility/MyGlobalValue';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { BookingListContent, type BookingListCopy } from './BookingListContent';
+import MyBookingListTile from './MyBookingListTile';
+
+const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
+
+const guideCopy: BookingListCopy = {
+  row: (booking: BookingData) =>
+    MyAnimatedContainer.animatedContainer(
+      <MyBookingListTile booking={booking} />,
+      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+    ),
+  searchTexts: (booking) => [
+    booking.touristName,
+    booking.touristEmail,
+    booking.bookingDate,
+    booking.fromDate,
+    booking.toDate,
+    booking.bookingStatus,
+  ],
+  // The guide's dashboard reloads its recent bookings when the list closes.
+  onOpen: () => {
+    MyGlobalValue.isBoookingRead = true;
+  },
+};
+
+/** The guide's bookings; a row opens the booking, where he answers it. */
+export default function BookingListPage() {
+  return (
+    <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
+      <BookingListContent copy={guideCopy} />
+    </IonPage>
+  );
+}
+BookingListPage.sPageTag = 'bookinglistpage';
+BookingListPage.copy = guideCopy;

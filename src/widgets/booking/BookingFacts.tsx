@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { realToText } from '../../utility/QzJson';
+import { Utility } from '../../utility/Utility';
+import Money from '../Money';
+import './BookingFacts.css';
+
+export interface BookingDateTexts {
+  from: string;
+  to: string;
+  booking: string;
+}
+
+/**
+ * The three dates of a booking as "yyyy-MM-dd", converted from, to, booking date in that order. The
+ * first one that cannot be read stops the rest: the dates not yet converted keep their text as
+ * received and the booking date stays empty. Without a from date all three are empty.
+ */
+export function bookingDateTexts(
+  fromDate: string | undefined,
+  toDate: string | undefined,
+  bookingDate: string | undefined,
+): BookingDateTexts {
+  if (fromDate === undefined) return { from: '', to: '', booking: '' };
+  const texts = { from: fromDate, to: toDate ?? '', booking: '' };
+  try {
+    texts.from = Utility.getDateYMD(fromDate);
+    texts.to = Utility.getDateYMD(toDate);
+    texts.booking = Utility.getDateYMD(bookingDate);
+  } catch {
+    // The unread dates stay as they are; a booking date that did not read stays empty.
+  }
+  return texts;
+}
+
+/** The members of a booking record that the facts show (booking list rows and booking details have them). */
+export interface BookingFactsOf {
+  fromDate?: string;
+  toDate?: string;
+  bookingDate?: string;
+  orderAmount?: number;
+  bookingStatus?: string;
+  rejectionReason?: string;
+}
+
+/** The small grey "to" between two dates of a booking. */
+export function ToBadge() {
+  const { t } = useTranslation();
+  return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
+}
+
+/** A dot in the colour of a booking status. */
+export function StatusDot({ status }: { status: string | undefined }) {
+  return (
+    <span
+      className="qz-booking-facts-dot"
+      data-testid="status-colour"
+      style={{ background: Utility.getStatusColor(status) }}
+    />
+  );
+}
+
+export interface BookingFactsProps {
+  booking: BookingFactsOf;
+  /** The party lines above the facts. */
+  children?: ReactNode;
+  /** What follows the facts (the guide's answers). */
+  footer?: ReactNode;
+}
+
+/**
+ * The facts of one booking shared by the booking rows and the booking detail: the booking date and
+ * amount, the tour's dates, the status with its colour and, when there is one, the reason. Backend
+ * values are isolated so that they keep their own direction in Arabic.
+ */
+export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
+  const { t } = useTranslation();
+  const { orderAmount, bookingStatus: status, rejectionReason: reason } = booking;
+  const dates = bookingDateTexts(booking.fromDate, booking.toDate, booking.bookingDate);
+  return (
+    <div className="qz-booking-facts">
+      {children}
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow">
+          {`${t('booking_page.key_booing_date')} `}
+          <bdi>{dates.booking}</bdi>
+        </span>
+        <span className="qz-booking-facts-amount">
+          <Money amount={orderAmount === undefined ? '' : realToText(orderAmount)} />
+        </span>
+      </div>
+      <div className="qz-booking-facts-line">
+        <span>
+          {`${t('booking_page.key_from_date')} : `}
+          <bdi>{dates.from}</bdi>
+          {'  '}
+        </span>
+        <ToBadge />
+        <span>
+          {'  '}
+          <bdi>{dates.to}</bdi>
+        </span>
+      </div>
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow" data-testid="booking-status">
+          {`${t('comman.key_status')} : `}
+          <bdi>{status ?? ''}</bdi>{' '}
+        </span>
+        <StatusDot status={status} />
+      </div>
+      {reason ? (
+        <div className="qz-booking-facts-line qz-booking-facts-reason">
+          {`${t('comman.key_reason')} : `}
+          <bdi>{reason}</bdi>{' '}
+        </div>
+      ) : null}
+      {footer}
+    </div>
+  );
+}
