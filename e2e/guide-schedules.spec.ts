@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage } from './helpers';
-
-const bar = (page: Page, kind: 'info' | 'error') =>
-  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
+import { bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage } from './helpers';
 
 async function openFromGuideHome(page: Page, entry: string, pageTag: string) {
   await logIn(await openLogin(page), 'guide01', 'Guide@123');

@@ -43,6 +43,7 @@ export async function fill(scope: Locator, label: string, text: string) {
   await scope.getByLabel(label, { exact: true }).fill(text);
 }
 
+/** The text of the message bar of that kind. */
 export const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
 
@@ -191,7 +192,3 @@ export async function choose(page: Page, button: Locator, item: string) {
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toHaveCount(0);
 }
-
-/** The text of the message bar of that kind. */
-export const bar = (page: Page, kind: 'info' | 'error') =>
-  page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
