@@ -32,6 +32,9 @@ test.describe('account and login', () => {
     await expect(otp.getByText('Sms sent to ( +966511112222 )')).toBeVisible();
     await expect(otp.getByRole('timer')).toHaveText(/^(1:00|0:5\d)$/);
     await expectNoSeriousA11yIssues(page);
+    // At 375 by 667 the whole keypad is on screen.
+    const zero = (await otp.getByRole('button', { name: '0', exact: true }).boundingBox())!;
+    expect(zero.y + zero.height).toBeLessThanOrEqual(667);
     const sms = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
       phone_No: string;
       code: string;

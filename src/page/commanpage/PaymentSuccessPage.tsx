@@ -9,6 +9,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { pressable } from '../../widgets/pressable';
@@ -55,9 +56,7 @@ export default function PaymentSuccessPage({ paymentResponse }: { paymentRespons
             </div>
             <div className="payment-success-summary">
               <p className="payment-success-amount" data-testid="receipt-amount">
-                <span dir="ltr">
-                  {Utility.currency} {amountText}
-                </span>
+                <Money amount={amountText} />
               </p>
               <p className="payment-success-time">{paymentResponse.transactionDateTime ?? ''}</p>
               <dl>
@@ -77,8 +76,8 @@ export default function PaymentSuccessPage({ paymentResponse }: { paymentRespons
                   </span>
                   <b dir="ltr">{paymentResponse.maskedPAN ?? ''}</b>
                 </span>
-                <b dir="ltr">
-                  {Utility.currency} {realToText(amount ?? 0)}
+                <b>
+                  <Money amount={realToText(amount ?? 0)} />
                 </b>
               </div>
             </div>
