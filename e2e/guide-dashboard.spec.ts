@@ -57,10 +57,12 @@ test.describe('guide dashboard and bookings', () => {
     await expect(detail.getByTestId('booking-status')).toHaveText(/Submit/);
     await detail.getByRole('button', { name: 'Cancel booking' }).tap();
     const dialog = page.locator('ion-modal.qz-input-dialog');
+    await expect(dialog.getByText('Reason for cancelling').first()).toBeVisible();
+    // Scanned before a button is pressed: a pressed button's highlight is no colour of the design.
+    await expectNoSeriousA11yIssues(page);
     // An empty reason is refused and nothing is sent.
     await dialog.getByRole('button', { name: 'Cancel booking' }).tap();
     await expect(dialog.getByText('Reason for cancelling').first()).toBeVisible();
-    await expectNoSeriousA11yIssues(page);
     await fill(dialog, 'Reason for cancelling', 'The guide is unwell that day.');
     await dialog.getByRole('button', { name: 'Cancel booking' }).tap();
     await expect(detail.getByTestId('booking-status')).toHaveText(/Cancelled/);

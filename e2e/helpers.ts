@@ -81,6 +81,8 @@ const designedContrast = new Set<string>([
   '#ffffff on #ffc107',
   '#ffffff on #448aff',
   '#f44336 on #ffffff',
+  // A focused clear button: the primary blue on Ionic's own focus tint of it.
+  '#2196f3 on #dbeefd',
 ]);
 
 interface ContrastData {

@@ -73,6 +73,11 @@ describe('MyFeedback', () => {
     expect([filled(), mood()]).toEqual([5, 'beaming']);
   });
 
+  it('names its comment field after the hint, not by a placeholder alone', () => {
+    render(<MyFeedback {...props()} />);
+    expect(document.querySelector('ion-input')).toHaveAttribute('aria-label', 'Tell us more');
+  });
+
   it('leaves the comment field out when asked to', () => {
     render(<MyFeedback {...props({ showTextBox: false })} />);
     expect(document.querySelector('ion-input')).toBeNull();

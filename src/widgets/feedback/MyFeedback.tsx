@@ -68,6 +68,8 @@ export default function MyFeedback({
   const textBox = (
     <IonInput
       className="qz-feedback-comment"
+      // A placeholder is no name: the hint names the field for a screen reader too.
+      aria-label={textBoxHint}
       placeholder={textBoxHint}
       value={text}
       onIonInput={(event) => comment.setText(event.detail.value ?? '')}
