@@ -96,39 +96,43 @@ interface ContrastData {
  */
 export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { exclude?: string[] } = {}) {
   // A page still loading lies inert under its busy overlay: scan what the user gets once it is done.
-  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 10_000 });
-  // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
-  // Ionic's own included, which run inside its components' shadow roots.
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
-  });
-  let builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const findings = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => {
-      const nodes = v.nodes.filter((node) => {
-        if (v.id !== 'color-contrast') return true;
-        const data = node.any[0]?.data as ContrastData | undefined;
-        return !designedContrast.has(`${data?.fgColor} on ${data?.bgColor}`);
-      });
-      return {
-        rule: `${v.id}: ${v.help}`,
-        nodes: nodes.map((node) => {
-          const data =
-            v.id === 'color-contrast' ? (node.any[0]?.data as ContrastData | undefined) : undefined;
-          const colours = data ? ` (${data.fgColor} on ${data.bgColor})` : '';
-          return `${node.target.join(' ')}${colours}`;
-        }),
-      };
-    })
-    .filter((finding) => finding.nodes.length > 0);
-  expect(findings, 'serious or critical accessibility findings').toEqual([]);
+  // A page may put its overlay up again a moment after it shows (a second load), so a scan that meets
+  // such a passing state is repeated for a while; a lasting finding still fails.
+  await expect(async () => {
+    await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 10_000 });
+    // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
+    // Ionic's own included, which run inside its components' shadow roots.
+    await page.waitForFunction(() => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+    });
+    let builder = new AxeBuilder({ page });
+    for (const selector of exclude) builder = builder.exclude(selector);
+    const { violations } = await builder.analyze();
+    const findings = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => {
+        const nodes = v.nodes.filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as ContrastData | undefined;
+          return !designedContrast.has(`${data?.fgColor} on ${data?.bgColor}`);
+        });
+        return {
+          rule: `${v.id}: ${v.help}`,
+          nodes: nodes.map((node) => {
+            const data =
+              v.id === 'color-contrast' ? (node.any[0]?.data as ContrastData | undefined) : undefined;
+            const colours = data ? ` (${data.fgColor} on ${data.bgColor})` : '';
+            return `${node.target.join(' ')}${colours}`;
+          }),
+        };
+      })
+      .filter((finding) => finding.nodes.length > 0);
+    expect(findings, 'serious or critical accessibility findings').toEqual([]);
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Logs the seeded guide in from a first start that has seen the onboarding; ends on the guide's home. */

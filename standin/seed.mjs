@@ -5,6 +5,7 @@ import { seedGuideDashboard } from './seed/guidedashboard.mjs';
 import { seedOfferings } from './seed/offerings.mjs';
 import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
+import { seedGuideSettings } from './seed/guideSettings.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -19,6 +20,7 @@ export async function seed(db) {
   seedPackages(db);
   seedBookingOffers(db);
   seedAdministration(db);
+  seedGuideSettings(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -27,7 +27,11 @@ import { LocationListController } from './tourist/LocationListController';
 import { ProfileController } from './tourist/ProfileController';
 import { SearchGuide } from '../podo/tourist/SearchGuide';
 import { vi } from 'vitest';
+import { GuideConfigurationController } from './tourguide/GuideConfigurationController';
+import { GuideScheduleController } from './tourguide/GuideScheduleController';
+import { GuideSchedule } from '../podo/tourguide/GuideSchedule';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideConfiguration } from '../podo/tourguide/GuideConfiguration';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
 import { GuidePackageController } from './tourguide/GuidePackageController';
 import { GuidePackageListController } from './tourguide/GuidePackageListController';
@@ -93,6 +97,9 @@ const account = () => new SignupLoginController();
 const services = () => new GuideServiceNewController();
 const costs = () => new GuideServiceCostController();
 const packages = () => new GuidePackageController();
+const configurations = () => new GuideConfigurationController();
+const schedules = () => new GuideScheduleController();
+const period = () => Object.assign(new GuideSchedule(), { availabilityID: 4, fromDate: '2027-01-05' });
 const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
@@ -292,6 +299,18 @@ const subjects: ProgressSubject[] = [
     c.getPaymentTypeData(),
   ),
   operation('direct booking', written, payment, (c) => c.bookGuide(bookingSummary())),
+  operation('Schedule list', '[{"availability_ID":4,"from_Date":"05-01-2027"}]', schedules, (c) =>
+    c.getGuideScheduleList(),
+  ),
+  operation('Schedule code', '{"code":"AV-0005"}', schedules, (c) => c.getCode()),
+  operation('Schedule create', written, schedules, (c) => c.save(period())),
+  operation('Schedule update', written, schedules, (c) => c.update(period())),
+  operation('Configuration list', '[{"config_ID":1,"configuration_Key":"A"}]', configurations, (c) =>
+    c.getGuideConfiguration(),
+  ),
+  operation('Configuration update', written, configurations, (c) =>
+    c.updateConfiguration(Object.assign(new GuideConfiguration(), { configID: 1, configurationValue: '2' })),
+  ),
   operation('card payment request', '{"payid":"7","targetUrl":"https://gw.test/hosted"}', card, (c) =>
     c.intiPaymentGateway(bookingSummary()),
   ),

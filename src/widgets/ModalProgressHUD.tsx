@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ColorLoader2 } from './ColorLoader2';
 import './ModalProgressHUD.css';
 
@@ -65,6 +66,7 @@ export function ModalProgressHUD({
     '--qz-hud-opacity': String(opacity),
     ...(barrierColor ? { '--qz-hud-color': barrierColor } : {}),
   } as CSSProperties;
+  const { t } = useTranslation();
   const barrier = useRef<HTMLDivElement>(null);
   useInertSiblings(barrier, isBusy);
   return (
@@ -76,6 +78,7 @@ export function ModalProgressHUD({
           className="qz-progress-hud"
           style={style}
           role="progressbar"
+          aria-label={t('comman.key_loading')}
           aria-busy="true"
           data-testid="progress-hud"
           onClick={(event) => {

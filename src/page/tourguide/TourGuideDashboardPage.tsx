@@ -51,6 +51,7 @@ const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistration
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
 const packageListPage = lazyPage(() => import('./GuidePackageListPage'));
+const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
 const tiles: readonly MenuCatg[] = [
@@ -79,7 +80,7 @@ export const drawerPages: Record<string, PageSource> = {
   location: pending('LocationPage'),
   ServiceList: servicePage(),
   PackageList: packageListPage({ showAppBar: true }),
-  GuideConfiguration: pending('GuideConfigurationPage'),
+  GuideConfiguration: configurationPage(),
   GuideSchedule: pending('GuideScheduleList'),
 };
 

@@ -1,0 +1,47 @@
+import i18next from 'i18next';
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface GuideConfigurationControllerListener extends EditorControllerListener {
+  onConfigurationList(list: GuideConfiguration[]): void;
+}
+
+/** The configuration values the backend keeps for the signed-in user; one row is written at a time. */
+export class GuideConfigurationController extends EditorController<GuideConfigurationControllerListener> {
+  static readonly tag = 'main-templete-page';
+  readonly tag = GuideConfigurationController.tag;
+
+  getGuideConfiguration(): Promise<void> {
+    return this.load(
+      this.http.getDio(`Custom/GetAllConfiguration/${SessionManagment.userId}`),
+      (data) => GuideConfiguration.listFromJson(data),
+      (list) => this.listener?.onConfigurationList(list),
+    );
+  }
+
+  /**
+   * Sends a changed row with every other key as it was read. Answers whether the backend accepted it;
+   * the page shows the new value only then.
+   */
+  async updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
+    try {
+      configuration.languageID = SessionManagment.languageId ?? undefined;
+      return this.endWrite(await this.http.postDio('Custom/UpdateConfiguration', configuration.toJson()));
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return false;
+    }
+  }
+
+  /** A copy of `row` carrying the typed value and the signed-in user, to be sent. */
+  static changed(row: GuideConfiguration, value: string): GuideConfiguration {
+    const copy = Object.assign(new GuideConfiguration(), row);
+    copy.configurationValue = value;
+    copy.userID = SessionManagment.userId ?? undefined;
+    return copy;
+  }
+}

@@ -1,0 +1,209 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
+import { SessionManagment } from '../../utility/SessionManagment';
+import {
+  GuideScheduleController,
+  type GuideScheduleControllerListener,
+  type ScheduleForm,
+} from './GuideScheduleController';
+
+let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof fakeTransport>;
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: GuideScheduleControllerListener = {
+    onStartProgress: () => undefined,
+    onHideProgress: () => undefined,
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    onCode: (code) => calls.push(`onCode ${code}`),
+    onGuideScheduleList: (list) =>
+      calls.push(
+        `onGuideScheduleList ${list.map((s) => `${s.fromDate}/${s.availableForFullDay}`).join(',')}`,
+      ),
+  };
+  const controller = new GuideScheduleController();
+  controller.setListener(listener);
+  return { controller, calls };
+}
+
+const fullDay: ScheduleForm = {
+  fromDate: '2027-02-01',
+  toDate: '2027-02-03',
+  fromTime: '',
+  toTime: '',
+  isFullDay: true,
+};
+const hourly: ScheduleForm = { ...fullDay, fromTime: '09:00', toTime: '17:30', isFullDay: false };
+const stored = Object.assign(new GuideSchedule(), {
+  availabilityID: 4,
+  availabilityCode: 'AV-0004',
+  guideID: 102,
+  fromDate: '05-01-2027',
+  toDate: '20-01-2027',
+  fromTime: '09:00',
+  toTime: '17:00',
+  isAvailable: true,
+  availableForFullDay: false,
+  createdBy: 2,
+});
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  replies = {
+    'GuideAvailibility/Create': { body: '{"success":true,"message":"Saved."}' },
+    'GuideAvailibility/Update': { body: '{"success":true,"message":"Saved."}' },
+  };
+  fake = fakeTransport(
+    (request) => replies[new URL(request.url).pathname.slice(1)] ?? { status: 404, body: '{}' },
+  );
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 3;
+  SessionManagment.userId = 2;
+  SessionManagment.userProfileId = 102;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GuideScheduleController bodies', () => {
+  it.each([
+    {
+      case: 'a new full-day schedule',
+      form: fullDay,
+      existing: undefined,
+      path: 'GuideAvailibility/Create',
+      body:
+        '{"availability_ID":0,"availability_Code":"AV-0009","guide_ID":102,"from_Date":"2027-02-01",' +
+        '"to_Date":"2027-02-03","from_Time":"","to_Time":"","is_Available":false,' +
+        '"available_for_Full_Day":true,"created_By":102,"language_ID":3}',
+    },
+    {
+      case: 'a new hourly schedule',
+      form: hourly,
+      existing: undefined,
+      path: 'GuideAvailibility/Create',
+      body:
+        '{"availability_ID":0,"availability_Code":"AV-0009","guide_ID":102,"from_Date":"2027-02-01",' +
+        '"to_Date":"2027-02-03","from_Time":"09:00","to_Time":"17:30","is_Available":true,' +
+        '"available_for_Full_Day":false,"created_By":102,"language_ID":3}',
+    },
+    {
+      case: 'a stored hourly schedule turned to full day',
+      form: { ...fullDay, fromTime: '09:00', toTime: '17:00' },
+      existing: stored,
+      path: 'GuideAvailibility/Update',
+      body:
+        '{"availability_ID":4,"availability_Code":"AV-0004","guide_ID":102,"from_Date":"2027-02-01",' +
+        '"to_Date":"2027-02-03","from_Time":"09:00","to_Time":"17:00","is_Available":false,' +
+        '"available_for_Full_Day":true,"created_By":102,"language_ID":3}',
+    },
+  ])('sends $case with the profile as guide and creator', async ({ form, existing, path, body }) => {
+    const { controller } = recorder();
+    const schedule = GuideScheduleController.scheduleOf(form, existing, 'AV-0009');
+    await (existing ? controller.update(schedule) : controller.save(schedule));
+    expect(new URL(fake.seen[0].url).pathname.slice(1)).toBe(path);
+    expect(fake.seen[0].body).toBe(body);
+  });
+
+  it('sends a null code when the code never arrived', () => {
+    const json = GuideScheduleController.scheduleOf(fullDay, undefined, null).toJson();
+    expect(json.availability_Code).toBeNull();
+  });
+});
+
+describe('GuideScheduleController form checks', () => {
+  const date = en.comman;
+  it.each([
+    { case: 'a full-day period', form: fullDay, errors: {} },
+    { case: 'a one-day period', form: { ...fullDay, toDate: '2027-02-01' }, errors: {} },
+    {
+      case: 'no dates',
+      form: { ...fullDay, fromDate: null, toDate: null },
+      errors: { fromDate: date.key_from_date, toDate: date.key_to_date },
+    },
+    {
+      case: 'a to date before the from date',
+      form: { ...fullDay, toDate: '2027-01-31' },
+      errors: { toDate: en.guide_schedule.key_to_date_before_from_date },
+    },
+    { case: 'full day with times left unpicked', form: { ...fullDay, fromTime: '', toTime: '' }, errors: {} },
+    { case: 'hours of one minute', form: { ...hourly, toTime: '09:01' }, errors: {} },
+    { case: 'hours with the same start and end', form: { ...hourly, toTime: '09:00' }, errors: {} },
+    {
+      case: 'hourly without times',
+      form: { ...hourly, fromTime: '', toTime: '' },
+      errors: { fromTime: date.key_from_time, toTime: date.key_to_time },
+    },
+    {
+      case: 'a to time before the from time',
+      form: { ...hourly, toTime: '08:59' },
+      errors: { toTime: en.service.key_from_time_after_to_time },
+    },
+    {
+      case: 'a time in 12-hour form',
+      form: { ...hourly, fromTime: '9:00 AM' },
+      errors: { fromTime: date.key_from_time },
+    },
+  ])('$case', ({ form, errors }) => {
+    expect(GuideScheduleController.formErrors(form)).toEqual(errors);
+  });
+
+  it.each([
+    { text: '05-01-2027', date: '2027-01-05' },
+    { text: '2027-01-05', date: '2027-01-05' },
+    { text: ' 29-02-2028 ', date: '2028-02-29' },
+    { text: '31-02-2027', date: null },
+    { text: '2027-01-05T00:00:00', date: null },
+    { text: 'soon', date: null },
+    { text: null, date: null },
+  ])('reads the stored date $text as $date', ({ text, date: expected }) => {
+    expect(GuideScheduleController.storedDate(text)).toBe(expected);
+  });
+});
+
+describe('GuideScheduleController answers', () => {
+  it.each(writeOutcomes)('when a create is $case, tells the page $calls', async ({ reply, calls, saved }) => {
+    replies['GuideAvailibility/Create'] = reply;
+    const { controller, calls: heard } = recorder();
+    await expect(
+      controller.save(GuideScheduleController.scheduleOf(fullDay, undefined, 'AV-1')),
+    ).resolves.toBe(saved);
+    expect(heard).toEqual(calls);
+  });
+
+  it('loads the schedules of the profile, not of the user', async () => {
+    replies['GuideAvailibility/GetAll/102'] = {
+      body:
+        '[{"availability_ID":4,"from_Date":"05-01-2027","to_Date":"20-01-2027","available_for_Full_Day":false},' +
+        '{"availability_ID":5,"from_Date":"01-03-2027"}]',
+    };
+    const { controller, calls } = recorder();
+    await controller.getGuideScheduleList();
+    expect(calls).toEqual(['onGuideScheduleList 05-01-2027/false,01-03-2027/undefined']);
+  });
+
+  it('refuses a list whose guide id is a text', async () => {
+    replies['GuideAvailibility/GetAll/102'] = { body: '[{"availability_ID":4,"guide_ID":"102"}]' };
+    const { controller, calls } = recorder();
+    await controller.getGuideScheduleList();
+    expect(calls).toEqual(['onError ERROR Something went wrong. Please try again.']);
+  });
+});

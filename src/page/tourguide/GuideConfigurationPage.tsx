@@ -1,0 +1,100 @@
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { createOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideConfigurationController,
+  type GuideConfigurationControllerListener,
+} from '../../controller/tourguide/GuideConfigurationController';
+import type { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
+import { Utility } from '../../utility/Utility';
+import { CommanDialog } from '../../widgets/CommanDialog';
+import { ConfirmAction } from '../../widgets/ConfirmAction';
+import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
+import { NoConnectionPage } from '../../widgets/NoConnectionPage';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { PageFrame } from '../../widgets/masterdata/PageFrame';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import '../masterdata/MasterListPage.css';
+
+/** The configuration values the backend keeps for the signed-in user; each change is sent at once. */
+export default function GuideConfigurationPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideConfigurationController());
+  const { busy, connected, listener } = usePageProgress();
+  const [rows, setRows] = useState<GuideConfiguration[]>([]);
+  const [, redraw] = useState(0);
+  useTag(controller, GuideConfigurationController.tag);
+
+  const pageListener = useMemo<GuideConfigurationControllerListener>(
+    () => ({
+      ...listener,
+      onCode: () => undefined,
+      onConfigurationList: setRows,
+      onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message === '' ? ' ' : message),
+    }),
+    [listener],
+  );
+  useEffect(() => {
+    controller.setListener(pageListener);
+    return () => controller.setListener(null);
+  }, [controller, pageListener]);
+  useEffect(() => {
+    void controller.getGuideConfiguration();
+  }, [controller]);
+
+  const edit = async (row: GuideConfiguration) => {
+    const key = row.configurationKey ?? '';
+    const answer = await new CommanDialog().asyncInputDialog(
+      row.configurationValue ?? '',
+      key,
+      t('comman.key_enter_value'),
+      t('comman.key_enter_value'),
+      { textInputType: Utility.isNumber(key) ? 'number' : 'text' },
+    );
+    if (answer === undefined || answer.action !== ConfirmAction.ACCEPT) return;
+    const sent = GuideConfigurationController.changed(row, answer.value);
+    // The row shows the new value only once the backend has taken it.
+    if (await controller.updateConfiguration(sent)) {
+      setRows((list) => list.map((item) => (item === row ? sent : item)));
+    }
+  };
+
+  const list = (
+    <IonList className="qz-master-list">
+      {rows.map((row, index) => (
+        <Fragment key={row.configID ?? `row-${index}`}>
+          {index > 0 && <div className="qz-master-list-divider" />}
+          <IonItem lines="none" data-testid="configuration-row">
+            <IonLabel>
+              <h2>
+                <bdi>{row.configurationKey ?? ''}</bdi>
+              </h2>
+              <p>
+                <bdi>{row.configurationValue ?? ''}</bdi>
+              </p>
+            </IonLabel>
+            <IonButton
+              slot="end"
+              fill="clear"
+              title={t('comman.key_edit_item', { item: row.configurationKey ?? '' })}
+              aria-label={t('comman.key_edit_item', { item: row.configurationKey ?? '' })}
+              onClick={() => void edit(row)}
+            >
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+            </IonButton>
+          </IonItem>
+        </Fragment>
+      ))}
+    </IonList>
+  );
+
+  return (
+    <PageFrame pageTag={GuideConfigurationPage.sPageTag} title={t('comman.key_configuration')}>
+      <IonContent>{connected ? list : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}</IonContent>
+      <ModalProgressHUD isBusy={busy} />
+    </PageFrame>
+  );
+}
+GuideConfigurationPage.sPageTag = 'guideconfigurationpage';
