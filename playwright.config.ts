@@ -45,6 +45,8 @@ export default defineConfig({
       // The production build made by `npm test` with the backend address above.
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      // The preview's gateway proxy follows the backend above, whether or not the port came from outside.
+      env: { E2E_BACKEND_PORT: backendPort },
       reuseExistingServer: false,
     },
   ],
