@@ -1,6 +1,9 @@
+import i18next from 'i18next';
+import { HttpDio } from '../../https/HttpDio';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson } from '../../utility/QzJson';
 
 /** The editors' four picture slots; null is an empty slot. */
 export type PictureSlot = ImageUploadModel | null;
@@ -67,4 +70,68 @@ export function storedPictureNames(data: unknown): string[] {
     throw new RecordRefusal('a list of picture names');
   }
   return (names as string[]).map((name) => name.trim()).filter((name) => name !== '');
+}
+
+/**
+ * Uploads an editor's picked pictures before its record is created. `http` is the controller's own
+ * client, so the upload shows its progress and failures; `report` shows an error of the controller.
+ */
+export class PictureUploader {
+  /**
+   * Sends the empty form of a record without pictures: its failure is only logged, not shown. Its
+   * progress is the save's (`whileBusy`).
+   */
+  private readonly quietHttp = new HttpDio({
+    onStart: () => undefined,
+    onStop: () => undefined,
+    onError: (_status, message) => QzLogger.qzlog(`Error ${message}`),
+  });
+
+  constructor(
+    private readonly http: HttpDio,
+    private readonly report: (message: string) => void,
+  ) {}
+
+  /**
+   * The stored names of the pictures, or null when the save must stop (the failure has been shown):
+   * when a picture was picked and its upload fails, the record would lose it. With no picture the
+   * empty form still goes, and its failure alone does not stop the save (no names).
+   */
+  async upload(
+    slots: readonly PictureSlot[],
+    prefix: string,
+    code: string,
+    onProgress?: (progress: string) => void,
+  ): Promise<string[] | null> {
+    const withPictures = pickedSlots(slots).length > 0;
+    let form: FormData;
+    try {
+      form = await createFormData(slots, prefix, code);
+    } catch (error) {
+      QzLogger.logError(error);
+      this.report(i18next.t('error_message.key_error'));
+      return null;
+    }
+    QzLogger.qzlog(`formData=>${encodeJson(form.getAll('Image_Name').map(String))}`);
+    const client = withPictures ? this.http : this.quietHttp;
+    const answer = await client.postDioWithFileUpload(UPLOAD_IMAGE_PATH, form, {
+      fileUploadProgress: (progress) => {
+        QzLogger.qzlog(`uploadingProgress : ${progress} `);
+        onProgress?.(progress);
+      },
+    });
+    QzLogger.qzlog(`After Updated Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
+    if (answer === null) return withPictures ? null : [];
+    let names: string[] = [];
+    try {
+      if (answer.status === 200 && answer.data !== null) names = storedPictureNames(answer.data);
+    } catch (error) {
+      QzLogger.logError(error);
+    }
+    if (withPictures && names.length === 0) {
+      this.report(i18next.t('error_message.key_error'));
+      return null;
+    }
+    return names;
+  }
 }

@@ -1,15 +1,8 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
-import {
-  type PictureSlot,
-  UPLOAD_IMAGE_PATH,
-  createFormData,
-  pickedSlots,
-  storedPictureNames,
-} from '../editor/PictureUpload';
+import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -46,15 +39,9 @@ export class GuideServiceNewController
   readonly tag = GuideServiceNewController.tag;
   private readonly languageController = new LanguageController();
   private readonly cityRequests = new LatestRequest();
-  /**
-   * Sends the empty form of a service without pictures: its failure is only logged, not shown. Its
-   * progress is the save's (`whileBusy`).
-   */
-  private readonly quietHttp = new HttpDio({
-    onStart: () => undefined,
-    onStop: () => undefined,
-    onError: (_status, message) => QzLogger.qzlog(`Error ${message}`),
-  });
+  private readonly pictures = new PictureUploader(this.http, (message) =>
+    this.onError(QZSTATUS.ERROR, message),
+  );
 
   constructor() {
     super();
@@ -130,7 +117,12 @@ export class GuideServiceNewController
     slots: readonly PictureSlot[],
   ): Promise<boolean> {
     try {
-      const names = await this.uploadPictures(slots, record.serviceCode ?? '');
+      const names = await this.pictures.upload(
+        slots,
+        SERVICE_PICTURE_PREFIX,
+        record.serviceCode ?? '',
+        (progress) => this.listener?.onUploadProgress?.(progress),
+      );
       if (names === null) return false;
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
@@ -142,40 +134,6 @@ export class GuideServiceNewController
       this.notify([this.tag]);
       return false;
     }
-  }
-
-  /** The stored names, or null when the save must stop (the failure has been shown). */
-  private async uploadPictures(slots: readonly PictureSlot[], code: string): Promise<string[] | null> {
-    const withPictures = pickedSlots(slots).length > 0;
-    let form: FormData;
-    try {
-      form = await createFormData(slots, SERVICE_PICTURE_PREFIX, code);
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return null;
-    }
-    QzLogger.qzlog(`formData=>${encodeJson(form.getAll('Image_Name').map(String))}`);
-    const client = withPictures ? this.http : this.quietHttp;
-    const answer = await client.postDioWithFileUpload(UPLOAD_IMAGE_PATH, form, {
-      fileUploadProgress: (progress) => {
-        QzLogger.qzlog(`uploadingProgress : ${progress} `);
-        this.listener?.onUploadProgress?.(progress);
-      },
-    });
-    QzLogger.qzlog(`After Updated Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
-    if (answer === null) return withPictures ? null : [];
-    let names: string[] = [];
-    try {
-      if (answer.status === 200 && answer.data !== null) names = storedPictureNames(answer.data);
-    } catch (error) {
-      QzLogger.logError(error);
-    }
-    if (withPictures && names.length === 0) {
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return null;
-    }
-    return names;
   }
 
   onLanguageList(languages: QzLanguage[]): void {
