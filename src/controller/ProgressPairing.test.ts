@@ -43,6 +43,10 @@ import { PaymentPageController } from './tourist/PaymentPageController';
 import { PaymentgateWayController } from './comman/PaymentgateWayController';
 import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
+import { AreaController } from './tourguide/AreaController';
+import { CityController } from './tourguide/CityController';
+import { AreaMasterLang } from '../podo/comman/AreaMasterLang';
+import { CitymasterLang } from '../podo/comman/CitymasterLang';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
@@ -103,6 +107,11 @@ const period = () => Object.assign(new GuideSchedule(), { availabilityID: 4, fro
 const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
+const cities = () => new CityController();
+const areas = () => new AreaController();
+const cityName = () => Object.assign(new CitymasterLang(), { cityLangID: 4, cityID: 7, cityName: 'Taif' });
+const newCity = { code: 'CTY-0007', stateId: 2, stateName: 'Makkah', countryId: 1, countryName: 'KSA' };
+const areaRow = () => Object.assign(new AreaMasterLang(), { areaLangID: 4, areaID: 9, areaName: 'Shafa' });
 const payment = () => new PaymentPageController();
 const card = () => new PaymentgateWayController();
 let transaction = 0;
@@ -315,6 +324,26 @@ const subjects: ProgressSubject[] = [
     c.intiPaymentGateway(bookingSummary()),
   ),
   operation('booking after card payment', written, card, (c) => c.onPaymentSucces(paid(), bookingSummary())),
+  operation('city list', '[{"city_ID":1}]', cities, (c) => c.getCreatedCityList()),
+  operation('city languages', '[{"language_ID":1}]', cities, (c) => c.getLanguage()),
+  operation('city countries', '[{"country_ID":1}]', cities, (c) => c.getCountry()),
+  operation('city states of a country', '[{"id":"2","name":"Makkah"}]', cities, (c) => c.getStateList(1)),
+  operation('city code', '{"code":"CTY-0007"}', cities, (c) => c.getCode()),
+  operation('city names', '[{"city_Lang_ID":4}]', cities, (c) => c.getCityDetail(7)),
+  operation('city create', written, cities, (c) => c.save([cityName()], newCity)),
+  operation('city name update', written, cities, (c) => c.update(cityName())),
+  operation('city name delete', written, cities, (c) => c.delete(cityName())),
+  operation('area list', '[{"area_ID":1}]', areas, (c) => c.getAreaList()),
+  operation('area languages', '[{"language_ID":1}]', areas, (c) => c.getLanguage()),
+  operation('area cities', '[{"city_ID":1}]', areas, (c) => c.getCreatedCityList()),
+  operation('area code', '{"code":"ARA-0009"}', areas, (c) => c.getCode()),
+  operation('area record', '{"area_ID":9,"area_Image":"a.png"}', areas, (c) => c.getAreaMasterDetail(9)),
+  operation('area rows', '[{"area_Lang_ID":4}]', areas, (c) => c.getAreaMasterLangDetail(9)),
+  operation('area record, rows and cities', '[{"area_Lang_ID":4}]', areas, (c) => c.getAllDetailData(9)),
+  // The same answer serves the upload and the create: neither path may end the progress twice.
+  operation('area create', written, areas, (c) => c.save(emptyPictureSlots(), [areaRow()], 'ARA-9', 2)),
+  operation('area row update', written, areas, (c) => c.update(areaRow())),
+  operation('area row delete', written, areas, (c) => c.delete(areaRow())),
 ];
 
 oneStopPerStart(subjects);

@@ -105,7 +105,11 @@ describe('cities', () => {
       body: newCity({ citymasterLang: [cityRow(), cityRow({ city_Name: 'Ta’if' })] }),
       message: /two rows in one language/,
     },
-    { case: 'a blank name', body: newCity({ citymasterLang: [cityRow({ city_Name: ' ' })] }), message: /city_Name/ },
+    {
+      case: 'a blank name',
+      body: newCity({ citymasterLang: [cityRow({ city_Name: ' ' })] }),
+      message: /city_Name/,
+    },
     { case: 'a code taken', body: newCity({ city_Code: 'RUH' }), message: /code is taken/ },
   ])('refuses a city with $case and stores nothing', async ({ body, message }) => {
     const answer = await post('CityMaster/Create', body);

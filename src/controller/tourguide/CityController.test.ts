@@ -1,0 +1,111 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
+import { CitymasterLang } from '../../podo/comman/CitymasterLang';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { CityController, type CityControllerListener } from './CityController';
+
+let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof fakeTransport>;
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: CityControllerListener = {
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    onCode: (code) => calls.push(`onCode ${code}`),
+    onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
+    onCountryList: (list) => calls.push(`onCountryList ${list.length}`),
+    onStateList: (list) => calls.push(`onStateList ${list.map((state) => state.name).join(',')}`),
+    onCityList: (list) => calls.push(`onCityList ${list.length}`),
+    onCityMasterLangDetail: (list) => calls.push(`onCityMasterLangDetail ${list.length}`),
+  };
+  const controller = new CityController();
+  controller.setListener(listener);
+  const outcome = () => calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
+  return { controller, outcome };
+}
+
+const name = () =>
+  Object.assign(new CitymasterLang(), { cityLangID: 11, cityID: 7, cityName: 'Taif', languageID: 1 });
+const city = { code: 'CTY-0007', stateId: 2, stateName: 'Makkah', countryId: 1, countryName: 'KSA' };
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setResponseStore(new MemoryResponseStore());
+  replies = {};
+  fake = fakeTransport((request) => {
+    const path = new URL(request.url).pathname.slice(1);
+    return replies[path] ?? { status: 404, body: '{}' };
+  });
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.languageId = 1;
+  SessionManagment.userId = 5;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CityController writes', () => {
+  const writes = [
+    { write: 'create', path: 'CityMaster/Create', run: (c: CityController) => c.save([name()], city) },
+    { write: 'update', path: 'CityMaster/Update', run: (c: CityController) => c.update(name()) },
+    { write: 'delete', path: 'CityMaster/Delete', run: (c: CityController) => c.delete(name()) },
+  ];
+  const cases = writes.flatMap((write) => writeOutcomes.map((outcome) => ({ ...write, ...outcome })));
+
+  it.each(cases)(
+    'when the $write is $case, tells the page $calls',
+    async ({ path, run, reply, calls, saved }) => {
+      replies[path] = reply;
+      const { controller, outcome } = recorder();
+      await expect(run(controller)).resolves.toBe(saved);
+      expect(outcome()).toEqual(calls);
+    },
+  );
+
+  it('reports a write sent without a network once, and never as a success', async () => {
+    setConnectivity(new FakeConnectivity('none'));
+    const { controller, outcome } = recorder();
+    await expect(controller.update(name())).resolves.toBe(false);
+    expect(outcome()).toEqual([
+      'onError NO_CONNECTIVITY No internet connection. Please check your connection.',
+    ]);
+  });
+});
+
+describe('CityController states of a country', () => {
+  it('drops the states of a country chosen before the last one', async () => {
+    replies = {
+      'StateMaster/GetStateByCountryID/1/5': { body: '[{"id":"1","name":"Riyadh Province"}]' },
+      'StateMaster/GetStateByCountryID/2/5': { body: '[{"id":"5","name":"Amman"}]' },
+    };
+    const { controller, outcome } = recorder();
+    await Promise.all([controller.getStateList(1), controller.getStateList(2)]);
+    expect(outcome()).toEqual(['onStateList Amman']);
+  });
+
+  it('refuses a state whose id is a number, not the text the backend sends', async () => {
+    replies = { 'StateMaster/GetStateByCountryID/1/5': { body: '[{"id":1,"name":"Riyadh Province"}]' } };
+    const { controller, outcome } = recorder();
+    await controller.getStateList(1);
+    expect(outcome()).toEqual(['onError ERROR Something went wrong. Please try again.']);
+  });
+});
