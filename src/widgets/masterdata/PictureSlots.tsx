@@ -16,6 +16,8 @@ export interface PictureSlotsProps {
   /** The slots after a pick or a removal; the owner keeps them. */
   onChange: (slots: PictureSlotValue[]) => void;
   disabled?: boolean;
+  /** Shows the stored pictures only: no empty cell to pick into, no remove mark. */
+  readOnly?: boolean;
 }
 
 function useObjectUrls(slots: readonly PictureSlotValue[]): (string | null)[] {
@@ -37,7 +39,7 @@ function useObjectUrls(slots: readonly PictureSlotValue[]): (string | null)[] {
  * gallery, a filled one shows it with a remove mark. A picture stored on the backend comes from the
  * location picture folder.
  */
-export function PictureSlots({ slots, onChange, disabled = false }: PictureSlotsProps) {
+export function PictureSlots({ slots, onChange, disabled = false, readOnly = false }: PictureSlotsProps) {
   const { t } = useTranslation();
   const urls = useObjectUrls(slots);
   // A second tap while the gallery is open must not start a second pick into the same slot.
@@ -71,16 +73,18 @@ export function PictureSlots({ slots, onChange, disabled = false }: PictureSlots
     <div className="qz-picture-slots">
       {slots.map((slot, index) =>
         slot === null ? (
-          <div key={index} className="qz-picture-slot is-empty">
-            <IonButton
-              fill="clear"
-              disabled={disabled}
-              aria-label={`${t('tour_guide.key_add_image')} ${index + 1}`}
-              onClick={() => void pick(index)}
-            >
-              <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
-            </IonButton>
-          </div>
+          readOnly ? null : (
+            <div key={index} className="qz-picture-slot is-empty">
+              <IonButton
+                fill="clear"
+                disabled={disabled}
+                aria-label={`${t('tour_guide.key_add_image')} ${index + 1}`}
+                onClick={() => void pick(index)}
+              >
+                <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
+              </IonButton>
+            </div>
+          )
         ) : (
           <div key={index} className="qz-picture-slot" data-testid={`picture-slot-${index}`}>
             <img
@@ -91,15 +95,17 @@ export function PictureSlots({ slots, onChange, disabled = false }: PictureSlots
               }
               alt={`${t('tour_guide.key_picture')} ${index + 1}`}
             />
-            <button
-              type="button"
-              className="qz-picture-slot-remove"
-              disabled={disabled}
-              aria-label={`${t('tour_guide.key_remove_image')} ${index + 1}`}
-              onClick={() => remove(index)}
-            >
-              <IonIcon icon={close} aria-hidden="true" />
-            </button>
+            {!readOnly && (
+              <button
+                type="button"
+                className="qz-picture-slot-remove"
+                disabled={disabled}
+                aria-label={`${t('tour_guide.key_remove_image')} ${index + 1}`}
+                onClick={() => remove(index)}
+              >
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            )}
           </div>
         ),
       )}

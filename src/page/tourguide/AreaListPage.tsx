@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AreaController, type AreaControllerListener } from '../../controller/tourguide/AreaController';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { AreaList } from '../../podo/comman/AreaList';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+
+const areaDetailPage = lazyPage(() => import('./AreaDetailPage'));
+
+/** An area is found by its name and its address. */
+export function areaSearchTexts(area: AreaList): (string | undefined)[] {
+  return [area.areaName, area.location];
+}
+
+/** Every area with its address; a row opens its editor, the add button a new one. */
+export default function AreaListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new AreaController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: areaList, hasRecords, deliver } = useListRows<AreaList>();
+  const [searchTitle] = useState(() => t('tour_guide.key_area'));
+  useTag(controller, AreaController.tag);
+
+  const listener = useMemo<AreaControllerListener>(
+    () => ({
+      ...progress,
+      onAreaList: deliver,
+      onLanguageList: () => undefined,
+      onCityList: () => undefined,
+      onAreaMasterDetail: () => undefined,
+      onAreaMasterLangList: () => undefined,
+      onCode: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getAreaList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
+  const reload = () => {
+    void controller.getAreaList();
+    return Promise.resolve();
+  };
+
+  return (
+    <MasterListPage<AreaList>
+      pageTag={AreaListPage.sPageTag}
+      title={t('tour_guide.key_area')}
+      showAppBar
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={areaList}
+      rowKey={(area, index) => area.areaID ?? `row-${index}`}
+      renderRow={(area) => <MyListViewCard sTitle={area.areaName ?? ''} sSubTitle={area.location} />}
+      rowEditor={(area) => areaDetailPage({ areaId: area.areaID ?? 0 })}
+      search={{
+        label: `${t('search.key_search')} ${searchTitle}`,
+        emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
+        texts: areaSearchTexts,
+      }}
+      addEditor={() => areaDetailPage({ areaId: 0 })}
+      addLabel={t('tour_guide.key_add_area')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+    />
+  );
+}
+AreaListPage.sPageTag = 'arealistpage';

@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CityController, type CityControllerListener } from '../../controller/tourguide/CityController';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { CityDetails } from '../../podo/comman/CityDetails';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+
+const cityDetailPage = lazyPage(() => import('./CityDetailPage'));
+
+/** A city is found by its name and its state's, so a state finds all its cities. */
+export function citySearchTexts(city: CityDetails): (string | undefined)[] {
+  return [city.cityName, city.stateName];
+}
+
+/** Every city with its code; a row opens its editor, the add button a new one. */
+export default function CityListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new CityController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: cityList, hasRecords, deliver } = useListRows<CityDetails>();
+  const [searchTitle] = useState(() => t('tour_guide.key_city'));
+  useTag(controller, CityController.tag);
+
+  const listener = useMemo<CityControllerListener>(
+    () => ({
+      ...progress,
+      onCityList: deliver,
+      onLanguageList: () => undefined,
+      onCountryList: () => undefined,
+      onStateList: () => undefined,
+      onCityMasterLangDetail: () => undefined,
+      onCode: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getCreatedCityList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
+  const reload = () => {
+    void controller.getCreatedCityList();
+    return Promise.resolve();
+  };
+
+  return (
+    <MasterListPage<CityDetails>
+      pageTag={CityListPage.sPageTag}
+      title={t('tour_guide.key_city')}
+      showAppBar
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={cityList}
+      rowKey={(city, index) => city.cityID ?? `row-${index}`}
+      renderRow={(city) => <MyListViewCard sTitle={city.cityName ?? ''} sSubTitle={city.cityCode} />}
+      rowEditor={(city) => cityDetailPage({ cityDetails: city })}
+      search={{
+        label: `${t('search.key_search')} ${searchTitle}`,
+        emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
+        texts: citySearchTexts,
+      }}
+      addEditor={() => cityDetailPage({})}
+      addLabel={t('tour_guide.key_add_city')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+    />
+  );
+}
+CityListPage.sPageTag = 'citylistpage';
