@@ -136,8 +136,13 @@ test.describe('geography: cities and areas', () => {
     await home.locator('.qz-home-bar').getByRole('button', { name: 'Locations' }).tap();
     const locations = shownPage(page, 'locationlistpage');
     const card = locations.locator('[data-bench-row]', { hasText: 'Shafa' });
-    await card.scrollIntoViewIfNeeded();
-    await expect(card).toBeVisible();
+    // The list draws a screenful at a time: the new area, the last, comes as the list is scrolled.
+    await expect(async () => {
+      await locations
+        .locator('ion-content.qz-tourist-list-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await expect(card).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(card.locator('img').first()).toHaveAttribute('src', new RegExp(`Area-0-${areaCode}\\.png$`));
   });
 

@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -14,7 +13,7 @@ import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
 import { AreaController, type AreaControllerListener, areaPictureNames } from './AreaController';
 
 let replies: Record<string, FakeReply>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -66,15 +65,9 @@ beforeEach(() => {
     'AreaMaster/UploadImage': { body: '[]' },
     'AreaMaster/Create': { body: '{"success":true,"message":"Area saved."}' },
   };
-  fake = fakeTransport(
+  fake = installFakeTransport(
     (request) => replies[new URL(request.url).pathname.slice(1)] ?? { status: 404, body: '{}' },
   );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 1;
   SessionManagment.userId = 5;
 });

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import {
   type NameValues,
@@ -11,7 +11,6 @@ import {
 import { emptyPictureSlots } from '../../controller/editor/PictureUpload';
 import { AreaController } from '../../controller/tourguide/AreaController';
 import { CityController } from '../../controller/tourguide/CityController';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';
@@ -20,7 +19,7 @@ import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type AreaValues, areaRowShape, cityRowShape } from './CityAreaRows';
 
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 const language = (id: number, name: string) =>
   Object.assign(new QzLanguage(), { languageID: id, languageName: name });
@@ -41,15 +40,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
-  fake = fakeTransport((request) =>
+  fake = installFakeTransport((request) =>
     request.url.endsWith('UploadImage') ? { body: '[]' } : { body: '{"success":true,"message":"Saved."}' },
   );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   // The session's language is Arabic: rows still keep their own language id.
   SessionManagment.languageId = 2;
   SessionManagment.userId = 5;
