@@ -1,5 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
+import {
+  afterSplash,
+  bar,
+  expectNoSeriousA11yIssues,
+  logIn,
+  logInAsTourist,
+  openLogin,
+  shownPage,
+  standin,
+} from './helpers';
+
+// A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** Logs the administrator in and opens the location menu from the side menu. */
 async function openLocationMenu(page: Page): Promise<Locator> {
@@ -15,8 +30,15 @@ async function openLocationMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** Adds one name through the entry dialog. */
-async function addName(page: Page, editor: Locator, label: string, language: string, name: string) {
+/** Adds one name through the entry dialog; `shown` false when the name must not show. */
+async function addName(
+  page: Page,
+  editor: Locator,
+  label: string,
+  language: string,
+  name: string,
+  shown = true,
+) {
   await editor.getByRole('button', { name: 'Add', exact: true }).tap();
   const dialog = page.locator('.qz-location-creation-dialog');
   await dialog.locator('ion-select').tap();
@@ -26,6 +48,35 @@ async function addName(page: Page, editor: Locator, label: string, language: str
   await expectNoSeriousA11yIssues(page);
   await dialog.getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(dialog).toHaveCount(0);
+  if (shown) await expect(editor.getByText(name, { exact: true })).toBeVisible();
+}
+
+/**
+ * Chooses `option` in the drop-down captioned `caption`, and again should a tap during the popover's
+ * animation have met a neighbouring option.
+ */
+async function choose(page: Page, scope: Locator, caption: string, option: string) {
+  const select = scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select');
+  await expect(async () => {
+    await select.tap();
+    await page.locator('ion-popover ion-radio', { hasText: option }).tap();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(select).toContainText(option, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Adds an area's name, address and description in one language through its entry page. */
+async function addAreaRow(page: Page, editor: Locator, language: string, name: string) {
+  await editor.getByRole('button', { name: 'Add', exact: true }).tap();
+  const entry = shownPage(page, 'arealocationdialog');
+  await entry.locator('ion-select').tap();
+  await page.locator('ion-popover ion-radio', { hasText: language }).tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await entry.getByLabel('Area name', { exact: true }).fill(name);
+  await entry.getByLabel('Address', { exact: true }).fill('Corniche, Muscat');
+  await entry.getByLabel('Description', { exact: true }).fill('An old market of lanes by the harbour.');
+  await expectNoSeriousA11yIssues(page);
+  await entry.getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(editor.getByText(name, { exact: true })).toBeVisible();
 }
 
@@ -34,7 +85,10 @@ test.describe('geography', () => {
     await request.post(`${standin}/__test/reset`);
   });
 
-  test('the administrator creates a country with two languages and a state in it', async ({ page }) => {
+  test('the administrator creates a country with two languages, a state, a city and an area with a picture, which the tourist then finds', async ({
+    page,
+  }) => {
+    test.slow();
     const menu = await openLocationMenu(page);
 
     await menu.getByText('Country', { exact: true }).tap();
@@ -81,9 +135,7 @@ test.describe('geography', () => {
     const state = shownPage(page, 'statedetailpage');
     await expect(state.getByText(/STA-\d{4}/)).toBeVisible();
     await expect(state.getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
-    await state.locator('.qz-choice-field ion-select').tap();
-    await page.locator('ion-popover ion-radio', { hasText: 'Oman' }).tap();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await choose(page, state, 'Country', 'Oman');
     await addName(page, state, 'State name', 'English', 'Muscat Governorate');
     await expectNoSeriousA11yIssues(page);
     const stateCreated = page.waitForRequest((r) => r.url().endsWith('StateMaster/Create'));
@@ -98,5 +150,101 @@ test.describe('geography', () => {
     const muscat = states.locator('ion-item', { hasText: 'Muscat Governorate' });
     await expect(muscat).toContainText('Oman', { timeout: 10_000 });
     await expect(states.getByText('Riyadh Province')).toBeVisible();
+    await states.getByRole('button', { name: 'back' }).tap();
+
+    // A city in the new state: the state list follows the country chosen.
+    await menu.getByText('City', { exact: true }).tap();
+    const cities = shownPage(page, 'citylistpage');
+    await expect(cities.getByText('Jeddah')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await cities.getByRole('button', { name: 'Add city' }).tap();
+    const city = shownPage(page, 'citydetailpage');
+    await expect(city.getByText(/CTY-\d{4}/)).toBeVisible();
+    const cityCode = (await city.locator('b').first().textContent()) ?? '';
+    await expect(city.getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
+    await choose(page, city, 'Country', 'Oman');
+    await choose(page, city, 'State', 'Muscat Governorate');
+    await addName(page, city, 'City name', 'English', 'Muscat');
+    await addName(page, city, 'City name', 'Arabic', 'مسقط');
+    await expectNoSeriousA11yIssues(page);
+    const cityCreated = page.waitForRequest((r) => r.url().endsWith('CityMaster/Create'));
+    await city.getByRole('button', { name: 'Save' }).tap();
+    const cityBody = (await cityCreated).postDataJSON() as { state_ID: number; country_ID: number };
+    expect(cityBody.country_ID).toBe(stateBody.country_ID);
+    await expect(bar(page, 'info')).toHaveText('City saved successfully.');
+    await expect(cities.locator('ion-item', { hasText: 'Muscat' })).toContainText(cityCode, {
+      timeout: 10_000,
+    });
+    await cities.getByRole('button', { name: 'back' }).tap();
+
+    // An area with a picture in the new city.
+    await menu.getByText('Area', { exact: true }).tap();
+    const areas = shownPage(page, 'arealistpage');
+    await expect(areas.getByText('Diriyah')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await areas.getByRole('button', { name: 'Add area' }).tap();
+    const area = shownPage(page, 'areadetailpage');
+    await expect(area.getByText(/ARA-\d{4}/)).toBeVisible();
+    const areaCode = (await area.locator('b').first().textContent()) ?? '';
+    await choose(page, area, 'City', 'Muscat');
+    const chooser = page.waitForEvent('filechooser');
+    await area.getByRole('button', { name: 'Add picture 1' }).tap();
+    await (await chooser).setFiles({ name: 'souq.png', mimeType: 'image/png', buffer: PNG });
+    await expect(area.getByRole('img', { name: 'Picture 1' })).toBeVisible();
+    await addAreaRow(page, area, 'English', 'Mutrah Souq');
+    await expectNoSeriousA11yIssues(page);
+    const areaCreated = page.waitForRequest((r) => r.url().endsWith('AreaMaster/Create'));
+    await area.getByRole('button', { name: 'Save' }).tap();
+    const areaBody = (await areaCreated).postDataJSON() as { area_Image: string; area_Code: string };
+    expect(areaBody).toMatchObject({ area_Code: areaCode, area_Image: `Area-0-${areaCode}.png` });
+    await expect(bar(page, 'info')).toHaveText('Area saved successfully.');
+    const souq = areas.locator('ion-item', { hasText: 'Mutrah Souq' });
+    await expect(souq).toContainText('Corniche, Muscat', { timeout: 10_000 });
+
+    // A stored area shows its city and pictures, and offers no change of them.
+    await souq.tap();
+    await expect(area.getByRole('img', { name: 'Picture 1' })).toBeVisible();
+    await expect(area.getByRole('heading', { name: 'Muscat' })).toBeVisible();
+    await expect(area.getByRole('button', { name: /Add picture|Remove picture/ })).toHaveCount(0);
+    await expect(area.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+
+    // The tourist's locations list the new area with its picture.
+    await page.evaluate(() => localStorage.clear());
+    await logInAsTourist(page);
+    const home = shownPage(page, 'homemainpage');
+    await home.locator('.qz-home-bar').getByRole('button', { name: 'Locations' }).tap();
+    const locations = shownPage(page, 'locationlistpage');
+    const card = locations.locator('[data-bench-row]', { hasText: 'Mutrah Souq' });
+    // The list draws a screenful at a time: the new area, the last, comes as the list is scrolled.
+    await expect(async () => {
+      await locations
+        .locator('ion-content.qz-tourist-list-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await expect(card).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(card.locator('img').first()).toHaveAttribute('src', new RegExp(`Area-0-${areaCode}\\.png$`));
+    await expectNoSeriousA11yIssues(page);
+  });
+
+  test('a refused name of a stored city stays off the page and the editor stays open', async ({
+    page,
+    request,
+  }) => {
+    const menu = await openLocationMenu(page);
+    await menu.getByText('City', { exact: true }).tap();
+    const cities = shownPage(page, 'citylistpage');
+    await cities.locator('ion-item', { hasText: 'Jeddah' }).tap();
+    const city = shownPage(page, 'citydetailpage');
+    await expect(city.getByText('جدة')).toBeVisible();
+    await expect(city.getByText('Makkah Province')).toBeVisible();
+    await expect(city.locator('.qz-choice-field')).toHaveCount(0);
+    await request.post(`${standin}/__test/fail`, {
+      data: { method: 'POST', path: 'CityMaster/Update', refuse: 'Not now.' },
+    });
+    await addName(page, city, 'City name', 'French', 'Djeddah', false);
+    await expect(bar(page, 'error')).toHaveText('Not now.');
+    await expect(city.getByText('Djeddah')).toHaveCount(0);
+    await expect(city).toBeVisible();
   });
 });

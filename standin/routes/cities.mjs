@@ -3,23 +3,22 @@
 // of city_langs, an area's its area_lang_id; a record holds at most one row per language. The tables
 // are the discovery seed's, so the tourist's location pages list the areas stored here. Pictures go
 // through "AreaMaster/UploadImage" (offerings.mjs) and are served by images.mjs.
-import { envelope, integerOf, objectBody, optional, required } from '../values.mjs';
+import { envelope, objectBody, optional, required } from '../values.mjs';
+import {
+  codeTaken,
+  deleteRow,
+  insertRows,
+  isUser,
+  knownLanguage,
+  nameIn,
+  refusalOfRows,
+  updateRow,
+  whole,
+} from '../languageRows.mjs';
 
 const ENGLISH = 1;
 
-const whole = (text) => (/^\d{1,9}$/.test(text) ? Number(text) : -1);
-
-/** A text of a record in the asked language (a "?" parameter), else in English, else in any language. */
-const textIn = (table, key, id, column) => `
-  COALESCE(
-    (SELECT ${column} FROM ${table} WHERE ${key} = ${id} AND language_id = ?),
-    (SELECT ${column} FROM ${table} WHERE ${key} = ${id} AND language_id = ${ENGLISH}),
-    (SELECT ${column} FROM ${table} WHERE ${key} = ${id} ORDER BY language_id LIMIT 1))`;
-
-/**
- * The two kinds, told by their tables and the JSON keys of their rows. `texts` are the row's texts,
- * each [JSON key, column]; the first is the name and must not be blank, as must every one listed.
- */
+/** The two kinds, told by their tables and the JSON keys of their rows (see languageRows.mjs). */
 const KINDS = {
   city: {
     table: 'cities',
@@ -29,6 +28,8 @@ const KINDS = {
     keys: { rowId: 'city_Lang_ID', id: 'city_ID' },
     texts: [['city_Name', 'city_name']],
     what: 'city',
+    article: 'A',
+    row: 'name',
   },
   area: {
     table: 'areas',
@@ -42,109 +43,13 @@ const KINDS = {
       ['area_Details', 'area_details'],
     ],
     what: 'area',
+    article: 'An',
+    row: 'row',
   },
 };
 
-function knownLanguage(db, id) {
-  return id !== null && db.get('SELECT 1 AS known FROM languages WHERE language_id = ?', [id]) !== undefined;
-}
-
 function languageOfPath(db, text) {
   return knownLanguage(db, whole(text)) ? whole(text) : ENGLISH;
-}
-
-function isUser(db, id) {
-  return db.get('SELECT 1 AS known FROM users WHERE user_id = ?', [id]) !== undefined;
-}
-
-/** Null when the row can be stored, else the message to answer. */
-function refusalOfRow(db, kind, row) {
-  objectBody(row);
-  if (!knownLanguage(db, integerOf(row.language_ID))) return 'Unknown language_ID.';
-  for (const [key] of kind.texts) {
-    if (!optional(row, key, 'text')?.trim()) return `Every row needs its ${key}.`;
-  }
-  return null;
-}
-
-/** The rows of a create request: a configured language each, no blank text, no language twice. */
-function refusalOfRows(db, kind, rows) {
-  if (!Array.isArray(rows) || rows.length === 0) return `Add the ${kind.what} in at least one language.`;
-  const seen = new Set();
-  for (const row of rows) {
-    const refusal = refusalOfRow(db, kind, row);
-    if (refusal) return refusal;
-    const language = integerOf(row.language_ID);
-    if (seen.has(language)) return `The ${kind.what} has two rows in one language.`;
-    seen.add(language);
-  }
-  return null;
-}
-
-const textsOf = (kind, row) => kind.texts.map(([key]) => row[key].trim());
-
-function insertRow(db, kind, recordId, row) {
-  const columns = kind.texts.map(([, column]) => column);
-  return db.run(
-    `INSERT INTO ${kind.langs} (${kind.id}, language_id, ${columns.join(', ')})
-     VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
-    [recordId, integerOf(row.language_ID), ...textsOf(kind, row)],
-  );
-}
-
-function codeTaken(db, kind, column, code) {
-  return db.get(`SELECT 1 AS taken FROM ${kind.table} WHERE ${column} = ?`, [code]) !== undefined;
-}
-
-function recordOfRow(db, kind, rowId) {
-  return db.get(`SELECT ${kind.id} AS id FROM ${kind.langs} WHERE ${kind.rowIdColumn} = ?`, [rowId])?.id;
-}
-
-/**
- * One row of a stored record: row id 0 adds it to the record, another id changes that row (its texts
- * and language). A language the record already has in another row is refused.
- */
-function updateRow(db, kind, body) {
-  const row = objectBody(body);
-  const rowId = required(row, kind.keys.rowId, 'integer');
-  const refusal = refusalOfRow(db, kind, row);
-  if (refusal) return envelope(false, refusal);
-  const language = integerOf(row.language_ID);
-  let recordId;
-  if (rowId === 0) {
-    recordId = required(row, kind.keys.id, 'integer');
-    if (!db.get(`SELECT 1 AS known FROM ${kind.table} WHERE ${kind.id} = ? AND delete_flag = 0`, [recordId]))
-      return envelope(false, `Unknown ${kind.keys.id}.`);
-  } else {
-    recordId = recordOfRow(db, kind, rowId);
-    if (recordId === undefined) return envelope(false, `Unknown ${kind.keys.rowId}.`);
-  }
-  const other = db.get(
-    `SELECT 1 AS taken FROM ${kind.langs} WHERE ${kind.id} = ? AND language_id = ? AND ${kind.rowIdColumn} <> ?`,
-    [recordId, language, rowId],
-  );
-  if (other) return envelope(false, `The ${kind.what} has a row in this language already.`);
-  if (rowId === 0) {
-    return envelope(true, 'Row added successfully.', String(insertRow(db, kind, recordId, row)));
-  }
-  db.run(
-    `UPDATE ${kind.langs} SET language_id = ?, ${kind.texts.map(([, column]) => `${column} = ?`).join(', ')}
-     WHERE ${kind.rowIdColumn} = ?`,
-    [language, ...textsOf(kind, row), rowId],
-  );
-  return envelope(true, 'Row updated successfully.', String(rowId));
-}
-
-/** Deletes one stored row; the last row of a record stays, or the record could not be listed. */
-function deleteRow(db, kind, body) {
-  const row = objectBody(body);
-  const rowId = required(row, kind.keys.rowId, 'integer');
-  const recordId = recordOfRow(db, kind, rowId);
-  if (recordId === undefined) return envelope(false, `Unknown ${kind.keys.rowId}.`);
-  const { rows } = db.get(`SELECT COUNT(*) AS rows FROM ${kind.langs} WHERE ${kind.id} = ?`, [recordId]);
-  if (rows <= 1) return envelope(false, `An ${kind.what} keeps at least one row.`);
-  db.run(`DELETE FROM ${kind.langs} WHERE ${kind.rowIdColumn} = ?`, [rowId]);
-  return envelope(true, 'Row deleted successfully.', String(rowId));
 }
 
 /** Only plain file names, as the upload stores them; blanks around a name are dropped. */
@@ -162,9 +67,9 @@ function pictureNamesOf(text) {
 function cityRows(db, language, where = '1 = 1', params = []) {
   return db.all(
     `SELECT c.city_id, c.city_code, c.state_id, s.country_id,
-            ${textIn('city_langs', 'city_id', 'c.city_id', 'city_name')} AS city_name,
-            ${textIn('state_langs', 'state_id', 's.state_id', 'state_name')} AS state_name,
-            ${textIn('country_langs', 'country_id', 's.country_id', 'country_name')} AS country_name
+            ${nameIn('city_langs', 'city_id', 'c.city_id', 'city_name')} AS city_name,
+            ${nameIn('state_langs', 'state_id', 's.state_id', 'state_name')} AS state_name,
+            ${nameIn('country_langs', 'country_id', 's.country_id', 'country_name')} AS country_name
      FROM cities c JOIN states s ON s.state_id = c.state_id
      WHERE c.delete_flag = 0 AND ${where} ORDER BY c.city_id`,
     [language, language, language, ...params],
@@ -229,7 +134,7 @@ export function register(router, db) {
     if (refusal) return envelope(false, refusal);
     if (codeTaken(db, city, 'city_code', code)) return envelope(false, 'The city code is taken.');
     const id = db.run('INSERT INTO cities (state_id, city_code) VALUES (?, ?)', [stateId, code]);
-    for (const row of record.citymasterLang) insertRow(db, city, id, row);
+    insertRows(db, city, id, record.citymasterLang);
     return envelope(true, 'City saved successfully.', String(id));
   });
 
@@ -241,10 +146,10 @@ export function register(router, db) {
     return db
       .all(
         `SELECT a.area_id,
-                ${textIn('area_langs', 'area_id', 'a.area_id', 'area_name')} AS area_name,
-                ${textIn('area_langs', 'area_id', 'a.area_id', 'location')} AS location,
-                ${textIn('area_langs', 'area_id', 'a.area_id', 'area_details')} AS area_details,
-                ${textIn('city_langs', 'city_id', 'a.city_id', 'city_name')} AS city_name
+                ${nameIn('area_langs', 'area_id', 'a.area_id', 'area_name')} AS area_name,
+                ${nameIn('area_langs', 'area_id', 'a.area_id', 'location')} AS location,
+                ${nameIn('area_langs', 'area_id', 'a.area_id', 'area_details')} AS area_details,
+                ${nameIn('city_langs', 'city_id', 'a.city_id', 'city_name')} AS city_name
          FROM areas a WHERE a.delete_flag = 0 ORDER BY a.area_id`,
         [language, language, language, language],
       )
@@ -319,7 +224,7 @@ export function register(router, db) {
        VALUES (?, ?, ?, 1, 'Banner', 1.0, strftime('%Y-%m-%dT%H:%M:%S', 'now'))`,
       [cityId, code, pictures.length > 0 ? pictures.join(',') : null],
     );
-    for (const row of record.areaMasterLang) insertRow(db, area, id, row);
+    insertRows(db, area, id, record.areaMasterLang);
     return envelope(true, 'Area saved successfully.', String(id));
   });
 

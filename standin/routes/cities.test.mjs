@@ -103,7 +103,7 @@ describe('cities', () => {
     {
       case: 'two names in one language',
       body: newCity({ citymasterLang: [cityRow(), cityRow({ city_Name: 'Ta’if' })] }),
-      message: /two rows in one language/,
+      message: /two names in one language/,
     },
     {
       case: 'a blank name',
