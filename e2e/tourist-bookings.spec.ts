@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { bar, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
 
 // A guide that no other journey books, so the booking this spec makes is found by its guide and days.
-const GUIDE = { profileId: 2004, name: 'Chen Wei' };
+const GUIDE = { profileId: 2004, userId: 1004, name: 'Chen Wei' };
 const TOURIST = { profileId: 103, userId: 3 };
 
 const words = {
@@ -10,8 +10,12 @@ const words = {
   ar: { myBookings: 'حجوزاتي', profile: 'الملف الشخصي', cancel: 'إلغاء الحجز', feedback: 'التقييم' },
 };
 
-/** Books the guide for the first free day from `start` on; answers the day as "yyyy-MM-dd". */
-async function bookGuide(start: Date): Promise<string> {
+/**
+ * Books the guide for the first free day from `start` on, and has the guide approve it when asked;
+ * answers the day as "yyyy-MM-dd". Other journeys cancel every booking to free the days, so this one
+ * makes its own.
+ */
+async function bookGuide(start: Date, approve = false): Promise<string> {
   const lines = (await (
     await fetch(`${standin}/Guide/GBookingAreaExpertise/1/${GUIDE.profileId}`)
   ).json()) as {
@@ -19,7 +23,7 @@ async function bookGuide(start: Date): Promise<string> {
   }[];
   const line = lines[0]?.guide_Service_Cost_ID;
   if (line === undefined) throw new Error('the guide offers no area');
-  for (let offset = 0; offset < 30; offset++) {
+  for (let offset = 0; offset < 60; offset++) {
     const day = new Date(start.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
     // Written by hand: the backend wants reals with their fraction.
     const body =
@@ -28,17 +32,41 @@ async function bookGuide(start: Date): Promise<string> {
       `"Number_Of_Person":1,"Booking_Status":"Submit","Language_ID":1,"Created_By":${TOURIST.userId},` +
       `"Last_Updated_By":${TOURIST.userId},"Deleted_By":0,"TrackID":null,"TranId":null,"PaymentId":null,` +
       `"bookingDetails":[{"guide_Service_Cost_ID":${line},"cost":100.0}]}`;
-    const answer = (await (
-      await fetch(`${standin}/Guide/CreateBooking`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        body,
-      })
-    ).json()) as { success: boolean };
-    if (answer.success) return day;
+    const answer = (await post('Guide/CreateBooking', body)) as { success: boolean };
+    if (!answer.success) continue;
+    if (approve) {
+      const rows = (await (
+        await fetch(`${standin}/GuideBookingTransaction/GetGuideBookinList/1/${TOURIST.profileId}/Tourist/`)
+      ).json()) as { booking_ID: number; guide_Name: string; from_Date: string }[];
+      const booked = rows.find((row) => row.guide_Name === GUIDE.name && row.from_Date.startsWith(day));
+      const change =
+        `{"booking_ID":${booked?.booking_ID ?? 0},"rejection_Reason":"","last_Updated_By":${GUIDE.userId},` +
+        `"booking_Status":"Approve","language_ID":1}`;
+      const approved = (await post('GuideBookingTransaction/UpdateBookingStatus', change)) as {
+        success: boolean;
+      };
+      if (!approved.success) throw new Error('the guide did not approve the booking');
+    }
+    return day;
   }
   throw new Error('no free day for the guide');
 }
+
+async function post(path: string, body: string): Promise<unknown> {
+  const response = await fetch(`${standin}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body,
+  });
+  return response.json();
+}
+
+/** The card of the guide's booking on `day` in `status` (a retry may leave a cancelled one that day). */
+const cardOf = (list: Locator, day: string, status: string) =>
+  list
+    .locator('.qz-booking-facts', { hasText: GUIDE.name })
+    .filter({ hasText: day })
+    .filter({ hasText: status });
 
 async function openMyBookings(page: Page, locale: keyof typeof words) {
   const home = shownPage(page, 'homemainpage');
@@ -62,11 +90,12 @@ test.describe("the tourist's bookings and profile", () => {
 
   test('cancels a new booking with a reason and rates an approved one', async ({ page }) => {
     const day = await bookGuide(new Date(Date.UTC(2028, 2, 1)));
+    const approvedDay = await bookGuide(new Date(Date.UTC(2028, 5, 1)), true);
     await logInAsTourist(page);
     const list = await openMyBookings(page, 'en');
     await expectNoSeriousA11yIssues(page);
 
-    const mine = list.locator('.qz-booking-facts', { hasText: GUIDE.name }).filter({ hasText: day });
+    const mine = cardOf(list, day, 'Submit');
     await expect(mine).toContainText('Submit');
     await mine.tap();
     const detail = shownPage(page, 'mybookingdetailpage');
@@ -86,10 +115,7 @@ test.describe("the tourist's bookings and profile", () => {
     await expect(detail.getByRole('button', { name: words.en.cancel })).toHaveCount(0);
 
     await page.goBack();
-    // The seeded approved booking of Layla Haddad, by its days.
-    const approved = list
-      .locator('.qz-booking-facts', { hasText: 'Layla Haddad' })
-      .filter({ hasText: '2027-01-20' });
+    const approved = cardOf(list, approvedDay, 'Approve');
     await expect(approved).toContainText('Approve');
     await approved.tap();
     await expect(detail.getByTestId('booking-status')).toContainText('Approve');
@@ -134,11 +160,12 @@ test.describe("the tourist's bookings and profile", () => {
   });
 
   test('reads right to left in Arabic', async ({ page }) => {
+    const approvedDay = await bookGuide(new Date(Date.UTC(2028, 8, 1)), true);
     await logInAsTourist(page, 'ar');
     const list = await openMyBookings(page, 'ar');
     await expectNoSeriousA11yIssues(page);
     await page.screenshot({ path: test.info().outputPath('list-ar.png') });
-    await list.locator('.qz-booking-facts', { hasText: '2027-01-20' }).first().tap();
+    await cardOf(list, approvedDay, 'Approve').tap();
     const detail = shownPage(page, 'mybookingdetailpage');
     await expect(detail.getByRole('button', { name: words.ar.feedback })).toBeVisible();
     await expectNoSeriousA11yIssues(page);
