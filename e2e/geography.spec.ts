@@ -247,4 +247,36 @@ test.describe('geography', () => {
     await expect(city.getByText('Djeddah')).toHaveCount(0);
     await expect(city).toBeVisible();
   });
+
+  test('a refused or failed name change of a stored country keeps its names and the editor open', async ({
+    page,
+    request,
+  }) => {
+    const menu = await openLocationMenu(page);
+    await menu.getByText('Country', { exact: true }).tap();
+    const countries = shownPage(page, 'countrylistpage');
+    await countries.locator('ion-item', { hasText: 'Saudi Arabia' }).tap();
+    const country = shownPage(page, 'countrydetailpage');
+    await expect(country.getByText('السعودية')).toBeVisible();
+
+    await request.post(`${standin}/__test/fail`, {
+      data: { method: 'POST', path: 'CountryMaster/Update', refuse: 'Not now.' },
+    });
+    await addName(page, country, 'Country name', 'French', 'Arabie saoudite', false);
+    await expect(bar(page, 'error')).toHaveText('Not now.');
+    await expect(country.getByText('Arabie saoudite')).toHaveCount(0);
+    await expect(bar(page, 'error')).toHaveCount(0);
+
+    await request.post(`${standin}/__test/fail`, {
+      data: { method: 'POST', path: 'CountryMaster/Delete', status: 500 },
+    });
+    await country.getByRole('button', { name: 'Delete السعودية' }).tap();
+    await page.locator('.qz-confirm-dialog').getByRole('button', { name: 'OK' }).tap();
+    // One bar, HttpDio's: the failure is neither a success nor reported twice.
+    await expect(bar(page, 'error')).toHaveText('The service answered with status code 500');
+    await expect(bar(page, 'error')).toHaveCount(1);
+    await expect(country.getByText('السعودية')).toBeVisible();
+    await expect(bar(page, 'info')).toHaveCount(0);
+    await expect(country).toBeVisible();
+  });
 });

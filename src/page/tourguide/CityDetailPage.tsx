@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import type { NameValues, RowRequest } from '../../controller/editor/LanguageRows';
+import type { RowRequest } from '../../controller/editor/LanguageRows';
 import { CityController, type CityControllerListener } from '../../controller/tourguide/CityController';
 import type { CityDetails } from '../../podo/comman/CityDetails';
 import type { CitymasterLang } from '../../podo/comman/CitymasterLang';
@@ -11,7 +11,6 @@ import type { StateListByCountry } from '../../podo/comman/StateListByCountry';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
-import { LocationCreationDialog } from '../../widgets/language/LocationCreationDialog';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { LanguageRowsCard } from '../../widgets/masterdata/LanguageRowsCard';
@@ -19,6 +18,7 @@ import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
+import { openNameRowDialog } from '../masterdata/openNameRowDialog';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
 import { cityRowShape } from './CityAreaRows';
 import './GeographyEditor.css';
@@ -93,19 +93,21 @@ export default function CityDetailPage({ cityDetails }: CityDetailPageProps) {
 
   const openDialog = (target?: CitymasterLang) => {
     if (languages === null) return;
-    void LocationCreationDialog.show({
-      sTitle: t(target ? 'tour_guide.key_update_city' : 'tour_guide.key_add_city'),
-      sTextFieldName: t('tour_guide.key_city_name'),
-      btnName: t(target ? 'tour_guide.key_update' : 'tour_guide.key_add'),
-      langList: languages,
-      pkId: target ? (target.cityLangID ?? 0) : undefined,
-      langId: target?.languageID,
-      sTextFieldVal: target?.cityName,
-      callBackOnSave: (_rowId, name, language) => {
-        const values: NameValues = { name, language };
-        void apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
+    openNameRowDialog(
+      {
+        addTitle: t('tour_guide.key_add_city'),
+        updateTitle: t('tour_guide.key_update_city'),
+        label: t('tour_guide.key_city_name'),
       },
-    });
+      languages,
+      target && {
+        row: target,
+        rowId: target.cityLangID,
+        languageId: target.languageID,
+        name: target.cityName,
+      },
+      apply,
+    );
   };
 
   const save = async () => {
