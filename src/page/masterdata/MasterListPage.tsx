@@ -35,7 +35,10 @@ export interface MasterListPageProps<T> {
   rows: readonly T[];
   rowKey: (item: T, index: number) => string | number;
   renderRow: (item: T) => ReactElement;
-  /** When rows open their record's editor (geography); the list reloads when it closes with a value. */
+  /**
+   * When rows open their record's editor (schedules, geography); the list reloads when it closes with
+   * a value. `renderRow` then draws plain markup, not an IonItem.
+   */
   rowEditor?: (item: T) => PageSource;
   search: MasterListSearch<T>;
   /** The editor of a new record, opened by the add button. */
@@ -64,10 +67,16 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
   // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
   const [, redraw] = useState(0);
 
+  // A row that opens its editor is a button inside a list item of its own: the list holds list
+  // items only. Such a row is plain markup; an IonItem would be a list item inside the button.
   const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
-    rowEditor
-      ? MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })
-      : renderRow(item);
+    rowEditor ? (
+      <div role="listitem">
+        {MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })}
+      </div>
+    ) : (
+      renderRow(item)
+    );
 
   const openSearch = () =>
     void SearchPage.open<T>({

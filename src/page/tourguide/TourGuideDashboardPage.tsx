@@ -52,6 +52,7 @@ const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
 const packageListPage = lazyPage(() => import('./GuidePackageListPage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
+const scheduleListPage = lazyPage(() => import('./GuideScheduleList'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
 const tiles: readonly MenuCatg[] = [
@@ -81,7 +82,7 @@ export const drawerPages: Record<string, PageSource> = {
   ServiceList: servicePage(),
   PackageList: packageListPage({ showAppBar: true }),
   GuideConfiguration: configurationPage(),
-  GuideSchedule: pending('GuideScheduleList'),
+  GuideSchedule: scheduleListPage(),
 };
 
 /**
