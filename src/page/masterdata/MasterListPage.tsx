@@ -37,7 +37,7 @@ export interface MasterListPageProps<T> {
   renderRow: (item: T) => ReactElement;
   /**
    * When rows open their record's editor (schedules, geography); the list reloads when it closes with
-   * a value. `renderRow` then draws plain markup, not an IonItem.
+   * a value. Plain markup rows suit the search best: there an IonItem claims the list item role.
    */
   rowEditor?: (item: T) => PageSource;
   search: MasterListSearch<T>;
@@ -67,23 +67,18 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
   // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
   const [, redraw] = useState(0);
 
-  // A row that opens its editor is a button inside a list item of its own: the list holds list
-  // items only. Such a row is plain markup; an IonItem would be a list item inside the button.
   const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
-    rowEditor ? (
-      <div role="listitem">
-        {MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })}
-      </div>
-    ) : (
-      renderRow(item)
-    );
+    rowEditor
+      ? MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })
+      : renderRow(item);
 
   const openSearch = () =>
     void SearchPage.open<T>({
       items: [...rows],
       filter: props.search.texts,
       // A row found by the search opens its editor without reloading anything when that closes.
-      builder: (item) => row(item),
+      // The results are a list too: a button found there stands in a list item of its own.
+      builder: (item) => (rowEditor ? <div role="listitem">{row(item)}</div> : row(item)),
       suggestion: <p className="qz-master-list-search-note">{props.search.emptyQueryText}</p>,
       failure: <p className="qz-master-list-search-note">{`${t('search.key_search_no_result')} :(`}</p>,
       searchLabel: props.search.label,
@@ -101,14 +96,27 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
           return 'idle';
         }}
       >
-        <IonList className="qz-master-list">
-          {rows.map((item, index) => (
-            <Fragment key={rowKey(item, index)}>
-              {index > 0 && <div className="qz-master-list-divider" />}
-              {row(item, props.onEditorClosed)}
-            </Fragment>
-          ))}
-        </IonList>
+        {rowEditor ? (
+          // A row that opens its editor is a button around the item: the list and its items are
+          // plain elements with their roles, since an item in an ion-list claims the list item role.
+          <div role="list" className="qz-master-list">
+            {rows.map((item, index) => (
+              <div role="listitem" key={rowKey(item, index)}>
+                {index > 0 && <div className="qz-master-list-divider" />}
+                {row(item, props.onEditorClosed)}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <IonList className="qz-master-list">
+            {rows.map((item, index) => (
+              <Fragment key={rowKey(item, index)}>
+                {index > 0 && <div className="qz-master-list-divider" />}
+                {row(item, props.onEditorClosed)}
+              </Fragment>
+            ))}
+          </IonList>
+        )}
       </RefreshLoadList>
     );
 
