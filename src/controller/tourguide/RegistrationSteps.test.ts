@@ -223,9 +223,7 @@ describe.each(withDocument)('the document of the $step', ({ path, create, send }
   });
 });
 
-function attachAndReturn<C extends { setListener(listener: never): void }>(
-  controller: C,
-): C {
+function attachAndReturn<C extends { setListener(listener: never): void }>(controller: C): C {
   attach(controller);
   return controller;
 }
