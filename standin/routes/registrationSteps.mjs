@@ -93,9 +93,6 @@ export function registrationProfileOf(db, profileId) {
     last_Name: row.last_name,
     mobile_No: row.mobile_no,
     phone_No: row.phone_no,
-    date_Of_Birth: row.date_of_birth,
-    gender_ID: row.gender_id,
-    marital_Status_ID: row.marital_status_id,
     nationality_ID: row.nationality_id,
     resident_ID_No: row.resident_id_no,
     guide_Type_ID: row.guide_type_id,
@@ -214,12 +211,17 @@ export function register(router, db) {
       last_name: required(request, 'Last_Name', 'text'),
       mobile_no: required(request, 'Mobile_No', 'text'),
       phone_no: required(request, 'Phone_No', 'text'),
-      date_of_birth: `${birth}T00:00:00`,
-      gender_id: gender,
-      marital_status_id: marital,
       nationality_id: nationality,
       resident_id_no: required(request, 'Resident_ID_No', 'text'),
     });
+    // Birth date, gender and marital status are the user's profile details, as the profile pages keep them.
+    db.run(
+      `INSERT INTO user_profile_details (profile_id, date_of_birth, gender_id, marital_status_id)
+       VALUES (?, ?, ?, ?)
+       ON CONFLICT (profile_id) DO UPDATE SET date_of_birth = excluded.date_of_birth,
+         gender_id = excluded.gender_id, marital_status_id = excluded.marital_status_id`,
+      [guide.profile_id, `${birth}T00:00:00`, gender, marital],
+    );
     db.run('UPDATE users SET full_name = ?, email = ? WHERE profile_id = ?', [
       fullName,
       email,

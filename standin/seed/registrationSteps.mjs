@@ -22,9 +22,10 @@ export function seedRegistrationSteps(db) {
       (1, 1, 'City guide'), (2, 1, 'Heritage guide'), (3, 3, 'Travel agency');
 
     -- One row per guide who has saved one of the steps; languages and areas are id lists ("1,12").
+    -- Birth date, gender and marital status are the user's profile details (seed/profiles.mjs).
     CREATE TABLE guide_registrations (profile_id INTEGER PRIMARY KEY REFERENCES users (profile_id),
-      first_name TEXT, last_name TEXT, mobile_no TEXT, phone_no TEXT, date_of_birth TEXT,
-      gender_id INTEGER, marital_status_id INTEGER, nationality_id INTEGER, resident_id_no TEXT,
+      first_name TEXT, last_name TEXT, mobile_no TEXT, phone_no TEXT, nationality_id INTEGER,
+      resident_id_no TEXT,
       guide_type_id INTEGER, is_registered INTEGER, registration_no TEXT, total_experience REAL,
       about TEXT, motto TEXT, guide_languages TEXT, areas TEXT, registration_document TEXT,
       bank_name TEXT, account_no TEXT, account_name TEXT, iban_no TEXT, bank_address TEXT,
