@@ -43,6 +43,8 @@ import { PaymentPageController } from './tourist/PaymentPageController';
 import { PaymentgateWayController } from './comman/PaymentgateWayController';
 import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
+import { GuideProfileController } from './tourguide/GuideProfileController';
+import { UserProfile } from '../podo/comman/UserProfile';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
@@ -73,6 +75,8 @@ function approval(): BookingStatus {
 
 const guideProfile = '[{"full_Name_L1":"Ghassan Guide","creation_Status":"Terms and Condition"}]';
 const guideHome = () => new TourGuideDashboardController();
+const guideProfilePage = () => new GuideProfileController();
+const guideProfileRow = '[{"user_Profile_ID":102,"full_Name_L1":"Ghassan Guide","area_ID":3,"country_ID":1}]';
 const bookingDetail = () => new BookingDetailPageController();
 const guides = '[{"user_Profile_ID":102,"profile_Name":"Ghassan","base_Price":150,"total_Rating":4.5}]';
 const locations = '[{"area_ID":2,"image_Name":"a.svg,b.svg","area_Name":"Tower"}]';
@@ -315,6 +319,18 @@ const subjects: ProgressSubject[] = [
     c.intiPaymentGateway(bookingSummary()),
   ),
   operation('booking after card payment', written, card, (c) => c.onPaymentSucces(paid(), bookingSummary())),
+  operation('guide profile page load', guideProfileRow, guideProfilePage, (c) => c.loadAllData()),
+  operation('guide profile page languages', '[{"language_ID":1}]', guideProfilePage, (c) =>
+    c.fetechLanguages(),
+  ),
+  operation('guide profile page areas', '[{"area_ID":3}]', guideProfilePage, (c) => c.getArea()),
+  operation('guide profile page profile', guideProfileRow, guideProfilePage, (c) => c.getUserProfileData()),
+  operation('guide profile page countries', '[{"country_ID":1}]', guideProfilePage, (c) => c.getCountry()),
+  operation('guide profile page states', '[{"state_ID":1}]', guideProfilePage, (c) => c.getStateList(1)),
+  operation('guide profile page cities', '[{"city_ID":1}]', guideProfilePage, (c) => c.getCity(1)),
+  operation('guide profile page save', written, guideProfilePage, (c) =>
+    c.updateUserProfileData(new UserProfile(), null),
+  ),
 ];
 
 oneStopPerStart(subjects);

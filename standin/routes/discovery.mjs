@@ -2,6 +2,7 @@
 // search, details with their guides), the tourist's recent bookings, the new-booking count and the
 // user's profile. Texts come in the request's language, else in English.
 import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import { profileExtrasOf } from './guideProfile.mjs';
 import { newBookingsOf } from './notifications.mjs';
 import { addGeneratedGuides } from '../seed/discovery.mjs';
 
@@ -316,6 +317,7 @@ export function register(router, db) {
         language_ID: lang,
         // The guide's home sends an unfinished registration back to the step it stopped after.
         creation_Status: row.creation_status,
+        ...profileExtrasOf(db, row.profile_id, lang),
       }));
   });
 

@@ -35,9 +35,11 @@ function notFound(name) {
   return { raw: true, status: 404, body: `No picture ${name}`, contentType: 'text/plain; charset=utf-8' };
 }
 
-/** A picture uploaded through "AreaMaster/UploadImage" (standin/routes/offerings.mjs), if there is one. */
-function uploaded(db, folder, name) {
-  if (folder !== 'AreaImages') return null;
+/**
+ * A picture uploaded through "AreaMaster/UploadImage" (standin/routes/offerings.mjs) or with a profile
+ * (standin/routes/guideProfile.mjs), if there is one.
+ */
+function uploaded(db, name) {
   const image = db.get('SELECT content_type, bytes FROM uploaded_images WHERE name = ?', [name]);
   return image
     ? { raw: true, status: 200, body: Buffer.from(image.bytes), contentType: image.content_type }
@@ -46,10 +48,7 @@ function uploaded(db, folder, name) {
 
 export function register(router, db) {
   for (const folder of ['images', 'AreaImages', 'User']) {
-    router.get(
-      `${folder}/:name`,
-      ({ params }) => uploaded(db, folder, params.name) ?? picture(folder, params.name),
-    );
+    router.get(`${folder}/:name`, ({ params }) => uploaded(db, params.name) ?? picture(folder, params.name));
   }
   // A location without a picture points at this one, at the root of the picture address.
   router.get('profile09.jpg', () => picture('AreaImages', 'profile09.svg'));
