@@ -31,6 +31,7 @@ test.describe('guide profile', () => {
     page,
   }) => {
     await logInAsGuide(page);
+    await expect(page.locator('.profile-detail-avatar img')).not.toHaveAttribute('src', /profile-102-/);
     let profile = await openProfile(page);
     const languages = card(profile, 'Language');
     await expect(languages.locator('ion-chip')).toHaveText(['English', 'Arabic']);
@@ -63,10 +64,15 @@ test.describe('guide profile', () => {
     await address.getByRole('button', { name: 'Save' }).tap();
     await expect(bar(page, 'info')).toHaveText('Profile updated successfully.');
 
-    await page.reload();
+    // Back on the home, its header card has reloaded the profile.
     const home = shownPage(page, 'tourguidedashboardpage');
+    const avatar = home.locator('.profile-detail-avatar img');
+    await profile.locator('ion-back-button').tap();
+    await expect(avatar).toHaveAttribute('src', /profile-102-\d+\.png$/);
+
+    await page.reload();
     await expect(home).toBeVisible({ timeout: 15_000 });
-    await expect(home.locator('.profile-detail-avatar img')).toHaveAttribute('src', /profile-102-\d+\.png$/);
+    await expect(avatar).toHaveAttribute('src', /profile-102-\d+\.png$/);
     profile = await openProfile(page);
     await expect(card(profile, 'Language').locator('ion-chip')).toHaveText(['English', 'Arabic', 'French']);
     const places = card(profile, 'Home address').locator('ion-select');

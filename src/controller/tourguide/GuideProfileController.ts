@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { takeWriteAnswer } from '../WriteOutcome';
 import { LanguageController } from '../comman/LanguageController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
@@ -17,7 +18,6 @@ import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { StateByCountry } from '../../podo/comman/StateByCountry';
 import { UserProfile } from '../../podo/comman/UserProfile';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -369,23 +369,13 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     QzLogger.qzlog(
       `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
     );
-    // Only "success" true counts; every other answer shows the backend's message or the general one.
-    let saved = false;
-    if (answer !== null) {
-      try {
-        const decision = WriteAnswer.decide(answer);
-        if (decision.kind === 'success') {
-          saved = true;
-          this.listener?.onUserProfileUpdated(decision.envelope.message ?? '');
-        } else {
-          const message = decision.kind === 'failure' ? decision.message : undefined;
-          this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-        }
-      } catch (error) {
-        QzLogger.logError(error);
-        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      }
-    }
+    const saved =
+      answer !== null &&
+      takeWriteAnswer(
+        answer,
+        (message) => this.listener?.onUserProfileUpdated(message),
+        (message) => this.onError(QZSTATUS.ERROR, message),
+      );
     this.rebuild();
     return saved;
   }
