@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -46,7 +46,7 @@ function profileRow(fields: Record<string, string> = {}): string {
 }
 
 let replies: Record<string, FakeReply>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function pathOf(request: SeenRequest): string {
   return new URL(request.url).pathname.slice(1);
@@ -109,13 +109,7 @@ beforeEach(() => {
     'Custom/GetCountryList': { body: COUNTRIES },
     'UserProfile/EditUSerprofileMob': { body: '{"success":true,"message":"Profile updated successfully."}' },
   };
-  fake = fakeTransport(answerFor);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(answerFor);
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;
 });

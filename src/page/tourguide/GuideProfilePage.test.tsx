@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeImagePicker, setImagePicker } from '../../platform/ImagePicker';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -18,7 +17,7 @@ const PROFILE =
   '"guideLanguages":"1","base_Price":150.0,"permanent_Country_ID":1,"permanent_State_ID":1,"permanent_City_ID":1}]';
 
 let profileReply: FakeReply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let picker: FakeImagePicker;
 
 beforeAll(async () => {
@@ -35,7 +34,7 @@ beforeEach(() => {
   picker = new FakeImagePicker();
   setImagePicker(picker);
   profileReply = { body: PROFILE };
-  fake = fakeTransport((request) => {
+  fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);
     if (path.startsWith('custom/getlanguages'))
       return { body: '[{"language_ID":1,"language_Name":"English"}]' };
@@ -46,12 +45,6 @@ beforeEach(() => {
       return { body: '[{"country_ID":1,"country_Name":"Saudi Arabia"}]' };
     return { body: '[]' };
   });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;
   MyGlobalValue.isProfileChanged = false;
