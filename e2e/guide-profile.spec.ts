@@ -31,7 +31,7 @@ test.describe('guide profile', () => {
     page,
   }) => {
     await logInAsGuide(page);
-    await expect(page.locator('.profile-detail-avatar img')).not.toHaveAttribute('src', /profile-102-/);
+    await expect(page.locator('.profile-detail-avatar img')).not.toHaveAttribute('src', /user102-/);
     let profile = await openProfile(page);
     const languages = card(profile, 'Language');
     await expect(languages.locator('ion-chip')).toHaveText(['English', 'Arabic']);
@@ -43,7 +43,7 @@ test.describe('guide profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await profile.getByRole('button', { name: 'Change picture' }).tap();
     await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PNG });
-    await expect(bar(page, 'info')).toHaveText('Profile updated successfully.');
+    await expect(bar(page, 'info')).toHaveText('Your profile has been saved.');
     await expect(bar(page, 'info')).toHaveCount(0);
 
     // The dialog opens with the current choice ticked; French joins it.
@@ -62,25 +62,22 @@ test.describe('guide profile', () => {
     await expect(city).toHaveJSProperty('value', null);
     await pick(page, city, 'Jeddah');
     await address.getByRole('button', { name: 'Save' }).tap();
-    await expect(bar(page, 'info')).toHaveText('Profile updated successfully.');
+    await expect(bar(page, 'info')).toHaveText('Your profile has been saved.');
 
     // Back on the home, its header card has reloaded the profile.
     const home = shownPage(page, 'tourguidedashboardpage');
     const avatar = home.locator('.profile-detail-avatar img');
     await profile.locator('ion-back-button').tap();
-    await expect(avatar).toHaveAttribute('src', /profile-102-\d+\.png$/);
+    await expect(avatar).toHaveAttribute('src', /user102-\d+\.png$/);
 
     await page.reload();
     await expect(home).toBeVisible({ timeout: 15_000 });
-    await expect(avatar).toHaveAttribute('src', /profile-102-\d+\.png$/);
+    await expect(avatar).toHaveAttribute('src', /user102-\d+\.png$/);
     profile = await openProfile(page);
     await expect(card(profile, 'Language').locator('ion-chip')).toHaveText(['English', 'Arabic', 'French']);
     const places = card(profile, 'Home address').locator('ion-select');
     await expect(places.nth(1)).toHaveJSProperty('value', '2');
     await expect(places.nth(2)).toHaveJSProperty('value', '2');
-    await expect(profile.locator('.guide-profile-avatar img')).toHaveAttribute(
-      'src',
-      /profile-102-\d+\.png$/,
-    );
+    await expect(profile.locator('.guide-profile-avatar img')).toHaveAttribute('src', /user102-\d+\.png$/);
   });
 });

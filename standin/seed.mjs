@@ -6,6 +6,7 @@ import { seedOfferings } from './seed/offerings.mjs';
 import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
+import { seedProfiles } from './seed/profiles.mjs';
 import { seedGuideProfile } from './seed/guideProfile.mjs';
 
 export async function seed(db) {
@@ -22,6 +23,7 @@ export async function seed(db) {
   seedBookingOffers(db);
   seedAdministration(db);
   seedGuideSettings(db);
+  seedProfiles(db);
   seedGuideProfile(db);
 }
 

@@ -37,10 +37,12 @@ function notFound(name) {
 
 /**
  * A picture uploaded through "AreaMaster/UploadImage" (standin/routes/offerings.mjs) or with a profile
- * (standin/routes/guideProfile.mjs), if there is one.
+ * (standin/routes/profile.mjs), if there is one.
  */
-function uploaded(db, name) {
-  const image = db.get('SELECT content_type, bytes FROM uploaded_images WHERE name = ?', [name]);
+function uploaded(db, folder, name) {
+  const table = { AreaImages: 'uploaded_images', images: 'uploaded_profile_pictures' }[folder];
+  if (table === undefined) return null;
+  const image = db.get(`SELECT content_type, bytes FROM ${table} WHERE name = ?`, [name]);
   return image
     ? { raw: true, status: 200, body: Buffer.from(image.bytes), contentType: image.content_type }
     : null;
@@ -48,7 +50,10 @@ function uploaded(db, name) {
 
 export function register(router, db) {
   for (const folder of ['images', 'AreaImages', 'User']) {
-    router.get(`${folder}/:name`, ({ params }) => uploaded(db, params.name) ?? picture(folder, params.name));
+    router.get(
+      `${folder}/:name`,
+      ({ params }) => uploaded(db, folder, params.name) ?? picture(folder, params.name),
+    );
   }
   // A location without a picture points at this one, at the root of the picture address.
   router.get('profile09.jpg', () => picture('AreaImages', 'profile09.svg'));

@@ -4,12 +4,8 @@ import { takeWriteAnswer } from '../WriteOutcome';
 import { LanguageController } from '../comman/LanguageController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
-import {
-  PERSONAL_FIELDS,
-  type ProfilePicture,
-  type ProfileSession,
-  guideProfileForm,
-} from './GuideProfileForm';
+import type { ProfilePicture, ProfileSession } from '../comman/ProfileForm';
+import { PERSONAL_FIELDS, guideProfileForm } from './GuideProfileForm';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { decodeJson } from '../../utility/QzJson';
-import { guideProfileFields, guideProfileForm, pictureFileName } from './GuideProfileForm';
+import { pictureFileName } from '../comman/ProfileForm';
+import { guideProfileFields, guideProfileForm } from './GuideProfileForm';
 
 const session = { userProfileId: 102, languageId: 2 };
 

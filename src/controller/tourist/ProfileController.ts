@@ -1,11 +1,30 @@
 import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
+import { writeOutcomeOf } from '../WriteOutcome';
+import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import type { PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface ProfileControllerListener extends PageControllerListener {
   onUserProfile(profile: UserProfile): void;
+  /** The backend took a save; the message is its answer's. */
+  onUserProfileUpdated?(message: string): void;
+}
+
+export { pictureFileName };
+
+/**
+ * The save form of a profile, in the backend's order; absent values are sent as their defaults. The
+ * picture goes as the file part "Profile_Image" under its own file name, and as "" without one.
+ */
+export function profileForm(profile: UserProfile, picture: PickedImage | null): FormData {
+  const session = { userProfileId: profile.userProfileID ?? 0, languageId: 1 };
+  const part = picture === null ? null : { blob: picture.blob, fileName: pictureFileName(picture.path) };
+  return formOf(profileFields(profile, session), part);
 }
 
 /**
@@ -15,9 +34,14 @@ export interface ProfileControllerListener extends PageControllerListener {
 export class ProfileController extends AnswerController<ProfileControllerListener> {
   static readonly tag = 'tourist-profile-page';
   static readonly profilePath = 'UserProfile/GetAdminUserProfileDetail/';
+  static readonly savePath = 'UserProfile/EditUSerprofileMob/';
 
   constructor(private readonly rebuild: boolean) {
     super();
+  }
+
+  private get tags(): string[] {
+    return this.rebuild ? [ProfileController.tag] : [];
   }
 
   getUserProfileData(): Promise<boolean> {
@@ -33,8 +57,34 @@ export class ProfileController extends AnswerController<ProfileControllerListene
         if (profile.profilePic) void this.rememberInSession(profile);
         this.listener?.onUserProfile(profile);
       },
-      this.rebuild ? [ProfileController.tag] : [],
+      this.tags,
     );
+  }
+
+  /**
+   * Saves the profile, with a new picture when one was picked; resolves true when the backend took it.
+   * After a new picture the profile is read back, so that the record names the picture as stored.
+   */
+  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<boolean> {
+    QzLogger.qzlog(`Before Updated  ${LogRedactor.jsonText(profile.toJson())}  `);
+    QzLogger.qzlog(`***********************filePath : ${picture === null} `);
+    return this.whileBusy(async () => {
+      const answer = await this.http.postDioWithFileUpload(
+        ProfileController.savePath,
+        profileForm(profile, picture),
+        { fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `) },
+      );
+      if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
+      const outcome = writeOutcomeOf(answer);
+      if (outcome.done) {
+        this.listener?.onUserProfileUpdated?.(outcome.message);
+        if (picture !== null) await this.getUserProfileData();
+      } else if (outcome.error !== null) {
+        this.onError(QZSTATUS.ERROR, outcome.error);
+      }
+      this.notify(this.tags);
+      return outcome.done;
+    });
   }
 
   private async rememberInSession(profile: UserProfile): Promise<void> {

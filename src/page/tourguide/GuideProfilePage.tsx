@@ -15,7 +15,7 @@ import {
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { GuideProfileController } from '../../controller/tourguide/GuideProfileController';
-import { type ProfilePicture, pictureFileName } from '../../controller/tourguide/GuideProfileForm';
+import { type ProfilePicture, pictureFileName } from '../../controller/comman/ProfileForm';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
 import { imagePicker } from '../../platform/ImagePicker';
