@@ -7,6 +7,7 @@ import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
 import { seedProfiles } from './seed/profiles.mjs';
+import { seedRegistrationSteps } from './seed/registrationSteps.mjs';
 import { seedGuideProfile } from './seed/guideProfile.mjs';
 
 export async function seed(db) {
@@ -24,6 +25,7 @@ export async function seed(db) {
   seedAdministration(db);
   seedGuideSettings(db);
   seedProfiles(db);
+  seedRegistrationSteps(db);
   seedGuideProfile(db);
 }
 

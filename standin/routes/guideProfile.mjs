@@ -1,4 +1,4 @@
-// The guide's profile page: the country, state, city and area lists it chooses from, and what a profile
+// The guide's profile page: the country, state and city lists it chooses from, and what a profile
 // save (routes/profile.mjs) stores and the profile answer (routes/discovery.mjs) gives back beyond the
 // account and its details: places, codes and the guide's listing.
 import { realOf } from '../values.mjs';
@@ -165,6 +165,19 @@ export function profileChangesOf(db, form, profileId) {
     // An empty list is what the app sends when the guide chose none and none was stored.
     if (languages && languages.length > 0) replace('guide_languages', 'language_id', languages);
     if (areas) replace('guide_areas', 'area_id', areas);
+    // A registration row answers these keys first (routes/registrationSteps.mjs): it follows the save.
+    const registration = {
+      about: sent('about'),
+      motto: sent('guide_Moto'),
+      guide_languages: languages && languages.length > 0 ? languages.join(',') : null,
+      areas: areas ? areas.join(',') : null,
+      mobile_no: sent('mobile_No'),
+      nationality_id: wholes.nationality_ID ?? null,
+    };
+    for (const [column, value] of Object.entries(registration)) {
+      if (value === null) continue;
+      db.run(`UPDATE guide_registrations SET ${column} = ? WHERE profile_id = ?`, [value, profileId]);
+    }
   };
   return { apply };
 }
@@ -227,19 +240,5 @@ export function register(router, db) {
         city_Code: row.city_code,
         city_Name: row.city_name,
       }));
-  });
-
-  // Named in the user's own language: the request carries no language.
-  router.get('Custom/GetAreaListForddl/:profileId', ({ params }) => {
-    const language =
-      db.get('SELECT language_id FROM users WHERE profile_id = ?', [whole(params.profileId)])?.language_id ??
-      ENGLISH;
-    return db
-      .all(
-        `SELECT a.area_id, ${inLanguage('area_langs', 'area_id', 'a.area_id', ':lang', 'area_name')} AS name
-         FROM areas a WHERE a.delete_flag = 0 ORDER BY a.area_id`,
-        { ':lang': language },
-      )
-      .map((row) => ({ area_ID: row.area_id, area_Name: row.name }));
   });
 }

@@ -137,6 +137,20 @@ describe('the profile save of a guide', () => {
     expect((await picture.arrayBuffer()).byteLength).toBe(bytes.length);
   });
 
+  it('answers what the save sent also for a guide whose registration row holds older texts', async () => {
+    standin.db.run(
+      `INSERT INTO guide_registrations (profile_id, about, motto, guide_languages, areas)
+       VALUES (102, 'Registered about.', 'Registered motto.', '2', '5')`,
+    );
+    await save(saveForm({ about: 'Saved about.', guide_Moto: 'Saved motto.', guideLanguages: '1,3' }));
+    expect(await profile()).toMatchObject({
+      about: 'Saved about.',
+      guide_Moto: 'Saved motto.',
+      guideLanguages: '1,3',
+      areaofExperties: '1,2,3',
+    });
+  });
+
   it('keeps the stored picture when the picture field is an empty text', async () => {
     await save(saveForm());
     expect((await profile()).profile_Pic).toBe('guide01.jpg');
