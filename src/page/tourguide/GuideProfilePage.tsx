@@ -39,7 +39,8 @@ import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { ChoiceRow, ChosenChips, ProfileCard, TextRow } from './GuideProfileCards';
-import { basePriceOf, birthDateToSend, joinedIds, shownBirthDate } from './GuideProfileRules';
+import { basePriceOf, birthDateToSend, joinedIds } from './GuideProfileRules';
+import { birthDateText, choiceName } from '../tourist/ProfileRules';
 import './GuideProfilePage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -103,7 +104,7 @@ export default function GuideProfilePage() {
     permanentZip.setText(profile.permanentZipCode ?? '');
     permanentAddress.setText(profile.permanentAddress ?? '');
     phone.setText(profile.mobileNo ?? '');
-    birthDate.setText(shownBirthDate(profile.dateOfBirth));
+    birthDate.setText(birthDateText(profile.dateOfBirth));
     residentAddress.setText(profile.residentAddress ?? '');
     residentZip.setText(profile.residentZipCode ?? '');
   };
@@ -231,9 +232,8 @@ export default function GuideProfilePage() {
   const profile = controller.profile;
   const ready = loadState === 'loaded' && profile !== null;
   const saveLabel = t('tour_guide.key_save');
-  const genderName = GENDERS[(profile?.genderID ?? 1) - 1] ?? '';
-  const maritalName =
-    profile?.maritalStatusID === undefined ? '' : (MARITAL_STATUSES[profile.maritalStatusID - 1] ?? '');
+  const genderName = choiceName(GENDERS, profile?.genderID, GENDERS[0]);
+  const maritalName = choiceName(MARITAL_STATUSES, profile?.maritalStatusID, '');
   const storedPicture = profile?.profilePic;
 
   const textField = (

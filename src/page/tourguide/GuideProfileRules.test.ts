@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { basePriceOf, birthDateToSend, shownBirthDate } from './GuideProfileRules';
-
-describe('shownBirthDate', () => {
-  it.each([
-    { stored: '1988-04-12T00:00:00', shown: '12-04-1988' },
-    { stored: '1988-04-12', shown: '12-04-1988' },
-    { stored: 'April 1988', shown: 'April 1988' },
-    { stored: '', shown: '' },
-    { stored: undefined, shown: '' },
-  ])('shows "$stored" as "$shown"', ({ stored, shown }) => expect(shownBirthDate(stored)).toBe(shown));
-});
+import { basePriceOf, birthDateToSend } from './GuideProfileRules';
 
 describe('birthDateToSend', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { DecimalReal } from '../../podo/DecimalReal';
-import { Utility } from '../../utility/Utility';
+import { birthDateText } from '../tourist/ProfileRules';
 
 const SHOWN_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
 
@@ -14,19 +14,6 @@ export function birthDateOfShown(text: string): string | undefined {
 }
 
 /**
- * How the stored date of birth is shown: "dd-MM-yyyy" of a date or date-time the backend sent, and
- * any other text as it came (never a crash); "" for none.
- */
-export function shownBirthDate(stored: string | undefined): string {
-  if (stored === undefined || stored.trim() === '') return '';
-  try {
-    return Utility.getDate(stored.trim());
-  } catch {
-    return stored;
-  }
-}
-
-/**
  * The date of birth to send for the text in the field: "" for none, "yyyy-MM-dd" for a real day, and
  * the stored text unchanged while the field still shows it as it came. Undefined means the field
  * needs its error.
@@ -36,7 +23,7 @@ export function birthDateToSend(text: string, stored: string | undefined): strin
   if (typed === '') return '';
   const day = birthDateOfShown(typed);
   if (day !== undefined) return day;
-  return stored !== undefined && typed === shownBirthDate(stored) ? stored : undefined;
+  return stored !== undefined && typed === birthDateText(stored) ? stored : undefined;
 }
 
 /** The base price typed: a decimal of at least 0, else undefined (the field shows its error). */
