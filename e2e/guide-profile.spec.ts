@@ -47,7 +47,7 @@ test.describe('guide profile', () => {
     await expect(bar(page, 'info')).toHaveCount(0);
 
     // The dialog opens with the current choice ticked; French joins it.
-    await languages.getByRole('button', { name: 'Select languages' }).tap();
+    await languages.getByRole('button', { name: 'Languages you speak' }).tap();
     const dialog = page.locator('.guide-profile-dialog');
     await expect(dialog.getByRole('checkbox', { name: 'Arabic' })).toHaveAttribute('aria-checked', 'true');
     await expectNoSeriousA11yIssues(page);
