@@ -8,6 +8,7 @@ import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
 import { seedProfiles } from './seed/profiles.mjs';
 import { seedRegistrationSteps } from './seed/registrationSteps.mjs';
+import { seedGuideProfile } from './seed/guideProfile.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -25,6 +26,7 @@ export async function seed(db) {
   seedGuideSettings(db);
   seedProfiles(db);
   seedRegistrationSteps(db);
+  seedGuideProfile(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the
