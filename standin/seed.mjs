@@ -6,6 +6,7 @@ import { seedOfferings } from './seed/offerings.mjs';
 import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
+import { seedRegistration } from './seed/registration.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -21,6 +22,7 @@ export async function seed(db) {
   seedBookingOffers(db);
   seedAdministration(db);
   seedGuideSettings(db);
+  seedRegistration(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

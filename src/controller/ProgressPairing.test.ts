@@ -43,6 +43,8 @@ import { PaymentPageController } from './tourist/PaymentPageController';
 import { PaymentgateWayController } from './comman/PaymentgateWayController';
 import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
+import { GuideInfoController } from './tourguide/GuideInfoController';
+import { TermsAndConditionController } from './tourguide/TermsAndConditionController';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
@@ -103,6 +105,7 @@ const period = () => Object.assign(new GuideSchedule(), { availabilityID: 4, fro
 const newService = () => Object.assign(new GuideServiceMasterDTO(), { serviceCode: 'SER-0009' });
 const newCost = () => Object.assign(new GuideServiceCostDTO(), { serviceID: 1, maxCapacity: 2, cost: 10 });
 const booking = () => new TourGuideBookingController();
+const wizard = () => new GuideInfoController();
 const payment = () => new PaymentPageController();
 const card = () => new PaymentgateWayController();
 let transaction = 0;
@@ -315,6 +318,14 @@ const subjects: ProgressSubject[] = [
     c.intiPaymentGateway(bookingSummary()),
   ),
   operation('booking after card payment', written, card, (c) => c.onPaymentSucces(paid(), bookingSummary())),
+  operation('registration step status', written, wizard, (c) => c.updateStatus('Fees Info')),
+  operation('registration terms', written, wizard, (c) => c.setLastSetpDone()),
+  operation(
+    'registration terms document',
+    '"<p>Terms</p>"',
+    () => new TermsAndConditionController(),
+    (c) => c.getData(),
+  ),
 ];
 
 oneStopPerStart(subjects);

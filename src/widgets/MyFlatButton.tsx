@@ -2,11 +2,19 @@ import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import './MyFlatButton.css';
 
-/** The blue save button of the editors; always enabled, labelled "save" when given no text. */
-export default function MyFlatButton({ text, onPressed }: { text?: string; onPressed?: () => void }) {
+/** The blue save button of the editors, labelled "save" when given no text; enabled unless told otherwise. */
+export default function MyFlatButton({
+  text,
+  onPressed,
+  disabled = false,
+}: {
+  text?: string;
+  onPressed?: () => void;
+  disabled?: boolean;
+}) {
   const { t } = useTranslation();
   return (
-    <IonButton className="qz-flat-button" onClick={() => onPressed?.()}>
+    <IonButton className="qz-flat-button" disabled={disabled} onClick={() => onPressed?.()}>
       {text ?? t('tour_guide.key_save')}
     </IonButton>
   );

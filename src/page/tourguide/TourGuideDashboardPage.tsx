@@ -50,7 +50,6 @@ const bookingNotificationListPage = lazyPage(() => import('../commanpage/Booking
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
-const packageListPage = lazyPage(() => import('./GuidePackageListPage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
@@ -79,7 +78,6 @@ function takeFlag(flag: ReloadFlag): boolean {
 export const drawerPages: Record<string, PageSource> = {
   location: pending('LocationPage'),
   ServiceList: servicePage(),
-  PackageList: packageListPage({ showAppBar: true }),
   GuideConfiguration: configurationPage(),
   GuideSchedule: pending('GuideScheduleList'),
 };
