@@ -1,15 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { choose, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
 
 const texts = {
-  en: { login: 'Login', userName: 'User name', password: 'Password', guides: 'Guides', bookNow: 'Book now' },
-  ar: {
-    login: 'تسجيل الدخول',
-    userName: 'اسم المستخدم',
-    password: 'كلمة المرور',
-    guides: 'المرشدون',
-    bookNow: 'احجز الآن',
-  },
+  en: { guides: 'Guides', bookNow: 'Book now' },
+  ar: { guides: 'المرشدون', bookNow: 'احجز الآن' },
 };
 
 /**
@@ -17,20 +11,8 @@ const texts = {
  * the guides of the home, the guide's card, the guide's details, book now.
  */
 async function bookSeededGuide(page: Page, locale: keyof typeof texts = 'en') {
-  await page.addInitScript((code) => {
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
-    localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
-  }, locale);
+  await logInAsTourist(page, locale);
   const words = texts[locale];
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  await expect(login).toBeVisible({ timeout: 10_000 });
-  await login.getByRole('button', { name: words.login }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel(words.userName, { exact: true }).fill('tourist01');
-  await form.getByLabel(words.password, { exact: true }).fill('Tourist@123');
-  await form.getByRole('button', { name: words.login }).tap();
-
   const home = shownPage(page, 'homemainpage');
   await home.locator('.qz-home-bar').getByRole('button', { name: words.guides }).tap();
   await shownPage(page, 'guidelistpage').locator('[data-bench-row]', { hasText: 'Ghassan Guide' }).tap();
@@ -40,15 +22,6 @@ async function bookSeededGuide(page: Page, locale: keyof typeof texts = 'en') {
   await expect(booking).toBeVisible();
   await expect(booking.locator('ion-title')).toHaveText('Ghassan Guide');
   return booking;
-}
-
-async function choose(page: Page, button: Locator, item: string) {
-  await button.tap();
-  const dialog = page.locator('.qz-booking-choice');
-  await dialog.locator('ion-chip', { hasText: item }).tap();
-  await expectNoSeriousA11yIssues(page);
-  await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(dialog).toHaveCount(0);
 }
 
 test.describe('booking a guide', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -78,5 +78,23 @@ export function AdminListFrame(props: AdminListFrameProps) {
         </IonContent>
       </ModalProgressHUD>
     </IonPage>
+  );
+}
+
+/** The rows of an administrator's list, with a divider between two rows. */
+export function AdminListRows<T>(props: {
+  rows: readonly T[];
+  keyOf: (row: T) => number | string | null | undefined;
+  render: (row: T) => ReactNode;
+}) {
+  return (
+    <div className="admin-list">
+      {props.rows.map((row, index) => (
+        <Fragment key={props.keyOf(row) ?? `row-${index}`}>
+          {index > 0 && <div className="admin-list-divider" />}
+          {props.render(row)}
+        </Fragment>
+      ))}
+    </div>
   );
 }

@@ -1,9 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
-import { QzLogger } from '../../qzlogger/QzLogger';
-import { PushNotificationHandler } from '../../service/PushNotificationHandler';
+import { PushTokenRegistration } from '../comman/PushTokenRegistration';
 import type { BannerHost } from '../../utility/BannerHost';
-import { registerPushToken } from './AdminPushRegistration';
 
 export type AdminDashboardListener = PageControllerListener;
 
@@ -14,29 +11,16 @@ export class AdminDashboardController extends PageController<AdminDashboardListe
   /** The totals are fixed figures: there is nothing to load. */
   async loadAllData(): Promise<void> {}
 
-  /**
-   * Sets up push messaging for this home: messages show in `bannerHost`, and the device token is
-   * registered once. Returns the function that stops following the app's lifecycle.
-   */
+  /** Sets up push messaging; the returned function stops it following the app's lifecycle. */
   startPushMessaging(bannerHost: BannerHost): () => void {
-    let state: LifecycleState | null = null;
-    const stop = appLifecycle.onStateChange((next) => (state = next));
-    void PushNotificationHandler.initFireBaseMessageService(
-      PushNotificationHandler.messagingClient,
-      () => state,
-      // A message changes nothing on this page.
-      () => undefined,
-      (token) => {
-        QzLogger.qzlog('PushNotification Token : ***');
-        void this.userNotificationRegister(token);
-      },
-      bannerHost,
-    );
-    return stop;
+    return PushTokenRegistration.start(bannerHost, (token) => void this.userNotificationRegister(token));
   }
 
+  /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
   async userNotificationRegister(token: string): Promise<void> {
-    await registerPushToken(this.http, token, this);
-    this.notify([AdminDashboardController.tag]);
+    const answered = await PushTokenRegistration.registerFor(this.http, token, (status, message) =>
+      this.onError(status, message),
+    );
+    if (answered) this.notify([AdminDashboardController.tag]);
   }
 }

@@ -4,6 +4,7 @@ import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { UserPushNotificationToken } from '../../podo/comman/UserPushNotificationToken';
+import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { PushNotificationHandler } from '../../service/PushNotificationHandler';
 import type { BannerHost } from '../../utility/BannerHost';
@@ -72,5 +73,24 @@ export class PushTokenRegistration {
     if (decision.kind === 'failure' && decision.message) return { answered: true, error: decision.message };
     if (decision.kind === 'refused') return { answered: true, error: i18next.t('error_message.key_error') };
     return { answered: true };
+  }
+
+  /**
+   * A role home's registration: a refusal goes to `onError`; true when the backend answered, so the
+   * home redraws. Nothing here may break the home, so an unexpected fault is only logged.
+   */
+  static async registerFor(
+    http: HttpDio,
+    token: string,
+    onError: (status: QZSTATUS, message: string) => void,
+  ): Promise<boolean> {
+    try {
+      const outcome = await PushTokenRegistration.register(http, token);
+      if (outcome.answered && outcome.error !== undefined) onError(QZSTATUS.ERROR, outcome.error);
+      return outcome.answered;
+    } catch (error) {
+      QzLogger.logError(error);
+      return false;
+    }
   }
 }

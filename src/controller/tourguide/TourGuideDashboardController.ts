@@ -155,13 +155,9 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
 
   /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
   async userNotificationRegister(token: string): Promise<void> {
-    try {
-      const outcome = await PushTokenRegistration.register(this.http, token);
-      if (!outcome.answered) return;
-      if (outcome.error !== undefined) this.onError(QZSTATUS.ERROR, outcome.error);
-      this.notify([TourGuideDashboardController.tag]);
-    } catch (error) {
-      QzLogger.logError(error);
-    }
+    const answered = await PushTokenRegistration.registerFor(this.http, token, (status, message) =>
+      this.onError(status, message),
+    );
+    if (answered) this.notify([TourGuideDashboardController.tag]);
   }
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -8,9 +8,8 @@ import type { ArticelList } from '../../podo/admin/ArticelList';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useTag } from '../../widgets/useTag';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { AdminListFrame, AdminListRows } from '../../widgets/AdminListFrame';
+import { useAdminList } from './useAdminList';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
 
@@ -21,31 +20,25 @@ export default function ArticleListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const [searchTitle] = useState(() => t('article.key_article'));
-  const { busy, connected: online, listener: progress } = usePageProgress();
-  // The offline view's retry only draws the page again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [articles, setArticles] = useState<ArticelList[]>([]);
-  const [hasRecords, setHasRecords] = useState(true);
-  useTag(controller, ArticleController.tag);
-
-  useEffect(() => {
-    const listener: ArticleControllerListener = {
+  const {
+    busy,
+    online,
+    rows: articles,
+    hasRecords,
+    redraw,
+  } = useAdminList<ArticelList, ArticleControllerListener>(
+    controller,
+    ArticleController.tag,
+    (progress, showRows) => ({
       ...progress,
-      onArticleList: (list) => {
-        setHasRecords(list.length > 0);
-        setArticles(list);
-      },
+      onArticleList: showRows,
       onArticelListDetail: () => undefined,
       onCode: () => undefined,
       onLanguageList: () => undefined,
       onSuccess: () => undefined,
-    };
-    controller.setListener(listener);
-    void controller.getArticleList();
-    return () => {
-      controller.setListener(null);
-    };
-  }, [controller, progress]);
+    }),
+    () => void controller.getArticleList(),
+  );
 
   const reload = () => void controller.getArticleList();
   // An editor closes with a value after a saved write: the list loads again.
@@ -87,14 +80,13 @@ export default function ArticleListPage() {
         </IonFab>
       }
     >
-      <div className="admin-list">
-        {articles.map((article, index) => (
-          <Fragment key={article.articleID ?? `row-${index}`}>
-            {index > 0 && <div className="admin-list-divider" />}
-            {MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })}
-          </Fragment>
-        ))}
-      </div>
+      <AdminListRows
+        rows={articles}
+        keyOf={(article) => article.articleID}
+        render={(article) =>
+          MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })
+        }
+      />
     </AdminListFrame>
   );
 }

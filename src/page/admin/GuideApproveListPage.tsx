@@ -1,13 +1,12 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
 import type { GuideList } from '../../podo/admin/GuideList';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useTag } from '../../widgets/useTag';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { AdminListFrame, AdminListRows } from '../../widgets/AdminListFrame';
+import { useAdminList } from './useAdminList';
 import { openAdminSearch } from './openAdminSearch';
 
 /** Ticks lie on the guide records themselves, so the list, the search and the save share them. */
@@ -44,34 +43,28 @@ export default function GuideApproveListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideController());
   const [searchTitle] = useState(() => t('tour_guide.key_guide'));
-  const { busy, connected: online, listener: progress } = usePageProgress();
-  // The offline view's retry only draws the page again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [guides, setGuides] = useState<GuideList[]>([]);
-  const [hasRecords, setHasRecords] = useState(true);
   const [allSelected, setAllSelected] = useState(false);
-  useTag(controller, GuideController.tag);
-
-  useEffect(() => {
-    const listener: GuideControllerListener = {
+  const {
+    busy,
+    online,
+    rows: guides,
+    hasRecords,
+    redraw,
+  } = useAdminList<GuideList, GuideControllerListener>(
+    controller,
+    GuideController.tag,
+    (progress, showRows) => ({
       ...progress,
-      onGuideList: (list) => {
-        setHasRecords(list.length > 0);
-        setGuides(list);
-      },
+      onGuideList: showRows,
       // The answer names the guides approved, possibly not all of those sent: the reload shows what
       // still waits, with nothing ticked.
       onGuideListUpdate: () => {
         setAllSelected(false);
         void controller.getGuideList();
       },
-    };
-    controller.setListener(listener);
-    void controller.getGuideList();
-    return () => {
-      controller.setListener(null);
-    };
-  }, [controller, progress]);
+    }),
+    () => void controller.getGuideList(),
+  );
 
   const selectAll = (checked: boolean) => {
     tick(guides, checked);
@@ -118,14 +111,11 @@ export default function GuideApproveListPage() {
         </IonFab>
       }
     >
-      <div className="admin-list">
-        {guides.map((guide, index) => (
-          <Fragment key={guide.userId ?? `row-${index}`}>
-            {index > 0 && <div className="admin-list-divider" />}
-            <GuideApproveRow guide={guide} onTick={() => redraw()} />
-          </Fragment>
-        ))}
-      </div>
+      <AdminListRows
+        rows={guides}
+        keyOf={(guide) => guide.userId}
+        render={(guide) => <GuideApproveRow guide={guide} onTick={() => redraw()} />}
+      />
     </AdminListFrame>
   );
 }

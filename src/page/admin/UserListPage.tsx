@@ -1,13 +1,12 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
 import type { UserList } from '../../podo/admin/UserList';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { UserListView } from '../../widgets/cards/UserListView';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useTag } from '../../widgets/useTag';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { AdminListFrame } from '../../widgets/AdminListFrame';
+import { AdminListFrame, AdminListRows } from '../../widgets/AdminListFrame';
+import { useAdminList } from './useAdminList';
 import { openAdminSearch } from './openAdminSearch';
 import { lazyPage } from '../../navigation/lazyPage';
 
@@ -31,28 +30,19 @@ export default function UserListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
   const [listTitle] = useState(() => t('user.key_user_list'));
-  const { busy, connected: online, listener: progress } = usePageProgress();
-  // The offline view's retry only draws the page again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [users, setUsers] = useState<UserList[]>([]);
-  const [hasRecords, setHasRecords] = useState(true);
-  useTag(controller, UserController.tag);
-
-  useEffect(() => {
-    const listener: UserControllerListener = {
-      ...progress,
-      onUserList: (list) => {
-        setHasRecords(list.length > 0);
-        setUsers(list);
-      },
-      onSuccess: () => undefined,
-    };
-    controller.setListener(listener);
-    void controller.getUserList();
-    return () => {
-      controller.setListener(null);
-    };
-  }, [controller, progress]);
+  const {
+    busy,
+    online,
+    rows: users,
+    setRows: setUsers,
+    hasRecords,
+    redraw,
+  } = useAdminList<UserList, UserControllerListener>(
+    controller,
+    UserController.tag,
+    (progress, showRows) => ({ ...progress, onUserList: showRows, onSuccess: () => undefined }),
+    () => void controller.getUserList(),
+  );
 
   const reload = () => void controller.getUserList();
   const detail = (user: UserList) =>
@@ -84,16 +74,15 @@ export default function UserListPage() {
       onRetry={() => redraw()}
       onSearch={openSearch}
     >
-      <div className="admin-list">
-        {users.map((user, index) => (
-          <Fragment key={user.userId ?? `row-${index}`}>
-            {index > 0 && <div className="admin-list-divider" />}
-            {MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user), {
-              onClosed: onNavigator,
-            })}
-          </Fragment>
-        ))}
-      </div>
+      <AdminListRows
+        rows={users}
+        keyOf={(user) => user.userId}
+        render={(user) =>
+          MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user), {
+            onClosed: onNavigator,
+          })
+        }
+      />
     </AdminListFrame>
   );
 }

@@ -7,7 +7,7 @@ import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { registerPushToken } from './AdminPushRegistration';
+import { PushTokenRegistration } from './PushTokenRegistration';
 
 let log: MockInstance<typeof console.log>;
 let fake: ReturnType<typeof fakeTransport>;
@@ -17,15 +17,10 @@ async function register(device: FakeDevice) {
   setDeviceInfo(device);
   const calls: string[] = [];
   const http = new HttpDio();
-  const reporter = {
-    onError: (status: QZSTATUS, message: string) => calls.push(`error ${QZSTATUS[status]} ${message}`),
-  };
-  http.setHttpDioListenerr({
-    onStart: () => calls.push('start'),
-    onStop: () => calls.push('stop'),
-    ...reporter,
-  });
-  await registerPushToken(http, 'device-token-1', reporter);
+  const onError = (status: QZSTATUS, message: string) => calls.push(`error ${QZSTATUS[status]} ${message}`);
+  http.setHttpDioListenerr({ onStart: () => calls.push('start'), onStop: () => calls.push('stop'), onError });
+  const answered = await PushTokenRegistration.registerFor(http, 'device-token-1', onError);
+  calls.push(answered ? 'answered' : 'unanswered');
   return calls;
 }
 
@@ -48,11 +43,11 @@ beforeEach(() => {
   SessionManagment.languageId = 2;
 });
 
-describe('registerPushToken', () => {
+describe('PushTokenRegistration.registerFor', () => {
   it.each(['android', 'ios'] as const)(
     'registers the token of %s with its OS name, and logs no token',
     async (os) => {
-      expect(await register(new FakeDevice(os))).toEqual(['start', 'stop']);
+      expect(await register(new FakeDevice(os))).toEqual(['start', 'stop', 'answered']);
       expect(fake.seen.map((r) => r.body)).toEqual([
         `{"User_ID":1,"Token_No":"device-token-1","Mobile_OS":"${os}","Language_ID":2,"Is_Hide":false}`,
       ]);
@@ -63,14 +58,14 @@ describe('registerPushToken', () => {
   );
 
   it('asks and sends nothing in a browser, and shows nothing', async () => {
-    expect(await register(new FakeDevice('web'))).toEqual([]);
+    expect(await register(new FakeDevice('web'))).toEqual(['unanswered']);
     expect(fake.seen).toEqual([]);
   });
 
-  it('reports a failed device query and sends nothing', async () => {
+  it('ends quietly when the device cannot be asked for its model, and sends nothing', async () => {
     const device = new FakeDevice('android');
     device.model = () => Promise.reject(new Error('no device'));
-    expect(await register(device)).toEqual(['error ERROR Error no device']);
+    expect(await register(device)).toEqual(['unanswered']);
     expect(fake.seen).toEqual([]);
   });
 
@@ -78,17 +73,17 @@ describe('registerPushToken', () => {
     {
       case: 'a refusal with a message',
       answer: '{"success":false,"message":"Unknown user."}',
-      calls: ['start', 'stop', 'error ERROR Unknown user.'],
+      calls: ['start', 'stop', 'error ERROR Unknown user.', 'answered'],
     },
     {
       case: 'a refusal without a message',
       answer: '{"success":false,"message":""}',
-      calls: ['start', 'stop'],
+      calls: ['start', 'stop', 'answered'],
     },
     {
       case: 'an answer that is no envelope',
       answer: '"ok"',
-      calls: ['start', 'stop', 'error ERROR Something went wrong. Please try again.'],
+      calls: ['start', 'stop', 'error ERROR Something went wrong. Please try again.', 'answered'],
     },
   ])('shows $case as the backend gave it', async ({ answer, calls }) => {
     body = answer;
