@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -18,7 +17,7 @@ import { GuidePackageController, type GuidePackageControllerListener } from './G
 import { GuidePackageListController } from './GuidePackageListController';
 
 let replies: Record<string, FakeReply>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -79,16 +78,10 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   replies = { 'PackageMaster/Create': { body: '{"success":true,"message":"Saved."}' } };
-  fake = fakeTransport((request) => {
+  fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);
     return replies[path] ?? { status: 404, body: '{}' };
   });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 3;
   SessionManagment.userId = 2;
 });

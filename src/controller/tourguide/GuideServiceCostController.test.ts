@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { costRecordOf } from '../../page/tourguide/GuideServiceCostRules';
@@ -16,7 +15,7 @@ import {
 } from './GuideServiceCostController';
 
 let replies: Record<string, FakeReply>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -66,16 +65,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   replies = { 'GuideServiceCost/InsertServiceCost': { body: '{"success":true,"message":"Saved."}' } };
-  fake = fakeTransport((request) => {
+  fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);
     return replies[path] ?? { status: 404, body: '{}' };
   });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 3;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -18,7 +17,7 @@ import {
 } from './GuideServiceNewController';
 
 let replies: Record<string, FakeReply>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 const OK = '{"success":true,"message":"Service saved successfully."}';
 
@@ -96,13 +95,7 @@ beforeEach(() => {
     'AreaMaster/UploadImage': { body: '[]' },
     'GuideServiceMaster/Create': { body: OK },
   };
-  fake = fakeTransport(answerFor);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(answerFor);
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;
