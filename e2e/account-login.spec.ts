@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import {
   bar,
   expectNoSeriousA11yIssues,
@@ -9,6 +9,23 @@ import {
   shownPage,
   standin,
 } from './helpers';
+
+/** The top of an element once it has stopped moving (a bar sliding in). */
+async function settledTop(locator: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await locator.boundingBox())?.y ?? Number.NaN;
+        const still = top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
 
 test.describe('account and login', () => {
   test('signs up, verifies the phone with the texted code and logs in', async ({ page }) => {
@@ -93,12 +110,25 @@ test.describe('account and login', () => {
     await dialog.getByRole('button', { name: 'Resend OTP' }).tap();
     const otp = shownPage(page, 'otp-page');
     await expect(otp.getByText('Sms sent to ( +966500000004 )')).toBeVisible();
+    let code = '';
     await expect
-      .poll(
-        async () =>
-          ((await (await page.request.get(`${standin}/__test/sms/4`)).json()) as { code: string }).code,
-      )
+      .poll(async () => {
+        code = ((await (await page.request.get(`${standin}/__test/sms/4`)).json()) as { code: string }).code;
+        return code;
+      })
       .toMatch(/^\d{6}$/);
+
+    // A wrong code: its error bar comes up below the keypad, so 0 and backspace stay usable at once.
+    const wrong = [...code].map((digit) => String((Number(digit) + 1) % 10));
+    for (const digit of wrong) await otp.getByRole('button', { name: digit, exact: true }).tap();
+    await expect(bar(page, 'error')).toHaveText('The code is wrong or has expired.');
+    const barTop = await settledTop(page.locator('ion-toast.qz-flush-bar-error .toast-wrapper'));
+    for (const name of ['0', 'backspace']) {
+      const key = (await otp.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(key.y + key.height).toBeLessThanOrEqual(barTop);
+    }
+    await otp.getByRole('button', { name: 'backspace' }).tap();
+    await expect(otp.getByTestId('otp-box').last()).toHaveText('');
   });
 
   test('shows the refusal of a wrong password, and the no-connection message while offline', async ({

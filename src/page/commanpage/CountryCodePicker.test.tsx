@@ -41,6 +41,18 @@ describe('CountryCodePicker', () => {
     expect(picker()).toHaveTextContent('🇦🇪+971');
   });
 
+  it.each([
+    { given: { initialSelection: '44', initialCountry: 'GB' }, shown: '🇬🇧+44' },
+    { given: { initialSelection: '1', initialCountry: 'US' }, shown: '🇺🇸+1' },
+    { given: { initialSelection: '7', initialCountry: 'RU' }, shown: '🇷🇺+7' },
+    // A code alone still stands for the first country that has it; an unknown country falls back to it.
+    { given: { initialSelection: '971' }, shown: '🇦🇪+971' },
+    { given: { initialSelection: '971', initialCountry: 'XX' }, shown: '🇦🇪+971' },
+  ])('starts with $shown for $given', ({ given, shown }) => {
+    render(<CountryCodePicker {...given} />);
+    expect(picker()).toHaveTextContent(shown);
+  });
+
   it('changes nothing when the list is closed without a pick', async () => {
     const picked = vi.fn();
     render(<CountryCodePicker onChanged={picked} />);

@@ -40,9 +40,16 @@ function toCountry(
   };
 }
 
-/** The country a calling code stands for; "1" and other shared codes give the list's first. */
-function countryOfCallingCode(dialCode: string): Country {
-  const data = findOne('countryCallingCode', dialCode) ?? findOne('countryCode', 'SA');
+/**
+ * The country to show first: the one of that ISO code when given and known, else the one a calling code
+ * stands for ("1" and other shared codes give the list's first, so a picked country is passed by its
+ * ISO code to come back as itself).
+ */
+function startCountry(isoCode: string | undefined, dialCode: string): Country {
+  const data =
+    (isoCode ? findOne('countryCode', isoCode) : undefined) ??
+    findOne('countryCallingCode', dialCode) ??
+    findOne('countryCode', 'SA');
   if (!data) throw new Error('The country list has no Saudi Arabia');
   return toCountry(data, countryNames());
 }
@@ -111,12 +118,15 @@ function CountryDialog({ answer }: { answer: (country: Country | undefined) => v
 export function CountryCodePicker({
   onChanged,
   initialSelection = '966',
+  initialCountry,
 }: {
   onChanged?: (country: Country) => void;
   /** The calling code shown when the control is created. */
   initialSelection?: string;
+  /** The ISO code of the country shown when the control is created; comes before `initialSelection`. */
+  initialCountry?: string;
 }) {
-  const [selected, setSelected] = useState(() => countryOfCallingCode(initialSelection));
+  const [selected, setSelected] = useState(() => startCountry(initialCountry, initialSelection));
   const open = async () => {
     const picked = await showDialog<Country>((answer) => <CountryDialog answer={answer} />, {
       backdropDismiss: true,

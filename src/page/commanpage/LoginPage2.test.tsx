@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
@@ -85,6 +85,26 @@ describe('LoginPage2', () => {
     expect(screen.getByTestId('forgot-panel')).toBeInTheDocument();
     act(close);
     expect(screen.queryByTestId('forgot-panel')).toBeNull();
+  });
+
+  it('shows the picked country again when the sign-up form comes back, not another of its code', async () => {
+    openPage();
+    tap('login_page.key_signup');
+    const picker = () => document.querySelector('ion-item.country-code-picker') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(picker());
+    });
+    await waitFor(() => expect(screen.getByText('United Kingdom')).toBeInTheDocument(), {
+      timeout: 15_000,
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByText('United Kingdom'));
+    });
+    expect(picker()).toHaveTextContent('🇬🇧+44');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'login_page.key_login' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'login_page.key_signup' }));
+    expect(picker()).toHaveTextContent('🇬🇧+44');
   });
 
   it('keeps the panel open for a tap inside it', () => {

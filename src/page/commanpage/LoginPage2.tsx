@@ -16,6 +16,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import landing from '../../assets/images/image1.svg';
 import logo from '../../assets/images/logo.svg';
+import type { Country } from './CountryCodePicker';
 import { LoginPage2ForgotForm } from './LoginPage2ForgotForm';
 import { LoginPage2LoginForm } from './LoginPage2LoginForm';
 import { LoginPage2Rules } from './LoginPage2Rules';
@@ -35,7 +36,8 @@ export default function LoginPage2() {
   const [accountShown, setAccountShown] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
   const [formIndex, setFormIndex] = useState<FormIndex>(1);
-  const [chosenPhoneCode, setChosenPhoneCode] = useState<string | null>(null);
+  // The picked country itself, not only its code: several countries share one (+1, +44, +7).
+  const [chosenCountry, setChosenCountry] = useState<Country | null>(null);
   const loginUserName = useTextController();
   const loginPassword = useTextController();
   const signup = {
@@ -48,9 +50,9 @@ export default function LoginPage2() {
   const email = useTextController();
   // The listener reads the code picked last, also when a request was sent before the pick's render.
   const phoneCode = useRef<string | null>(null);
-  const choosePhoneCode = (dialCode: string) => {
-    phoneCode.current = dialCode;
-    setChosenPhoneCode(dialCode);
+  const chooseCountry = (country: Country) => {
+    phoneCode.current = country.dialCode;
+    setChosenCountry(country);
   };
   const signupPhone = signup.phone;
 
@@ -187,8 +189,8 @@ export default function LoginPage2() {
                     <LoginPage2SignupForm
                       controller={controller}
                       fields={signup}
-                      chosenPhoneCode={chosenPhoneCode}
-                      onPhoneCode={choosePhoneCode}
+                      chosenCountry={chosenCountry}
+                      onCountry={chooseCountry}
                     />
                   )}
                 </div>

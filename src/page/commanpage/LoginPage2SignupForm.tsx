@@ -7,7 +7,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker, type Country } from './CountryCodePicker';
 import { DEFAULT_CALLING_CODE, LoginPage2Rules, type SignupErrors } from './LoginPage2Rules';
 import { BusySpinner } from '../../widgets/BusySpinner';
 
@@ -26,15 +26,16 @@ const accountType = { isUser: true };
 export function LoginPage2SignupForm({
   controller,
   fields,
-  chosenPhoneCode,
-  onPhoneCode,
+  chosenCountry,
+  onCountry,
 }: {
   controller: SignupLoginController;
   fields: SignupFields;
-  /** The picked calling code (digits), null while none was picked. */
-  chosenPhoneCode: string | null;
-  onPhoneCode: (dialCode: string) => void;
+  /** The picked country, null while none was picked; its calling code goes before the number. */
+  chosenCountry: Country | null;
+  onCountry: (country: Country) => void;
 }) {
+  const chosenPhoneCode = chosenCountry?.dialCode ?? null;
   const { t } = useTranslation();
   const formKey = useFormKey();
   const [isUser, setIsUser] = useState(accountType.isUser);
@@ -113,7 +114,8 @@ export function LoginPage2SignupForm({
           <div className="login2-phone-code">
             <CountryCodePicker
               initialSelection={chosenPhoneCode ?? DEFAULT_CALLING_CODE}
-              onChanged={(country) => onPhoneCode(country.dialCode)}
+              initialCountry={chosenCountry?.code}
+              onChanged={onCountry}
             />
           </div>
           <div className="login2-phone-number">

@@ -183,6 +183,8 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
                   ),
                 )}
               </div>
+              {/* Free room where a message bar comes up, so that it covers no key. */}
+              <span className="otp-bar-lane" aria-hidden="true" />
             </div>
           ) : (
             <NoConnectionPage onRetry={rebuild} />

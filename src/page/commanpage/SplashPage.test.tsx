@@ -96,6 +96,12 @@ describe('SplashPage', () => {
       stored: { Voyanta_LANGUAGE_CODE: 'i:3', ...loggedIn },
       page: BoardingPage,
     },
+    // Both flags were read before the failing step: the role and user behind them are not known.
+    {
+      name: 'a session unreadable after its flags',
+      stored: { ...loggedIn, Voyanta_roleNameForLogin: 's:Guide', Voyanta_UserId: 's:seven' },
+      page: BoardingPage,
+    },
   ])('after 5 seconds opens $page.name for $name', async ({ stored, page }) => {
     store(stored);
     render(<SplashPage />);

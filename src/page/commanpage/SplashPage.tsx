@@ -20,10 +20,11 @@ const splashDelayMs = 5000;
 
 /**
  * Where the user goes on: the onboarding until it has been finished once, the stored role's home while
- * logged in, else the login. A session that could not be read counts as a first start.
+ * logged in, else the login. A session that could not be read counts as a first start, also when its
+ * flags were read before the step that failed: the rest of it (the role, the user) is unknown.
  */
-function nextPage(): LazyPage {
-  if (SessionManagment.isBoardingPageVisit !== true) return boardingPage();
+function nextPage(readable: boolean): LazyPage {
+  if (!readable || SessionManagment.isBoardingPageVisit !== true) return boardingPage();
   if (SessionManagment.isLogedIn === true) {
     return WidgetUtility.redirectToAnotherPage(SessionManagment.userRoleNameForLogin ?? 'User');
   }
@@ -49,11 +50,17 @@ export default function SplashPage({
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Most starts go on to the login: its module is fetched while the splash shows.
     loginPage2.preload();
-    const loaded = new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
+    const loaded = new SessionManagment().init().then(
+      () => true,
+      (error: unknown) => {
+        QzLogger.logError(error);
+        return false;
+      },
+    );
     const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs)));
     // Once the session tells where the user goes, that page is fetched as well, still during the delay.
-    const next = loaded.then(() => {
-      const page = nextPage();
+    const next = loaded.then((readable) => {
+      const page = nextPage(readable);
       page.preload();
       return page;
     });
