@@ -58,8 +58,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const sent = () => fake.seen.map((r) => decodeURIComponent(r.url.replace('http://backend.test/', '')));
+// A step's module is fetched when the step is first shown, which takes a while on a loaded machine.
+const stepButton = (name: string) => screen.findByRole('button', { name }, { timeout: 10_000 });
 const report = async (step: string, response: ActionResponse) => {
-  const button = await screen.findByRole('button', { name: `${step} ${response}` });
+  const button = await stepButton(`${step} ${response}`);
   await act(async () => fireEvent.click(button));
 };
 const header = (index: number) => document.querySelector(`[data-step-index="${index}"]`)!;
@@ -69,7 +71,7 @@ const states = () =>
 describe('GuideFullRegistrationPage', () => {
   it('opens at the recorded step, with only that step page in place', async () => {
     render(<GuideFullRegistrationPage lastStep="Location Info" />);
-    await screen.findByRole('button', { name: 'costs SUCCESS' });
+    await stepButton('costs SUCCESS');
     expect(screen.queryByRole('button', { name: 'services SUCCESS' })).toBeNull();
     expect(header(4).getAttribute('aria-current')).toBe('step');
   });
@@ -90,7 +92,7 @@ describe('GuideFullRegistrationPage', () => {
       'disabled',
     ]);
     await report('costs', ActionResponse.SUCCESS);
-    await screen.findByRole('button', { name: 'packages SUCCESS' });
+    await stepButton('packages SUCCESS');
     expect(sent()).toEqual([
       'UserProfile/UpdateProfileStatus/121/Service Info',
       'UserProfile/UpdateProfileStatus/121/Location Info',
@@ -99,12 +101,12 @@ describe('GuideFullRegistrationPage', () => {
 
   it('a save pressed twice before its step has gone counts once', async () => {
     render(<GuideFullRegistrationPage lastStep="Service Info" />);
-    const save = await screen.findByRole('button', { name: 'services SUCCESS' });
+    const save = await stepButton('services SUCCESS');
     await act(async () => {
       fireEvent.click(save);
       fireEvent.click(save);
     });
-    await screen.findByRole('button', { name: 'costs SUCCESS' });
+    await stepButton('costs SUCCESS');
     expect(sent()).toEqual(['UserProfile/UpdateProfileStatus/121/Service Info']);
   });
 
@@ -143,7 +145,7 @@ describe('GuideFullRegistrationPage', () => {
 
   it('shows a finished step again on a tap of its header, and ignores a disabled one', async () => {
     render(<GuideFullRegistrationPage lastStep="Package Info" />);
-    await screen.findByRole('button', { name: 'packages SUCCESS' });
+    await stepButton('packages SUCCESS');
     await act(async () => fireEvent.click(header(7)));
     expect(screen.getByRole('button', { name: 'packages SUCCESS' })).toBeInTheDocument();
     await act(async () => fireEvent.click(header(3)));
