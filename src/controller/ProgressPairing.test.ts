@@ -33,6 +33,11 @@ import { GuideSchedule } from '../podo/tourguide/GuideSchedule';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
 import { GuideConfiguration } from '../podo/tourguide/GuideConfiguration';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { CountryDetailPageController } from './tourguide/CountryDetailPageController';
+import { CountryListPageController } from './tourguide/CountryListPageController';
+import { StateController } from './tourguide/StateController';
+import { CountryMasterLang } from '../podo/comman/CountryMasterLang';
+import { StateMasterLang } from '../podo/comman/StateMasterLang';
 import { GuidePackageController } from './tourguide/GuidePackageController';
 import { GuidePackageListController } from './tourguide/GuidePackageListController';
 import { PackageMasterDTO } from '../podo/tourguide/PackageMasterDTO';
@@ -97,6 +102,12 @@ const user = () => Object.assign(new UserList(), { userId: 3, userName: 'tourist
 const otp = () => new OTPVerificationController();
 const account = () => new SignupLoginController();
 const services = () => new GuideServiceNewController();
+const countryEditor = () => new CountryDetailPageController();
+const states = () => new StateController();
+const countryRows = '[{"country_Lang_ID":1,"country_ID":1,"country_Name":"Saudi Arabia"}]';
+const languagesBody = '[{"language_ID":1,"language_Name":"English"}]';
+const countryName = () => Object.assign(new CountryMasterLang(), { countryLangID: 1, countryName: 'Oman' });
+const stateName = () => Object.assign(new StateMasterLang(), { stateLangID: 3, stateName: 'Muscat' });
 const costs = () => new GuideServiceCostController();
 const packages = () => new GuidePackageController();
 const configurations = () => new GuideConfigurationController();
@@ -146,6 +157,26 @@ const subjects: ProgressSubject[] = [
   operation('Article create', written, articles, (c) => c.save([entry()], 'ART-0004')),
   operation('Article entry update', written, articles, (c) => c.update(entry())),
   operation('Article entry delete', written, articles, (c) => c.delete(entry())),
+  operation(
+    'country list',
+    countryRows,
+    () => new CountryListPageController(),
+    (c) => c.getCountry(),
+  ),
+  operation('country languages', languagesBody, countryEditor, (c) => c.getLanguage()),
+  operation('country code', '{"code":"CNT-0003"}', countryEditor, (c) => c.getCode()),
+  operation('country rows', countryRows, countryEditor, (c) => c.getCountryDetail(1)),
+  operation('country create', written, countryEditor, (c) => c.save([countryName()], 'CNT-0003')),
+  operation('country row update', written, countryEditor, (c) => c.update(countryName())),
+  operation('country row delete', written, countryEditor, (c) => c.delete(countryName())),
+  operation('state list', '[{"state_ID":1,"state_Name":"Riyadh"}]', states, (c) => c.getCretedStateList()),
+  operation('state countries', countryRows, states, (c) => c.getCountry()),
+  operation('state languages', languagesBody, states, (c) => c.getLanguage()),
+  operation('state code', '{"code":"STA-0007"}', states, (c) => c.getCode()),
+  operation('state rows', '[{"state_Lang_ID":3,"state_Name":"Riyadh"}]', states, (c) => c.getStateDetail(1)),
+  operation('state create', written, states, (c) => c.save([stateName()], 'STA-0007', 1)),
+  operation('state row update', written, states, (c) => c.update(stateName())),
+  operation('state row delete', written, states, (c) => c.delete(stateName())),
   operation('Guide approval list', '[{"user_Id":41,"user_Name":"layla.guide"}]', guideApproval, (c) =>
     c.getGuideList(),
   ),

@@ -5,7 +5,7 @@ import { QZSTATUS } from '../../https/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
+import { type JsonMap, encodeJson } from '../../utility/QzJson';
 import { type LatestRequest } from './LatestRequest';
 import { type MasterCodeKind, masterCodePath } from './MasterCode';
 
@@ -97,5 +97,22 @@ export abstract class EditorController<L extends EditorControllerListener> exten
     }
     this.notify([this.tag]);
     return succeeded;
+  }
+
+  /**
+   * Posts one write, logged first as `logPrefix` and the body, and ends it by `endWrite`; a throw on
+   * the way shows "error_message.key_error". Answers whether the backend accepted it. Only for bodies
+   * without personal data: the body is logged as it goes.
+   */
+  protected async postWrite(path: string, logPrefix: string, body: JsonMap): Promise<boolean> {
+    try {
+      QzLogger.qzlog(`${logPrefix}${encodeJson(body)}  `);
+      return this.endWrite(await this.http.postDio(path, body));
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      this.notify([this.tag]);
+      return false;
+    }
   }
 }

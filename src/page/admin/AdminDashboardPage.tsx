@@ -21,7 +21,6 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { type PageSource, lazyPage } from '../../navigation/lazyPage';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
@@ -39,27 +38,20 @@ const TILE_ICONS: Record<string, string> = {
 
 const MAIN_ID = 'admin-dashboard-main';
 
-/** Stands in for the location pages until they are part of the app. */
-function comingPage(tag: string, titleKey: string): () => PageSource {
-  return () => () => <ComingPage tag={tag} titleKey={titleKey} />;
-}
-function ComingPage({ tag, titleKey }: { tag: string; titleKey: string }) {
-  const { t } = useTranslation();
-  return <PlaceholderPage pageTag={tag} title={t(titleKey)} />;
-}
-
 const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
 const bookingListPage = lazyPage(() => import('./BookingListPage'));
+const locationPage = lazyPage(() => import('../tourguide/LocationPage'));
+const adminLocationPage = lazyPage(() => import('./AdminLocationPage'));
 
 // The dashboard's tiles and the menu's rows open the location, service and booking pages.
 const TILE_PAGES: Record<number, () => PageSource> = {
-  1: comingPage('locationpage', 'dashboard.key_location'),
+  1: () => locationPage(),
   2: () => servicePage(),
   3: () => bookingListPage(),
 };
 const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
-  location: comingPage('adminlocationpage', 'tour_guide.key_location'),
+  location: () => adminLocationPage(),
   ServiceList: () => adminServicePage(),
   BookingList: () => bookingListPage(),
 };

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { save } from 'ionicons/icons';
+import { arrowBack, save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
@@ -15,6 +16,8 @@ export interface EditorPageProps {
   /** The floating save button; off while a write runs or the record cannot be saved yet. */
   onSave: () => void;
   saveDisabled?: boolean;
+  /** A stored record whose changes are written one by one: the floating button only leaves. */
+  backInsteadOfSave?: boolean;
   /** Shown over the busy overlay (an upload's progress). */
   busyNote?: ReactNode;
   children: ReactNode;
@@ -28,6 +31,7 @@ export function EditorPage({
   connected,
   onSave,
   saveDisabled = false,
+  backInsteadOfSave = false,
   busyNote,
   children,
 }: EditorPageProps) {
@@ -39,9 +43,15 @@ export function EditorPage({
       <IonContent>
         {connected ? children : <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={t('tour_guide.key_save')} disabled={saveDisabled} onClick={onSave}>
-            <IonIcon icon={save} aria-hidden="true" />
-          </IonFabButton>
+          {backInsteadOfSave ? (
+            <IonFabButton aria-label={t('comman.key_back')} onClick={() => void appNavigator.pop()}>
+              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            </IonFabButton>
+          ) : (
+            <IonFabButton aria-label={t('tour_guide.key_save')} disabled={saveDisabled} onClick={onSave}>
+              <IonIcon icon={save} aria-hidden="true" />
+            </IonFabButton>
+          )}
         </IonFab>
       </IonContent>
       <ModalProgressHUD isBusy={busy}>{busy && busyNote}</ModalProgressHUD>

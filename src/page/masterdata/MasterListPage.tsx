@@ -92,14 +92,27 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
           return 'idle';
         }}
       >
-        <IonList className="qz-master-list">
-          {rows.map((item, index) => (
-            <Fragment key={rowKey(item, index)}>
-              {index > 0 && <div className="qz-master-list-divider" />}
-              {row(item, props.onEditorClosed)}
-            </Fragment>
-          ))}
-        </IonList>
+        {rowEditor ? (
+          // A row that opens its editor is a button around the item: the list and its items are
+          // plain elements with their roles, since an item in an ion-list claims the list item role.
+          <div role="list" className="qz-master-list">
+            {rows.map((item, index) => (
+              <div role="listitem" key={rowKey(item, index)}>
+                {index > 0 && <div className="qz-master-list-divider" />}
+                {row(item, props.onEditorClosed)}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <IonList className="qz-master-list">
+            {rows.map((item, index) => (
+              <Fragment key={rowKey(item, index)}>
+                {index > 0 && <div className="qz-master-list-divider" />}
+                {row(item, props.onEditorClosed)}
+              </Fragment>
+            ))}
+          </IonList>
+        )}
       </RefreshLoadList>
     );
 

@@ -51,6 +51,7 @@ const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistration
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
+const locationPage = lazyPage(() => import('./LocationPage'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
 const tiles: readonly MenuCatg[] = [
@@ -76,7 +77,7 @@ function takeFlag(flag: ReloadFlag): boolean {
 
 /** What the side menu's named entries (and the location and service tiles) open. */
 export const drawerPages: Record<string, PageSource> = {
-  location: pending('LocationPage'),
+  location: locationPage(),
   ServiceList: servicePage(),
   GuideConfiguration: configurationPage(),
   GuideSchedule: pending('GuideScheduleList'),

@@ -14,6 +14,7 @@ export function LanguageRowItem({
   editLabel,
   onEdit,
   onDelete,
+  disabled = false,
 }: {
   /** The letters in the row's circle. */
   avatar: string;
@@ -23,6 +24,8 @@ export function LanguageRowItem({
   editLabel: string;
   onEdit: () => void;
   onDelete: () => void;
+  /** Edit and delete are off (a write is running). */
+  disabled?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -36,13 +39,20 @@ export function LanguageRowItem({
         </h2>
         <p>{subtitle}</p>
       </IonLabel>
-      <IonButton slot="end" fill="clear" aria-label={`${editLabel} ${title ?? ''}`} onClick={onEdit}>
+      <IonButton
+        slot="end"
+        fill="clear"
+        disabled={disabled}
+        aria-label={`${editLabel} ${title ?? ''}`}
+        onClick={onEdit}
+      >
         <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
       </IonButton>
       <IonButton
         slot="end"
         fill="clear"
         color="danger"
+        disabled={disabled}
         aria-label={`${t('comman.key_delete')} ${title ?? ''}`}
         onClick={onDelete}
       >

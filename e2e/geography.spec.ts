@@ -1,0 +1,102 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { afterSplash, bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
+
+/** Logs the administrator in and opens the location menu from the side menu. */
+async function openLocationMenu(page: Page): Promise<Locator> {
+  const login = await openLogin(page);
+  await logIn(login, 'admin01', 'Admin@123');
+  const dashboard = shownPage(page, 'admindashboardpage');
+  await expect(dashboard.getByText('Total guides')).toBeVisible(afterSplash);
+  await dashboard.locator('ion-menu-button').tap();
+  await dashboard.locator('ion-menu').getByText('Locations', { exact: true }).tap();
+  const menu = shownPage(page, 'adminlocationpage');
+  await expect(menu.getByText('Area', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  return menu;
+}
+
+/** Adds one name through the entry dialog. */
+async function addName(page: Page, editor: Locator, label: string, language: string, name: string) {
+  await editor.getByRole('button', { name: 'Add', exact: true }).tap();
+  const dialog = page.locator('.qz-location-creation-dialog');
+  await dialog.locator('ion-select').tap();
+  await page.locator('ion-popover ion-radio', { hasText: language }).tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await dialog.getByRole('textbox', { name: label }).fill(name);
+  await expectNoSeriousA11yIssues(page);
+  await dialog.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(editor.getByText(name, { exact: true })).toBeVisible();
+}
+
+test.describe('geography', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${standin}/__test/reset`);
+  });
+
+  test('the administrator creates a country with two languages and a state in it', async ({ page }) => {
+    const menu = await openLocationMenu(page);
+
+    await menu.getByText('Country', { exact: true }).tap();
+    const countries = shownPage(page, 'countrylistpage');
+    await expect(countries.getByText('Saudi Arabia')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await countries.getByRole('button', { name: 'Add country' }).tap();
+    const country = shownPage(page, 'countrydetailpage');
+    await expect(country.getByText(/CNT-\d{4}/)).toBeVisible();
+    const code = (await country.locator('b').first().textContent()) ?? '';
+    await addName(page, country, 'Country name', 'English', 'Oman');
+    await addName(page, country, 'Country name', 'Arabic', 'عُمان');
+    await expectNoSeriousA11yIssues(page);
+    const created = page.waitForRequest((r) => r.url().endsWith('CountryMaster/CreateCountry'));
+    await country.getByRole('button', { name: 'Save' }).tap();
+    const body = (await created).postDataJSON() as {
+      country_Code: string;
+      countryMasterLang: { country_Name: string; language_Name: string }[];
+    };
+    expect(body.country_Code).toBe(code);
+    expect(body.countryMasterLang.map((row) => [row.country_Name, row.language_Name])).toEqual([
+      ['Oman', 'English'],
+      ['عُمان', 'Arabic'],
+    ]);
+    await expect(bar(page, 'info')).toHaveText('Country saved successfully.');
+    // The editor closes once the bar has gone, and the list reloads.
+    const oman = countries.locator('ion-item', { hasText: 'Oman' });
+    await expect(oman).toContainText(code, { timeout: 10_000 });
+
+    // A stored country is edited row by row: the names come back, and no save is offered.
+    await oman.tap();
+    await expect(country.getByText('عُمان')).toBeVisible();
+    await expect(country.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await country.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(countries).toBeVisible();
+    await countries.getByRole('button', { name: 'back' }).tap();
+
+    await menu.getByText('State', { exact: true }).tap();
+    const states = shownPage(page, 'statelistpage');
+    await expect(states.getByText('Riyadh Province')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await states.getByRole('button', { name: 'Add state' }).tap();
+    const state = shownPage(page, 'statedetailpage');
+    await expect(state.getByText(/STA-\d{4}/)).toBeVisible();
+    await expect(state.getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
+    await state.locator('.qz-choice-field ion-select').tap();
+    await page.locator('ion-popover ion-radio', { hasText: 'Oman' }).tap();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await addName(page, state, 'State name', 'English', 'Muscat Governorate');
+    await expectNoSeriousA11yIssues(page);
+    const stateCreated = page.waitForRequest((r) => r.url().endsWith('StateMaster/Create'));
+    await state.getByRole('button', { name: 'Save' }).tap();
+    const stateBody = (await stateCreated).postDataJSON() as { country_ID: number };
+    const stored = (await (await page.request.get(`${standin}/CountryMaster/Get/1`)).json()) as {
+      country_ID: number;
+      country_Name: string;
+    }[];
+    expect(stateBody.country_ID).toBe(stored.find((row) => row.country_Name === 'Oman')?.country_ID);
+    await expect(bar(page, 'info')).toHaveText('State saved successfully.');
+    const muscat = states.locator('ion-item', { hasText: 'Muscat Governorate' });
+    await expect(muscat).toContainText('Oman', { timeout: 10_000 });
+    await expect(states.getByText('Riyadh Province')).toBeVisible();
+  });
+});

@@ -1,0 +1,80 @@
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { Country } from '../../podo/comman/Country';
+import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface CountryDetailPageControllerListener extends EditorControllerListener {
+  onLanguageList(languages: QzLanguage[]): void;
+  onCountryMasterLang(rows: CountryMasterLang[]): void;
+}
+
+/**
+ * The country editor's requests: the languages, the next code, a stored country's names, the create
+ * with all names, and the write of one name of a stored country. Writes answer whether the backend
+ * accepted them.
+ */
+export class CountryDetailPageController
+  extends EditorController<CountryDetailPageControllerListener>
+  implements LanguageControllerListener
+{
+  static readonly tag = 'main_country_detail_page';
+  readonly tag = CountryDetailPageController.tag;
+  private readonly languageController = new LanguageController();
+
+  constructor() {
+    super();
+    this.languageController.setListener(this);
+  }
+
+  getLanguage(): Promise<void> {
+    QzLogger.qzlog('Get Language------------');
+    // The language controller pairs its own progress; the page sees it as this controller's work.
+    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+  }
+
+  getCode(): Promise<void> {
+    return this.getMasterCode('country');
+  }
+
+  getCountryDetail(countryId: number): Promise<void> {
+    return this.load(
+      this.http.getDio(`CountryMaster/GetCountryDetailsByID/${countryId}`),
+      (data) => CountryMasterLang.listFromJson(data),
+      (rows) => this.listener?.onCountryMasterLang(rows),
+    );
+  }
+
+  /** Creates a country with all its names. */
+  save(rows: readonly CountryMasterLang[], code: string): Promise<boolean> {
+    const country = Object.assign(new Country(), {
+      countryID: 0,
+      countryCode: code,
+      nationalityID: 0,
+      createdBy: SessionManagment.userId ?? 0,
+      countryMasterLang: [...rows],
+    });
+    return this.postWrite('CountryMaster/CreateCountry', 'CreateCountry ', country.toJson());
+  }
+
+  /** Adds (row id 0) or changes one name of a stored country. */
+  update(row: CountryMasterLang): Promise<boolean> {
+    return this.postWrite('CountryMaster/Update', 'Update Country ', row.toJson());
+  }
+
+  delete(row: CountryMasterLang): Promise<boolean> {
+    return this.postWrite('CountryMaster/Delete', 'delete Country ', row.toJson());
+  }
+
+  onLanguageList(languages: QzLanguage[]): void {
+    this.listener?.onLanguageList(languages);
+  }
+
+  onStartProgress(): void {}
+
+  onHideProgress(): void {}
+
+  setLanguage(): void {}
+}

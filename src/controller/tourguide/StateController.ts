@@ -1,0 +1,106 @@
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { StateDetail } from '../../podo/comman/StateDetail';
+import { StateList } from '../../podo/comman/StateList';
+import { StateMasterLang } from '../../podo/comman/StateMasterLang';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface StateControllerListener extends EditorControllerListener {
+  onLanguageList(languages: QzLanguage[]): void;
+  onCountryList(countries: CountryMasterLang[]): void;
+  onStateList(states: StateList[]): void;
+  onStateMasterLang(rows: StateMasterLang[]): void;
+}
+
+/**
+ * The state list's and the state editor's requests (one controller per page): the states, the
+ * countries to choose from, the next code, the languages, a stored state's names, the create with all
+ * names, and the write of one name of a stored state. Writes answer whether the backend accepted them.
+ */
+export class StateController
+  extends EditorController<StateControllerListener>
+  implements LanguageControllerListener
+{
+  static readonly tag = 'main-countrylist-page';
+  readonly tag = StateController.tag;
+  private readonly languageController = new LanguageController();
+
+  constructor() {
+    super();
+    this.languageController.setListener(this);
+  }
+
+  getCretedStateList(): Promise<void> {
+    return this.load(
+      this.http.getDio(`StateMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      (data) => StateList.listFromJson(data),
+      (list) => this.listener?.onStateList(list),
+    );
+  }
+
+  getCountry(): Promise<void> {
+    return this.load(
+      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
+      (data) => CountryMasterLang.listFromJson(data),
+      (list) => this.listener?.onCountryList(list),
+    );
+  }
+
+  getCode(): Promise<void> {
+    return this.getMasterCode('state');
+  }
+
+  getStateDetail(stateId: number): Promise<void> {
+    return this.load(
+      this.http.getDio(`StateMaster/GetStateDetailsByID/${stateId}`),
+      (data) => StateMasterLang.listFromJson(data),
+      (rows) => this.listener?.onStateMasterLang(rows),
+    );
+  }
+
+  getLanguage(): Promise<void> {
+    QzLogger.qzlog('Get Language------------');
+    // The language controller pairs its own progress; the page sees it as this controller's work.
+    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+  }
+
+  /** Creates a state of the country with all its names. */
+  save(rows: readonly StateMasterLang[], code: string, countryId: number): Promise<boolean> {
+    const state = Object.assign(new StateDetail(), {
+      stateID: 0,
+      countryID: countryId,
+      stateCode: code,
+      createdBy: SessionManagment.userId ?? 0,
+      languageID: SessionManagment.languageId ?? 1,
+      stateMasterLang: rows.map((row) => this.withSessionLanguage(row)),
+    });
+    return this.postWrite('StateMaster/Create', 'CreateState ', state.toJson());
+  }
+
+  /** Adds (row id 0) or changes one name of a stored state. */
+  update(row: StateMasterLang): Promise<boolean> {
+    return this.postWrite('StateMaster/Update', 'Update State ', this.withSessionLanguage(row).toJson());
+  }
+
+  delete(row: StateMasterLang): Promise<boolean> {
+    return this.postWrite('StateMaster/Delete', 'Delete State ', this.withSessionLanguage(row).toJson());
+  }
+
+  /** Every row goes with the session's language as "lang_ID", whatever it held. */
+  private withSessionLanguage(row: StateMasterLang): StateMasterLang {
+    return Object.assign(new StateMasterLang(), row, { langID: SessionManagment.languageId ?? 1 });
+  }
+
+  onLanguageList(languages: QzLanguage[]): void {
+    this.listener?.onLanguageList(languages);
+  }
+
+  onStartProgress(): void {}
+
+  onHideProgress(): void {}
+
+  setLanguage(): void {}
+}

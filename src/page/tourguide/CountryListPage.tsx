@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CountryListPageController,
+  type CountryListPageControllerListener,
+} from '../../controller/tourguide/CountryListPageController';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+
+const countryDetailPage = lazyPage(() => import('./CountryDetailPage'));
+
+/** A country is found by its name and its code. */
+export function countrySearchTexts(country: CountryMasterLang): (string | undefined)[] {
+  return [country.countryName, country.countryCode];
+}
+
+/** Every country, named in the user's language; a row opens its editor, the add button a new one. */
+export default function CountryListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new CountryListPageController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: countryList, hasRecords, deliver } = useListRows<CountryMasterLang>();
+  useTag(controller, CountryListPageController.tag);
+
+  const listener = useMemo<CountryListPageControllerListener>(
+    () => ({ ...progress, onCountryList: deliver, onCode: () => undefined, onSuccess: () => undefined }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getCountry();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
+  const reload = () => {
+    void controller.getCountry();
+    return Promise.resolve();
+  };
+
+  const word = t('tour_guide.key_country');
+  return (
+    <MasterListPage<CountryMasterLang>
+      pageTag={CountryListPage.sPageTag}
+      title={word}
+      showAppBar
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={countryList}
+      rowKey={(country, index) => country.countryID ?? `row-${index}`}
+      renderRow={(country) => (
+        <MyListViewCard sTitle={country.countryName ?? ''} sSubTitle={country.countryCode} />
+      )}
+      rowEditor={(country) =>
+        countryDetailPage({ countryId: country.countryID ?? 0, countryCode: country.countryCode })
+      }
+      search={{
+        label: `${t('search.key_search')} ${word}`,
+        emptyQueryText: `${t('search.key_filter')} ${word} by name`,
+        texts: countrySearchTexts,
+      }}
+      addEditor={() => countryDetailPage({ countryId: 0 })}
+      addLabel={t('tour_guide.key_add_country')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+    />
+  );
+}
+CountryListPage.sPageTag = 'countrylistpage';

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StateController, type StateControllerListener } from '../../controller/tourguide/StateController';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { StateList } from '../../podo/comman/StateList';
+import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+
+const stateDetailPage = lazyPage(() => import('./StateDetailPage'));
+
+/** The word of the search texts; it stays English in every language. */
+const SEARCH_TITLE = 'State';
+
+/** A state is found by its country's name and its own, so a country finds all its states. */
+export function stateSearchTexts(state: StateList): (string | undefined)[] {
+  return [state.countryName, state.stateName];
+}
+
+/** Every state with its country; a row opens its editor, the add button a new one. */
+export default function StateListPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new StateController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: stateList, hasRecords, deliver } = useListRows<StateList>();
+  useTag(controller, StateController.tag);
+
+  const listener = useMemo<StateControllerListener>(
+    () => ({
+      ...progress,
+      onStateList: deliver,
+      onLanguageList: () => undefined,
+      onCountryList: () => undefined,
+      onStateMasterLang: () => undefined,
+      onCode: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getCretedStateList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
+  const reload = () => {
+    void controller.getCretedStateList();
+    return Promise.resolve();
+  };
+
+  return (
+    <MasterListPage<StateList>
+      pageTag={StateListPage.sPageTag}
+      title={t('tour_guide.key_state')}
+      showAppBar
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={stateList}
+      rowKey={(state, index) => state.stateID ?? `row-${index}`}
+      renderRow={(state) => <MyListViewCard sTitle={state.stateName ?? ''} sSubTitle={state.countryName} />}
+      rowEditor={(state) => stateDetailPage({ stateId: state.stateID ?? 0, countryName: state.countryName })}
+      search={{
+        label: `${t('search.key_search')} ${SEARCH_TITLE}`,
+        emptyQueryText: `${t('search.key_filter')} ${SEARCH_TITLE} ${t('search.key_by_name')}`,
+        texts: stateSearchTexts,
+      }}
+      addEditor={() => stateDetailPage({ stateId: 0 })}
+      addLabel={t('tour_guide.key_add_state')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+    />
+  );
+}
+StateListPage.sPageTag = 'statelistpage';
