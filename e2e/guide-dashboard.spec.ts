@@ -7,14 +7,7 @@ import {
   logOutThroughMenu,
   openLogin,
   shownPage,
-  standin,
 } from './helpers';
-
-interface ListRow {
-  booking_ID: number;
-  booking_Status: string;
-  rejection_Reason: string | null;
-}
 
 test.describe('guide dashboard and bookings', () => {
   test('the guide accepts one submitted booking and cancels another, and the tourist sees both', async ({
@@ -81,16 +74,14 @@ test.describe('guide dashboard and bookings', () => {
 
     await logIn(shownPage(page, 'loginpage2'), 'tourist01', 'Tourist@123');
     await expect(shownPage(page, 'homemainpage')).toBeVisible();
-    // The list the tourist's booking pages read.
-    const rows = (await (
-      await page.request.get(`${standin}/GuideBookingTransaction/GetGuideBookinList/1/103/Tourist/`)
-    ).json()) as ListRow[];
-    const row = (id: number) => rows.find((r) => r.booking_ID === id);
-    expect(row(2)).toMatchObject({ booking_Status: 'Approve' });
-    expect(row(3)).toMatchObject({
-      booking_Status: 'Cancelled',
-      rejection_Reason: 'The guide is unwell that day.',
-    });
+    // The tourist sees the guide's answers on his own booking list.
+    await shownPage(page, 'homemainpage').getByRole('button', { name: 'My bookings' }).first().tap();
+    const mine = shownPage(page, 'mybookingpage');
+    const card = (from: string) =>
+      mine.locator('.qz-booking-facts', { hasText: 'Ghassan Guide' }).filter({ hasText: `From : ${from}` });
+    await expect(card('2027-01-10')).toContainText('Approve');
+    await expect(card('2027-02-03')).toContainText('Cancelled');
+    await expect(card('2027-02-03')).toContainText('The guide is unwell that day.');
   });
 
   test('a guide whose registration is not finished lands on the registration, at his last step', async ({

@@ -7,6 +7,7 @@ import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
 import { seedRegistration } from './seed/registration.mjs';
+import { seedProfiles } from './seed/profiles.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -23,6 +24,7 @@ export async function seed(db) {
   seedAdministration(db);
   seedGuideSettings(db);
   seedRegistration(db);
+  seedProfiles(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -3,6 +3,7 @@ import { BookingSummary } from '../model/BookingSummary';
 import { Guide } from '../podo/Guide';
 import { RegistrationDTO } from '../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../podo/comman/UserLogOn';
+import { UserProfile } from '../podo/comman/UserProfile';
 import { ArticleListDetail } from '../podo/admin/ArticleListDetail';
 import { UserList } from '../podo/admin/UserList';
 import { ArticleController } from './admin/ArticleController';
@@ -18,12 +19,15 @@ import { BookingDetailPageController } from './tourguide/BookingDetailPageContro
 import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
 import { FakeDevice, setDeviceInfo } from '../platform/DeviceInfo';
 import { BookingStatus } from '../podo/tourist/BookingStatus';
+import { MyFeedBackPost } from '../podo/tourist/MyFeedBackPost';
 import { DashboardController } from './tourist/DashboardController';
 import { GuideDetailController } from './tourist/GuideDetailController';
 import { GuideListController } from './tourist/GuideListController';
 import { HomeController } from './tourist/HomeController';
 import { LocationDetailController } from './tourist/LocationDetailController';
 import { LocationListController } from './tourist/LocationListController';
+import { MyBookingDetailPageController } from './tourist/MyBookingDetailPageController';
+import { MyBookingPageController } from './tourist/MyBookingPageController';
 import { ProfileController } from './tourist/ProfileController';
 import { SearchGuide } from '../podo/tourist/SearchGuide';
 import { vi } from 'vitest';
@@ -281,6 +285,36 @@ const subjects: ProgressSubject[] = [
     '[{"full_Name_L1":"Tara"}]',
     () => new ProfileController(true),
     (c) => c.getUserProfileData(),
+  ),
+  operation(
+    'profile save',
+    written,
+    () => new ProfileController(true),
+    (c) => c.updateUserProfileData(new UserProfile(), null),
+  ),
+  operation(
+    "tourist's booking list",
+    '[{"booking_ID":5}]',
+    () => new MyBookingPageController(),
+    (c) => c.getMyBookingData(),
+  ),
+  operation(
+    "tourist's booking detail",
+    '{"booking_ID":5}',
+    () => new MyBookingDetailPageController(),
+    (c) => c.getBookingDetailData(5),
+  ),
+  operation(
+    "tourist's cancel",
+    written,
+    () => new MyBookingDetailPageController(),
+    (c) => c.updateBookingStatus(approval(), 'Cancelled'),
+  ),
+  operation(
+    "tourist's rating",
+    written,
+    () => new MyBookingDetailPageController(),
+    (c) => c.postFeedBack(new MyFeedBackPost()),
   ),
   operation('dashboard guides', guides, dashboard, (c) => c.getGuideList()),
   operation('dashboard locations', locations, dashboard, (c) => c.getLocationList()),

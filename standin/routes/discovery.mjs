@@ -298,9 +298,12 @@ export function register(router, db) {
     const lang = languageOf(params.languageId);
     return db
       .all(
-        `SELECT u.profile_id, u.full_name, u.email, u.avatar, u.phone_no, u.user_name, u.creation_status, g.gender_id,
-                g.city_id, ${cityName(':lang', 'g.city_id')} AS city_name
-         FROM users u LEFT JOIN guides g ON g.profile_id = u.profile_id WHERE u.profile_id = :id`,
+        `SELECT u.profile_id, u.full_name, u.email, u.avatar, u.phone_no, u.user_name, u.creation_status,
+                COALESCE(p.gender_id, g.gender_id) AS gender_id, g.city_id,
+                ${cityName(':lang', 'g.city_id')} AS city_name, p.date_of_birth, p.marital_status_id,
+                p.resident_address, p.resident_zip_code
+         FROM users u LEFT JOIN guides g ON g.profile_id = u.profile_id
+         LEFT JOIN user_profile_details p ON p.profile_id = u.profile_id WHERE u.profile_id = :id`,
         { ':lang': lang, ':id': idOf(params.profileId) },
       )
       .map((row) => ({
@@ -311,6 +314,10 @@ export function register(router, db) {
         mobile_No: row.phone_no,
         profile_Pic: row.avatar,
         gender_ID: row.gender_id ?? 1,
+        date_Of_Birth: row.date_of_birth,
+        marital_Status_ID: row.marital_status_id,
+        resident_Address: row.resident_address,
+        resident_Zip_Code: row.resident_zip_code,
         resident_City_ID: row.city_id,
         city_Name: row.city_name,
         language_ID: lang,

@@ -1,5 +1,5 @@
 // The guide's home and the booking pages of guides, tourists and administrators: the guide's recent
-// bookings, the booking list, one booking's detail and its status change. The profile row and the
+// bookings, the booking list, one booking's detail, its status change and the tourist's rating of it. The profile row and the
 // new-booking count are the discovery routes'.
 import { envelope, objectBody, optional, realOf, required } from '../values.mjs';
 import { BOOKING_ROW, bookingListRow } from './notifications.mjs';
@@ -156,5 +156,35 @@ export function register(router, db) {
       true,
       word === 'Approve' ? 'The booking has been accepted.' : 'The booking has been cancelled.',
     );
+  });
+
+  // A tourist rates a booking of his own once the guide approved it; every rating is a new one.
+  router.post('GuideBookingTransaction/CreateRating', ({ body }) => {
+    const request = objectBody(body);
+    const bookingId = required(request, 'Booking_ID', 'integer');
+    const rating = required(request, 'Rating', 'integer');
+    const feedback = optional(request, 'Feedback', 'text') ?? '';
+    const user = db.get('SELECT profile_id FROM users WHERE user_id = ?', [
+      required(request, 'Created_By', 'integer'),
+    ]);
+    const booking = db.get('SELECT * FROM bookings WHERE booking_id = ? AND delete_flag = 0', [bookingId]);
+    if (!user) return envelope(false, 'Unknown user.');
+    if (!booking || booking.tourist_profile_id !== user.profile_id)
+      return envelope(false, 'No such booking.');
+    if (booking.booking_status !== 'Approve')
+      return envelope(false, 'Only an approved booking can be rated.');
+    if (rating < 1 || rating > 5) return envelope(false, 'Choose one to five stars.');
+    db.run(
+      `INSERT INTO guide_ratings (guide_profile_id, tourist_profile_id, booking_id, rating, feedback)
+       VALUES (?, ?, ?, ?, ?)`,
+      [
+        booking.guide_profile_id,
+        user.profile_id,
+        bookingId,
+        rating,
+        feedback.trim() === '' ? null : feedback,
+      ],
+    );
+    return envelope(true, 'Thank you for your feedback.');
   });
 }

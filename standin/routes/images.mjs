@@ -35,10 +35,14 @@ function notFound(name) {
   return { raw: true, status: 404, body: `No picture ${name}`, contentType: 'text/plain; charset=utf-8' };
 }
 
-/** A picture uploaded through "AreaMaster/UploadImage" (standin/routes/offerings.mjs), if there is one. */
+/**
+ * A picture uploaded through "AreaMaster/UploadImage" (standin/routes/offerings.mjs) or with a profile
+ * (standin/routes/profile.mjs), if there is one.
+ */
 function uploaded(db, folder, name) {
-  if (folder !== 'AreaImages') return null;
-  const image = db.get('SELECT content_type, bytes FROM uploaded_images WHERE name = ?', [name]);
+  const table = { AreaImages: 'uploaded_images', images: 'uploaded_profile_pictures' }[folder];
+  if (table === undefined) return null;
+  const image = db.get(`SELECT content_type, bytes FROM ${table} WHERE name = ?`, [name]);
   return image
     ? { raw: true, status: 200, body: Buffer.from(image.bytes), contentType: image.content_type }
     : null;

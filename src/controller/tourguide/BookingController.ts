@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface BookingControllerListener extends PageControllerListener {
@@ -13,24 +13,33 @@ export interface BookingControllerListener extends PageControllerListener {
 
 /** The bookings the backend lists for the signed-in user's profile and role (guide or administrator). */
 export class BookingController extends PageController<BookingControllerListener> {
-  static readonly tag = 'main-bookinglist-page';
+  static readonly tag: string = 'main-bookinglist-page';
   static readonly bookingListPath = 'GuideBookingTransaction/GetGuideBookinList/';
 
   // Pulls do not wait for each other; only the answer of the latest request reaches the page.
   private latest = 0;
 
-  /** Loads the list; the page does not wait, the promise serves tests. */
-  getBookingList(): Promise<void> {
-    const request = ++this.latest;
-    const path = requestPath(
+  /** The tag its page observes. */
+  get listTag(): string {
+    return BookingController.tag;
+  }
+
+  protected listPath(): string {
+    return requestPath(
       BookingController.bookingListPath,
       SessionManagment.languageId,
       SessionManagment.userProfileId,
       SessionManagment.userRoleName,
     );
-    return this.http.getDio(path).then((answer) => {
+  }
+
+  /** Loads the list; the page does not wait, the promise serves tests. */
+  getBookingList(): Promise<void> {
+    const request = ++this.latest;
+    return this.http.getDio(this.listPath()).then((answer) => {
       if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+        // Other people's names and addresses: the shape only.
+        QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
         if (request === this.latest && answer.status === 200 && answer.data !== null) {
           try {
             this.listener?.onBookingList(BookingData.listFromJson(answer.data));
@@ -40,7 +49,7 @@ export class BookingController extends PageController<BookingControllerListener>
           }
         }
       }
-      this.notify([BookingController.tag]);
+      this.notify([this.listTag]);
     });
   }
 }

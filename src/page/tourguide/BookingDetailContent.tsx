@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -61,7 +61,6 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   const sendingNow = useRef(false);
   // The reason of the change under way, shown once the backend has accepted it.
   const pendingReason = useRef('');
-  const [, redraw] = useState(0);
   useTag(controller, BookingDetailPageController.tag);
 
   useEffect(() => {
@@ -193,6 +192,34 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   ));
 
   return (
+    <BookingDetailLayout busy={busy} connected={connected} variant={copy} areas={areas}>
+      {card}
+    </BookingDetailLayout>
+  );
+}
+
+/**
+ * The frame of every booking detail: the app bar, the progress overlay, the booking's card and the
+ * cards of its booked areas, or the offline view (its retry only draws again).
+ */
+export function BookingDetailLayout({
+  busy,
+  connected,
+  variant,
+  areas,
+  children,
+}: {
+  busy: boolean;
+  connected: boolean;
+  /** Names the layout's class ("booking-detail-guide", …). */
+  variant: string;
+  areas: ReactNode[];
+  /** The booking's card. */
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const [, redraw] = useState(0);
+  return (
     <>
       <IonHeader>
         <IonToolbar color="primary">
@@ -207,8 +234,8 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
           {!connected ? (
             <NoConnectionPage onRetry={() => redraw((n) => n + 1)} />
           ) : (
-            <div className={`booking-detail booking-detail-${copy}`}>
-              <div className="booking-detail-card">{card}</div>
+            <div className={`booking-detail booking-detail-${variant}`}>
+              <div className="booking-detail-card">{children}</div>
               {areas.length > 0 ? (
                 // Focusable, so that a keyboard reaches the scrolling area cards of the read-only copy.
                 <div role="group" tabIndex={0} aria-label={t('booking_page.key_location')}>

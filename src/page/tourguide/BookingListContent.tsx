@@ -38,6 +38,10 @@ export interface BookingListCopy {
   searchTexts: (booking: BookingData) => readonly (string | undefined)[];
   /** Runs once when the page opens. */
   onOpen?: () => void;
+  /** The list's controller; the guide's and the administrator's when not given. */
+  createController?: () => BookingController;
+  /** An empty answer keeps the rows shown and no empty view is shown (the tourist's list). */
+  keepRowsOnEmpty?: boolean;
 }
 
 /** The rows whose status is one of `statusWords`, in their order; every row when none is chosen. */
@@ -52,7 +56,7 @@ export function filterBookings(rows: readonly BookingData[], statusWords: readon
  */
 export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const { t } = useTranslation();
-  const [controller] = useState(() => new BookingController());
+  const [controller] = useState(() => copy.createController?.() ?? new BookingController());
   const [busy, setBusy] = useState(false);
   const [connected, setConnected] = useState(true);
   const [allRows, setAllRows] = useState<BookingData[]>([]);
@@ -62,9 +66,9 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const [title] = useState(() => t('booking_page.key_booking'));
   const [hasRows, setHasRows] = useState(true);
   const [, redraw] = useState(0);
-  useTag(controller, BookingController.tag);
+  useTag(controller, controller.listTag);
 
-  const [onOpen] = useState(() => copy.onOpen);
+  const [{ onOpen, keepRowsOnEmpty }] = useState(() => copy);
   useEffect(() => {
     onOpen?.();
     const listener: BookingControllerListener = {
@@ -75,6 +79,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
         void QzFlushBar.dislayErrorMessage(message);
       },
       onBookingList: (bookings) => {
+        if (keepRowsOnEmpty && bookings.length === 0) return;
         setAllRows(bookings);
         setShownRows(filterBookings(bookings, filter.statusWords));
         setHasRows(bookings.length > 0);
@@ -87,7 +92,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
       controller.setListener(null);
       stopWatching();
     };
-  }, [controller, filter, onOpen]);
+  }, [controller, filter, onOpen, keepRowsOnEmpty]);
 
   const openFilter = async () => {
     // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.

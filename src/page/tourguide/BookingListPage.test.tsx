@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { pullToRefresh as pull } from '../../../tests/harness/pages';
 import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingData } from '../../podo/tourguide/BookingData';
@@ -72,14 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
-
-async function pull(container: HTMLElement) {
-  const refresher = container.querySelector('ion-refresher');
-  if (!refresher) throw new Error('no pull to refresh');
-  await act(async () => {
-    fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-  });
-}
 
 describe('BookingListPage', () => {
   it("marks the guide's list read when it opens; the administrator's copy does not", async () => {

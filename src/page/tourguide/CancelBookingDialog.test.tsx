@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
-import { askCancelReason } from './CancelBookingDialog';
+import { askCancelReason, type SendReason } from './CancelBookingDialog';
 
 // Without translations loaded, t() answers the key itself.
 const SEND = 'booking.key_cancel_booking';
 
-async function openDialog() {
+async function openDialog(send?: SendReason) {
   let answer!: Promise<string | undefined>;
   await act(async () => {
-    answer = askCancelReason(SEND);
+    answer = askCancelReason(SEND, send);
   });
   await waitFor(() => expect(document.querySelector('ion-modal.show-modal input')).not.toBeNull());
   // Boxed: an async function returning the bare promise would wait for the answer.
@@ -45,5 +45,25 @@ describe('askCancelReason', () => {
     const { answer } = await openDialog();
     await press('comman.key_cancel');
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('with a sender stays open with the reason until the backend took it, one send at a time', async () => {
+    let finish!: (done: boolean) => void;
+    const send = vi.fn<SendReason>(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    let settled = false;
+    const { answer } = await openDialog(send);
+    void answer.then(() => (settled = true));
+    await userEvent.type(document.querySelector('ion-modal input') as HTMLInputElement, 'Ill');
+    await press(SEND);
+    await press(SEND);
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    expect(settled).toBe(false);
+    expect(document.querySelector<HTMLInputElement>('ion-modal input')?.value).toBe('Ill');
+    await press(SEND);
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => finish(true));
+    await expect(answer).resolves.toBe('Ill');
+    expect(send.mock.calls).toEqual([['Ill'], ['Ill']]);
   });
 });

@@ -1,7 +1,163 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { chatboxEllipsesOutline, closeCircleOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import {
+  MyBookingDetailPageController,
+  type MyBookingDetailPageControllerListener,
+} from '../../controller/tourist/MyBookingDetailPageController';
+import { BookingStatus } from '../../podo/tourist/BookingStatus';
+import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
+import type { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+import LocationListIntroCardBookingDetail from '../../widgets/area/LocationListIntroCardBookingDetail';
+import { BookingFacts } from '../../widgets/booking/BookingFacts';
+import MyFeedback, { type FeedbackAnswer } from '../../widgets/feedback/MyFeedback';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { usePageListener } from '../../widgets/usePageListener';
+import { useTag } from '../../widgets/useTag';
+import { BookingDetailLayout } from '../tourguide/BookingDetailContent';
+import { askCancelReason } from '../tourguide/CancelBookingDialog';
+import { useDataPage } from './useDataPage';
+import '../tourguide/BookingDetailContent.css';
 
-/** The tourist's detail of one booking; opened by name it has no booking. */
-export default function MyBookingDetialPage(_props: { bookingId?: number }) {
-  return <PlaceholderPage pageTag={MyBookingDetialPage.sPageTag} title="MyBookingDetialPage" />;
+/** What the tourist can do with a booking in `status`: cancel it while submitted, rate it once approved. */
+export function touristActionsFor(status: string | undefined): { feedback: boolean; cancel: boolean } {
+  return { feedback: status === 'Approve', cancel: status === 'Submit' };
+}
+
+/**
+ * One booking of the tourist: the guide, the facts and the booked areas. The shown status changes
+ * only once the backend took a cancellation; a rating changes nothing on the page.
+ */
+export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: number }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new MyBookingDetailPageController());
+  const { busy, online, progress } = useDataPage({ offlineMessage: true });
+  const [detail, setDetail] = useState<TourGuideBookingDetail | null>(null);
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  // A ref as well as state: a second tap can land before the disabled render.
+  const writing = useRef(false);
+  const [sending, setSending] = useState(false);
+  useTag(controller, MyBookingDetailPageController.tag);
+
+  const listener: MyBookingDetailPageControllerListener = {
+    ...progress,
+    onGuideBookingDetail: (loaded) => {
+      setDetail(loaded);
+      setStatus(loaded.bookingStatus);
+    },
+    onBookingCancel: (message, statusWord, success) => {
+      void QzFlushBar.dislayInfoMessage(message);
+      if (success) setStatus(statusWord);
+    },
+    onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
+  };
+  usePageListener(controller, listener);
+  // The detail loads once per opening; a cancellation or a rating does not reload it.
+  useEffect(() => void controller.getBookingDetailData(bookingId), [controller, bookingId]);
+
+  /** Runs one write at a time; resolves whether the backend took it. */
+  const oneWrite = async (write: () => Promise<boolean>): Promise<boolean> => {
+    if (writing.current) return false;
+    writing.current = true;
+    setSending(true);
+    try {
+      return await write();
+    } catch (error) {
+      QzLogger.qzlog(`Error : ${String(error)}`);
+      return false;
+    } finally {
+      writing.current = false;
+      setSending(false);
+    }
+  };
+
+  const cancel = async () => {
+    if (detail === null) return;
+    await askCancelReason(t('booking.key_cancel_booking'), (reason) =>
+      oneWrite(() => {
+        const change = new BookingStatus();
+        change.bookingID = detail.bookingID;
+        change.bookingStatus = 'Cancelled';
+        change.rejectionReason = reason;
+        change.lastUpdatedBy = SessionManagment.userId ?? undefined;
+        return controller.updateBookingStatus(change, 'Cancelled');
+      }),
+    );
+  };
+
+  const rate = () => {
+    const dialog = MyFeedback.show({
+      title: t('feedback.key_leave_feedback'),
+      textBoxHint: t('feedback.key_share_feedback'),
+      submitText: t('feedback.key_submit'),
+      askLaterText: t('feedback.key_later'),
+      onSubmitCallback: async ({ rating, feedback }: FeedbackAnswer) => {
+        // No star is no rating: nothing is sent, the dialog stays with what was typed.
+        if (rating === 0) {
+          void QzFlushBar.dislayErrorMessage(t('feedback.key_choose_star'));
+          return;
+        }
+        const post = new MyFeedBackPost();
+        post.bookingID = bookingId;
+        post.createdBy = SessionManagment.userId ?? undefined;
+        post.feedback = feedback;
+        post.rating = rating;
+        if (await oneWrite(() => controller.postFeedBack(post))) dialog.close();
+      },
+    });
+  };
+
+  const actions = detail === null ? null : touristActionsFor(status);
+  const footer =
+    actions && (actions.feedback || actions.cancel) ? (
+      <div className="booking-detail-actions booking-detail-actions-end">
+        {actions.feedback ? (
+          <IonButton fill="outline" color="medium" disabled={sending} onClick={rate}>
+            <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
+            {t('feedback.key_feedback')}
+          </IonButton>
+        ) : null}
+        {actions.cancel ? (
+          <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
+            <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
+            {t('booking.key_cancel_booking')}
+          </IonButton>
+        ) : null}
+      </div>
+    ) : null;
+
+  const areas = (detail?.detailsDTOs ?? []).map((line, index) => (
+    <div className="booking-detail-area" key={line.areaID ?? `line-${index}`}>
+      <LocationListIntroCardBookingDetail bookingdetails={line} />
+    </div>
+  ));
+
+  return (
+    <IonPage id={pageIdOf(MyBookingDetialPage.sPageTag)}>
+      <BookingDetailLayout busy={busy} connected={online} variant="tourist" areas={areas}>
+        <BookingFacts
+          booking={{
+            fromDate: detail?.fromDate,
+            toDate: detail?.toDate,
+            bookingDate: detail?.bookingDate,
+            orderAmount: detail?.orderAmount,
+            bookingStatus: status,
+            rejectionReason: detail?.rejectionReason,
+          }}
+          footer={footer}
+        >
+          <div className="booking-detail-parties">
+            {WidgetUtility.getRowItem(detail?.guide, personOutline)}
+            {WidgetUtility.getRowItem(detail?.guideEmail, mailOutline)}
+          </div>
+        </BookingFacts>
+      </BookingDetailLayout>
+    </IonPage>
+  );
 }
 MyBookingDetialPage.sPageTag = 'mybookingdetailpage';

@@ -1,6 +1,39 @@
-import PlaceholderPage from '../../widgets/PlaceholderPage';
+import { IonPage } from '@ionic/react';
+import { MyBookingPageController } from '../../controller/tourist/MyBookingPageController';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
+import { pageIdOf } from '../../widgets/pageIdOf';
+import { BookingListContent, type BookingListCopy } from '../tourguide/BookingListContent';
+import MyBookingListTileTourist from './MyBookingListTileTourist';
+import { myBookingDetialPage } from './touristPages';
 
+const touristCopy: BookingListCopy = {
+  // Coming back from the detail does not reload the list.
+  row: (booking) =>
+    MyAnimatedContainer.animatedContainer(
+      <MyBookingListTileTourist booking={booking} />,
+      myBookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
+    ),
+  searchTexts: (booking) => [
+    booking.touristName,
+    booking.touristEmail,
+    booking.bookingDate,
+    booking.fromDate,
+    booking.toDate,
+    booking.bookingStatus,
+    booking.guideName,
+    booking.guideEmail,
+  ],
+  createController: () => new MyBookingPageController(),
+  keepRowsOnEmpty: true,
+};
+
+/** The signed-in tourist's bookings; a card opens the booking, where it is cancelled or rated. */
 export default function MyBookingPage() {
-  return <PlaceholderPage pageTag={MyBookingPage.sPageTag} title="MyBookingPage" />;
+  return (
+    <IonPage id={pageIdOf(MyBookingPage.sPageTag)}>
+      <BookingListContent copy={touristCopy} />
+    </IonPage>
+  );
 }
 MyBookingPage.sPageTag = 'mybookingpage';
+MyBookingPage.copy = touristCopy;

@@ -8,7 +8,7 @@ export const locationListPage = lazyPage(() => import('./LocationListPage'));
 export const tourGuideBookingPage = lazyPage(() => import('./TourGuideBookingPage'));
 export const myBookingPage = lazyPage(() => import('./MyBookingPage'));
 export const myBookingDetialPage = lazyPage(() => import('./MyBookingDetialPage'));
-export const touristProfilePage = lazyPage(() => import('./TouristProfilePlaceholder'));
+export const touristProfilePage = lazyPage(() => import('./ProfilePage'));
 export const bookingNotificationListPage = lazyPage(
   () => import('../commanpage/BookingNotificationListPage'),
 );

@@ -8,6 +8,7 @@ export default function CupertinoFeedbackDialog({
   submitText,
   onAskLater,
   onSubmit,
+  submitDisabled = false,
 }: FeedbackDialogLayoutProps) {
   return (
     <div className="qz-feedback is-cupertino">
@@ -19,7 +20,7 @@ export default function CupertinoFeedbackDialog({
         <button type="button" onClick={onAskLater}>
           {askLaterText}
         </button>
-        <button type="button" onClick={onSubmit}>
+        <button type="button" disabled={submitDisabled} onClick={onSubmit}>
           {submitText}
         </button>
       </div>

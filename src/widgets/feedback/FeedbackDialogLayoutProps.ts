@@ -8,4 +8,6 @@ export interface FeedbackDialogLayoutProps {
   submitText: string;
   onAskLater: () => void;
   onSubmit: () => void;
+  /** While the answer is being sent. */
+  submitDisabled?: boolean;
 }

@@ -9,6 +9,7 @@ export default function MaterialFeedbackDialog({
   submitText,
   onAskLater,
   onSubmit,
+  submitDisabled = false,
 }: FeedbackDialogLayoutProps) {
   return (
     <div className="qz-feedback is-material">
@@ -18,7 +19,7 @@ export default function MaterialFeedbackDialog({
         <IonButton fill="clear" onClick={onAskLater}>
           {askLaterText}
         </IonButton>
-        <IonButton fill="clear" onClick={onSubmit}>
+        <IonButton fill="clear" disabled={submitDisabled} onClick={onSubmit}>
           {submitText}
         </IonButton>
       </div>

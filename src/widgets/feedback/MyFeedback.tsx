@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon, IonInput } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { deviceInfo } from '../../platform/DeviceInfo';
@@ -22,8 +22,11 @@ export interface MyFeedbackProps {
   textBoxHint: string;
   submitText: string;
   askLaterText: string;
-  /** Receives the answer; the dialog stays open until the opener closes it. */
-  onSubmitCallback: (answer: FeedbackAnswer) => void;
+  /**
+   * Receives the answer; the dialog stays open until the opener closes it. While a promise it returns
+   * is pending, submit is disabled.
+   */
+  onSubmitCallback: (answer: FeedbackAnswer) => void | Promise<unknown>;
   /** Called after the later action has closed the dialog. */
   onAskLaterCallback?: () => void;
   showTextBox?: boolean;
@@ -45,6 +48,9 @@ export default function MyFeedback({
   showTextBox = true,
 }: MyFeedbackProps) {
   const [rating, setRating] = useState(MyFeedback.defaultRating);
+  const [sending, setSending] = useState(false);
+  // A ref as well as state: a second tap can land before the disabled render.
+  const sendingNow = useRef(false);
   const comment = useTextController();
   const text = useControllerText(comment);
   const closeDialog = useCloseDialog();
@@ -84,7 +90,19 @@ export default function MyFeedback({
       closeDialog();
       onAskLaterCallback?.();
     },
-    onSubmit: () => onSubmitCallback({ rating, feedback: comment.text }),
+    onSubmit: () => {
+      if (sendingNow.current) return;
+      const sent = onSubmitCallback({ rating, feedback: comment.text });
+      if (!(sent instanceof Promise)) return;
+      sendingNow.current = true;
+      setSending(true);
+      const settle = () => {
+        sendingNow.current = false;
+        setSending(false);
+      };
+      sent.then(settle, settle);
+    },
+    submitDisabled: sending,
   };
   return deviceInfo.platform() === 'ios' ? (
     <CupertinoFeedbackDialog {...dialog} />

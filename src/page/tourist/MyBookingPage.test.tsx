@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { pullToRefresh as pull } from '../../../tests/harness/pages';
+import en from '../../assets/i18n/en.json';
+import { BookingFilter } from '../../model/BookingFilter';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { BookingData } from '../../podo/tourguide/BookingData';
+import { decodeJson } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { CommanDialog } from '../../widgets/CommanDialog';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { findItems } from '../SearchPage/SearchPage';
+import MyBookingPage from './MyBookingPage';
+
+const row = (id: number, guide: string, status: string, bookingDate = '2026-12-20T17:20:00') =>
+  `{"booking_ID":${id},"guide_Name":"${guide}","guideEmail":"${guide.toLowerCase()}@example.com",` +
+  `"tourist_Name":"Tara","touristEmail":"tara@example.com","order_Amount":150.0,` +
+  `"from_Date":"2027-01-10T00:00:00","to_Date":"2027-01-12T00:00:00","booking_Date":"${bookingDate}",` +
+  `"booking_Status":"${status}"}`;
+
+describe("the tourist's booking search", () => {
+  const rows = BookingData.listFromJson(
+    decodeJson(`[${row(1, 'Layla', 'Submit')},${row(2, 'Omar', 'Approve', '2026-11-02T09:00:00')}]`),
+  );
+  it.each([
+    { query: 'omar@', found: [2] },
+    { query: 'layla', found: [1] },
+    { query: 'tara@example', found: [1, 2] },
+    { query: '2026-11', found: [2] },
+    { query: 'approve', found: [2] },
+    { query: 'nobody', found: [] },
+  ])('finds "$query" in $found', ({ query, found }) => {
+    expect(findItems(rows, MyBookingPage.copy.searchTexts, query).map((b) => b.bookingID)).toEqual(found);
+  });
+});
+
+let replies: FakeReply[];
+let fake: ReturnType<typeof fakeTransport>;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  replies = [];
+  fake = installFakeTransport(() => replies.shift() ?? { body: '[]' });
+  SessionManagment.languageId = 1;
+  SessionManagment.userProfileId = 103;
+  SessionManagment.userRoleName = 'Tourist';
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyBookingPage', () => {
+  it('shows the guide on each card, keeps the cards on an empty answer and shows no empty view', async () => {
+    replies = [{ body: `[${row(1, 'Layla', 'Submit')}]` }, { body: '[]' }];
+    const { container } = render(<MyBookingPage />);
+    await screen.findByText('Layla');
+    expect(screen.getByText('layla@example.com')).toBeInTheDocument();
+    await pull(container);
+    expect(fake.seen).toHaveLength(2);
+    expect(screen.getByText('Layla')).toBeInTheDocument();
+    expect(screen.queryByText('comman.key_dont_have_record_msg')).toBeNull();
+  });
+
+  it('keeps the chosen statuses for the next reload, also when the dialog was dismissed', async () => {
+    replies = [
+      { body: `[${row(1, 'Layla', 'Submit')},${row(2, 'Omar', 'Accept')}]` },
+      { body: `[${row(3, 'Sami', 'Cancelled')},${row(4, 'Rana', 'Approve')}]` },
+    ];
+    vi.spyOn(CommanDialog.prototype, 'asyncBookingFilterDialog').mockImplementation(
+      async (filter: BookingFilter) => {
+        filter.addFilter('Submit');
+        filter.addFilter('Cancelled');
+        return undefined;
+      },
+    );
+    const { container } = render(<MyBookingPage />);
+    await screen.findByText('Omar');
+    await act(async () => fireEvent.click(screen.getByLabelText('comman.key_filter')));
+    expect(screen.queryByText('Omar')).toBeNull();
+    expect(screen.getByText('Layla')).toBeInTheDocument();
+    await pull(container);
+    await screen.findByText('Sami');
+    expect(screen.queryByText('Rana')).toBeNull();
+  });
+});
