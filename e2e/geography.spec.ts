@@ -16,7 +16,14 @@ async function openLocationMenu(page: Page): Promise<Locator> {
 }
 
 /** Adds one name through the entry dialog. */
-async function addName(page: Page, editor: Locator, label: string, language: string, name: string) {
+async function addName(
+  page: Page,
+  editor: Locator,
+  label: string,
+  language: string,
+  name: string,
+  shown = true,
+) {
   await editor.getByRole('button', { name: 'Add', exact: true }).tap();
   const dialog = page.locator('.qz-location-creation-dialog');
   await dialog.locator('ion-select').tap();
@@ -26,7 +33,7 @@ async function addName(page: Page, editor: Locator, label: string, language: str
   await expectNoSeriousA11yIssues(page);
   await dialog.getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect(editor.getByText(name, { exact: true })).toBeVisible();
+  if (shown) await expect(editor.getByText(name, { exact: true })).toBeVisible();
 }
 
 test.describe('geography', () => {
@@ -98,5 +105,37 @@ test.describe('geography', () => {
     const muscat = states.locator('ion-item', { hasText: 'Muscat Governorate' });
     await expect(muscat).toContainText('Oman', { timeout: 10_000 });
     await expect(states.getByText('Riyadh Province')).toBeVisible();
+  });
+
+  test('a refused or failed name change of a stored country keeps its names and the editor open', async ({
+    page,
+    request,
+  }) => {
+    const menu = await openLocationMenu(page);
+    await menu.getByText('Country', { exact: true }).tap();
+    const countries = shownPage(page, 'countrylistpage');
+    await countries.locator('ion-item', { hasText: 'Saudi Arabia' }).tap();
+    const country = shownPage(page, 'countrydetailpage');
+    await expect(country.getByText('السعودية')).toBeVisible();
+
+    await request.post(`${standin}/__test/fail`, {
+      data: { method: 'POST', path: 'CountryMaster/Update', refuse: 'Not now.' },
+    });
+    await addName(page, country, 'Country name', 'French', 'Arabie saoudite', false);
+    await expect(bar(page, 'error')).toHaveText('Not now.');
+    await expect(country.getByText('Arabie saoudite')).toHaveCount(0);
+    await expect(bar(page, 'error')).toHaveCount(0);
+
+    await request.post(`${standin}/__test/fail`, {
+      data: { method: 'POST', path: 'CountryMaster/Delete', status: 500 },
+    });
+    await country.getByRole('button', { name: 'Delete السعودية' }).tap();
+    await page.locator('.qz-confirm-dialog').getByRole('button', { name: 'OK' }).tap();
+    // One bar, HttpDio's: the failure is neither a success nor reported twice.
+    await expect(bar(page, 'error')).toHaveText('The service answered with status code 500');
+    await expect(bar(page, 'error')).toHaveCount(1);
+    await expect(country.getByText('السعودية')).toBeVisible();
+    await expect(bar(page, 'info')).toHaveCount(0);
+    await expect(country).toBeVisible();
   });
 });

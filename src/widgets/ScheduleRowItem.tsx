@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ScheduleRowItem.css';
 
@@ -28,4 +29,13 @@ export function ScheduleRowItem({
       </span>
     </span>
   );
+}
+
+/** `ScheduleWidget.getRowItem` of the booking page's slot rows and of the guide's schedule rows. */
+export function getRowItem(
+  label: string,
+  first: string | null | undefined,
+  second: string | null | undefined,
+): ReactElement {
+  return <ScheduleRowItem label={label} first={first} second={second} />;
 }

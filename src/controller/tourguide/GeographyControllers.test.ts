@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -17,7 +16,7 @@ import {
 import { StateController, type StateControllerListener } from './StateController';
 
 let reply: FakeReply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
@@ -28,13 +27,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   reply = { body: '{"success":true,"message":"Saved."}' };
-  fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => reply);
   SessionManagment.languageId = 2;
   SessionManagment.userId = 1;
 });

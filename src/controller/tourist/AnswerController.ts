@@ -1,9 +1,10 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import type { HttpAnswer } from '../../https/HttpAnswer';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson, type JsonValue } from '../../utility/QzJson';
+import type { JsonValue } from '../../utility/QzJson';
 
 /**
  * A page controller whose requests are all handled alike: the answer is logged, read when it is a 200
@@ -25,7 +26,8 @@ export abstract class AnswerController<L extends PageControllerListener> extends
     const answer = await request;
     let delivered = false;
     if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      // Profiles and bookings carry e-mail addresses and phone numbers: masked.
+      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
       if (answer.status === 200 && answer.data !== null && isCurrent()) {
         try {
           const value = read(answer.data);

@@ -173,3 +173,18 @@ describe('ProfileController.updateUserProfileData', () => {
     expect(seen).toHaveLength(requests);
   });
 });
+
+describe('ProfileController logs', () => {
+  it("masks the profile's e-mail address and phone number in the logged answer", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setConnectivity(new FakeConnectivity('wifi'));
+    installFakeTransport(() => ({
+      body: '[{"user_Profile_ID":103,"email_ID":"tara@example.com","mobile_No":"966500000003"}]',
+    }));
+    await new ProfileController(true).getUserProfileData();
+    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(logged).not.toContain('tara@example.com');
+    expect(logged).not.toContain('966500000003');
+    log.mockRestore();
+  });
+});

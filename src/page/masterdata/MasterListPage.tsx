@@ -35,7 +35,10 @@ export interface MasterListPageProps<T> {
   rows: readonly T[];
   rowKey: (item: T, index: number) => string | number;
   renderRow: (item: T) => ReactElement;
-  /** When rows open their record's editor (geography); the list reloads when it closes with a value. */
+  /**
+   * When rows open their record's editor (schedules, geography); the list reloads when it closes with
+   * a value. Plain markup rows suit the search best: there an IonItem claims the list item role.
+   */
   rowEditor?: (item: T) => PageSource;
   search: MasterListSearch<T>;
   /** The editor of a new record, opened by the add button. */
@@ -74,7 +77,8 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       items: [...rows],
       filter: props.search.texts,
       // A row found by the search opens its editor without reloading anything when that closes.
-      builder: (item) => row(item),
+      // The results are a list too: a button found there stands in a list item of its own.
+      builder: (item) => (rowEditor ? <div role="listitem">{row(item)}</div> : row(item)),
       suggestion: <p className="qz-master-list-search-note">{props.search.emptyQueryText}</p>,
       failure: <p className="qz-master-list-search-note">{`${t('search.key_search_no_result')} :(`}</p>,
       searchLabel: props.search.label,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NameValues, RowRequest } from '../../controller/editor/LanguageRows';
+import type { RowRequest } from '../../controller/editor/LanguageRows';
 import {
   CountryDetailPageController,
   type CountryDetailPageControllerListener,
@@ -8,13 +8,13 @@ import {
 import type { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { LocationCreationDialog } from '../../widgets/language/LocationCreationDialog';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { LanguageRowsCard } from '../../widgets/masterdata/LanguageRowsCard';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
+import { openNameRowDialog } from '../masterdata/openNameRowDialog';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
 import { countryRowShape } from './GeographyRows';
 import './GeographyEditor.css';
@@ -69,19 +69,21 @@ export default function CountryDetailPage({ countryId, countryCode }: CountryDet
 
   const openDialog = (target?: CountryMasterLang) => {
     if (languages === null) return;
-    void LocationCreationDialog.show({
-      sTitle: t(target ? 'tour_guide.key_update_country' : 'tour_guide.key_add_country'),
-      sTextFieldName: t('tour_guide.key_country_name'),
-      btnName: t(target ? 'tour_guide.key_update' : 'tour_guide.key_add'),
-      langList: languages,
-      pkId: target ? (target.countryLangID ?? 0) : undefined,
-      langId: target?.languageID,
-      sTextFieldVal: target?.countryName,
-      callBackOnSave: (_rowId, name, language) => {
-        const values: NameValues = { name, language };
-        void apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
+    openNameRowDialog(
+      {
+        addTitle: t('tour_guide.key_add_country'),
+        updateTitle: t('tour_guide.key_update_country'),
+        label: t('tour_guide.key_country_name'),
       },
-    });
+      languages,
+      target && {
+        row: target,
+        rowId: target.countryLangID,
+        languageId: target.languageID,
+        name: target.countryName,
+      },
+      apply,
+    );
   };
 
   const save = async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -29,7 +29,7 @@ const COUNTRIES =
 const arabic = Object.assign(new QzLanguage(), { languageID: 2, languageName: 'Arabic' });
 
 let write: string;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let dialogs: LocationCreationDialogProps[];
 let errorBar: ReturnType<typeof vi.spyOn>;
 const posts = () => fake.seen.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname.slice(1));
@@ -53,13 +53,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   write = '{"success":true,"message":"Saved it."}';
-  fake = fakeTransport(answer);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
   SessionManagment.languageId = 1;
   dialogs = [];

@@ -1,11 +1,10 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { type RowChange, type NameValues, planRowChange } from '../../controller/editor/LanguageRows';
 import { CountryDetailPageController } from '../../controller/tourguide/CountryDetailPageController';
 import { StateController } from '../../controller/tourguide/StateController';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -14,7 +13,7 @@ import { StateMasterLang } from '../../podo/comman/StateMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { countryRowShape, stateRowShape } from './GeographyRows';
 
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
@@ -24,13 +23,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
-  fake = fakeTransport(() => ({ body: '{"success":true,"message":"Saved."}' }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => ({ body: '{"success":true,"message":"Saved."}' }));
   SessionManagment.languageId = 2;
   SessionManagment.userId = 1;
 });

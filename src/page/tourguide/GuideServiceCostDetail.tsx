@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonCard, IonCardContent, IonIcon, IonInput } from '@ionic/react';
+import { IonCard, IonCardContent } from '@ionic/react';
 import { calendarOutline, personOutline, sunnyOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +14,7 @@ import { QzForm } from '../../widgets/form/QzForm';
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { useControllerText, useTextController } from '../../widgets/form/TextController';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
+import { PickerField } from '../../widgets/masterdata/PickerField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
@@ -21,40 +22,6 @@ import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
 import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
 import './GuideServiceCostDetail.css';
-
-/** A time or date field: the platform's own picker, which shows the value in the user's locale. */
-function PickerField({
-  label,
-  type,
-  value,
-  icon,
-  error,
-  onChange,
-}: {
-  label: string;
-  type: 'time' | 'date';
-  value: string;
-  icon: string;
-  error?: string | null;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <IonInput
-      className={`qz-text-field${error ? ' ion-invalid ion-touched' : ''}`}
-      label={label}
-      labelPlacement="stacked"
-      fill="solid"
-      type={type}
-      min={type === 'date' ? '1900-01-01' : undefined}
-      max={type === 'date' ? '2100-01-01' : undefined}
-      value={value}
-      errorText={error ?? undefined}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
-    >
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
-    </IonInput>
-  );
-}
 
 /** The editor of a new service cost: a service of a type, its capacity, hours, times, days and price. */
 export default function GuideServiceCostDetail() {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import type { NameValues, RowRequest } from '../../controller/editor/LanguageRows';
+import type { RowRequest } from '../../controller/editor/LanguageRows';
 import { StateController, type StateControllerListener } from '../../controller/tourguide/StateController';
 import type { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { StateMasterLang } from '../../podo/comman/StateMasterLang';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { LocationCreationDialog } from '../../widgets/language/LocationCreationDialog';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { LanguageRowsCard } from '../../widgets/masterdata/LanguageRowsCard';
@@ -15,6 +14,7 @@ import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
+import { openNameRowDialog } from '../masterdata/openNameRowDialog';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
 import { stateRowShape } from './GeographyRows';
 import './GeographyEditor.css';
@@ -80,19 +80,21 @@ export default function StateDetailPage({ stateId, countryName: givenCountry }: 
 
   const openDialog = (target?: StateMasterLang) => {
     if (languages === null) return;
-    void LocationCreationDialog.show({
-      sTitle: t(target ? 'tour_guide.key_update_state' : 'tour_guide.key_add_state'),
-      sTextFieldName: t('tour_guide.key_state_name'),
-      btnName: t(target ? 'tour_guide.key_update' : 'tour_guide.key_add'),
-      langList: languages,
-      pkId: target ? (target.stateLangID ?? 0) : undefined,
-      langId: target?.languageID,
-      sTextFieldVal: target?.stateName,
-      callBackOnSave: (_rowId, name, language) => {
-        const values: NameValues = { name, language };
-        void apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
+    openNameRowDialog(
+      {
+        addTitle: t('tour_guide.key_add_state'),
+        updateTitle: t('tour_guide.key_update_state'),
+        label: t('tour_guide.key_state_name'),
       },
-    });
+      languages,
+      target && {
+        row: target,
+        rowId: target.stateLangID,
+        languageId: target.languageID,
+        name: target.stateName,
+      },
+      apply,
+    );
   };
 
   const save = async () => {

@@ -24,7 +24,7 @@ import {
 } from '../../controller/tourguide/TourGuideDashboardController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
-import { appNavigator, type PageBuilder } from '../../navigation/AppNavigator';
+import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
@@ -32,7 +32,6 @@ import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import PlaceholderPage from '../../widgets/PlaceholderPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -51,6 +50,7 @@ const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistration
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
+const scheduleListPage = lazyPage(() => import('./GuideScheduleList'));
 const locationPage = lazyPage(() => import('./LocationPage'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
@@ -60,11 +60,6 @@ const tiles: readonly MenuCatg[] = [
   { titleKey: 'dashboard.key_booking', icon: receiptOutline, badgeCount: 0, type: 3 },
   { titleKey: 'dashboard.key_message', icon: chatbubbleOutline, badgeCount: 4, type: 4 },
 ];
-
-/** A page of the guide's menus that does not exist yet. */
-const pending =
-  (title: string): PageBuilder =>
-  () => <PlaceholderPage pageTag={title.toLowerCase()} title={title} />;
 
 type ReloadFlag = 'isBoookingRead' | 'isNotificationRead' | 'isProfileChanged' | 'isBookingStatusChanged';
 
@@ -80,7 +75,7 @@ export const drawerPages: Record<string, PageSource> = {
   location: locationPage(),
   ServiceList: servicePage(),
   GuideConfiguration: configurationPage(),
-  GuideSchedule: pending('GuideScheduleList'),
+  GuideSchedule: scheduleListPage(),
 };
 
 /**

@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { GuideScheduleAvailForBooking } from '../../podo/tourist/GuideScheduleAvailForBooking';
-import { ScheduleRowItem } from '../../widgets/ScheduleRowItem';
+import { getRowItem } from '../../widgets/ScheduleRowItem';
 
 /** One availability slot of the guide on the booking page: its dates, its hours when it has any. */
 export default function ScheduleWidget({ slot }: { slot: GuideScheduleAvailForBooking }) {
@@ -26,10 +25,4 @@ export default function ScheduleWidget({ slot }: { slot: GuideScheduleAvailForBo
 }
 
 /** The row builder shared with the guide's own schedule list. */
-ScheduleWidget.getRowItem = function getRowItem(
-  label: string,
-  first: string | null | undefined,
-  second: string | null | undefined,
-): ReactElement {
-  return <ScheduleRowItem label={label} first={first} second={second} />;
-};
+ScheduleWidget.getRowItem = getRowItem;

@@ -1,0 +1,295 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { format } from 'date-fns';
+import i18next from 'i18next';
+import { type MockInstance, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { NavigatorValue } from '../../model/NavigatorValue';
+import { appNavigator } from '../../navigation/AppNavigator';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import GuideScheduleDetail from './GuideScheduleDetail';
+
+let writeReply: FakeReply;
+let holdWrite: Promise<void>;
+let fake: ReturnType<typeof fakeTransport>;
+let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
+let pop: MockInstance<typeof appNavigator.pop>;
+
+const stored = (values: Partial<GuideSchedule>) =>
+  Object.assign(new GuideSchedule(), {
+    availabilityID: 4,
+    availabilityCode: 'AV-0004',
+    guideID: 102,
+    fromDate: '05-01-2027',
+    toDate: '20-01-2027',
+    fromTime: '09:00',
+    toTime: '17:00',
+    isAvailable: true,
+    availableForFullDay: false,
+    createdBy: 2,
+    ...values,
+  });
+
+// The form's errors and HttpDio's messages come from i18next; the page's own texts show their keys.
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  writeReply = { body: '{"success":true,"message":"Schedule saved."}' };
+  holdWrite = Promise.resolve();
+  fake = fakeTransport((request) =>
+    request.method === 'POST' ? writeReply : { body: '{"code":"AV-0009"}' },
+  );
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 5000,
+    adapter: async (config) => {
+      if (config.method === 'post') await holdWrite;
+      return fake.adapter(config);
+    },
+  };
+  SessionManagment.languageId = 1;
+  SessionManagment.userId = 2;
+  SessionManagment.userProfileId = 102;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const enter = (label: string, value: string) =>
+  act(async () => {
+    fireEvent(input(label).closest('ion-input')!, new CustomEvent('ionInput', { detail: { value } }));
+  });
+const setFullDay = (checked: boolean) =>
+  act(async () => {
+    fireEvent(screen.getByRole('switch'), new CustomEvent('ionChange', { detail: { checked } }));
+  });
+// Ionic moves the button's label into its shadow root on its first render: found by its tag.
+const saveButton = () => document.querySelector('ion-fab-button')!;
+const save = () => act(async () => fireEvent.click(saveButton()));
+const posts = () => fake.seen.filter((request) => request.method === 'POST');
+const sent = () => {
+  const [request] = posts();
+  return { path: new URL(request.url).pathname.slice(1), body: JSON.parse(request.body!) as object };
+};
+
+async function open(schedule?: GuideSchedule) {
+  render(<GuideScheduleDetail schedule={schedule} />);
+  expect(await screen.findByText(schedule ? 'AV-0004' : 'AV-0009')).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+}
+
+async function fillNewPeriod() {
+  await enter('comman.key_from_date', '2027-02-01');
+  await enter('comman.key_to_date', '2027-02-03');
+}
+
+describe('GuideScheduleDetail sends', () => {
+  it.each([
+    {
+      case: 'a new full-day schedule',
+      schedule: undefined,
+      edit: fillNewPeriod,
+      path: 'GuideAvailibility/Create',
+      body: {
+        availability_ID: 0,
+        availability_Code: 'AV-0009',
+        from_Date: '2027-02-01',
+        to_Date: '2027-02-03',
+        from_Time: '',
+        to_Time: '',
+        is_Available: false,
+        available_for_Full_Day: true,
+      },
+    },
+    {
+      case: 'a new hourly schedule, times as HH:mm',
+      schedule: undefined,
+      edit: async () => {
+        await fillNewPeriod();
+        await setFullDay(false);
+        await enter('comman.key_from_time', '09:00:00');
+        await enter('comman.key_to_time', '17:30');
+      },
+      path: 'GuideAvailibility/Create',
+      body: {
+        availability_ID: 0,
+        from_Date: '2027-02-01',
+        to_Date: '2027-02-03',
+        from_Time: '09:00',
+        to_Time: '17:30',
+        is_Available: true,
+        available_for_Full_Day: false,
+      },
+    },
+    {
+      case: 'a stored hourly schedule unchanged, its dates turned to yyyy-MM-dd',
+      schedule: stored({}),
+      edit: async () => undefined,
+      path: 'GuideAvailibility/Update',
+      body: {
+        availability_ID: 4,
+        availability_Code: 'AV-0004',
+        guide_ID: 102,
+        from_Date: '2027-01-05',
+        to_Date: '2027-01-20',
+        from_Time: '09:00',
+        to_Time: '17:00',
+        available_for_Full_Day: false,
+        created_By: 102,
+      },
+    },
+    {
+      case: 'a stored schedule without the full-day flag as full day',
+      schedule: stored({ availableForFullDay: undefined, fromTime: '', toTime: '' }),
+      edit: async () => undefined,
+      path: 'GuideAvailibility/Update',
+      body: { availability_ID: 4, is_Available: false, available_for_Full_Day: true },
+    },
+    {
+      case: 'a stored hourly schedule turned to full day, with new dates',
+      schedule: stored({}),
+      edit: async () => {
+        await setFullDay(true);
+        await fillNewPeriod();
+      },
+      path: 'GuideAvailibility/Update',
+      body: { from_Date: '2027-02-01', to_Date: '2027-02-03', available_for_Full_Day: true },
+    },
+  ])('$case', async ({ schedule, edit, path, body }) => {
+    await open(schedule);
+    await edit();
+    await save();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(sent()).toEqual({ path, body: expect.objectContaining(body) });
+  });
+});
+
+describe('GuideScheduleDetail refuses', () => {
+  it.each([
+    {
+      case: 'a new schedule without dates',
+      schedule: undefined,
+      edit: async () => undefined,
+      errors: [en.comman.key_from_date, en.comman.key_to_date],
+    },
+    {
+      case: 'a to date before the from date',
+      schedule: undefined,
+      edit: async () => {
+        await enter('comman.key_from_date', '2027-02-03');
+        await enter('comman.key_to_date', '2027-02-01');
+      },
+      errors: [en.guide_schedule.key_to_date_before_from_date],
+    },
+    {
+      case: 'hourly without times',
+      schedule: undefined,
+      edit: async () => {
+        await fillNewPeriod();
+        await setFullDay(false);
+      },
+      errors: [en.comman.key_from_time, en.comman.key_to_time],
+    },
+    {
+      case: 'a to time before the from time',
+      schedule: stored({ toTime: '08:30' }),
+      edit: async () => undefined,
+      errors: [en.service.key_from_time_after_to_time],
+    },
+    {
+      case: 'a stored time that is no HH:mm',
+      schedule: stored({ fromTime: '9 am' }),
+      edit: async () => undefined,
+      errors: [en.comman.key_from_time],
+    },
+  ])('$case with field errors and sends nothing', async ({ schedule, edit, errors }) => {
+    await open(schedule);
+    await edit();
+    await save();
+    for (const error of errors) expect(await screen.findByText(error)).toBeInTheDocument();
+    expect(posts()).toEqual([]);
+    expect(errorBar).not.toHaveBeenCalled();
+  });
+
+  it('shows a stored date it cannot read as received, and sends only a date picked for it', async () => {
+    await open(stored({ fromDate: '31/02/2027' }));
+    expect(screen.getByText('31/02/2027')).toBeInTheDocument();
+    expect(input('comman.key_from_date').value).toBe('');
+    await save();
+    expect(await screen.findByText(en.comman.key_from_date)).toBeInTheDocument();
+    expect(posts()).toEqual([]);
+
+    await enter('comman.key_from_date', '2027-01-06');
+    await save();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(sent().body).toMatchObject({ from_Date: '2027-01-06', to_Date: '2027-01-20' });
+  });
+});
+
+describe('GuideScheduleDetail date pickers', () => {
+  const today = format(new Date(), 'yyyy-MM-dd');
+  it.each([
+    { case: 'a new schedule', schedule: undefined, from: today, to: today },
+    { case: 'a stored future period', schedule: stored({}), from: today, to: '2027-01-05' },
+    {
+      case: 'a stored past period, clamped back to its from date',
+      schedule: stored({ fromDate: '05-01-2020', toDate: '20-01-2020' }),
+      from: '2020-01-05',
+      to: '2020-01-05',
+    },
+  ])('start at the first day offered for $case', async ({ schedule, from, to }) => {
+    await open(schedule);
+    expect(input('comman.key_from_date').min).toBe(from);
+    // The to date offers no day before the from date.
+    expect(input('comman.key_to_date').min).toBe(to > today ? to : from);
+  });
+});
+
+describe('GuideScheduleDetail write outcomes', () => {
+  it.each(writeOutcomes)('$case', async ({ reply, saved }) => {
+    writeReply = reply;
+    await open();
+    await fillNewPeriod();
+    await save();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    if (saved) {
+      await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(pop.mock.calls[0][0]).toBeInstanceOf(NavigatorValue);
+      expect(errorBar).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(saveButton().disabled).toBe(false));
+      expect(errorBar).toHaveBeenCalledTimes(1);
+      expect(input('comman.key_from_date').value).toBe('2027-02-01');
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(pop).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps the save off while its write runs', async () => {
+    let release!: () => void;
+    holdWrite = new Promise((resolve) => (release = resolve));
+    writeReply = { body: '{"success":false,"message":"Overlaps another schedule."}' };
+    await open();
+    await fillNewPeriod();
+    await save();
+    await waitFor(() => expect(saveButton().disabled).toBe(true));
+    await save();
+    release();
+    await waitFor(() => expect(saveButton().disabled).toBe(false));
+    expect(posts()).toHaveLength(1);
+    expect(errorBar.mock.calls).toEqual([['Overlaps another schedule.']]);
+  });
+});

@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonCard, IonCardContent, IonToggle } from '@ionic/react';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideScheduleController,
+  type GuideScheduleControllerListener,
+  type ScheduleField,
+} from '../../controller/tourguide/GuideScheduleController';
+import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
+import { CodeCard } from '../../widgets/masterdata/CodeCard';
+import { PickerField } from '../../widgets/masterdata/PickerField';
+import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { EditorPage } from '../masterdata/EditorPage';
+import './GuideScheduleDetail.css';
+
+/** A date field: the date to send ("yyyy-MM-dd"), or null with the text as it was received. */
+interface DateEntry {
+  date: string | null;
+  received: string;
+}
+
+const dateEntryOf = (text: string | undefined): DateEntry => ({
+  date: GuideScheduleController.storedDate(text),
+  received: text ?? '',
+});
+
+export interface GuideScheduleDetailProps {
+  /** The schedule to change; absent for a new one. */
+  schedule?: GuideSchedule;
+}
+
+/**
+ * Creates or changes one availability period: a first and a last day, for the full day or between two
+ * times. The write counts only once the backend accepted it; the editor then closes and the list
+ * reloads. Any other outcome shows its error and keeps everything entered.
+ */
+export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideScheduleController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const closeEditor = useEditorClose();
+  const [scheduleCode, setScheduleCode] = useState<string | null>(schedule?.availabilityCode ?? null);
+  const [fromDate, setFromDate] = useState(() => dateEntryOf(schedule?.fromDate));
+  const [toDate, setToDate] = useState(() => dateEntryOf(schedule?.toDate));
+  const [fromTime, setFromTime] = useState(() => GuideScheduleController.storedTime(schedule?.fromTime));
+  const [toTime, setToTime] = useState(() => GuideScheduleController.storedTime(schedule?.toTime));
+  // A schedule without the flag is taken as full day.
+  const [isFullDay, setIsFullDay] = useState(schedule?.availableForFullDay ?? true);
+  const [errors, setErrors] = useState<Partial<Record<ScheduleField, string>>>({});
+  const [saving, setSaving] = useState(false);
+  // The pickers start today, or at a stored from-date in the past so that it can still be shown.
+  const [firstDate] = useState(() => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    return fromDate.date !== null && fromDate.date < today ? fromDate.date : today;
+  });
+  useTag(controller, GuideScheduleController.tag);
+
+  const listener = useMemo<GuideScheduleControllerListener>(
+    () => ({
+      ...progress,
+      onCode: setScheduleCode,
+      onSuccess: (message) => void closeEditor(message),
+      onGuideScheduleList: () => undefined,
+    }),
+    [progress, closeEditor],
+  );
+
+  const isNew = schedule === undefined;
+  useEffect(() => {
+    controller.setListener(listener);
+    if (isNew) void controller.getCode();
+    return () => controller.setListener(null);
+  }, [controller, listener, isNew]);
+
+  const clearError = (field: ScheduleField) =>
+    setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));
+
+  const saveData = async () => {
+    if (saving) return;
+    const form = { fromDate: fromDate.date, toDate: toDate.date, fromTime, toTime, isFullDay };
+    const found = GuideScheduleController.formErrors(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const record = GuideScheduleController.scheduleOf(form, schedule, scheduleCode);
+    setSaving(true);
+    const saved = await (isNew ? controller.save(record) : controller.update(record));
+    // After a success the editor closes; the save stays off until then.
+    if (!saved) setSaving(false);
+  };
+
+  const dateField = (
+    field: 'fromDate' | 'toDate',
+    entry: DateEntry,
+    setEntry: (entry: DateEntry) => void,
+    min: string,
+  ) => (
+    <PickerField
+      label={t(field === 'fromDate' ? 'comman.key_from_date' : 'comman.key_to_date')}
+      type="date"
+      value={entry.date ?? ''}
+      icon={calendarOutline}
+      min={min}
+      // A stored date that cannot be read shows as it came until a date is picked.
+      helper={entry.date === null && entry.received !== '' ? entry.received : undefined}
+      error={errors[field]}
+      onChange={(value) => {
+        setEntry({ date: value === '' ? null : value, received: value });
+        clearError(field);
+      }}
+    />
+  );
+
+  const timeField = (field: 'fromTime' | 'toTime', value: string, setValue: (text: string) => void) => (
+    <PickerField
+      label={t(field === 'fromTime' ? 'comman.key_from_time' : 'comman.key_to_time')}
+      type="time"
+      value={value}
+      icon={timeOutline}
+      error={errors[field]}
+      onChange={(text) => {
+        setValue(GuideScheduleController.storedTime(text));
+        clearError(field);
+      }}
+    />
+  );
+
+  const form = (
+    <div className="guide-schedule-detail">
+      <CodeCard label={t('guide_schedule.key_schedule_code')} code={scheduleCode} />
+      <IonCard>
+        <IonCardContent>
+          <IonToggle
+            className="guide-schedule-detail-switch"
+            checked={isFullDay}
+            onIonChange={(event) => setIsFullDay(event.detail.checked)}
+          >
+            {t('guide_schedule.key_fullday_available')}
+          </IonToggle>
+          <div className="guide-schedule-detail-row">
+            {dateField('fromDate', fromDate, setFromDate, firstDate)}
+            {dateField('toDate', toDate, setToDate, fromDate.date ?? firstDate)}
+          </div>
+          {!isFullDay && (
+            <div className="guide-schedule-detail-row">
+              {timeField('fromTime', fromTime, setFromTime)}
+              {timeField('toTime', toTime, setToTime)}
+            </div>
+          )}
+        </IonCardContent>
+      </IonCard>
+    </div>
+  );
+
+  return (
+    <EditorPage
+      pageTag={GuideScheduleDetail.sPageTag}
+      title={t(isNew ? 'guide_schedule.key_create_schedule' : 'guide_schedule.key_update_schedule')}
+      busy={busy || saving}
+      connected={connected}
+      onSave={() => void saveData()}
+      saveDisabled={saving}
+    >
+      {form}
+    </EditorPage>
+  );
+}
+GuideScheduleDetail.sPageTag = 'guidescheduledetail';

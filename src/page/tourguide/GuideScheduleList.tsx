@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  GuideScheduleController,
+  type GuideScheduleControllerListener,
+} from '../../controller/tourguide/GuideScheduleController';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { ScheduleWidget } from './ScheduleWidget';
+
+const scheduleEditorPage = lazyPage(() => import('./GuideScheduleDetail'));
+
+/** A schedule is found by its dates as the backend wrote them, not by its times. */
+export const scheduleSearchTexts = (schedule: GuideSchedule) => [schedule.fromDate, schedule.toDate];
+
+/** The signed-in guide's availability schedules; a row opens its editor, the add button a new one. */
+export default function GuideScheduleList() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new GuideScheduleController());
+  const { busy, connected, listener: progress } = usePageProgress();
+  const { rows: scheduleList, hasRecords, deliver } = useListRows<GuideSchedule>();
+  const [pageTitle] = useState(() => t('guide_schedule.key_guide_schedule'));
+  useTag(controller, GuideScheduleController.tag);
+
+  const listener = useMemo<GuideScheduleControllerListener>(
+    () => ({
+      ...progress,
+      onGuideScheduleList: deliver,
+      onCode: () => undefined,
+      onSuccess: () => undefined,
+    }),
+    [progress, deliver],
+  );
+
+  useEffect(() => {
+    controller.setListener(listener);
+    void controller.getGuideScheduleList();
+    return () => controller.setListener(null);
+  }, [controller, listener]);
+
+  // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
+  const reload = () => {
+    void controller.getGuideScheduleList();
+    return Promise.resolve();
+  };
+
+  return (
+    <MasterListPage<GuideSchedule>
+      pageTag={GuideScheduleList.sPageTag}
+      title={pageTitle}
+      showAppBar
+      busy={busy}
+      connected={connected}
+      hasRecords={hasRecords}
+      rows={scheduleList}
+      rowKey={(schedule, index) => schedule.availabilityID ?? `row-${index}`}
+      renderRow={(schedule) => <ScheduleWidget schedule={schedule} />}
+      rowEditor={(schedule) => scheduleEditorPage({ schedule })}
+      search={{
+        label: `${t('search.key_search')} ${pageTitle}`,
+        emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,
+        texts: scheduleSearchTexts,
+      }}
+      addEditor={() => scheduleEditorPage({})}
+      addLabel={t('guide_schedule.key_add_schedule')}
+      onEditorClosed={(value) => {
+        if (value) void reload();
+      }}
+      onRefresh={reload}
+      onLoadMore={reload}
+    />
+  );
+}
+GuideScheduleList.sPageTag = 'guideschedulelist';
