@@ -8,6 +8,7 @@ import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
 import { seedRegistration } from './seed/registration.mjs';
 import { seedProfiles } from './seed/profiles.mjs';
+import { seedRegistrationSteps } from './seed/registrationSteps.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -25,6 +26,7 @@ export async function seed(db) {
   seedGuideSettings(db);
   seedRegistration(db);
   seedProfiles(db);
+  seedRegistrationSteps(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

@@ -54,6 +54,12 @@ import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 import { GuideInfoController } from './tourguide/GuideInfoController';
 import { TermsAndConditionController } from './tourguide/TermsAndConditionController';
+import { PersonalInfoController } from './tourguide/PersonalInfoController';
+import { GuideDetailInfoController } from './tourguide/GuideDetailInfoController';
+import { GuidePaymentInfoController } from './tourguide/GuidePaymentInfoController';
+import { GuidePersonalInfo } from '../podo/tourguide/GuidePersonalInfo';
+import { GuideDetailInfo } from '../podo/tourguide/GuideDetailInfo';
+import { GuidePaymentInfo } from '../podo/tourguide/GuidePaymentInfo';
 
 const written = '{"success":true,"message":"done","ex":null,"returnValue":"7"}';
 const login =
@@ -145,8 +151,52 @@ function bookingSummary(): BookingSummary {
   });
 }
 
+const personalStep = () => new PersonalInfoController();
+const guideStep = () => new GuideDetailInfoController();
+const paymentStep = () => new GuidePaymentInfoController();
+const document = () => [{ name: 'licence.pdf', blob: new Blob(['%PDF-1.4']) }];
+const bankDetails = () =>
+  Object.assign(new GuidePaymentInfo(), {
+    userID: 21,
+    bankName: 'Riyad Bank',
+    accountNo: '0108089912',
+    ibanNo: 'SA0380000000608010167519',
+    swiftCode: 'RIBLSARI',
+  });
+const bankSecrets = ['Riyad Bank', '0108089912', 'SA0380000000608010167519', 'RIBLSARI'];
+
 /** Every controller operation that sends a request; a new controller adds its operations here. */
 const subjects: ProgressSubject[] = [
+  operation('personal step nationalities', '[{"nationality_ID":1}]', personalStep, (c) =>
+    c.loadNationality(),
+  ),
+  operation('personal step load', guideProfile, personalStep, (c) => c.loadData()),
+  operation('personal step save', written, personalStep, (c) =>
+    c.updatePersonalInfo(Object.assign(new GuidePersonalInfo(), { userID: 21 })),
+  ),
+  operation('guide step languages', '[{"language_ID":1}]', guideStep, (c) => c.fetechLanguages()),
+  operation('guide step areas', '[{"area_ID":1}]', guideStep, (c) => c.getArea()),
+  operation('guide step types', '[{"id":1,"name":"Licensed"}]', guideStep, (c) => c.getGuideType()),
+  operation('guide step detail types', '[{"id":1}]', guideStep, (c) => c.getGuideDetailType(1)),
+  operation('guide step load', guideProfile, guideStep, (c) => c.loadData()),
+  operation('guide step save with a document', written, guideStep, (c) =>
+    c.updateDetailInfo(new GuideDetailInfo(), document()),
+  ),
+  operation('payment step profile', guideProfile, paymentStep, (c) => c.getUserProfileData()),
+  operation(
+    'payment step save',
+    written,
+    paymentStep,
+    (c) => c.updatePaymentInfo(bankDetails(), []),
+    bankSecrets,
+  ),
+  operation(
+    'payment step save with a document',
+    '["ACC-1-iban.png"]',
+    paymentStep,
+    (c) => c.updatePaymentInfo(bankDetails(), document()),
+    bankSecrets,
+  ),
   operation('Article list', '[{"article_ID":1,"article_Title":"A"}]', articles, (c) => c.getArticleList()),
   operation('Article code', '{"code":"ART-0004"}', articles, (c) => c.getCode()),
   operation('Article entries', '[{"article_ID":11,"language_ID":1}]', articles, (c) =>

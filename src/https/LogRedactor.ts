@@ -9,7 +9,7 @@ const MASK = '***';
 const SECRET_NAME = /password|verificationcode|token|secret/i;
 // Personal data: e-mail addresses, phone numbers, bank fields, resident ids and card data.
 const PERSONAL_NAME =
-  /e-?mail|phone|mobile|iban|swift|bank|account_?(no|num)|resident|iqama|national_?id|maskedpan|card|cvv/i;
+  /e-?mail|phone|mobile|iban|swift|bank|account_?(no|num|name)|resident|iqama|national_?id|maskedpan|card|cvv/i;
 const SECRET_HEADER = /password|token|secret|cookie|authorization/i;
 const QUERY_PAIR = /([?&])([^=&#\s]*)=([^&#\s]*)/g;
 

@@ -110,3 +110,12 @@ export let filePicker: FilePicker = Capacitor.isNativePlatform() ? devicePicker 
 export function setFilePicker(service: FilePicker): void {
   filePicker = service;
 }
+
+/** The bytes of a picked file: the browser's file itself, or a device file read through its path. */
+export async function readPickedFile(file: PickedFile): Promise<Blob> {
+  if (file.blob) return file.blob;
+  if (!file.path) throw new Error(`the picked file ${file.name} has neither bytes nor a path`);
+  const response = await fetch(Capacitor.convertFileSrc(file.path));
+  if (!response.ok) throw new Error(`the picked file ${file.name} could not be read`);
+  return response.blob();
+}

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import './MyFlatButton.css';
 
-/** The blue save button of the editors, labelled "save" when given no text; enabled unless told otherwise. */
+/** The blue save button of the editors, labelled "save" when given no text; disabled while a save runs. */
 export default function MyFlatButton({
   text,
   onPressed,

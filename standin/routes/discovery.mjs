@@ -4,6 +4,7 @@
 import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
 import { newBookingsOf } from './notifications.mjs';
 import { addGeneratedGuides } from '../seed/discovery.mjs';
+import { registrationProfileOf } from './registrationSteps.mjs';
 
 const ENGLISH = 1;
 
@@ -323,6 +324,7 @@ export function register(router, db) {
         language_ID: lang,
         // The guide's home sends an unfinished registration back to the step it stopped after.
         creation_Status: row.creation_status,
+        ...registrationProfileOf(db, row.profile_id),
       }));
   });
 

@@ -1,24 +1,218 @@
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActionResponse } from '../../model/ActionResponse';
-import MyFlatButton from '../../widgets/MyFlatButton';
-import { pageIdOf } from '../../widgets/pageIdOf';
+import { format } from 'date-fns';
+import {
+  calendarOutline,
+  callOutline,
+  homeOutline,
+  mailOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { PersonalInfoController } from '../../controller/tourguide/PersonalInfoController';
+import type { ActionResponse } from '../../model/ActionResponse';
+import { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
+import type { Nationality } from '../../podo/tourguide/Nationality';
+import type { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import type { Gender } from '../../utility/Gender';
+import type { MaritalStatus } from '../../utility/MaritalStatus';
+import { QzStatus } from '../../utility/QzStatus';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { useTextController } from '../../widgets/form/TextController';
+import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
+import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { pickBookingDate } from '../tourist/BookingDatePicker';
+import { RegistrationStepFrame, saveStep, showStepSaved, useRegistrationStep } from './RegistrationStepFrame';
 
-export interface PersonalInfoPageProps {
-  /** The registration's step callback, given the result of each save. */
-  callback?: (response: ActionResponse) => unknown;
+/** A stored date of birth as the field shows it: "yyyy-MM-dd", or the text as received when unreadable. */
+export function birthDateText(stored: string): string {
+  try {
+    return Utility.getDateYMD(stored);
+  } catch (error) {
+    QzLogger.qzlog(`Error onUserProfileLoad : ${String(error)}`);
+    return stored;
+  }
 }
 
-/** The registration's personal information step; its form is on its way, and its save sends nothing yet. */
-export default function PersonalInfoPage({ callback }: PersonalInfoPageProps) {
+/** Step 0 of the registration: the guide's personal data. */
+export default function PersonalInfoPage({ callback }: { callback?: (response: ActionResponse) => void }) {
   const { t } = useTranslation();
+  const [controller] = useState(() => new PersonalInfoController());
+  const formKey = useFormKey();
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const fullName = useTextController();
+  const mobileNo = useTextController();
+  const dateOfBirth = useTextController();
+  const phoneNo = useTextController();
+  const email = useTextController();
+  const residentId = useTextController();
+  const [pickerDate, setPickerDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
+  const [nationalities, setNationalities] = useState<Nationality[]>([]);
+  const [nationality, setNationality] = useState<Nationality | null>(null);
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [marital, setMarital] = useState<MaritalStatus | null>(null);
+  const nationalityList = useRef<Nationality[]>([]);
+
+  const { busy, connected } = useRegistrationStep(
+    controller,
+    (progress) => ({
+      ...progress,
+      onCode: () => undefined,
+      onSuccess: showStepSaved,
+      onNationalityList: (list) => {
+        nationalityList.current = list;
+        setNationalities(list);
+      },
+      onUserProfileLoad: (profile: UserProfileDetail) => {
+        firstName.setText(profile.firstName ?? '');
+        lastName.setText(profile.lastName ?? '');
+        fullName.setText(profile.fullNameL1 ?? '');
+        mobileNo.setText(profile.mobileNo ?? '');
+        if (profile.dateOfBirth !== undefined) dateOfBirth.setText(birthDateText(profile.dateOfBirth));
+        phoneNo.setText(profile.phoneNo ?? '');
+        email.setText(profile.emailID ?? '');
+        residentId.setText(profile.residentIDNo ?? '');
+        // No match leaves the choice as it was; the form then asks for it.
+        const found = <T,>(list: readonly T[], matches: (item: T) => boolean, set: (item: T) => void) => {
+          const item = list.find(matches);
+          if (item === undefined) QzLogger.qzlog('Error onUserProfileLoad : no matching choice');
+          else set(item);
+        };
+        found(QzStatus.genderObjList, (g) => g.id === profile.genderID, setGender);
+        found(QzStatus.maritalStatusList, (m) => m.id === profile.maritalStatusID, setMarital);
+        found(nationalityList.current, (n) => n.nationalityID === profile.nationalityID, setNationality);
+      },
+    }),
+    () => controller.loadData(),
+  );
+
+  const pickDate = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const picked = await pickBookingDate({
+      first: '1900-01-01',
+      initial: pickerDate,
+      last: '2100-01-01',
+      label: t('profile.key_date_of_birth'),
+    });
+    if (picked === undefined) return;
+    setPickerDate(picked);
+    dateOfBirth.setText(picked);
+  };
+
+  const save = () =>
+    saveStep(
+      controller,
+      formKey,
+      () => {
+        const info = new GuidePersonalInfo();
+        info.userID = SessionManagment.userId ?? undefined;
+        info.userProfileID = SessionManagment.userProfileId ?? undefined;
+        info.firstName = firstName.text;
+        info.lastName = lastName.text;
+        info.fullNameL1 = fullName.text;
+        info.mobileNo = mobileNo.text;
+        info.phoneNo = phoneNo.text;
+        info.dateOfBirth = dateOfBirth.text;
+        info.emailID = email.text;
+        info.genderID = gender?.id;
+        info.maritalStatusID = marital?.id;
+        info.nationalityID = nationality?.nationalityID;
+        info.residentIDNo = residentId.text;
+        return controller.updatePersonalInfo(info);
+      },
+      callback,
+    );
+
+  const words = { textCapitalization: 'words' as const };
   return (
-    <div className="ion-padding" id={pageIdOf(PersonalInfoPage.sPageTag)}>
-      <p>{t('app.key_page_coming')}</p>
-      <MyFlatButton
-        text={t('tour_guide.key_save')}
-        onPressed={() => void callback?.(ActionResponse.SUCCESS)}
-      />
-    </div>
+    <RegistrationStepFrame
+      pageTag={PersonalInfoPage.sPageTag}
+      busy={busy}
+      connected={connected}
+      formKey={formKey}
+      saving={controller.isSaving}
+      onSave={() => void save()}
+    >
+      <div className="registration-step-pair">
+        {TextFieldWidget.getTextField(t('profile.key_first_name'), firstName, {
+          ...words,
+          iconData: personOutline,
+        })}
+        {TextFieldWidget.getTextField(t('profile.key_last_name'), lastName, {
+          ...words,
+          iconData: personOutline,
+        })}
+      </div>
+      {TextFieldWidget.getTextField(t('profile.key_full_name'), fullName, {
+        ...words,
+        iconData: personOutline,
+      })}
+      <div className="registration-step-pair">
+        {TextFieldWidget.getTextField(t('profile.key_mobile_no'), mobileNo, {
+          ...words,
+          iconData: phonePortraitOutline,
+          inputType: 'phone',
+        })}
+        {TextFieldWidget.getTextField(t('profile.key_user_phone'), phoneNo, {
+          ...words,
+          iconData: callOutline,
+          inputType: 'phone',
+        })}
+      </div>
+      <div className="registration-step-pair">
+        <ChoiceField
+          label={t('profile.key_geneder')}
+          items={QzStatus.genderObjList}
+          value={gender}
+          itemKey={(g) => g.id}
+          itemLabel={(g) => g.name}
+          onChange={setGender}
+          requiredMessage={t('profile.key_geneder')}
+        />
+        <ChoiceField
+          label={t('profile.key_marital_status')}
+          items={QzStatus.maritalStatusList}
+          value={marital}
+          itemKey={(m) => m.id}
+          itemLabel={(m) => m.name}
+          onChange={setMarital}
+          requiredMessage={t('profile.key_marital_status')}
+        />
+      </div>
+      <div className="registration-step-pair">
+        {/* Picked only: typing is refused, a tap or Enter opens the calendar. */}
+        <div className="registration-step-date" onClick={() => void pickDate()}>
+          {TextFieldWidget.getTextField(t('profile.key_date_of_birth'), dateOfBirth, {
+            iconData: calendarOutline,
+            requiredMessage: t('comman.key_date_of_birth'),
+            inputFilter: () => dateOfBirth.text,
+            fieldSubmitFunction: () => void pickDate(),
+          })}
+        </div>
+        <ChoiceField
+          label={t('profile.key_nationality_no')}
+          items={nationalities}
+          value={nationality}
+          itemKey={(n) => n.nationalityID ?? -1}
+          itemLabel={(n) => n.nationalityName ?? ''}
+          onChange={setNationality}
+          requiredMessage={t('profile.key_nationality_no')}
+        />
+      </div>
+      {TextFieldWidget.getTextField(t('profile.key_eamil'), email, {
+        iconData: mailOutline,
+        inputType: 'email',
+      })}
+      {TextFieldWidget.getTextField(t('profile.key_resident_id_no'), residentId, {
+        ...words,
+        iconData: homeOutline,
+        inputType: 'email',
+      })}
+    </RegistrationStepFrame>
   );
 }
 PersonalInfoPage.sPageTag = 'personalinfopage';

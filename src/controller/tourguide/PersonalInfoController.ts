@@ -1,0 +1,35 @@
+import { RegistrationStepController, type RegistrationStepListener } from './RegistrationStep';
+import type { ActionResponse } from '../../model/ActionResponse';
+import type { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
+import { Nationality } from '../../podo/tourguide/Nationality';
+
+export interface PersonalInfoControllerListener extends RegistrationStepListener {
+  onNationalityList(list: Nationality[]): void;
+}
+
+/** The registration's personal step: nationalities, the stored profile, and the save. */
+export class PersonalInfoController extends RegistrationStepController<PersonalInfoControllerListener> {
+  static readonly tag = 'main-personal-info-page';
+  static readonly nationalityPath = 'Custom/GetNationality';
+  static readonly savePath = 'UserProfile/UpdatePersonalInfo';
+  readonly tag = PersonalInfoController.tag;
+
+  /** The nationalities first, so that the profile finds its nationality among them. */
+  async loadData(): Promise<void> {
+    await this.loadNationality();
+    await this.getUserProfileData();
+  }
+
+  loadNationality(): Promise<void> {
+    return this.load(
+      this.http.getDio(PersonalInfoController.nationalityPath),
+      (data) => Nationality.listFromJson(data),
+      (list) => this.listener?.onNationalityList(list),
+    );
+  }
+
+  /** Null while an earlier save runs. */
+  updatePersonalInfo(info: GuidePersonalInfo): Promise<ActionResponse | null> {
+    return this.sendStep(PersonalInfoController.savePath, () => info.toJson());
+  }
+}

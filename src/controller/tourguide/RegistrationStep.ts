@@ -1,0 +1,149 @@
+import i18next from 'i18next';
+import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { storedPictureNames } from '../editor/PictureUpload';
+import { requestPath } from '../requestPath';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { ActionResponse } from '../../model/ActionResponse';
+import { readPickedFile, type PickedFile } from '../../platform/FilePicker';
+import { WriteAnswer } from '../../podo/comman/WriteAnswer';
+import { RecordRefusal } from '../../podo/RecordRefusal';
+import { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { encodeJson, type JsonValue } from '../../utility/QzJson';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export const PROFILE_PATH = 'UserProfile/GetAdminUserProfileDetail/';
+
+/** Names and the birth date are the guide's own; LogRedactor already hides contact and bank fields. */
+const PERSONAL_KEYS = ['first_Name', 'last_Name', 'full_Name_L1', 'full_Name_L2', 'date_Of_Birth'];
+
+/** What the page of a registration step hears besides progress, errors and a saved step. */
+export interface RegistrationStepListener extends EditorControllerListener {
+  /** The first row of the guide's stored profile, to fill the form with. */
+  onUserProfileLoad(profile: UserProfileDetail): void;
+}
+
+/** The document of a step as it is uploaded before the step itself. */
+export interface StepDocument {
+  path: string;
+  /** The picked files; none means nothing is uploaded. */
+  files: readonly PickedFile[];
+  /** Puts the stored names ("a.pdf" or "a.pdf, b.pdf") into the record before it is posted. */
+  attach(names: string): void;
+}
+
+function lastSegment(file: PickedFile): string {
+  const parts = (file.path ?? file.name).split(/[/\\]/);
+  return parts[parts.length - 1] || file.name;
+}
+
+/**
+ * The upload form of picked documents: one "Image_Name" field per file (the name the picker gave),
+ * all before the file parts "file0", "file1", ... Rejects when a file cannot be read.
+ */
+export async function createDocumentForm(files: readonly PickedFile[]): Promise<FormData> {
+  const parts: [string, Blob, string][] = [];
+  for (const [index, file] of files.entries()) {
+    parts.push([`file${index}`, await readPickedFile(file), lastSegment(file)]);
+    QzLogger.qzlog(`#############################imageUrl : ${file.path ?? ''} `);
+    QzLogger.qzlog(`#############################fileName : ${file.name} `);
+  }
+  const form = new FormData();
+  for (const file of files) form.append('Image_Name', file.name);
+  for (const [part, blob, fileName] of parts) form.append(part, blob, fileName);
+  return form;
+}
+
+/**
+ * Base of the controllers of the registration's own steps: the profile the form starts from, and one
+ * save at a time that uploads the step's document first and posts the step only once it is stored.
+ * Failed requests have been shown by `HttpDio`; progress is paired by `PageController`.
+ */
+export abstract class RegistrationStepController<
+  L extends RegistrationStepListener,
+> extends EditorController<L> {
+  private sending = false;
+
+  /** True from the start of a save until its result: the page disables its save button. */
+  get isSaving(): boolean {
+    return this.sending;
+  }
+
+  getUserProfileData(): Promise<void> {
+    const path = requestPath(PROFILE_PATH, SessionManagment.userProfileId, SessionManagment.languageId);
+    return this.load(
+      this.http.getDio(path),
+      (data) => {
+        QzLogger.qzlog(`${LogRedactor.jsonText(data as JsonValue, PERSONAL_KEYS)}  `);
+        const rows = UserProfileDetail.listFromJson(data);
+        if (rows.length === 0) throw new RecordRefusal('a profile row', [0], 'UserProfileDetail');
+        return rows[0];
+      },
+      (profile) => this.listener?.onUserProfileLoad(profile),
+      { log: false },
+    );
+  }
+
+  /**
+   * Sends the step: the document first when one was picked, then `body()` to `path`. A document
+   * whose upload fails stops the save (ERROR) before anything is posted. Answers null, sending
+   * nothing, while an earlier save of this controller runs.
+   */
+  protected async sendStep(
+    path: string,
+    body: () => JsonValue,
+    document?: StepDocument,
+  ): Promise<ActionResponse | null> {
+    if (this.sending) return null;
+    this.sending = true;
+    this.notify([this.tag]);
+    try {
+      return await this.whileBusy(async () => {
+        if (document && document.files.length > 0) {
+          const names = await this.uploadDocuments(document.path, document.files);
+          if (names === null) return ActionResponse.ERROR;
+          document.attach(names);
+        }
+        const answer = await this.http.postDio(path, body());
+        const refused = WriteAnswer.decide(answer).kind === 'failure';
+        if (this.endWrite(answer)) return ActionResponse.SUCCESS;
+        return refused ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR;
+      });
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return ActionResponse.ERROR;
+    } finally {
+      this.sending = false;
+      this.notify([this.tag]);
+    }
+  }
+
+  /** The stored names of the uploaded documents, or null after a failure (already shown). */
+  private async uploadDocuments(path: string, files: readonly PickedFile[]): Promise<string | null> {
+    let form: FormData;
+    try {
+      form = await createDocumentForm(files);
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return null;
+    }
+    QzLogger.qzlog(`formData=>${LogRedactor.form(form)}`);
+    const answer = await this.http.postDioWithFileUpload(path, form, {
+      fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
+    });
+    if (answer === null) return null;
+    QzLogger.qzlog(`After Updated Response : ${encodeJson(answer.data)}  `);
+    try {
+      const names = answer.status === 200 ? storedPictureNames(answer.data) : [];
+      if (names.length === 0) throw new RecordRefusal('the stored document names');
+      return names.join(', ');
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return null;
+    }
+  }
+}
