@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import {
+  afterSplash,
   bar,
   expectNoSeriousA11yIssues,
   fill,
@@ -155,4 +156,50 @@ test.describe('account and login', () => {
     await expect(shownPage(page, 'loginpage2')).toBeVisible();
     await context.setOffline(false);
   });
+});
+
+/** Texts of `scope` that the screen cuts: a field label or a button wider than its box. */
+const cutTexts = (scope: Locator) =>
+  scope
+    .locator('.label-text, button, ion-button')
+    .evaluateAll((elements) =>
+      elements.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent?.trim() ?? ''),
+    );
+
+test.describe('account panels at 375 by 667', () => {
+  for (const locale of ['en', 'ar', 'fr', 'hi', 'zh']) {
+    test(`in ${locale} every label shows whole and only the picture shows beneath a panel`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => {
+        localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
+        localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
+      }, locale);
+      await page.goto('/');
+      const login = shownPage(page, 'loginpage2');
+      await expect(login).toBeVisible(afterSplash);
+      const landing = login.locator('.login2-landing');
+
+      await login.locator('.login2-landing-login').tap();
+      const panel = login.getByTestId('account-panel');
+      // Logo, tagline and buttons fade out under the panel's tabs and leave the keyboard's reach.
+      for (const part of ['.login2-brand', '.login2-actions', '.login2-forgot-link']) {
+        await expect(landing.locator(part)).toHaveCSS('opacity', '0');
+      }
+      await expect(landing).toHaveAttribute('inert', '');
+      expect(await cutTexts(panel)).toEqual([]);
+      await panel.getByRole('tab').nth(1).tap();
+      await expect(panel.getByTestId('signup-form')).toBeVisible();
+      expect(await cutTexts(panel)).toEqual([]);
+      await expectNoSeriousA11yIssues(page);
+
+      await panel.locator('.login2-close').tap();
+      await expect(landing.locator('.login2-brand')).toHaveCSS('opacity', '1');
+      await login.locator('.login2-forgot-link').tap();
+      const forgot = login.getByTestId('forgot-panel');
+      await expect(forgot).toBeVisible();
+      await expect(landing.locator('.login2-brand')).toHaveCSS('opacity', '0');
+      expect(await cutTexts(forgot)).toEqual([]);
+    });
+  }
 });

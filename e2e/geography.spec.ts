@@ -138,4 +138,35 @@ test.describe('geography', () => {
     await expect(bar(page, 'info')).toHaveCount(0);
     await expect(country).toBeVisible();
   });
+
+  test('the guide reaches the same menu from the home, and a list opened again offline shows its offline view', async ({
+    page,
+    context,
+  }) => {
+    const login = await openLogin(page);
+    await logIn(login, 'guide01', 'Guide@123');
+    const home = shownPage(page, 'tourguidedashboardpage');
+    await expect(home.getByText('Recent bookings')).toBeVisible();
+    await home.getByRole('button', { name: 'Locations' }).tap();
+    const menu = shownPage(page, 'locationpage');
+    await expect(menu.locator('ion-item')).toHaveText(['Country', 'State', 'City', 'Area']);
+    await expectNoSeriousA11yIssues(page);
+
+    // Once its module is here, the list opens offline too and shows its offline view.
+    await menu.getByText('State', { exact: true }).tap();
+    const states = shownPage(page, 'statelistpage');
+    await expect(states.getByText('Riyadh Province')).toBeVisible();
+    await states.locator('ion-back-button').tap();
+    await context.setOffline(true);
+    await menu.getByText('State', { exact: true }).tap();
+    await expect(
+      states.getByText('No internet connection. Please check your connection.').first(),
+    ).toBeVisible();
+    await expect(states.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await context.setOffline(false);
+    await states.locator('ion-back-button').tap();
+    // The menu is as it was: nothing reloads.
+    await expect(menu.locator('ion-item')).toHaveCount(4);
+  });
 });

@@ -25,4 +25,31 @@ test.describe('app shell', () => {
     );
     await expectNoSeriousA11yIssues(page);
   });
+
+  test('sizes given in design units follow the screen width; plain pixels stay', async ({ page }) => {
+    await page.goto('/');
+    await expect(shownPage(page, 'splashpage')).toBeVisible();
+    const widths = () =>
+      page.evaluate(() => {
+        const probe = (width: string, font: string) => {
+          const el = document.createElement('div');
+          el.style.cssText = `position:absolute;width:${width};font-size:${font}`;
+          document.body.append(el);
+          const sizes = [el.getBoundingClientRect().width, parseFloat(getComputedStyle(el).fontSize)];
+          el.remove();
+          return sizes;
+        };
+        return [probe('calc(300 * var(--su))', 'calc(28 * var(--su-sp))'), probe('150px', '14px')];
+      });
+    // 375 is half the 750 of the design; at the design width a design pixel is a CSS pixel.
+    expect(await widths()).toEqual([
+      [150, 14],
+      [150, 14],
+    ]);
+    await page.setViewportSize({ width: 750, height: 1334 });
+    await expect.poll(widths).toEqual([
+      [300, 28],
+      [150, 14],
+    ]);
+  });
 });

@@ -25,7 +25,7 @@ import { applyPalette } from './theme/palette';
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   applyPalette();
-  ScreenUtil.update(window.innerWidth, window.innerHeight);
+  ScreenUtil.track();
   // The splash draws no text and needs none of these: they load side by side while it shows, and the
   // splash waits for the translations only before it moves on.
   void lockPortrait();

@@ -145,7 +145,13 @@ export default function LoginPage2() {
     <IonPage id={pageIdOf(LoginPage2.sPageTag)}>
       <IonContent fullscreen scrollY>
         <div className="login2-stack">
-          <div className="login2-landing" style={{ backgroundImage: `url("${landing}")` }}>
+          {/* Under an open panel only the picture shows through: its logo, tagline and buttons would
+              clash with the panel's tabs, and the keyboard must not reach what the panel covers. */}
+          <div
+            className={`login2-landing${panelOpen ? ' login2-landing-covered' : ''}`}
+            style={{ backgroundImage: `url("${landing}")` }}
+            inert={panelOpen}
+          >
             <div className="login2-shade" />
             <div className="login2-brand">
               <img className="login2-logo" src={logo} alt="" />

@@ -57,14 +57,35 @@ describe('GuideListIntroCard', () => {
 
   it.each([
     { areas: 'Old Town,Diriyah', chips: ['Old Town', 'Diriyah'] },
-    { areas: 'a,,b', chips: ['a', '', 'b'] },
-    // Parts are shown as written: the blank after a comma stays.
+    // Parts are shown as written: the blank after a comma stays; a part with nothing to read goes.
     { areas: 'a, b', chips: ['a', ' b'] },
+    { areas: 'a,,b', chips: ['a', 'b'] },
+    { areas: 'a, ,b,', chips: ['a', 'b'] },
   ])('splits "$areas" into the chips $chips', ({ areas, chips }) => {
     const element = card(`{"areaofExperties": ${JSON.stringify(areas)}}`);
     expect([...element.querySelectorAll('.qz-guide-card-area')].map((chip) => chip.textContent)).toEqual(
       chips,
     );
+  });
+
+  it('counts areas of nothing but commas and blanks as none: no chip, 300 high', () => {
+    const element = card('{"areaofExperties": " , ,"}');
+    expect(element.querySelectorAll('.qz-guide-card-area')).toHaveLength(0);
+    expect(element.style.height).toBe('300px');
+  });
+
+  it.each([
+    { given: '"permanent_Address": "King Fahd Road", "city_Name": "Riyadh"', address: true, city: true },
+    { given: '"permanent_Address": "  ", "city_Name": "Riyadh"', address: false, city: true },
+    { given: '"city_Name": ""', address: false, city: false },
+  ])('shows an address and a city row only with a text to read ($given)', ({ given, address, city }) => {
+    const element = card(`{${given}}`);
+    const row = element.querySelector('.qz-guide-card-address');
+    expect(row !== null).toBe(address);
+    if (row) expect(row).toHaveTextContent('King Fahd Road');
+    const cityCell = element.querySelector('.qz-guide-card-city')!;
+    expect(cityCell.querySelector('ion-icon') !== null).toBe(city);
+    expect(cityCell.textContent).toBe(city ? 'Riyadh' : '');
   });
 
   it('shows the price, the stars, the reviews and the rating badge of a guide', () => {

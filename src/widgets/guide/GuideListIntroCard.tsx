@@ -34,13 +34,16 @@ export default function GuideListIntroCard({
   isTabletScreen: boolean;
 }) {
   const { t } = useTranslation();
-  const areas = guide.areaofExperties ?? '';
-  // Parts are shown as the backend wrote them, blanks and empty parts included.
-  const areaParts = areas === '' ? [] : areas.split(',');
+  // Parts are shown as the backend wrote them, blanks included; a part with nothing to read ("a,,b",
+  // "a, ,b") gives no chip, and a text of such parts counts as no area at all.
+  const areaParts = (guide.areaofExperties ?? '').split(',').filter((part) => part.trim() !== '');
+  const shown = (text: string | undefined) => (text?.trim() ? text : null);
+  const address = shown(guide.permanentAddress);
+  const city = shown(guide.cityName);
   return (
     <article
       className="qz-picture-card qz-guide-card"
-      style={{ height: `${cardHeight(height, isTabletScreen, areas !== '')}px` }}
+      style={{ height: `${cardHeight(height, isTabletScreen, areaParts.length > 0)}px` }}
     >
       <div className="qz-picture-card-picture qz-guide-card-top">
         {WidgetUtility.networkImage(ImageLoadFor.GUIDE, guide.profilePic)}
@@ -70,19 +73,26 @@ export default function GuideListIntroCard({
         <div className="qz-guide-card-name" dir="auto">
           {guide.profileName ?? ''}
         </div>
-        <div className="qz-guide-card-line qz-guide-card-address">
-          <IonIcon icon={locationSharp} aria-hidden="true" />
-          <span className="qz-ellipsis" dir="auto">
-            {guide.permanentAddress ?? ''}
-          </span>
-        </div>
+        {/* No address, no row: a pin alone says nothing. */}
+        {address !== null && (
+          <div className="qz-guide-card-line qz-guide-card-address">
+            <IonIcon icon={locationSharp} aria-hidden="true" />
+            <span className="qz-ellipsis" dir="auto">
+              {address}
+            </span>
+          </div>
+        )}
         <DotSeparator height={1} color="var(--ion-color-medium)" />
         <div className="qz-guide-card-line qz-guide-card-cells">
           <span className="qz-guide-card-city">
-            <IonIcon icon={locationSharp} aria-hidden="true" />
-            <span className="qz-ellipsis" dir="auto">
-              {guide.cityName ?? ''}
-            </span>
+            {city !== null && (
+              <>
+                <IonIcon icon={locationSharp} aria-hidden="true" />
+                <span className="qz-ellipsis" dir="auto">
+                  {city}
+                </span>
+              </>
+            )}
           </span>
           <span className="qz-guide-card-register">
             <IonIcon icon={person} aria-hidden="true" />
