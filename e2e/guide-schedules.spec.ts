@@ -30,6 +30,9 @@ test('the seeded guide changes a configuration value, which stays after reopenin
   await expect(shownPage(page, 'guideconfigurationpage').getByText('12', { exact: true })).toBeVisible();
 });
 
+/** An editor closes once its bar has slid in, stayed two seconds and slid out, and 500 ms more. */
+const afterBar = { timeout: 10_000 };
+
 /** A day `days` from today: as the date field holds it and as the list shows it. */
 function dayFromToday(days: number) {
   const date = new Date();
@@ -74,7 +77,7 @@ test('the seeded guide adds an hourly schedule, then makes it a longer full-day 
   await editor.getByRole('button', { name: 'Save' }).tap();
   await expect(bar(page, 'info')).toHaveText('Schedule saved.');
 
-  await expect(shownPage(page, 'guideschedulelist')).toBeVisible();
+  await expect(shownPage(page, 'guideschedulelist')).toBeVisible(afterBar);
   const row = list.getByRole('button', { name: new RegExp(`From ${from.shown}`) });
   await expect(row).toContainText('09:30');
   await expect(row).toContainText('Available only at these hours');
@@ -91,9 +94,17 @@ test('the seeded guide adds an hourly schedule, then makes it a longer full-day 
   await editor.getByRole('button', { name: 'Save' }).tap();
   await expect(bar(page, 'info')).toHaveText('Schedule updated.');
 
-  await expect(shownPage(page, 'guideschedulelist')).toBeVisible();
+  await expect(shownPage(page, 'guideschedulelist')).toBeVisible(afterBar);
   const changed = list.getByRole('button', { name: new RegExp(`From ${from.shown}`) });
   await expect(changed).toContainText(later.shown);
   await expect(changed).toContainText('Available for the full day');
   await expect(changed).not.toContainText('09:30');
+
+  // The search finds it by its to date, as the list shows it; its results are a list of such rows.
+  await list.getByRole('button', { name: 'Search' }).tap();
+  const search = shownPage(page, 'searchpage');
+  await search.getByRole('searchbox').fill(later.shown);
+  await expect(search.getByRole('listitem')).toHaveCount(1);
+  await expect(search.getByRole('button', { name: new RegExp(`From ${from.shown}`) })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });

@@ -24,7 +24,7 @@ function SearchBackButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <IonButton onClick={onPress} aria-label={t('comman.key_back')}>
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl className="qz-search-icon" />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl className="qz-search-icon" aria-hidden="true" />
     </IonButton>
   );
 }
@@ -41,7 +41,7 @@ function SearchClearButton({ shown, onPress }: { shown: boolean; onPress: () => 
       aria-label={t('search.key_clear')}
       onClick={onPress}
     >
-      <IonIcon slot="icon-only" icon={close} className="qz-search-icon" />
+      <IonIcon slot="icon-only" icon={close} className="qz-search-icon" aria-hidden="true" />
     </IonButton>
   );
 }
