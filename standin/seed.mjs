@@ -9,6 +9,7 @@ import { seedGuideSettings } from './seed/guideSettings.mjs';
 import { seedRegistration } from './seed/registration.mjs';
 import { seedProfiles } from './seed/profiles.mjs';
 import { seedRegistrationSteps } from './seed/registrationSteps.mjs';
+import { seedGuideProfile } from './seed/guideProfile.mjs';
 
 export async function seed(db) {
   db.exec(`
@@ -27,6 +28,7 @@ export async function seed(db) {
   seedRegistration(db);
   seedProfiles(db);
   seedRegistrationSteps(db);
+  seedGuideProfile(db);
 }
 
 // Accounts: languages, roles, users, the text messages that would carry one-time passwords, the

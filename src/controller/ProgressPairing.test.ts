@@ -54,6 +54,7 @@ import { PaymentgateWayResponse } from '../model/PaymentgateWayResponse';
 import { TourGuideBookingController } from './tourist/TourGuideBookingController';
 import { GuideInfoController } from './tourguide/GuideInfoController';
 import { TermsAndConditionController } from './tourguide/TermsAndConditionController';
+import { GuideProfileController } from './tourguide/GuideProfileController';
 import { PersonalInfoController } from './tourguide/PersonalInfoController';
 import { GuideDetailInfoController } from './tourguide/GuideDetailInfoController';
 import { GuidePaymentInfoController } from './tourguide/GuidePaymentInfoController';
@@ -90,6 +91,8 @@ function approval(): BookingStatus {
 
 const guideProfile = '[{"full_Name_L1":"Ghassan Guide","creation_Status":"Terms and Condition"}]';
 const guideHome = () => new TourGuideDashboardController();
+const guideProfilePage = () => new GuideProfileController();
+const guideProfileRow = '[{"user_Profile_ID":102,"full_Name_L1":"Ghassan Guide","area_ID":3,"country_ID":1}]';
 const bookingDetail = () => new BookingDetailPageController();
 const guides = '[{"user_Profile_ID":102,"profile_Name":"Ghassan","base_Price":150,"total_Rating":4.5}]';
 const locations = '[{"area_ID":2,"image_Name":"a.svg,b.svg","area_Name":"Tower"}]';
@@ -440,6 +443,18 @@ const subjects: ProgressSubject[] = [
     '"<p>Terms</p>"',
     () => new TermsAndConditionController(),
     (c) => c.getData(),
+  ),
+  operation('guide profile page load', guideProfileRow, guideProfilePage, (c) => c.loadAllData()),
+  operation('guide profile page languages', '[{"language_ID":1}]', guideProfilePage, (c) =>
+    c.fetechLanguages(),
+  ),
+  operation('guide profile page areas', '[{"area_ID":3}]', guideProfilePage, (c) => c.getArea()),
+  operation('guide profile page profile', guideProfileRow, guideProfilePage, (c) => c.getUserProfileData()),
+  operation('guide profile page countries', '[{"country_ID":1}]', guideProfilePage, (c) => c.getCountry()),
+  operation('guide profile page states', '[{"state_ID":1}]', guideProfilePage, (c) => c.getStateList(1)),
+  operation('guide profile page cities', '[{"city_ID":1}]', guideProfilePage, (c) => c.getCity(1)),
+  operation('guide profile page save', written, guideProfilePage, (c) =>
+    c.updateUserProfileData(new UserProfile(), null),
   ),
 ];
 

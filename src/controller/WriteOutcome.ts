@@ -23,3 +23,29 @@ export function writeOutcomeOf(answer: HttpAnswer | null): WriteOutcome {
   if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
   return { done: false, error: i18next.t('error_message.key_error') };
 }
+
+/**
+ * Hands a write's answer on: only an envelope with "success" true reaches `saved`, with its message
+ * ("" when it gave none); a refusal reaches `refused` with the backend's message, else
+ * "error_message.key_error", as does an answer that is no envelope, another status or no body.
+ * Answers whether the write was done.
+ */
+export function takeWriteAnswer(
+  answer: HttpAnswer,
+  saved: (message: string) => void,
+  refused: (message: string) => void,
+): boolean {
+  try {
+    const decision = WriteAnswer.decide(answer);
+    if (decision.kind === 'success') {
+      saved(decision.envelope.message ?? '');
+      return true;
+    }
+    const message = decision.kind === 'failure' ? decision.message : undefined;
+    refused(message ?? i18next.t('error_message.key_error'));
+  } catch (error) {
+    QzLogger.logError(error);
+    refused(i18next.t('error_message.key_error'));
+  }
+  return false;
+}

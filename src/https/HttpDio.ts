@@ -244,12 +244,16 @@ export class HttpDio {
 
   /**
    * POST of a multipart form built by the caller. `fileUploadProgress` receives the share sent so far
-   * ("50%") whenever the body's length is known.
+   * ("50%") whenever the body's length is known; `hiddenFields` are further fields the request line
+   * masks (personal data that the general rules do not recognise by name).
    */
   postDioWithFileUpload(
     path: string,
     form: FormData,
-    { fileUploadProgress }: { fileUploadProgress?: (text: string) => void } = {},
+    {
+      fileUploadProgress,
+      hiddenFields = [],
+    }: { fileUploadProgress?: (text: string) => void; hiddenFields?: readonly string[] } = {},
   ): Promise<HttpAnswer | null> {
     return this.perform(() => {
       // Without a content type of its own the transport writes "multipart/form-data; boundary=...".
@@ -260,7 +264,7 @@ export class HttpDio {
         headers,
         body: form,
         fileUploadProgress,
-        logLine: `postDio isCacheReq : false , minutes : 5 ,urldata : ${this.logged(path)} jsonData : ${LogRedactor.form(form)}`,
+        logLine: `postDio isCacheReq : false , minutes : 5 ,urldata : ${this.logged(path)} jsonData : ${LogRedactor.form(form, hiddenFields)}`,
       };
     });
   }

@@ -120,13 +120,16 @@ export class LogRedactor {
     return LogRedactor.bodies ? shapeOf(value) : NOT_LOGGED;
   }
 
-  /** The text fields and file parts of a multipart form, secret and personal fields masked. */
-  static form(form: FormData): string {
+  /**
+   * The text fields and file parts of a multipart form, secret and personal fields masked;
+   * `extraKeys` names further fields to hide (exact names).
+   */
+  static form(form: FormData, extraKeys: readonly string[] = []): string {
     if (!LogRedactor.bodies) return NOT_LOGGED;
     const parts: string[] = [];
     form.forEach((value, name) => {
       if (typeof value !== 'string') parts.push(`${name}: <file of ${value.size} bytes>`);
-      else parts.push(`${name}: ${isHidden(name, []) ? MASK : maskText(value)}`);
+      else parts.push(`${name}: ${isHidden(name, extraKeys) ? MASK : maskText(value)}`);
     });
     return `FormData {${parts.join(', ')}}`;
   }

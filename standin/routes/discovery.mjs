@@ -2,6 +2,7 @@
 // search, details with their guides), the tourist's recent bookings, the new-booking count and the
 // user's profile. Texts come in the request's language, else in English.
 import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import { profileExtrasOf } from './guideProfile.mjs';
 import { newBookingsOf } from './notifications.mjs';
 import { addGeneratedGuides } from '../seed/discovery.mjs';
 import { registrationProfileOf } from './registrationSteps.mjs';
@@ -324,6 +325,8 @@ export function register(router, db) {
         language_ID: lang,
         // The guide's home sends an unfinished registration back to the step it stopped after.
         creation_Status: row.creation_status,
+        // What the registration steps saved comes last: their row is the guide's latest word.
+        ...profileExtrasOf(db, row.profile_id, lang),
         ...registrationProfileOf(db, row.profile_id),
       }));
   });

@@ -34,14 +34,15 @@ const MASTER_CODES = [
 ];
 
 /** A name in the asked language, else in English, else in any language. */
-const inLanguage = (table, key, id, language, name = 'name') => `
+export const inLanguage = (table, key, id, language, name = 'name') => `
   COALESCE(
     (SELECT ${name} FROM ${table} WHERE ${key} = ${id} AND language_id = ${language}),
     (SELECT ${name} FROM ${table} WHERE ${key} = ${id} AND language_id = 1),
     (SELECT ${name} FROM ${table} WHERE ${key} = ${id} ORDER BY language_id LIMIT 1))`;
-const countryName = (id, language) => inLanguage('country_langs', 'country_id', id, language, 'country_name');
-const cityName = (id, language) => inLanguage('city_langs', 'city_id', id, language, 'city_name');
-const stateName = (id, language) => inLanguage('state_langs', 'state_id', id, language, 'state_name');
+export const countryName = (id, language) =>
+  inLanguage('country_langs', 'country_id', id, language, 'country_name');
+export const cityName = (id, language) => inLanguage('city_langs', 'city_id', id, language, 'city_name');
+export const stateName = (id, language) => inLanguage('state_langs', 'state_id', id, language, 'state_name');
 
 const whole = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
 

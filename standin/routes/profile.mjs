@@ -1,9 +1,10 @@
 // The tourist's profile save: a multipart form of the profile's fields with an optional new picture,
 // which is stored and then served from the users' picture folder (images.mjs).
 import { envelope } from '../values.mjs';
+import { profileChangesOf } from './guideProfile.mjs';
 
-/** A phone's photo, as the form carries it; above this the body is refused unread. */
-const PICTURE_LIMIT = 10 * 1024 * 1024;
+/** A phone's photo of up to 10 MB with the form's text fields; above this the body is refused unread. */
+const PICTURE_LIMIT = 10 * 1024 * 1024 + 64 * 1024;
 
 const PICTURE_TYPES = {
   jpg: 'image/jpeg',
@@ -50,6 +51,8 @@ export function register(router, db) {
       const marital = wholeOf(form.get('marital_Status_ID'));
       if (gender === null || gender < 1 || gender > 3) return envelope(false, 'gender_ID must be 1, 2 or 3.');
       if (marital === null || marital > 2) return envelope(false, 'marital_Status_ID must be 0, 1 or 2.');
+      const changes = profileChangesOf(db, form, profileId);
+      if (changes.refusal) return envelope(false, changes.refusal);
 
       let pictureName = null;
       const picture = form.get('Profile_Image');
@@ -85,6 +88,7 @@ export function register(router, db) {
           textOf(form.get('resident_Zip_Code')),
         ],
       );
+      changes.apply();
       return envelope(true, 'Your profile has been saved.');
     },
     { bodyLimit: PICTURE_LIMIT },

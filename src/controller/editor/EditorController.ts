@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { takeWriteAnswer } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { type JsonMap, encodeJson } from '../../utility/QzJson';
 import { type LatestRequest } from './LatestRequest';
@@ -81,20 +81,11 @@ export abstract class EditorController<L extends EditorControllerListener> exten
       return false;
     }
     QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-    let succeeded = false;
-    try {
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success') {
-        succeeded = true;
-        this.listener?.onSuccess(decision.envelope.message ?? '');
-      } else {
-        const message = decision.kind === 'failure' ? decision.message : undefined;
-        this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-      }
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-    }
+    const succeeded = takeWriteAnswer(
+      answer,
+      (message) => this.listener?.onSuccess(message),
+      (message) => this.onError(QZSTATUS.ERROR, message),
+    );
     this.notify([this.tag]);
     return succeeded;
   }

@@ -1,6 +1,7 @@
 import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
 import { writeOutcomeOf } from '../WriteOutcome';
+import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { PickedImage } from '../../platform/ImagePicker';
@@ -14,57 +15,16 @@ export interface ProfileControllerListener extends PageControllerListener {
   onUserProfileUpdated?(message: string): void;
 }
 
-/** The part of a picked picture's path after the last "/", the name the picture is sent under. */
-export function pictureFileName(path: string | undefined): string {
-  if (!path) return '';
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-const text = (value: string | undefined, absent = '') => value ?? absent;
-const whole = (value: number | undefined, absent = 0) => String(value ?? absent);
+export { pictureFileName };
 
 /**
  * The save form of a profile, in the backend's order; absent values are sent as their defaults. The
  * picture goes as the file part "Profile_Image" under its own file name, and as "" without one.
  */
 export function profileForm(profile: UserProfile, picture: PickedImage | null): FormData {
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['user_Profile_ID', whole(profile.userProfileID)],
-    ['full_Name_L1', text(profile.fullNameL1)],
-    ['full_Name_L2', text(profile.fullNameL2)],
-    ['date_Of_Birth', text(profile.dateOfBirth)],
-    ['gender_ID', whole(profile.genderID, 1)],
-    ['marital_Status_ID', whole(profile.maritalStatusID)],
-    ['mobile_No', text(profile.mobileNo)],
-    ['email_ID', text(profile.emailID)],
-    ['gmail_Email_ID', text(profile.gmailEmailID)],
-    ['facebook_Email_ID', text(profile.facebookEmailID)],
-    ['nationality_ID', whole(profile.nationalityID)],
-    ['religion_ID', whole(profile.religionID)],
-    ['resident_City_ID', whole(profile.residentCityID)],
-    ['resident_State_ID', whole(profile.residentStateID)],
-    ['resident_Country_ID', whole(profile.residentCountryID)],
-    ['resident_Address', text(profile.residentAddress)],
-    ['resident_Zip_Code', text(profile.residentZipCode)],
-    ['resident_Additional_Wasel_No', text(profile.residentAdditionalWaselNo)],
-    ['permanent_City_ID', whole(profile.permanentCityID)],
-    ['permanent_State_ID', whole(profile.permanentStateID)],
-    ['permanent_Country_ID', whole(profile.permanentCountryID)],
-    ['permanent_Address', text(profile.permanentAddress)],
-    ['permanent_Zip_Code', text(profile.permanentZipCode)],
-    ['permanent_Additional_Wasel_No', text(profile.permanentAdditionalWaselNo)],
-    ['user_Status', profile.userStatus === 'DeActive' ? '1' : '0'],
-    ['user_Code', text(profile.userCode)],
-    ['areaOfExperties', text(profile.areaofExperties)],
-    ['guideLanguages', text(profile.guideLanguages, '1')],
-    ['language_ID', '1'],
-    ['profile_Pic', text(profile.profilePic)],
-  ];
-  for (const [key, value] of fields) form.append(key, value);
-  if (picture === null) form.append('Profile_Image', '');
-  else form.append('Profile_Image', picture.blob, pictureFileName(picture.path));
-  return form;
+  const session = { userProfileId: profile.userProfileID ?? 0, languageId: 1 };
+  const part = picture === null ? null : { blob: picture.blob, fileName: pictureFileName(picture.path) };
+  return formOf(profileFields(profile, session), part);
 }
 
 /**

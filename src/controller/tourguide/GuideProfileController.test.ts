@@ -1,0 +1,300 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { GuideProfileController, type GuideProfileControllerListener } from './GuideProfileController';
+
+const LANGUAGES =
+  '[{"language_ID":1,"language_Name":"English"},{"language_ID":2,"language_Name":"Arabic"},' +
+  '{"language_ID":12,"language_Name":"Urdu"}]';
+const AREAS =
+  '[{"area_ID":3,"area_Name":"Hegra"},{"area_ID":8,"area_Name":"Habala"},{"area_ID":9,"area_Name":"Abha"}]';
+const COUNTRIES = '[{"country_ID":1,"country_Name":"Saudi Arabia"},{"country_ID":2,"country_Name":"Jordan"}]';
+const STATES: Record<string, string> = {
+  '1': '[{"state_ID":1,"state_Name":"Riyadh"},{"state_ID":2,"state_Name":"Makkah"}]',
+  '2': '[{"state_ID":5,"state_Name":"Amman"}]',
+};
+const CITIES: Record<string, string> = {
+  '1': '[{"city_ID":1,"city_Name":"Riyadh"}]',
+  '2': '[{"city_ID":2,"city_Name":"Jeddah"},{"city_ID":7,"city_Name":"Taif"}]',
+  '5': '[{"city_ID":5,"city_Name":"Amman"}]',
+};
+
+function profileRow(fields: Record<string, string> = {}): string {
+  const row = {
+    user_Profile_ID: '102',
+    full_Name_L1: '"Ghassan Guide"',
+    email_ID: '"guide01@example.com"',
+    date_Of_Birth: '"1988-04-12T00:00:00"',
+    guideLanguages: '"1,12"',
+    areaofExperties: '"8,3"',
+    permanent_Country_ID: '1',
+    permanent_State_ID: '2',
+    permanent_City_ID: '7',
+    ...fields,
+  };
+  return `[{${Object.entries(row)
+    .map(([key, value]) => `"${key}":${value}`)
+    .join(',')}}]`;
+}
+
+let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof installFakeTransport>;
+
+function pathOf(request: SeenRequest): string {
+  return new URL(request.url).pathname.slice(1);
+}
+
+function answerFor(request: SeenRequest): FakeReply {
+  const path = pathOf(request);
+  const key = Object.keys(replies).find((prefix) => path.startsWith(prefix));
+  if (key) return replies[key];
+  const state = /^Custom\/GetStateList\/1\/(\d+)$/.exec(path);
+  if (state) return { body: STATES[state[1]] ?? '[]' };
+  const city = /^Custom\/GetCityList\/1\/(\d+)$/.exec(path);
+  if (city) return { body: CITIES[city[1]] ?? '[]' };
+  return { status: 404, body: '{}' };
+}
+
+function recorder() {
+  const calls: string[] = [];
+  const listener: GuideProfileControllerListener = {
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onUserProfile: () => calls.push('onUserProfile'),
+    onProfileLoadFailed: () => calls.push('onProfileLoadFailed'),
+    onUserProfileUpdated: (message) => calls.push(`onSuccess ${message}`),
+  };
+  const controller = new GuideProfileController();
+  controller.setListener(listener);
+  const outcome = () => calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
+  return { controller, calls, outcome };
+}
+
+/** The paths asked for, in order, without the host. */
+const asked = () => fake.seen.map((r) => `${r.method} ${pathOf(r)}`);
+const saves = () => fake.seen.filter((r) => r.method === 'POST');
+/** Lets the unawaited state and city loads finish. */
+const settle = () => vi.waitFor(() => expect(fake.seen.length).toBeGreaterThan(0));
+
+async function loaded(fields: Record<string, string> = {}) {
+  replies['UserProfile/GetAdminUserProfileDetail'] = { body: profileRow(fields) };
+  const subject = recorder();
+  await subject.controller.loadAllData();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
+  return subject;
+}
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  setResponseStore(new MemoryResponseStore());
+  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
+  replies = {
+    'custom/getlanguages': { body: LANGUAGES },
+    'Custom/GetAreaListForddl': { body: AREAS },
+    'Custom/GetCountryList': { body: COUNTRIES },
+    'UserProfile/EditUSerprofileMob': { body: '{"success":true,"message":"Profile updated successfully."}' },
+  };
+  fake = installFakeTransport(answerFor);
+  SessionManagment.languageId = 1;
+  SessionManagment.userProfileId = 102;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GuideProfileController load', () => {
+  it('loads in order, then follows the stored country, state and city', async () => {
+    const { controller, outcome } = await loaded();
+    await vi.waitFor(() => expect(controller.chosenCity?.cityName).toBe('Taif'));
+    expect(asked()).toEqual([
+      'GET custom/getlanguages',
+      'GET Custom/GetAreaListForddl/102',
+      'GET UserProfile/GetAdminUserProfileDetail/102/1',
+      'GET Custom/GetCountryList/1',
+      'GET Custom/GetStateList/1/1',
+      'GET Custom/GetCityList/1/2',
+    ]);
+    expect(controller.chosenCountry?.countryName).toBe('Saudi Arabia');
+    expect(controller.chosenState?.stateName).toBe('Makkah');
+    expect(controller.cities.map((c) => c.cityName)).toEqual(['Jeddah', 'Taif']);
+    // "1,12" chooses 1 and 12 in the list's order, never 2; areas keep the list's order too.
+    expect(controller.chosenLanguages.map((l) => l.languageID)).toEqual([1, 12]);
+    expect(controller.chosenAreas.map((a) => a.areaName)).toEqual(['Hegra', 'Habala']);
+    expect(outcome()).toEqual(['onUserProfile']);
+  });
+
+  it.each<{ case: string; fields: Record<string, string>; requests: string[]; chosen: unknown[] }>([
+    {
+      case: 'a country the list lacks',
+      fields: { permanent_Country_ID: '4', permanent_State_ID: '0', permanent_City_ID: '0' },
+      requests: ['GET Custom/GetStateList/1/4'],
+      chosen: [undefined, undefined, undefined],
+    },
+    {
+      case: 'a state of 0',
+      fields: { permanent_State_ID: '0', permanent_City_ID: '0' },
+      requests: ['GET Custom/GetStateList/1/1'],
+      chosen: ['Saudi Arabia', undefined, undefined],
+    },
+    {
+      case: 'no place at all',
+      fields: { permanent_Country_ID: 'null', permanent_State_ID: 'null', permanent_City_ID: 'null' },
+      requests: [],
+      chosen: [undefined, undefined, undefined],
+    },
+    {
+      case: 'a city the list lacks',
+      fields: { permanent_City_ID: '99' },
+      requests: ['GET Custom/GetStateList/1/1', 'GET Custom/GetCityList/1/2'],
+      chosen: ['Saudi Arabia', 'Makkah', undefined],
+    },
+  ])('with $case asks for $requests and chooses $chosen', async ({ fields, requests, chosen }) => {
+    const { controller } = await loaded(fields);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked().slice(4)).toEqual(requests);
+    expect([
+      controller.chosenCountry?.countryName,
+      controller.chosenState?.stateName,
+      controller.chosenCity?.cityName,
+    ]).toEqual(chosen);
+  });
+
+  it.each([
+    {
+      case: 'fails',
+      reply: { status: 500, body: '{}' },
+      calls: ['onError HTTP_STATUS_ERROR The service answered with status code 500'],
+    },
+    { case: 'holds no row', reply: { body: '[]' }, calls: ['onError ERROR Error'] },
+    { case: 'is unreadable', reply: { body: '[{"gender_ID":"1"}]' }, calls: ['onError ERROR Error'] },
+  ])(
+    'when the profile $case, says so and can save nothing until a retry loads it',
+    async ({ reply, calls }) => {
+      replies['UserProfile/GetAdminUserProfileDetail'] = reply;
+      const { controller, outcome } = recorder();
+      await controller.loadAllData();
+      expect(outcome()).toEqual([...calls, 'onProfileLoadFailed']);
+      expect(controller.requestSave(() => ({ profile: controller.profile!, picture: null }))).toBe(false);
+      expect(saves()).toHaveLength(0);
+
+      replies['UserProfile/GetAdminUserProfileDetail'] = { body: profileRow() };
+      await controller.loadAllData();
+      expect(controller.profile?.fullNameL1).toBe('Ghassan Guide');
+      expect(controller.requestSave(() => ({ profile: controller.profile!, picture: null }))).toBe(true);
+    },
+  );
+});
+
+describe('GuideProfileController places', () => {
+  it('a new country clears the state and city of the record and list until they are picked', async () => {
+    const { controller } = await loaded();
+    await vi.waitFor(() => expect(controller.chosenCity).not.toBeNull());
+    controller.pickCountry(controller.countries[1]);
+    expect([controller.states, controller.cities, controller.chosenState, controller.chosenCity]).toEqual([
+      [],
+      [],
+      null,
+      null,
+    ]);
+    expect(controller.profile?.permanentCountryID).toBe(2);
+    expect(controller.profile?.permanentStateID).toBeUndefined();
+    await vi.waitFor(() => expect(controller.states.map((s) => s.stateName)).toEqual(['Amman']));
+    // No city list follows until a state is picked.
+    expect(controller.chosenState).toBeNull();
+    expect(asked().filter((a) => a.includes('GetCityList'))).toEqual(['GET Custom/GetCityList/1/2']);
+
+    controller.pickState(controller.states[0]);
+    await vi.waitFor(() => expect(controller.cities.map((c) => c.cityName)).toEqual(['Amman']));
+    expect(controller.profile?.permanentCityID).toBeUndefined();
+    controller.pickCity(controller.cities[0]);
+    expect(controller.profile?.permanentCityID).toBe(5);
+  });
+
+  it('keeps the states of the country picked last when an earlier answer arrives late', async () => {
+    const { controller } = await loaded();
+    await vi.waitFor(() => expect(controller.chosenCity).not.toBeNull());
+    let releaseFirst: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const adapter = fake.adapter;
+    HttpDio.settings.adapter = async (config) => {
+      if (String(config.url).endsWith('GetStateList/1/1')) await first;
+      return adapter(config);
+    };
+    controller.pickCountry(controller.countries[0]);
+    controller.pickCountry(controller.countries[1]);
+    await vi.waitFor(() => expect(controller.states.map((s) => s.stateName)).toEqual(['Amman']));
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.states.map((s) => s.stateName)).toEqual(['Amman']);
+  });
+});
+
+describe('GuideProfileController save', () => {
+  it.each(writeOutcomes)('when the save is $case, tells the page $calls', async ({ reply, calls, saved }) => {
+    const { controller, calls: all } = await loaded();
+    replies['UserProfile/EditUSerprofileMob'] = reply;
+    all.length = 0;
+    await expect(controller.updateUserProfileData(controller.profile!, null)).resolves.toBe(saved);
+    expect(all.filter((c) => !c.endsWith('Progress'))).toEqual(calls);
+  });
+
+  it('sends the session profile id, never the record id', async () => {
+    const { controller } = await loaded({ user_Profile_ID: '7' });
+    await controller.updateUserProfileData(controller.profile!, null);
+    expect(saves()[0].form?.get('user_Profile_ID')).toBe('102');
+  });
+
+  it('sends a save asked for during another once it has ended, with the latest edits, once', async () => {
+    const { controller } = await loaded();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const adapter = fake.adapter;
+    HttpDio.settings.adapter = async (config) => {
+      if (config.method === 'post' && saves().length === 0) {
+        const answer = adapter(config);
+        await held;
+        return answer;
+      }
+      return adapter(config);
+    };
+    const profile = controller.profile!;
+    const withMotto = (motto: string) => () => {
+      controller.applyEdits({ guideMoto: motto });
+      return { profile, picture: null };
+    };
+    controller.requestSave(withMotto('first'));
+    await vi.waitFor(() => expect(saves()).toHaveLength(1));
+    controller.requestSave(withMotto('second'));
+    controller.requestSave(withMotto('third'));
+    expect(saves()).toHaveLength(1);
+    release();
+    await vi.waitFor(() => expect(controller.saving).toBe(false));
+    expect(saves().map((r) => r.form?.get('guide_Moto'))).toEqual(['first', 'third']);
+  });
+
+  it('writes no personal data of the profile to the log', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { controller } = await loaded({
+      mobile_No: '"+966-50000002"',
+      resident_Address: '"King Fahd Road 12"',
+    });
+    await controller.updateUserProfileData(controller.profile!, null);
+    const written = log.mock.calls.flat().join('\n');
+    for (const personal of ['Ghassan', 'guide01@example.com', '1988-04-12', '50000002', 'King Fahd'])
+      expect(written).not.toContain(personal);
+  });
+});

@@ -1,0 +1,394 @@
+import i18next from 'i18next';
+import { PageController, type PageControllerListener } from '../PageController';
+import { takeWriteAnswer } from '../WriteOutcome';
+import { LanguageController } from '../comman/LanguageController';
+import { LatestRequest } from '../editor/LatestRequest';
+import { requestPath } from '../requestPath';
+import type { ProfilePicture, ProfileSession } from '../comman/ProfileForm';
+import { PERSONAL_FIELDS, guideProfileForm } from './GuideProfileForm';
+import type { HttpAnswer } from '../../https/HttpAnswer';
+import { LogRedactor } from '../../https/LogRedactor';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { CityByState } from '../../podo/comman/CityByState';
+import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import { StateByCountry } from '../../podo/comman/StateByCountry';
+import { UserProfile } from '../../podo/comman/UserProfile';
+import { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
+import { QzLogger } from '../../qzlogger/QzLogger';
+import { SessionManagment } from '../../utility/SessionManagment';
+
+export interface GuideProfileControllerListener extends PageControllerListener {
+  /** The profile has been read; the page fills its inputs from it. */
+  onUserProfile(profile: UserProfile): void;
+  /** The profile could not be read: the page offers a retry instead of a form it could save. */
+  onProfileLoadFailed(): void;
+  /** The backend took the save; `message` is what to show. */
+  onUserProfileUpdated(message: string): void;
+}
+
+/** What one save sends, built when it is sent so that a queued save carries the latest edits. */
+export interface ProfileSave {
+  profile: UserProfile;
+  picture: ProfilePicture | null;
+}
+
+/** The members of the profile that the page's inputs edit. */
+export type ProfileEdits = Partial<
+  Pick<
+    UserProfile,
+    | 'about'
+    | 'guideMoto'
+    | 'basePrice'
+    | 'guideLanguages'
+    | 'areaofExperties'
+    | 'permanentAddress'
+    | 'permanentZipCode'
+    | 'mobileNo'
+    | 'dateOfBirth'
+    | 'residentAddress'
+    | 'residentZipCode'
+  >
+>;
+
+/** Ids of a choice text such as "3,12"; anything that is no whole number is skipped. */
+function idsOf(text: string | undefined): number[] {
+  return (text ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number);
+}
+
+/**
+ * The guide's own profile: the option lists (languages, areas, countries), the profile, the state and
+ * city lists that follow the chosen country and state, and the save. The page reads the lists and
+ * choices from here and re-renders on the tag.
+ */
+export class GuideProfileController extends PageController<GuideProfileControllerListener> {
+  static readonly tag = 'guide-profile-page';
+  static readonly areaPath = 'Custom/GetAreaListForddl/';
+  static readonly profilePath = 'UserProfile/GetAdminUserProfileDetail/';
+  static readonly countryPath = 'Custom/GetCountryList/';
+  static readonly statePath = 'Custom/GetStateList/';
+  static readonly cityPath = 'Custom/GetCityList/';
+  static readonly savePath = 'UserProfile/EditUSerprofileMob/';
+
+  allLanguages: QzLanguage[] = [];
+  allAreas: GuideProfileArea[] = [];
+  countries: CountryMasterLang[] = [];
+  states: StateByCountry[] = [];
+  cities: CityByState[] = [];
+  chosenLanguages: QzLanguage[] = [];
+  chosenAreas: GuideProfileArea[] = [];
+  chosenCountry: CountryMasterLang | null = null;
+  chosenState: StateByCountry | null = null;
+  chosenCity: CityByState | null = null;
+  /** The page's copy of the profile; null until it has been read, and nothing can be saved before. */
+  profile: UserProfile | null = null;
+  /** True while a save is on its way. */
+  saving = false;
+
+  private readonly languages = new LanguageController();
+  private readonly stateRequests = new LatestRequest();
+  private readonly cityRequests = new LatestRequest();
+  private queuedSave: (() => ProfileSave | null) | null = null;
+
+  constructor() {
+    super();
+    // The list comes through the language controller, at its own address and cache; this
+    // controller's `whileBusy` carries the progress.
+    this.languages.setListener({
+      onStartProgress: () => undefined,
+      onHideProgress: () => undefined,
+      onError: (status, message) => this.onError(status, message),
+      onLanguageList: (list) => {
+        this.allLanguages = list;
+      },
+      setLanguage: () => undefined,
+    });
+  }
+
+  private rebuild(): void {
+    this.notify([GuideProfileController.tag]);
+  }
+
+  /** The four loads one after the other; each goes on whatever the one before it found. */
+  async loadAllData(): Promise<void> {
+    await this.whileBusy(async () => {
+      await this.fetechLanguages();
+      await this.getArea();
+      const loaded = await this.getUserProfileData();
+      if (!loaded) this.listener?.onProfileLoadFailed();
+      await this.getCountry();
+    });
+    this.rebuild();
+  }
+
+  async fetechLanguages(): Promise<void> {
+    await this.languages.fetechLanguages({ reloadUI: false });
+    this.rebuild();
+  }
+
+  async getArea(): Promise<void> {
+    const answer = await this.http.getDio(
+      requestPath(GuideProfileController.areaPath, SessionManagment.userProfileId),
+    );
+    this.readList(answer, (data) => {
+      this.allAreas = GuideProfileArea.listFromJson(data);
+    });
+    this.rebuild();
+  }
+
+  /** True when a profile was read; a failure has been reported (by HttpDio, or here). */
+  async getUserProfileData(): Promise<boolean> {
+    const answer = await this.http.getDio(
+      requestPath(
+        GuideProfileController.profilePath,
+        SessionManagment.userProfileId,
+        SessionManagment.languageId,
+      ),
+    );
+    if (answer === null) return false;
+    QzLogger.qzlog(`onUserProfile -----------------: ${LogRedactor.shape(answer.data)}  `);
+    if (answer.status !== 200 || answer.data === null) return false;
+    let profile: UserProfile | undefined;
+    try {
+      profile = UserProfile.listFromJson(answer.data)[0];
+    } catch (error) {
+      QzLogger.logError(error);
+    }
+    if (profile === undefined) {
+      this.onError(QZSTATUS.ERROR, 'Error');
+      this.rebuild();
+      return false;
+    }
+    if (profile.profilePic) this.storeInSession(profile);
+    this.takeProfile(profile);
+    this.listener?.onUserProfile(profile);
+    this.rebuild();
+    return true;
+  }
+
+  /** The chosen languages and areas are those whose ids the profile holds, in the order of the lists. */
+  private takeProfile(profile: UserProfile): void {
+    this.profile = profile;
+    const languageIds = idsOf(profile.guideLanguages);
+    const areaIds = idsOf(profile.areaofExperties);
+    this.chosenLanguages = this.allLanguages.filter((l) => languageIds.includes(l.languageID ?? -1));
+    this.chosenAreas = this.allAreas.filter((a) => areaIds.includes(a.areaID ?? -1));
+  }
+
+  private storeInSession(profile: UserProfile): void {
+    const session = new SessionManagment();
+    const writes = [
+      session.setUserFullName(profile.fullNameL1 ?? ''),
+      session.setUserProfileImageStoredPath(profile.profilePic ?? ''),
+    ];
+    // The store's queue makes the reload see the writes.
+    void session.init().catch((error: unknown) => QzLogger.logError(error));
+    void Promise.all(writes).catch((error: unknown) => QzLogger.logError(error));
+  }
+
+  async getCountry(): Promise<void> {
+    const answer = await this.http.getDio(
+      requestPath(GuideProfileController.countryPath, SessionManagment.languageId),
+    );
+    const read = this.readList(answer, (data) => {
+      this.countries = CountryMasterLang.listFromJson(data);
+    });
+    if (read && this.profile !== null) {
+      const countryId = this.profile.permanentCountryID;
+      this.chosenCountry = this.countries.find((c) => c.countryID === countryId) ?? null;
+      QzLogger.qzlog(`On Country Load State ID Is ${this.profile.permanentStateID ?? 'null'}`);
+      if (countryId !== undefined && countryId > 0) {
+        void this.getStateList(countryId, this.profile.permanentStateID ?? 0);
+      }
+    }
+    this.rebuild();
+  }
+
+  /**
+   * The states of a country. `stateId` is the state to choose when it is among them (the stored one
+   * while the page loads, none after a pick), whose cities are then asked for. An answer to an older
+   * request than the latest is dropped.
+   */
+  async getStateList(countryId: number, stateId = 0): Promise<void> {
+    const ticket = this.stateRequests.next();
+    const answer = await this.http.getDio(
+      requestPath(GuideProfileController.statePath, SessionManagment.languageId, countryId),
+      false,
+      { progress: false },
+    );
+    if (!this.stateRequests.isLatest(ticket)) return;
+    const read = this.readList(answer, (data) => {
+      this.states = StateByCountry.listFromJson(data);
+    });
+    if (read) {
+      this.chosenState = stateId > 0 ? (this.states.find((s) => s.stateID === stateId) ?? null) : null;
+      if (stateId > 0) void this.getCity(stateId, this.profile?.permanentCityID ?? 0);
+    }
+    this.rebuild();
+  }
+
+  /** The cities of a state; `cityId` is the one to choose when it is among them. */
+  async getCity(stateId: number, cityId = 0): Promise<void> {
+    const ticket = this.cityRequests.next();
+    const answer = await this.http.getDio(
+      requestPath(GuideProfileController.cityPath, SessionManagment.languageId, stateId),
+      false,
+      { progress: false },
+    );
+    if (!this.cityRequests.isLatest(ticket)) return;
+    const read = this.readList(answer, (data) => {
+      this.cities = CityByState.listFromJson(data);
+    });
+    if (read) {
+      this.chosenCity = cityId > 0 ? (this.cities.find((c) => c.cityID === cityId) ?? null) : null;
+    }
+    this.rebuild();
+  }
+
+  /**
+   * A new country: its states replace the old ones, and the profile's state and city are cleared until
+   * the guide picks them, so a save never sends the new country with the old country's state.
+   */
+  pickCountry(country: CountryMasterLang): void {
+    this.chosenCountry = country;
+    this.chosenState = null;
+    this.chosenCity = null;
+    this.states = [];
+    this.cities = [];
+    this.cityRequests.next(); // the cities of the old state no longer count
+    if (this.profile !== null) {
+      this.profile.permanentCountryID = country.countryID;
+      this.profile.permanentStateID = undefined;
+      this.profile.permanentCityID = undefined;
+    }
+    if (country.countryID !== undefined) void this.getStateList(country.countryID);
+    this.rebuild();
+  }
+
+  /** A new state: the city list follows it, and the profile's city is cleared until picked. */
+  pickState(state: StateByCountry): void {
+    this.chosenState = state;
+    this.chosenCity = null;
+    this.cities = [];
+    if (this.profile !== null) {
+      this.profile.permanentStateID = state.stateID;
+      this.profile.permanentCityID = undefined;
+    }
+    if (state.stateID !== undefined) void this.getCity(state.stateID);
+    this.rebuild();
+  }
+
+  pickCity(city: CityByState): void {
+    this.chosenCity = city;
+    if (this.profile !== null) this.profile.permanentCityID = city.cityID;
+    this.rebuild();
+  }
+
+  /** Writes what the page's inputs hold into its copy of the profile, which it yields. */
+  applyEdits(edits: ProfileEdits): UserProfile | null {
+    if (this.profile === null) return null;
+    Object.assign(this.profile, edits);
+    return this.profile;
+  }
+
+  /** A change the page makes to its copy of the profile (a choice row). */
+  changeProfile(change: (profile: UserProfile) => void): void {
+    if (this.profile === null) return;
+    change(this.profile);
+    this.rebuild();
+  }
+
+  setChosenLanguages(languages: QzLanguage[]): void {
+    this.chosenLanguages = [...languages];
+    this.rebuild();
+  }
+
+  setChosenAreas(areas: GuideProfileArea[]): void {
+    this.chosenAreas = [...areas];
+    this.rebuild();
+  }
+
+  /**
+   * Asks for a save. One asked for while another runs is sent once that one has ended (several such
+   * asks make one save), with what `compose` gives then (null sends nothing). Nothing is sent before the
+   * profile was read.
+   */
+  requestSave(compose: () => ProfileSave | null): boolean {
+    if (this.profile === null) return false;
+    if (this.saving) {
+      this.queuedSave = compose;
+      return true;
+    }
+    void this.runSaves(compose);
+    return true;
+  }
+
+  private async runSaves(first: () => ProfileSave | null): Promise<void> {
+    this.saving = true;
+    this.rebuild();
+    let next: (() => ProfileSave | null) | null = first;
+    while (next !== null) {
+      this.queuedSave = null;
+      const save = next();
+      if (save !== null) await this.updateUserProfileData(save.profile, save.picture);
+      next = this.queuedSave;
+    }
+    this.saving = false;
+    this.rebuild();
+  }
+
+  /** Sends the profile with the picked picture, if any; true when the backend took it. */
+  async updateUserProfileData(profile: UserProfile, picture: ProfilePicture | null): Promise<boolean> {
+    QzLogger.qzlog(`Before Updated  ${LogRedactor.shape(profile.toJson())}  `);
+    QzLogger.qzlog(`***********************filePath : ${picture === null} `);
+    let answer: HttpAnswer | null;
+    try {
+      const session: ProfileSession = {
+        userProfileId: SessionManagment.userProfileId ?? 0,
+        languageId: SessionManagment.languageId ?? 0,
+      };
+      const form = guideProfileForm(profile, session, picture);
+      answer = await this.http.postDioWithFileUpload(GuideProfileController.savePath, form, {
+        fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
+        hiddenFields: PERSONAL_FIELDS,
+      });
+    } catch (error) {
+      QzLogger.qzlog('updateUserProfileData Error :', { error });
+      this.onError(QZSTATUS.ERROR, 'Error');
+      this.rebuild();
+      return false;
+    }
+    QzLogger.qzlog(
+      `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
+    );
+    const saved =
+      answer !== null &&
+      takeWriteAnswer(
+        answer,
+        (message) => this.listener?.onUserProfileUpdated(message),
+        (message) => this.onError(QZSTATUS.ERROR, message),
+      );
+    this.rebuild();
+    return saved;
+  }
+
+  /** Reads a list answer; false when there was none to read or it was refused (reported here). */
+  private readList(
+    answer: HttpAnswer | null,
+    read: (data: NonNullable<HttpAnswer['data']>) => void,
+  ): boolean {
+    if (answer === null || answer.status !== 200 || answer.data === null) return false;
+    try {
+      read(answer.data);
+      return true;
+    } catch (error) {
+      QzLogger.logError(error);
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return false;
+    }
+  }
+}
