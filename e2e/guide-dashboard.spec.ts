@@ -90,9 +90,8 @@ test.describe('guide dashboard and bookings', () => {
     const login = await openLogin(page);
     await logIn(login, 'newguide', 'Guide@321');
     const registration = shownPage(page, 'guidefullregistrationpage');
-    await expect(registration.getByTestId('registration-last-step')).toHaveText(
-      'Registration continues after the step: Payment Info',
-    );
+    await expect(registration.locator('[data-step-index="2"]')).toHaveAttribute('aria-current', 'step');
+    await expect(registration.locator('#guidepaymentinfopage')).toBeVisible();
     await expect(page.locator('#tourguidedashboardpage')).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
   });

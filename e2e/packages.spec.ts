@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yIssues, logInAsGuide, shownPage } from './helpers';
+import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
 
 /** Picks a time in the wheel picker that the field opens: `hours` turns of the hour wheel from its start. */
 async function pickTime(page: Page, field: Locator, hours: number) {
@@ -12,15 +12,21 @@ async function pickTime(page: Page, field: Locator, hours: number) {
   await expect(picker).toHaveCount(0);
 }
 
+/** Puts the seeded guide's registration at a step, so that his home sends him there. */
+async function registrationAt(page: Page, status: string) {
+  await page.request.post(`${standin}/__test/registration-status`, { data: { userName: 'guide01', status } });
+}
+
 test.describe('guide packages', () => {
+  // The package list is the registration's package step.
+  test.beforeEach(({ page }) => registrationAt(page, 'Package Info'));
+  test.afterEach(({ page }) => registrationAt(page, 'Terms and Condition'));
+
   test('a guide creates a two-day package, one day hourly and one full day, and sees it listed', async ({
     page,
   }) => {
-    await logInAsGuide(page);
-    const home = shownPage(page, 'tourguidedashboardpage');
-    await home.locator('ion-menu-button').tap();
-    await page.locator('ion-menu.show-menu').getByText('Packages', { exact: true }).tap();
-    const list = shownPage(page, 'guidepackagelistpage');
+    await logIn(await openLogin(page), 'guide01', 'Guide@123');
+    const list = shownPage(page, 'guidefullregistrationpage').locator('#guidepackagelistpage');
     await expect(list.getByText('Old Riyadh in a day')).toBeVisible();
     await list.getByRole('button', { name: 'Add package' }).tap();
 

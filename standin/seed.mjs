@@ -6,6 +6,7 @@ import { seedOfferings } from './seed/offerings.mjs';
 import { seedPackages } from './seed/packages.mjs';
 import { seedAdministration } from './seed/administration.mjs';
 import { seedGuideSettings } from './seed/guideSettings.mjs';
+import { seedRegistration } from './seed/registration.mjs';
 import { seedProfiles } from './seed/profiles.mjs';
 import { seedRegistrationSteps } from './seed/registrationSteps.mjs';
 import { seedGuideProfile } from './seed/guideProfile.mjs';
@@ -24,6 +25,7 @@ export async function seed(db) {
   seedBookingOffers(db);
   seedAdministration(db);
   seedGuideSettings(db);
+  seedRegistration(db);
   seedProfiles(db);
   seedRegistrationSteps(db);
   seedGuideProfile(db);

@@ -56,6 +56,8 @@ import { AreaController } from './tourguide/AreaController';
 import { CityController } from './tourguide/CityController';
 import { AreaMasterLang } from '../podo/comman/AreaMasterLang';
 import { CitymasterLang } from '../podo/comman/CitymasterLang';
+import { GuideInfoController } from './tourguide/GuideInfoController';
+import { TermsAndConditionController } from './tourguide/TermsAndConditionController';
 import { GuideProfileController } from './tourguide/GuideProfileController';
 import { PersonalInfoController } from './tourguide/PersonalInfoController';
 import { GuideDetailInfoController } from './tourguide/GuideDetailInfoController';
@@ -136,6 +138,7 @@ const areas = () => new AreaController();
 const cityName = () => Object.assign(new CitymasterLang(), { cityLangID: 4, cityID: 7, cityName: 'Taif' });
 const newCity = { code: 'CTY-0007', stateId: 2, stateName: 'Makkah', countryId: 1, countryName: 'KSA' };
 const areaRow = () => Object.assign(new AreaMasterLang(), { areaLangID: 4, areaID: 9, areaName: 'Shafa' });
+const wizard = () => new GuideInfoController();
 const payment = () => new PaymentPageController();
 const card = () => new PaymentgateWayController();
 let transaction = 0;
@@ -462,6 +465,14 @@ const subjects: ProgressSubject[] = [
   operation('area create', written, areas, (c) => c.save(emptyPictureSlots(), [areaRow()], 'ARA-9', 2)),
   operation('area row update', written, areas, (c) => c.update(areaRow())),
   operation('area row delete', written, areas, (c) => c.delete(areaRow())),
+  operation('registration step status', written, wizard, (c) => c.updateStatus('Fees Info')),
+  operation('registration terms', written, wizard, (c) => c.setLastSetpDone()),
+  operation(
+    'registration terms document',
+    '"<p>Terms</p>"',
+    () => new TermsAndConditionController(),
+    (c) => c.getData(),
+  ),
   operation('guide profile page load', guideProfileRow, guideProfilePage, (c) => c.loadAllData()),
   operation('guide profile page languages', '[{"language_ID":1}]', guideProfilePage, (c) =>
     c.fetechLanguages(),

@@ -1,5 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { PushTokenRegistration } from '../comman/PushTokenRegistration';
+import { STEP_STATE_LIST } from './GuideInfoController';
 import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
@@ -11,7 +12,7 @@ import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 /** The creation status the backend keeps once the last registration step, the terms, is done. */
-export const REGISTRATION_COMPLETE = 'Terms and Condition';
+export const REGISTRATION_COMPLETE = STEP_STATE_LIST[STEP_STATE_LIST.length - 1];
 
 /** What the profile load found: a finished registration, an unfinished one, or no profile at all. */
 export type ProfileGate = 'registered' | 'unregistered' | 'failed';

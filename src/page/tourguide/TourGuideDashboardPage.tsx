@@ -49,7 +49,6 @@ const bookingNotificationListPage = lazyPage(() => import('../commanpage/Booking
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
 const servicePage = lazyPage(() => import('./ServicePage'));
-const packageListPage = lazyPage(() => import('./GuidePackageListPage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
 const scheduleListPage = lazyPage(() => import('./GuideScheduleList'));
 const locationPage = lazyPage(() => import('./LocationPage'));
@@ -75,7 +74,6 @@ function takeFlag(flag: ReloadFlag): boolean {
 export const drawerPages: Record<string, PageSource> = {
   location: locationPage(),
   ServiceList: servicePage(),
-  PackageList: packageListPage({ showAppBar: true }),
   GuideConfiguration: configurationPage(),
   GuideSchedule: scheduleListPage(),
 };

@@ -6,7 +6,6 @@ import {
   layersOutline,
   locationOutline,
   lockClosedOutline,
-  mapOutline,
   personOutline,
   powerOutline,
   settingsOutline,
@@ -31,8 +30,6 @@ export const GUIDE_DRAWER_ID = 'tourguide-drawer';
 const NAMED_ENTRIES = [
   { icon: locationOutline, key: 'tour_guide.key_location', name: 'location' },
   { icon: layersOutline, key: 'service.key_service', name: 'ServiceList' },
-  // Until the registration hosts it as its package step.
-  { icon: mapOutline, key: 'package.key_packages', name: 'PackageList' },
   { icon: settingsOutline, key: 'comman.key_configuration', name: 'GuideConfiguration' },
   { icon: timerOutline, key: 'guide_schedule.key_guide_schedule', name: 'GuideSchedule' },
 ] as const;

@@ -1,0 +1,128 @@
+import i18next from 'i18next';
+import type { AxiosAdapter } from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { QZSTATUS } from '../../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { GuideInfoController, STEP_STATE_LIST } from './GuideInfoController';
+
+const accepted = '{"success":true,"message":"Registration status saved.","ex":null,"returnValue":null}';
+
+function recorder() {
+  const calls: string[] = [];
+  const controller = new GuideInfoController();
+  controller.setListener({
+    onStartProgress: () => undefined,
+    onHideProgress: () => undefined,
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+  });
+  return { controller, calls };
+}
+
+/**
+ * Holds every answer until the test releases it, so a test decides in which order the backend
+ * answers; `sent` lists the paths in the order they left the app.
+ */
+function heldBackend(reply: FakeReply = { body: accepted }) {
+  const fake = fakeTransport(() => reply);
+  const sent: string[] = [];
+  const waiting: (() => void)[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(decodeURIComponent((config.url ?? '').replace('http://backend.test/', '')));
+    await new Promise<void>((release) => waiting.push(release));
+    return fake.adapter(config);
+  };
+  HttpDio.settings = { ...HttpDio.settings, adapter };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return {
+    sent,
+    settle,
+    /** Lets the oldest held answer through. */
+    async answerNext() {
+      await settle();
+      waiting.shift()?.();
+      await settle();
+    },
+  };
+}
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  installFakeTransport(() => ({ body: accepted }));
+  SessionManagment.userProfileId = 121;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GuideInfoController recordings', () => {
+  it('records a step status and the terms under the guide, the names percent-encoded', async () => {
+    const fake = installFakeTransport(() => ({ body: accepted }));
+    const { controller } = recorder();
+    await controller.updateStatus(STEP_STATE_LIST[4]);
+    expect(await controller.setLastSetpDone()).toBe(true);
+    expect(fake.seen.map((r) => r.url)).toEqual([
+      'http://backend.test/UserProfile/UpdateProfileStatus/121/Location%20Info',
+      'http://backend.test/UserProfile/UpdateProfileTerms/121/Terms%20and%20Condition',
+    ]);
+  });
+
+  it('sends each recording only after the one before it has ended, so the terms always land last', async () => {
+    const backend = heldBackend();
+    const { controller } = recorder();
+    void controller.updateStatus('Package Info');
+    void controller.updateStatus('Fees Info');
+    const terms = controller.setLastSetpDone();
+    const path = (name: string) => `UserProfile/UpdateProfileStatus/121/${name}`;
+    await backend.settle();
+    expect(backend.sent).toEqual([path('Package Info')]);
+    await backend.answerNext();
+    expect(backend.sent).toEqual([path('Package Info'), path('Fees Info')]);
+    await backend.answerNext();
+    expect(backend.sent).toEqual([
+      path('Package Info'),
+      path('Fees Info'),
+      'UserProfile/UpdateProfileTerms/121/Terms and Condition',
+    ]);
+    await backend.answerNext();
+    expect(await terms).toBe(true);
+  });
+
+  it('goes on with the later recordings when an earlier one fails', async () => {
+    let first = true;
+    const fake = installFakeTransport(() => {
+      const reply = first ? { status: 500 } : { body: accepted };
+      first = false;
+      return reply;
+    });
+    const { controller, calls } = recorder();
+    void controller.updateStatus('Fees Info');
+    expect(await controller.setLastSetpDone()).toBe(true);
+    expect(fake.seen).toHaveLength(2);
+    expect(calls).toEqual(['onError HTTP_STATUS_ERROR The service answered with status code 500']);
+  });
+
+  // Only an envelope whose "success" is true lets the registration end; every other answer shows one
+  // error and leaves the terms step to be tried again.
+  it.each(writeOutcomes)('the terms recording $case', async ({ reply, calls: expected, saved }) => {
+    installFakeTransport(() => reply);
+    const { controller, calls } = recorder();
+    expect(await controller.setLastSetpDone()).toBe(saved);
+    expect(calls).toEqual(expected.filter((call) => !call.startsWith('onSuccess')));
+  });
+
+  it('reports no connection for the terms and answers not recorded', async () => {
+    setConnectivity(new FakeConnectivity('none'));
+    const { controller, calls } = recorder();
+    expect(await controller.setLastSetpDone()).toBe(false);
+    expect(calls).toEqual([`onError NO_CONNECTIVITY ${en.error_message.key_no_connectivity_check_con}`]);
+  });
+});
