@@ -27,6 +27,23 @@ describe('translation files', () => {
     expect([...other].filter((k) => !english.has(k)), 'extra').toEqual([]);
   });
 
+  // A JSON reader keeps the last of two equal keys without a word, so a merge can hide a text.
+  it.each(files)('%s names no key twice in one block', (file) => {
+    const text = readFileSync(join(folder, file), 'utf8');
+    const twice: string[] = [];
+    const blocks: Set<string>[] = [new Set()];
+    for (const line of text.split('\n')) {
+      const key = /^\s*"([^"]+)"\s*:/.exec(line)?.[1];
+      if (key !== undefined) {
+        if (blocks[blocks.length - 1].has(key)) twice.push(key);
+        blocks[blocks.length - 1].add(key);
+      }
+      if (/\{\s*$/.test(line)) blocks.push(new Set());
+      if (/^\s*\},?\s*$/.test(line)) blocks.pop();
+    }
+    expect(twice).toEqual([]);
+  });
+
   it.each(files)('%s has no empty text', (file) => {
     const tree = JSON.parse(readFileSync(join(folder, file), 'utf8'));
     const empty = keysOf(tree).filter((k) => {
