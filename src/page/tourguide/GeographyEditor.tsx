@@ -101,7 +101,9 @@ export function GeographyEditor<R extends { languageName?: string | null }, V>({
               <IonItem lines="none" className="geography-editor-country">
                 <IonLabel>
                   <p>{parent.label}</p>
-                  <h2 dir="auto">{parent.stored ?? ''}</h2>
+                  <h2>
+                    <bdi>{parent.stored ?? ''}</bdi>
+                  </h2>
                 </IonLabel>
               </IonItem>
             ) : (
