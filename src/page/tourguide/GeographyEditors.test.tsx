@@ -171,6 +171,35 @@ describe.each(editors)('the $kind editor', (editor) => {
   });
 
   it.each([
+    {
+      record: 'new',
+      open: editor.fresh,
+      shown: () => screen.getByText('CNT-0009'),
+      ready: 'tour_guide.key_save',
+    },
+    {
+      record: 'stored',
+      open: editor.stored,
+      shown: () => screen.getByText(editor.storedName),
+      ready: 'tour_guide.key_add',
+    },
+  ])(
+    'asks again for a $record record opened offline once the connection is back',
+    async ({ open, shown, ready }) => {
+      const connection = new FakeConnectivity('none');
+      setConnectivity(connection);
+      render(open());
+      await waitFor(() =>
+        expect(screen.getByText('error_message.key_no_connectivity_check_con')).toBeInTheDocument(),
+      );
+      expect(fake.seen).toEqual([]);
+      act(() => connection.set('wifi'));
+      await waitFor(() => expect(shown()).toBeInTheDocument());
+      await enabled(ready);
+    },
+  );
+
+  it.each([
     { case: 'refuses', body: '{"success":false,"message":"Not now."}', error: 'Not now.' },
     {
       case: 'refuses without a message',

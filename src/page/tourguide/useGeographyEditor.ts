@@ -78,27 +78,59 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
     kind.current = options;
   });
 
+  // A stored record's rows have come (an empty list too).
+  const [rowsCame, setRowsCame] = useState(false);
+  const deliverRows = useCallback(
+    (list: R[]) => {
+      setRows(list);
+      setRowsCame(true);
+    },
+    [setRows],
+  );
+
   useEffect(() => {
-    const { listen, loadStored, loadNew } = kind.current;
     const common: GeographyListener = {
       ...progress,
       onLanguageList: setLanguages,
       onCode: (next) => setCode(next === '' ? null : next),
       onSuccess: (message) => void closeAfterSave(message),
     };
-    controller.setListener(listen(common, { setRows, setCode }));
+    controller.setListener(kind.current.listen(common, { setRows: deliverRows, setCode }));
     void controller.getLanguage();
-    if (isExisting) {
-      loadStored();
-    } else {
-      loadNew?.();
-      void controller.getCode();
-    }
+    askForRecord(controller, isExisting, kind.current);
     return () => controller.setListener(null);
-  }, [controller, progress, closeAfterSave, setRows, isExisting]);
+  }, [controller, progress, closeAfterSave, deliverRows, isExisting]);
+
+  // An editor opened offline asks again for what has not come once the connection is back; what has
+  // come, and what was typed, stays.
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (!connected) {
+      wasOffline.current = true;
+      return;
+    }
+    if (!wasOffline.current) return;
+    wasOffline.current = false;
+    if (languages === null) void controller.getLanguage();
+    if (isExisting ? !rowsCame : code === null) askForRecord(controller, isExisting, kind.current);
+  }, [connected, languages, code, rowsCame, controller, isExisting]);
 
   const { rowName } = options;
   return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode };
+}
+
+/** Loads a stored record, or what a new one needs and its code. */
+function askForRecord<R, V, L extends GeographyListener>(
+  controller: GeographyController<R, L>,
+  isExisting: boolean,
+  { loadStored, loadNew }: GeographyEditorOptions<R, V, L>,
+): void {
+  if (isExisting) {
+    loadStored();
+  } else {
+    loadNew?.();
+    void controller.getCode();
+  }
 }
 
 export type GeographyEditorState<R, V> = ReturnType<typeof useGeographyEditor<R, V, GeographyListener>>;
