@@ -53,6 +53,7 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
   const [controller] = useState(() => new PersonalInfoController());
   const texts = useStepTexts(PERSONAL_TEXTS);
   const dateOfBirth = useTextController();
+  const dateField = useRef<HTMLIonInputElement | null>(null);
   const [pickerDate, setPickerDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [nationalities, setNationalities] = useState<Nationality[]>([]);
   const [nationality, setNationality] = useState<Nationality | null>(null);
@@ -85,7 +86,7 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
     () => controller.loadData(),
   );
 
-  const pickDate = async () => {
+  const pickDate = async (byKeyboard: boolean) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const picked = await pickBookingDate({
       first: '1900-01-01',
@@ -93,6 +94,8 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
       last: '2100-01-01',
       label: t('profile.key_date_of_birth'),
     });
+    // Enter opened it: the keyboard goes on from the field. A tap leaves it unfocused (no soft keyboard).
+    if (byKeyboard) void dateField.current?.setFocus();
     if (picked === undefined) return;
     setPickerDate(picked);
     dateOfBirth.setText(picked);
@@ -141,12 +144,13 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
       </div>
       <div className="registration-step-pair">
         {/* Picked only: typing is refused, a tap or Enter opens the calendar. */}
-        <div className="registration-step-date" onClick={() => void pickDate()}>
+        <div className="registration-step-date" onClick={() => void pickDate(false)}>
           {TextFieldWidget.getTextField(t('profile.key_date_of_birth'), dateOfBirth, {
             iconData: calendarOutline,
             requiredMessage: t('comman.key_date_of_birth'),
             inputFilter: () => dateOfBirth.text,
-            fieldSubmitFunction: () => void pickDate(),
+            nodeFocus: dateField,
+            fieldSubmitFunction: () => void pickDate(true),
           })}
         </div>
         <ChoiceField
