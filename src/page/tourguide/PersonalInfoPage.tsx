@@ -53,7 +53,6 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
   const [controller] = useState(() => new PersonalInfoController());
   const texts = useStepTexts(PERSONAL_TEXTS);
   const dateOfBirth = useTextController();
-  const dateField = useRef<HTMLIonInputElement | null>(null);
   const [pickerDate, setPickerDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [nationalities, setNationalities] = useState<Nationality[]>([]);
   const [nationality, setNationality] = useState<Nationality | null>(null);
@@ -87,15 +86,14 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
   );
 
   const pickDate = async (byKeyboard: boolean) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    // A tap leaves the field unfocused (no soft keyboard); after Enter the dialog gives the focus back.
+    if (!byKeyboard) (document.activeElement as HTMLElement | null)?.blur();
     const picked = await pickBookingDate({
       first: '1900-01-01',
       initial: pickerDate,
       last: '2100-01-01',
       label: t('profile.key_date_of_birth'),
     });
-    // Enter opened it: the keyboard goes on from the field. A tap leaves it unfocused (no soft keyboard).
-    if (byKeyboard) void dateField.current?.setFocus();
     if (picked === undefined) return;
     setPickerDate(picked);
     dateOfBirth.setText(picked);
@@ -149,7 +147,6 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
             iconData: calendarOutline,
             requiredMessage: t('comman.key_date_of_birth'),
             inputFilter: () => dateOfBirth.text,
-            nodeFocus: dateField,
             fieldSubmitFunction: () => void pickDate(true),
           })}
         </div>
