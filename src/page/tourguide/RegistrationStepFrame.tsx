@@ -81,8 +81,9 @@ export function guideRecord<R extends { userID?: number; userProfileID?: number 
 
 /**
  * A step as the registration hosts it: no app bar (the registration has one), the form while online,
- * the offline view in its place otherwise (its retry only redraws), and the save button, disabled while a save runs.
- * The save sends `send()` through `saveStep`; null from `send` stops it without a result.
+ * the offline view in its place otherwise (its retry only redraws), and the save button, disabled
+ * while a save runs. The save sends `send()` through `saveStep`; null from `send` stops it without a
+ * result.
  */
 export function RegistrationStepFrame({
   pageTag,
