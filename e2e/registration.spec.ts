@@ -13,7 +13,25 @@ test.describe('guide registration', () => {
 
   test('a guide walks the offering steps and the terms, resumes after a reload, and lands on his home', async ({
     page,
+    request,
   }) => {
+    // Enough services to run past the screen, whatever ran before: their rows only show, so the
+    // scans below also check that the keyboard can scroll the list.
+    for (const name of ['Camel ride at dusk', 'Masmak fort visit']) {
+      const created = await request.post(`${standin}/GuideServiceMaster/Create`, {
+        data: {
+          Service_Code: 'SER-9000',
+          User_Profile_ID: 122,
+          Created_By: 22,
+          Service_Type_ID: 1,
+          Country_ID: 1,
+          City_ID: 1,
+          file: [],
+          GuideServiceLang: [{ Language_ID: 1, Service_Name: name, Specialization: 'Sights', Details: name }],
+        },
+      });
+      expect(((await created.json()) as { success: boolean }).success).toBe(true);
+    }
     const login = await openLogin(page);
     await logIn(login, 'offerguide', 'Guide@321');
     const wizard = wizardOf(page);
