@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,9 +19,7 @@ import type { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
 import type { GuideType } from '../../podo/tourguide/GuideType';
 import type { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { FilePickerWidget } from '../../widgets/FilePickerWidget';
-import { useFormKey } from '../../widgets/form/FormKey';
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { useTextController } from '../../widgets/form/TextController';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
@@ -29,17 +27,22 @@ import MultiAreaSelectChip from '../../widgets/MultiAreaSelectChip';
 import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import { showDialog } from '../../widgets/overlay/showDialog';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import {
   DOCUMENT_EXTENSIONS,
+  guideRecord,
   RegistrationStepFrame,
-  saveStep,
-  showStepSaved,
   useRegistrationStep,
 } from './RegistrationStepFrame';
+import { useStepTexts, type StepText } from './RegistrationStepTexts';
 import './GuideDetailInfoPage.css';
 
 const EXPERIENCE_LABEL = 'Total year Experience';
+
+const GUIDE_TEXTS = {
+  registrationNo: { label: 'tour_guide.key_registration_no', iconData: idCardOutline },
+  about: { label: 'profile.key_about_guide', iconData: chatbubbleEllipsesOutline, maxLine: 2 },
+  guideMoto: { label: 'profile.key_about_moto', iconData: ribbonOutline, maxLine: 2 },
+} satisfies Record<string, StepText>;
 
 /** The years of experience: a decimal of at least 0. */
 export function experienceOf(text: string): number | undefined {
@@ -78,11 +81,8 @@ function ChoiceBox({ title, names, onAdd }: { title: string; names: string[]; on
 export default function GuideDetailInfoPage({ callback }: { callback?: (response: ActionResponse) => void }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideDetailInfoController());
-  const formKey = useFormKey();
-  const registrationNo = useTextController();
+  const texts = useStepTexts(GUIDE_TEXTS);
   const experience = useTextController();
-  const motto = useTextController();
-  const about = useTextController();
   const registered = useRef(false);
   const profileTypeId = useRef(0);
   const [guideTypes, setGuideTypes] = useState<GuideType[]>([]);
@@ -97,20 +97,16 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
   const [uploaded] = useState<string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const { busy, connected } = useRegistrationStep(
+  const step = useRegistrationStep(
     controller,
-    (progress) => ({
-      ...progress,
-      onCode: () => undefined,
-      onSuccess: showStepSaved,
+    (base) => ({
+      ...base,
       onLanguageList: (list) => (allLanguages.current = list),
       onArea: (list) => (allAreas.current = list),
       onGuideDetailTypeLoad: () => undefined,
       onUserProfileLoad: (profile: UserProfileDetail) => {
-        registrationNo.setText(profile.registrationNo ?? '');
+        texts.fill(profile);
         experience.setText(experienceText(profile.totalExperience));
-        about.setText(profile.about ?? '');
-        motto.setText(profile.guideMoto ?? '');
         registered.current = profile.isRegistered ?? false;
         profileTypeId.current = profile.guideTypeID ?? 0;
         setRegistrationShown(profile.guideTypeID === 1);
@@ -137,16 +133,12 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
   );
 
   // The dialogs open with the current choice selected; each tap makes the selection the choice.
-  const chooseLanguages = () =>
+  const chooseIn = (title: string, chips: ReactNode) =>
     showDialog<void>(
       (close) => (
         <div className="guide-detail-dialog">
-          <h2 className="qz-dialog-title">{t('profile.key_select_language')}</h2>
-          <MultiLanguageSelectChip
-            languageList={allLanguages.current}
-            initialSelection={languages}
-            onSelectionChanged={(selected) => setLanguages([...selected])}
-          />
+          <h2 className="qz-dialog-title">{title}</h2>
+          {chips}
           <div className="qz-dialog-actions">
             <IonButton fill="clear" onClick={() => close(undefined)}>
               {t('comman.key_ok')}
@@ -154,75 +146,57 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
           </div>
         </div>
       ),
-      { backdropDismiss: true, label: t('profile.key_select_language') },
+      { backdropDismiss: true, label: title },
+    );
+  const chooseLanguages = () =>
+    chooseIn(
+      t('profile.key_select_language'),
+      <MultiLanguageSelectChip
+        languageList={allLanguages.current}
+        initialSelection={languages}
+        onSelectionChanged={(selected) => setLanguages([...selected])}
+      />,
     );
   const chooseAreas = () =>
-    showDialog<void>(
-      (close) => (
-        <div className="guide-detail-dialog">
-          <h2 className="qz-dialog-title">{t('profile.key_select_area')}</h2>
-          <MultiAreaSelectChip
-            areaList={allAreas.current}
-            initialSelection={areas}
-            onSelectionChanged={(selected) => setAreas([...selected])}
-          />
-          <div className="qz-dialog-actions">
-            <IonButton fill="clear" onClick={() => close(undefined)}>
-              {t('comman.key_ok')}
-            </IonButton>
-          </div>
-        </div>
-      ),
-      { backdropDismiss: true, label: t('profile.key_select_area') },
+    chooseIn(
+      t('profile.key_select_area'),
+      <MultiAreaSelectChip
+        areaList={allAreas.current}
+        initialSelection={areas}
+        onSelectionChanged={(selected) => setAreas([...selected])}
+      />,
     );
 
-  const save = () =>
-    saveStep(
-      controller,
-      formKey,
-      () => {
-        const languageIds = idListText(languages.map((l) => l.languageID));
-        if (languageIds === '') {
-          void QzFlushBar.dislayErrorMessage(t('tour_guide.key_select_your_language'));
-          return null;
-        }
-        const areaIds = idListText(areas.map((a) => a.areaID));
-        if (areaIds === '') {
-          void QzFlushBar.dislayErrorMessage(t('tour_guide.key_select_your_area'));
-          return null;
-        }
-        const info = new GuideDetailInfo();
-        info.userID = SessionManagment.userId ?? undefined;
-        info.userProfileID = SessionManagment.userProfileId ?? undefined;
-        info.guideTypeID = guideType?.id;
-        info.detailGuideTypeID = 0;
-        info.isRegistered = registered.current;
-        // Sent also while hidden: a type 2 guide keeps the number his profile holds.
-        info.registrationNo = registrationNo.text;
-        info.totalExperience = experienceOf(experience.text);
-        info.spendHrsInDay = 0;
-        info.basePrice = 0;
-        info.guideMoto = motto.text;
-        info.about = about.text;
-        info.guideLanguages = languageIds;
-        info.areaOfExperties = areaIds;
-        // "" keeps the stored document; a new one is named by its upload.
-        info.registrationDocument = '';
-        info.registrationDocumentImage = '';
-        return controller.updateDetailInfo(info, files);
-      },
-      callback,
-    );
+  const send = () => {
+    const languageIds = idListText(languages.map((l) => l.languageID));
+    if (languageIds === '') {
+      void QzFlushBar.dislayErrorMessage(t('tour_guide.key_select_your_language'));
+      return null;
+    }
+    const areaIds = idListText(areas.map((a) => a.areaID));
+    if (areaIds === '') {
+      void QzFlushBar.dislayErrorMessage(t('tour_guide.key_select_your_area'));
+      return null;
+    }
+    const info = guideRecord(new GuideDetailInfo());
+    // The registration number goes also while hidden: a type 2 guide keeps the one his profile holds.
+    texts.writeTo(info);
+    info.guideTypeID = guideType?.id;
+    info.detailGuideTypeID = 0;
+    info.isRegistered = registered.current;
+    info.totalExperience = experienceOf(experience.text);
+    info.spendHrsInDay = 0;
+    info.basePrice = 0;
+    info.guideLanguages = languageIds;
+    info.areaOfExperties = areaIds;
+    // "" keeps the stored document; a new one is named by its upload.
+    info.registrationDocument = '';
+    info.registrationDocumentImage = '';
+    return controller.updateDetailInfo(info, files);
+  };
 
   return (
-    <RegistrationStepFrame
-      pageTag={GuideDetailInfoPage.sPageTag}
-      busy={busy}
-      connected={connected}
-      formKey={formKey}
-      saving={controller.isSaving}
-      onSave={() => void save()}
-    >
+    <RegistrationStepFrame pageTag={GuideDetailInfoPage.sPageTag} step={step} send={send} callback={callback}>
       <ChoiceField
         label={t('tour_guide.key_guide_type')}
         items={guideTypes}
@@ -235,10 +209,7 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
         }}
         requiredMessage={t('tour_guide.key_guide_type')}
       />
-      {registrationShown &&
-        TextFieldWidget.getTextField(t('tour_guide.key_registration_no'), registrationNo, {
-          iconData: idCardOutline,
-        })}
+      {registrationShown && texts.field('registrationNo')}
       <QzTextField
         hintText={EXPERIENCE_LABEL}
         controller={experience}
@@ -249,14 +220,8 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
           return experienceOf(text) === undefined ? t('service.key_number_min_zero') : null;
         }}
       />
-      {TextFieldWidget.getTextField(t('profile.key_about_guide'), about, {
-        iconData: chatbubbleEllipsesOutline,
-        maxLine: 2,
-      })}
-      {TextFieldWidget.getTextField(t('profile.key_about_moto'), motto, {
-        iconData: ribbonOutline,
-        maxLine: 2,
-      })}
+      {texts.field('about')}
+      {texts.field('guideMoto')}
       <ChoiceBox
         title={t('profile.key_select_language')}
         names={languages.map((l) => l.languageName ?? '')}

@@ -18,14 +18,13 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import type { Gender } from '../../utility/Gender';
 import type { MaritalStatus } from '../../utility/MaritalStatus';
 import { QzStatus } from '../../utility/QzStatus';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { useFormKey } from '../../widgets/form/FormKey';
 import { useTextController } from '../../widgets/form/TextController';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { pickBookingDate } from '../tourist/BookingDatePicker';
-import { RegistrationStepFrame, saveStep, showStepSaved, useRegistrationStep } from './RegistrationStepFrame';
+import { guideRecord, RegistrationStepFrame, useRegistrationStep } from './RegistrationStepFrame';
+import { useStepTexts, type StepText } from './RegistrationStepTexts';
 
 /** A stored date of birth as the field shows it: "yyyy-MM-dd", or the text as received when unreadable. */
 export function birthDateText(stored: string): string {
@@ -37,19 +36,23 @@ export function birthDateText(stored: string): string {
   }
 }
 
+const words = { textCapitalization: 'words' } as const;
+const PERSONAL_TEXTS = {
+  firstName: { label: 'profile.key_first_name', ...words, iconData: personOutline },
+  lastName: { label: 'profile.key_last_name', ...words, iconData: personOutline },
+  fullNameL1: { label: 'profile.key_full_name', ...words, iconData: personOutline },
+  mobileNo: { label: 'profile.key_mobile_no', ...words, iconData: phonePortraitOutline, inputType: 'phone' },
+  phoneNo: { label: 'profile.key_user_phone', ...words, iconData: callOutline, inputType: 'phone' },
+  emailID: { label: 'profile.key_eamil', iconData: mailOutline, inputType: 'email' },
+  residentIDNo: { label: 'profile.key_resident_id_no', ...words, iconData: homeOutline, inputType: 'email' },
+} satisfies Record<string, StepText>;
+
 /** Step 0 of the registration: the guide's personal data. */
 export default function PersonalInfoPage({ callback }: { callback?: (response: ActionResponse) => void }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new PersonalInfoController());
-  const formKey = useFormKey();
-  const firstName = useTextController();
-  const lastName = useTextController();
-  const fullName = useTextController();
-  const mobileNo = useTextController();
+  const texts = useStepTexts(PERSONAL_TEXTS);
   const dateOfBirth = useTextController();
-  const phoneNo = useTextController();
-  const email = useTextController();
-  const residentId = useTextController();
   const [pickerDate, setPickerDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [nationalities, setNationalities] = useState<Nationality[]>([]);
   const [nationality, setNationality] = useState<Nationality | null>(null);
@@ -57,25 +60,17 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
   const [marital, setMarital] = useState<MaritalStatus | null>(null);
   const nationalityList = useRef<Nationality[]>([]);
 
-  const { busy, connected } = useRegistrationStep(
+  const step = useRegistrationStep(
     controller,
-    (progress) => ({
-      ...progress,
-      onCode: () => undefined,
-      onSuccess: showStepSaved,
+    (base) => ({
+      ...base,
       onNationalityList: (list) => {
         nationalityList.current = list;
         setNationalities(list);
       },
       onUserProfileLoad: (profile: UserProfileDetail) => {
-        firstName.setText(profile.firstName ?? '');
-        lastName.setText(profile.lastName ?? '');
-        fullName.setText(profile.fullNameL1 ?? '');
-        mobileNo.setText(profile.mobileNo ?? '');
+        texts.fill(profile);
         if (profile.dateOfBirth !== undefined) dateOfBirth.setText(birthDateText(profile.dateOfBirth));
-        phoneNo.setText(profile.phoneNo ?? '');
-        email.setText(profile.emailID ?? '');
-        residentId.setText(profile.residentIDNo ?? '');
         // No match leaves the choice as it was; the form then asks for it.
         const found = <T,>(list: readonly T[], matches: (item: T) => boolean, set: (item: T) => void) => {
           const item = list.find(matches);
@@ -103,65 +98,26 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
     dateOfBirth.setText(picked);
   };
 
-  const save = () =>
-    saveStep(
-      controller,
-      formKey,
-      () => {
-        const info = new GuidePersonalInfo();
-        info.userID = SessionManagment.userId ?? undefined;
-        info.userProfileID = SessionManagment.userProfileId ?? undefined;
-        info.firstName = firstName.text;
-        info.lastName = lastName.text;
-        info.fullNameL1 = fullName.text;
-        info.mobileNo = mobileNo.text;
-        info.phoneNo = phoneNo.text;
-        info.dateOfBirth = dateOfBirth.text;
-        info.emailID = email.text;
-        info.genderID = gender?.id;
-        info.maritalStatusID = marital?.id;
-        info.nationalityID = nationality?.nationalityID;
-        info.residentIDNo = residentId.text;
-        return controller.updatePersonalInfo(info);
-      },
-      callback,
-    );
+  const send = () => {
+    const info = guideRecord(new GuidePersonalInfo());
+    texts.writeTo(info);
+    info.dateOfBirth = dateOfBirth.text;
+    info.genderID = gender?.id;
+    info.maritalStatusID = marital?.id;
+    info.nationalityID = nationality?.nationalityID;
+    return controller.updatePersonalInfo(info);
+  };
 
-  const words = { textCapitalization: 'words' as const };
   return (
-    <RegistrationStepFrame
-      pageTag={PersonalInfoPage.sPageTag}
-      busy={busy}
-      connected={connected}
-      formKey={formKey}
-      saving={controller.isSaving}
-      onSave={() => void save()}
-    >
+    <RegistrationStepFrame pageTag={PersonalInfoPage.sPageTag} step={step} send={send} callback={callback}>
       <div className="registration-step-pair">
-        {TextFieldWidget.getTextField(t('profile.key_first_name'), firstName, {
-          ...words,
-          iconData: personOutline,
-        })}
-        {TextFieldWidget.getTextField(t('profile.key_last_name'), lastName, {
-          ...words,
-          iconData: personOutline,
-        })}
+        {texts.field('firstName')}
+        {texts.field('lastName')}
       </div>
-      {TextFieldWidget.getTextField(t('profile.key_full_name'), fullName, {
-        ...words,
-        iconData: personOutline,
-      })}
+      {texts.field('fullNameL1')}
       <div className="registration-step-pair">
-        {TextFieldWidget.getTextField(t('profile.key_mobile_no'), mobileNo, {
-          ...words,
-          iconData: phonePortraitOutline,
-          inputType: 'phone',
-        })}
-        {TextFieldWidget.getTextField(t('profile.key_user_phone'), phoneNo, {
-          ...words,
-          iconData: callOutline,
-          inputType: 'phone',
-        })}
+        {texts.field('mobileNo')}
+        {texts.field('phoneNo')}
       </div>
       <div className="registration-step-pair">
         <ChoiceField
@@ -203,15 +159,8 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
           requiredMessage={t('profile.key_nationality_no')}
         />
       </div>
-      {TextFieldWidget.getTextField(t('profile.key_eamil'), email, {
-        iconData: mailOutline,
-        inputType: 'email',
-      })}
-      {TextFieldWidget.getTextField(t('profile.key_resident_id_no'), residentId, {
-        ...words,
-        iconData: homeOutline,
-        inputType: 'email',
-      })}
+      {texts.field('emailID')}
+      {texts.field('residentIDNo')}
     </RegistrationStepFrame>
   );
 }

@@ -4,14 +4,16 @@ import type {
   RegistrationStepController,
   RegistrationStepListener,
 } from '../../controller/tourguide/RegistrationStep';
-import { ActionResponse } from '../../model/ActionResponse';
+import type { EditorControllerListener } from '../../controller/editor/EditorController';
+import type { ActionResponse } from '../../model/ActionResponse';
+import { SessionManagment } from '../../utility/SessionManagment';
 import { QzForm } from '../../widgets/form/QzForm';
-import type { FormKey } from '../../widgets/form/FormKey';
+import { useFormKey, type FormKey } from '../../widgets/form/FormKey';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { usePageProgress, type PageProgressListener } from '../../widgets/masterdata/usePageProgress';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import './RegistrationStepFrame.css';
@@ -24,32 +26,42 @@ export function showStepSaved(message: string): void {
   void QzFlushBar.dislayInfoMessage(message.trim() === '' ? 'Successfully Save' : message);
 }
 
+/** A step page's hook-up, handed to its `RegistrationStepFrame`. */
+export interface RegistrationStep {
+  controller: { readonly isSaving: boolean };
+  formKey: FormKey;
+  busy: boolean;
+  connected: boolean;
+}
+
 /**
- * Hooks a step page to its controller: busy flag, offline view and error bars, the saved bar, and the
- * page's own callbacks; `load` runs once the page listens. Late answers touch nothing.
+ * Hooks a step page to its controller: busy flag, offline view and error bars, the saved bar (all in
+ * `base`), and the page's own callbacks; `load` runs once the page listens. Late answers touch nothing.
  */
 export function useRegistrationStep<L extends RegistrationStepListener>(
   controller: RegistrationStepController<L>,
-  callbacks: (progress: PageProgressListener) => L,
+  callbacks: (base: EditorControllerListener) => L,
   load: () => Promise<void>,
-) {
+): RegistrationStep {
   const { busy, connected, listener } = usePageProgress();
+  const formKey = useFormKey();
   useTag(controller, controller.tag);
   useEffect(() => {
-    controller.setListener(callbacks(listener));
+    // Steps ask for no record code; a saved step shows its bar.
+    controller.setListener(callbacks({ ...listener, onCode: () => undefined, onSuccess: showStepSaved }));
     void load();
     return () => controller.setListener(null);
     // Once per page: the callbacks write to state setters and refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, listener]);
-  return { busy, connected };
+  return { controller, formKey, busy, connected };
 }
 
 /**
  * Sends a step once its form is valid and reports the result to the registration. Nothing is sent
  * (and nothing reported) while an earlier save of the page runs or a check fails.
  */
-export async function saveStep(
+async function saveStep(
   controller: { readonly isSaving: boolean },
   formKey: FormKey,
   send: () => Promise<ActionResponse | null> | null,
@@ -60,28 +72,33 @@ export async function saveStep(
   if (result !== null) callback?.(result);
 }
 
+/** A step's record for the signed-in guide: his user and profile ids set. */
+export function guideRecord<R extends { userID?: number; userProfileID?: number }>(record: R): R {
+  record.userID = SessionManagment.userId ?? undefined;
+  record.userProfileID = SessionManagment.userProfileId ?? undefined;
+  return record;
+}
+
 /**
  * A step as the registration hosts it: no app bar (the registration has one), the form while online,
  * the offline view otherwise (its retry only redraws), and the save button, disabled while a save runs.
+ * The save sends `send()` through `saveStep`; null from `send` stops it without a result.
  */
 export function RegistrationStepFrame({
   pageTag,
-  busy,
-  connected,
-  formKey,
-  saving,
-  onSave,
+  step,
+  send,
+  callback,
   children,
 }: {
   pageTag: string;
-  busy: boolean;
-  connected: boolean;
-  formKey: FormKey;
-  saving: boolean;
-  onSave: () => void;
+  step: RegistrationStep;
+  send: () => Promise<ActionResponse | null> | null;
+  callback: ((response: ActionResponse) => void) | undefined;
   children: ReactNode;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { controller, formKey, busy, connected } = step;
   return (
     <div className="registration-step" id={pageIdOf(pageTag)}>
       <IonContent>
@@ -89,7 +106,10 @@ export function RegistrationStepFrame({
           <QzForm formKey={formKey}>
             <div className="registration-step-form">
               {children}
-              <MyFlatButton disabled={saving} onPressed={onSave} />
+              <MyFlatButton
+                disabled={controller.isSaving}
+                onPressed={() => void saveStep(controller, formKey, send, callback)}
+              />
             </div>
           </QzForm>
         ) : (
