@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import type { EditorControllerListener } from '../../controller/editor/EditorController';
+import type { RowRequest, RowShape } from '../../controller/editor/LanguageRows';
+import type { QzLanguage } from '../../podo/comman/QzLanguage';
+import type { Notifier } from '../../utility/Notifier';
+import { useFormKey } from '../../widgets/form/FormKey';
+import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useTag } from '../../widgets/useTag';
+import { useLanguageRows } from '../masterdata/useLanguageRows';
+
+/** The listener calls every geography editor answers the same way. */
+export interface GeographyListener extends EditorControllerListener {
+  onLanguageList(languages: QzLanguage[]): void;
+}
+
+/** What a geography editor needs of its kind's controller. */
+export interface GeographyController<R, L extends GeographyListener> extends Notifier {
+  readonly tag: string;
+  setListener(listener: L | null): void;
+  getLanguage(): Promise<void>;
+  getCode(): Promise<void>;
+  /** Adds (row id 0) or changes one row of a stored record. */
+  update(row: R): Promise<boolean>;
+  delete(row: R): Promise<boolean>;
+}
+
+/** What the kind's own listener calls may change besides its own state. */
+export interface GeographySetters<R> {
+  setRows: (rows: R[]) => void;
+  setCode: Dispatch<SetStateAction<string | null>>;
+}
+
+export interface GeographyEditorOptions<R, V, L extends GeographyListener> {
+  controller: GeographyController<R, L>;
+  /** 0 for a new record. */
+  recordId: number;
+  /** A stored record's code, as its list row shows it. */
+  storedCode?: string | null;
+  /** How the kind's rows are built; a country's rows carry its code. */
+  shape: (code: string | null) => RowShape<R, V>;
+  /** The text a row is shown and edited by. */
+  rowName: (row: R) => string | null | undefined;
+  /** The whole listener: the common calls spread, and the kind's own. */
+  listen: (common: GeographyListener, set: GeographySetters<R>) => L;
+  /** Loads a stored record; a new one gets its code, after whatever `loadNew` asks for. */
+  loadStored: () => void;
+  loadNew?: () => void;
+}
+
+/**
+ * The state and the listener wiring of a geography editor: languages, the code (a new record's as
+ * the backend proposes it), the rows and their writes, progress, and the close after a saved write.
+ * The kind's calls are read when the page attaches: they only set state.
+ */
+export function useGeographyEditor<R, V, L extends GeographyListener>(
+  options: GeographyEditorOptions<R, V, L>,
+) {
+  const { controller, recordId, storedCode } = options;
+  const isExisting = recordId !== 0;
+  const { busy, connected, listener: progress } = usePageProgress();
+  const formKey = useFormKey();
+  const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
+  const [code, setCode] = useState<string | null>(isExisting ? storedCode || null : null);
+  const closeAfterSave = useEditorClose();
+  useTag(controller, controller.tag);
+
+  const send = useCallback(
+    ({ kind, row }: RowRequest<R>) => (kind === 'update' ? controller.update(row) : controller.delete(row)),
+    [controller],
+  );
+  const shape = options.shape(code);
+  const rows = useLanguageRows({ shape, isExisting, send });
+  const { setRows } = rows;
+
+  const kind = useRef(options);
+  useEffect(() => {
+    kind.current = options;
+  });
+
+  useEffect(() => {
+    const { listen, loadStored, loadNew } = kind.current;
+    const common: GeographyListener = {
+      ...progress,
+      onLanguageList: setLanguages,
+      onCode: (next) => setCode(next === '' ? null : next),
+      onSuccess: (message) => void closeAfterSave(message),
+    };
+    controller.setListener(listen(common, { setRows, setCode }));
+    void controller.getLanguage();
+    if (isExisting) {
+      loadStored();
+    } else {
+      loadNew?.();
+      void controller.getCode();
+    }
+    return () => controller.setListener(null);
+  }, [controller, progress, closeAfterSave, setRows, isExisting]);
+
+  const { rowName } = options;
+  return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode };
+}
+
+export type GeographyEditorState<R, V> = ReturnType<typeof useGeographyEditor<R, V, GeographyListener>>;
