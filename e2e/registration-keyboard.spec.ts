@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterSplash, expectNoSeriousA11yIssues, logIn, openLogin, shownPage } from './helpers';
+import { afterSplash, expectNoSeriousA11yIssues, logIn, openLogin } from './helpers';
+import { header, wizardOf } from './registrationSteps';
 
 /** newguide stopped after his payment information: his first three steps can be opened again. */
 async function openPersonalStep(page: Page) {
   const login = await openLogin(page);
   await logIn(login, 'newguide', 'Guide@321');
-  const wizard = shownPage(page, 'guidefullregistrationpage');
-  await wizard.locator('[data-step-index="0"]').tap(afterSplash);
+  const wizard = wizardOf(page);
+  await header(wizard, 0).tap(afterSplash);
   const personal = wizard.locator('#personalinfopage');
   await expect(personal.getByLabel('Full name', { exact: true })).toHaveValue('Hala Halfway');
   return personal;
