@@ -1,56 +1,24 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterSplash, bar, expectNoSeriousA11yIssues, fill, logIn, openLogin, standin } from './helpers';
-
-const PDF = Buffer.from('%PDF-1.4\n%registration\n');
-
-/** A new guide, signed up and verified through the stand-in; answers the login. */
-async function signUpGuide(page: Page) {
-  const userName = `host_${Date.now().toString().slice(-6)}`;
-  const created = await page.request.post(`${standin}/Registration/Create`, {
-    data: {
-      User_Name: userName,
-      Password: 'Host@1234',
-      ConfirmPassword: 'Host@1234',
-      Full_Name_L1: 'Rana Rahhal',
-      Phone_No: '+966533334444',
-      VerificationCode: '482913',
-      RoleName: 'Guide',
-      LangID: 1,
-    },
-  });
-  const userId = Number(((await created.json()) as { returnValue: string }).returnValue);
-  const { code } = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
-    code: string;
-  };
-  await page.request.post(`${standin}/Registration/USP_VerifyOTP`, {
-    data: { VerificationID: userId, VerificationCode: code, LangID: 1 },
-  });
-  return { userName, password: 'Host@1234' };
-}
-
-/** Chooses `option` in the drop-down captioned `caption`. */
-async function choose(page: Page, scope: Locator, caption: string, option: string) {
-  await scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select').tap();
-  await page.locator('ion-popover ion-radio', { hasText: option }).tap();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function attach(page: Page, step: Locator, label: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await step.getByRole('button', { name: label }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-  await expect(step.getByText(`File 0: ${name}`)).toBeVisible();
-}
-
-/** Taps the chips of `names` in the chip dialog opened by `opener`, then OK. */
-async function chooseChips(page: Page, opener: Locator, names: string[]) {
-  await opener.tap();
-  const dialog = page.locator('ion-modal.qz-dialog');
-  for (const name of names) await dialog.locator('ion-chip', { hasText: name }).tap();
-  await expectNoSeriousA11yIssues(page);
-  await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(dialog).toHaveCount(0);
-}
+import { expect, test } from '@playwright/test';
+import {
+  afterSplash,
+  bar,
+  expectNoSeriousA11yIssues,
+  fill,
+  logIn,
+  openLogin,
+  shownPage,
+  standin,
+} from './helpers';
+import {
+  addService,
+  attach,
+  choose,
+  chooseChips,
+  expectStep,
+  saveRecorded,
+  signUpGuide,
+  wizardOf,
+} from './registrationSteps';
 
 test.describe('registration steps', () => {
   test('a new guide fills personal, guide and payment information with documents, and a reload resumes', async ({
@@ -140,6 +108,107 @@ test.describe('registration steps', () => {
     await expect(personal.getByLabel('First name', { exact: true })).toHaveValue('Rana', { timeout: 15_000 });
     await expect(personal.getByLabel('Date of birth', { exact: true })).toHaveValue('1991-04-12');
   });
+});
+
+test('a guide signs up in the app, walks the eight steps with a document and a service, and lands on his home', async ({
+  page,
+}) => {
+  // The whole registration in one go takes longer than one page's test.
+  test.setTimeout(180_000);
+  const login = await openLogin(page);
+  await login.getByRole('button', { name: 'Sign up' }).first().tap();
+  const form = login.getByTestId('signup-form');
+  await form.getByRole('radio', { name: 'Tour guide' }).tap();
+  await fill(form, 'Full name', 'Samir Saleh');
+  const userName = `samir_${Date.now().toString().slice(-6)}`;
+  await fill(form, 'User name', userName);
+  await fill(form, 'Phone number', '544445555');
+  await fill(form, 'Password', 'Samir@1234');
+  await fill(form, 'Confirm password', 'Samir@1234');
+  const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
+  await form.getByRole('button', { name: 'Sign up' }).tap();
+  const userId = Number(((await (await created).json()) as { returnValue: string }).returnValue);
+  const otp = shownPage(page, 'otp-page');
+  await expect(otp.getByText('Verification Code')).toBeVisible();
+  const { code } = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
+    code: string;
+  };
+  for (const digit of code) await otp.getByRole('button', { name: digit, exact: true }).tap();
+  // Back on the login page, whose login form is open.
+  const loginForm = login.getByTestId('login-form');
+  await expect(loginForm).toBeVisible({ timeout: 8000 });
+  await fill(loginForm, 'User name', userName);
+  await fill(loginForm, 'Password', 'Samir@1234');
+  await loginForm.getByRole('button', { name: 'Login' }).tap();
+
+  const personal = page.locator('#personalinfopage');
+  await expect(personal.getByLabel('Full name', { exact: true })).toHaveValue('Samir Saleh', afterSplash);
+  await fill(personal, 'First name', 'Samir');
+  await fill(personal, 'Last name', 'Saleh');
+  await fill(personal, 'Mobile number', '+966-544445555');
+  await fill(personal, 'Phone', '0114000001');
+  await choose(page, personal, 'Gender', 'Female');
+  await choose(page, personal, 'Marital status', 'Un Married');
+  await personal.getByLabel('Date of birth', { exact: true }).tap();
+  const calendar = page.locator('ion-modal.booking-date-dialog');
+  await calendar.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => {
+    el.value = '1988-09-30';
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1988-09-30' } }));
+  });
+  await calendar.getByRole('button', { name: 'OK' }).tap();
+  await choose(page, personal, 'Nationality', 'Saudi');
+  await fill(personal, 'E-mail', 'samir@example.com');
+  await fill(personal, 'Resident ID number', '2049385762');
+  await personal.getByRole('button', { name: 'Save' }).tap();
+  await expect(bar(page, 'info').filter({ hasText: 'Personal information saved.' })).toHaveCount(1);
+
+  const details = page.locator('#guidedetailinfopage');
+  await expect(details.locator('.qz-choice-field')).toBeVisible();
+  await choose(page, details, 'Guide type', 'Local host');
+  await fill(details, 'Total year Experience', '2');
+  await details.getByLabel('About you', { exact: true }).fill('Desert drives at dawn.');
+  await details.getByLabel('Your motto', { exact: true }).fill('Early.');
+  await chooseChips(page, details.getByRole('button', { name: 'Languages you speak' }), ['Arabic']);
+  await chooseChips(page, details.getByRole('button', { name: 'Areas of expertise' }), ['Edge of the World']);
+  await attach(page, details, 'Registration Document', 'permit.pdf');
+  await details.getByRole('button', { name: 'Save' }).tap();
+  await expect(bar(page, 'info').filter({ hasText: 'Guide information saved.' })).toHaveCount(1);
+
+  const payment = page.locator('#guidepaymentinfopage');
+  await expect(payment.getByLabel('Bank name', { exact: true })).toBeVisible();
+  await fill(payment, 'Bank name', 'Riyad Bank');
+  await fill(payment, 'Account number', '0108089913');
+  await fill(payment, 'Account holder', 'Samir Saleh');
+  await fill(payment, 'IBAN', 'SA0380000000608010167520');
+  await payment.getByLabel('Bank address', { exact: true }).fill('Olaya Street, Riyadh');
+  await fill(payment, 'SWIFT code', 'RIBLSARI');
+  await payment.getByRole('button', { name: 'Save' }).tap();
+  await expect(bar(page, 'info').filter({ hasText: 'Payment information saved.' })).toHaveCount(1);
+
+  const wizard = wizardOf(page);
+  await expectStep(wizard, 3, 'guideserviceinfonewlistpage');
+  const services = wizard.locator('#guideserviceinfonewlistpage');
+  await addService(page, services, 'Dawn dune drive');
+  await saveRecorded(page, services.getByRole('button', { name: 'Save' }), 'Service Info');
+  await expectStep(wizard, 4, 'guideservicecostlistpage');
+  await saveRecorded(page, wizard.getByRole('button', { name: 'Save' }), 'Location Info');
+  await expectStep(wizard, 5, 'guidepackagelistpage');
+
+  // Back later: the registration opens at the step recorded last.
+  await page.reload();
+  const resumed = wizardOf(page);
+  await expectStep(resumed, 4, 'guideservicecostlistpage');
+  await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Location Info');
+  await expectStep(resumed, 5, 'guidepackagelistpage');
+  await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Package Info');
+  await expectStep(resumed, 6, 'feedistribution');
+  await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Fees Info');
+  await expectStep(resumed, 7, 'termsandcondition');
+  const terms = resumed.locator('#termsandcondition');
+  await terms.getByText('I Agree to the Terms and Conditions').tap();
+  await terms.getByRole('button', { name: 'Save' }).tap();
+  await expect(shownPage(page, 'tourguidedashboardpage')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test.describe('registration steps at phone size, for the eye', () => {

@@ -1,50 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { afterSplash, bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
-
-const wizardOf = (page: Page) => shownPage(page, 'guidefullregistrationpage');
-const header = (wizard: Locator, index: number) => wizard.locator(`[data-step-index="${index}"]`);
-
-/** The registration shows step `index` as its current step, with the page of that step. */
-async function expectStep(wizard: Locator, index: number, pageId: string) {
-  await expect(header(wizard, index)).toHaveAttribute('aria-current', 'step', afterSplash);
-  await expect(wizard.locator(`#${pageId}`)).toBeVisible();
-}
-
-/** Saves the current step, waiting for the status it records. */
-async function saveRecorded(page: Page, save: Locator, status: string) {
-  const recorded = page.waitForResponse((r) => r.url().includes('UserProfile/UpdateProfileStatus/'));
-  await save.tap();
-  const response = await recorded;
-  expect(decodeURIComponent(response.url())).toContain(`/${status}`);
-  expect(((await response.json()) as { success: boolean }).success).toBe(true);
-}
-
-async function choose(page: Page, scope: Locator, caption: string, option: string) {
-  await scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select').tap();
-  await page.locator('ion-popover ion-radio', { hasText: option }).tap();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** Adds a service with one English name through the service step's editor. */
-async function addService(page: Page, step: Locator, name: string) {
-  await step.getByRole('button', { name: 'Add service' }).tap();
-  const editor = shownPage(page, 'guideserviceinfodetailnewpage');
-  await expect(editor.getByText(/SER-\d{4}/)).toBeVisible();
-  await choose(page, editor, 'Service type', 'Walking tour');
-  await choose(page, editor, 'Country', 'Saudi Arabia');
-  await choose(page, editor, 'City', 'Riyadh');
-  await editor.getByRole('button', { name: 'Add Multilingual' }).tap();
-  const dialog = shownPage(page, 'serviceinfodialog');
-  await dialog.locator('ion-select').tap();
-  await page.locator('ion-popover ion-radio', { hasText: 'English' }).tap();
-  await dialog.getByLabel('Name', { exact: true }).fill(name);
-  await dialog.getByLabel('Specialization', { exact: true }).fill('Markets');
-  await dialog.getByLabel('More Details', { exact: true }).fill('An evening among the stalls.');
-  await dialog.getByRole('button', { name: 'Add', exact: true }).tap();
-  await editor.getByRole('button', { name: 'Save' }).tap();
-  await expect(bar(page, 'info')).toHaveText('Service saved successfully.');
-  await expect(step.getByText(name, { exact: true })).toBeVisible({ timeout: 10_000 });
-}
+import { addService, expectStep, header, saveRecorded, wizardOf } from './registrationSteps';
 
 test.describe('guide registration', () => {
   test.beforeEach(async ({ request }) => {
@@ -57,7 +13,25 @@ test.describe('guide registration', () => {
 
   test('a guide walks the offering steps and the terms, resumes after a reload, and lands on his home', async ({
     page,
+    request,
   }) => {
+    // Enough services to run past the screen, whatever ran before: their rows only show, so the
+    // scans below also check that the keyboard can scroll the list.
+    for (const name of ['Camel ride at dusk', 'Masmak fort visit']) {
+      const created = await request.post(`${standin}/GuideServiceMaster/Create`, {
+        data: {
+          Service_Code: 'SER-9000',
+          User_Profile_ID: 122,
+          Created_By: 22,
+          Service_Type_ID: 1,
+          Country_ID: 1,
+          City_ID: 1,
+          file: [],
+          GuideServiceLang: [{ Language_ID: 1, Service_Name: name, Specialization: 'Sights', Details: name }],
+        },
+      });
+      expect(((await created.json()) as { success: boolean }).success).toBe(true);
+    }
     const login = await openLogin(page);
     await logIn(login, 'offerguide', 'Guide@321');
     const wizard = wizardOf(page);

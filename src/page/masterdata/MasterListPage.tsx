@@ -10,6 +10,7 @@ import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
+import { useKeyboardScroll } from '../../widgets/useKeyboardScroll';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './MasterListPage.css';
@@ -66,6 +67,8 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
   const { rows, renderRow, rowEditor, rowKey } = props;
   // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
   const [, redraw] = useState(0);
+  // Rows that open an editor are tab stops; rows that only show leave the keyboard the scroller.
+  const scroller = useKeyboardScroll(props.title, !rowEditor);
 
   const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
     rowEditor
@@ -122,7 +125,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
 
   const content = (
     <>
-      <IonContent>
+      <IonContent ref={scroller}>
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="qz-master-list-fab">
           {MyAnimatedContainer.animatedContainer(

@@ -85,8 +85,9 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
     () => controller.loadData(),
   );
 
-  const pickDate = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+  const pickDate = async (byKeyboard: boolean) => {
+    // A tap leaves the field unfocused (no soft keyboard); after Enter the dialog gives the focus back.
+    if (!byKeyboard) (document.activeElement as HTMLElement | null)?.blur();
     const picked = await pickBookingDate({
       first: '1900-01-01',
       initial: pickerDate,
@@ -141,12 +142,12 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
       </div>
       <div className="registration-step-pair">
         {/* Picked only: typing is refused, a tap or Enter opens the calendar. */}
-        <div className="registration-step-date" onClick={() => void pickDate()}>
+        <div className="registration-step-date" onClick={() => void pickDate(false)}>
           {TextFieldWidget.getTextField(t('profile.key_date_of_birth'), dateOfBirth, {
             iconData: calendarOutline,
             requiredMessage: t('comman.key_date_of_birth'),
             inputFilter: () => dateOfBirth.text,
-            fieldSubmitFunction: () => void pickDate(),
+            fieldSubmitFunction: () => void pickDate(true),
           })}
         </div>
         <ChoiceField

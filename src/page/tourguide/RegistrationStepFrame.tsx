@@ -81,8 +81,9 @@ export function guideRecord<R extends { userID?: number; userProfileID?: number 
 
 /**
  * A step as the registration hosts it: no app bar (the registration has one), the form while online,
- * the offline view otherwise (its retry only redraws), and the save button, disabled while a save runs.
- * The save sends `send()` through `saveStep`; null from `send` stops it without a result.
+ * the offline view in its place otherwise (its retry only redraws), and the save button, disabled
+ * while a save runs. The save sends `send()` through `saveStep`; null from `send` stops it without a
+ * result.
  */
 export function RegistrationStepFrame({
   pageTag,
@@ -102,7 +103,8 @@ export function RegistrationStepFrame({
   return (
     <div className="registration-step" id={pageIdOf(pageTag)}>
       <IonContent>
-        {connected ? (
+        {/* Hidden, not unmounted, while offline: the form comes back as it was, a picked document too. */}
+        <div hidden={!connected}>
           <QzForm formKey={formKey}>
             <div className="registration-step-form">
               {children}
@@ -112,9 +114,8 @@ export function RegistrationStepFrame({
               />
             </div>
           </QzForm>
-        ) : (
-          <NoConnectionPage onRetry={redraw} />
-        )}
+        </div>
+        {!connected && <NoConnectionPage onRetry={redraw} />}
       </IonContent>
       <ModalProgressHUD isBusy={busy} />
     </div>

@@ -317,6 +317,30 @@ describe('GuidePaymentInfoPage', () => {
     });
   });
 
+  it('comes back from the offline view as it was: the typed details and the picked document, which is sent', async () => {
+    const network = new FakeConnectivity('wifi');
+    setConnectivity(network);
+    setFilePicker(new FakeFilePicker([[{ name: 'iban.pdf', blob: new Blob(['%PDF']) }]]));
+    replies['UserProfile/GetAdminUserProfileDetail/121/1'] = profile(bank);
+    replies['UserProfile/Upload'] = { body: '["ACC-1-iban.pdf"]' };
+    const callback = vi.fn();
+    render(<GuidePaymentInfoPage callback={callback} />);
+    await waitFor(() => expect(fieldValue('payment_page.key_iban_no')).toBe(bank.ibaN_No));
+    await act(async () => fireEvent.click(screen.getByText('Account Document')));
+    await screen.findByText('File 0: iban.pdf');
+
+    act(() => network.set('none'));
+    expect(screen.getByText('error_message.key_no_connectivity_check_con')).toBeVisible();
+    act(() => network.set('wifi'));
+    expect(screen.queryByText('error_message.key_no_connectivity_check_con')).toBeNull();
+    expect(screen.getByText('File 0: iban.pdf')).toBeVisible();
+    expect(fieldValue('payment_page.key_iban_no')).toBe(bank.ibaN_No);
+
+    await pressSave();
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(ActionResponse.SUCCESS));
+    expect(bodyOf('UserProfile/UpdatePaymentInfo').account_Document).toBe('ACC-1-iban.pdf');
+  });
+
   it('keeps its save disabled while the save runs, so a second press sends nothing', async () => {
     let release: (reply: FakeReply) => void = () => undefined;
     replies['UserProfile/GetAdminUserProfileDetail/121/1'] = profile(bank);

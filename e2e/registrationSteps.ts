@@ -1,0 +1,94 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { afterSplash, bar, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
+
+// Steps of the guide's registration, shared by its end-to-end specs.
+
+export const PDF = Buffer.from('%PDF-1.4\n%registration\n');
+
+/** A new guide, signed up and verified through the stand-in; answers the login. */
+export async function signUpGuide(page: Page) {
+  const userName = `host_${Date.now().toString().slice(-6)}`;
+  const created = await page.request.post(`${standin}/Registration/Create`, {
+    data: {
+      User_Name: userName,
+      Password: 'Host@1234',
+      ConfirmPassword: 'Host@1234',
+      Full_Name_L1: 'Rana Rahhal',
+      Phone_No: '+966533334444',
+      VerificationCode: '482913',
+      RoleName: 'Guide',
+      LangID: 1,
+    },
+  });
+  const userId = Number(((await created.json()) as { returnValue: string }).returnValue);
+  const { code } = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
+    code: string;
+  };
+  await page.request.post(`${standin}/Registration/USP_VerifyOTP`, {
+    data: { VerificationID: userId, VerificationCode: code, LangID: 1 },
+  });
+  return { userName, password: 'Host@1234' };
+}
+
+/** Chooses `option` in the drop-down captioned `caption`. */
+export async function choose(page: Page, scope: Locator, caption: string, option: string) {
+  await scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select').tap();
+  await page.locator('ion-popover ion-radio', { hasText: option }).tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+export async function attach(page: Page, step: Locator, label: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await step.getByRole('button', { name: label }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  await expect(step.getByText(`File 0: ${name}`)).toBeVisible();
+}
+
+/** Taps the chips of `names` in the chip dialog opened by `opener`, then OK. */
+export async function chooseChips(page: Page, opener: Locator, names: string[]) {
+  await opener.tap();
+  const dialog = page.locator('ion-modal.qz-dialog');
+  for (const name of names) await dialog.locator('ion-chip', { hasText: name }).tap();
+  await expectNoSeriousA11yIssues(page);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+export const wizardOf = (page: Page) => shownPage(page, 'guidefullregistrationpage');
+export const header = (wizard: Locator, index: number) => wizard.locator(`[data-step-index="${index}"]`);
+
+/** The registration shows step `index` as its current step, with the page of that step. */
+export async function expectStep(wizard: Locator, index: number, pageId: string) {
+  await expect(header(wizard, index)).toHaveAttribute('aria-current', 'step', afterSplash);
+  await expect(wizard.locator(`#${pageId}`)).toBeVisible();
+}
+
+/** Saves the current step, waiting for the status it records. */
+export async function saveRecorded(page: Page, save: Locator, status: string) {
+  const recorded = page.waitForResponse((r) => r.url().includes('UserProfile/UpdateProfileStatus/'));
+  await save.tap();
+  const response = await recorded;
+  expect(decodeURIComponent(response.url())).toContain(`/${status}`);
+  expect(((await response.json()) as { success: boolean }).success).toBe(true);
+}
+
+/** Adds a service with one English name through the service step's editor. */
+export async function addService(page: Page, step: Locator, name: string) {
+  await step.getByRole('button', { name: 'Add service' }).tap();
+  const editor = shownPage(page, 'guideserviceinfodetailnewpage');
+  await expect(editor.getByText(/SER-\d{4}/)).toBeVisible();
+  await choose(page, editor, 'Service type', 'Walking tour');
+  await choose(page, editor, 'Country', 'Saudi Arabia');
+  await choose(page, editor, 'City', 'Riyadh');
+  await editor.getByRole('button', { name: 'Add Multilingual' }).tap();
+  const dialog = shownPage(page, 'serviceinfodialog');
+  await dialog.locator('ion-select').tap();
+  await page.locator('ion-popover ion-radio', { hasText: 'English' }).tap();
+  await dialog.getByLabel('Name', { exact: true }).fill(name);
+  await dialog.getByLabel('Specialization', { exact: true }).fill('Markets');
+  await dialog.getByLabel('More Details', { exact: true }).fill('An evening among the stalls.');
+  await dialog.getByRole('button', { name: 'Add', exact: true }).tap();
+  await editor.getByRole('button', { name: 'Save' }).tap();
+  await expect(bar(page, 'info')).toHaveText('Service saved successfully.');
+  await expect(step.getByText(name, { exact: true })).toBeVisible({ timeout: 10_000 });
+}
