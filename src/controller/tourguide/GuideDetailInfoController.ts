@@ -1,6 +1,6 @@
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
-import { RegistrationStepController, type RegistrationStepListener } from './RegistrationStep';
+import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
 import type { ActionResponse } from '../../model/ActionResponse';
@@ -36,11 +36,13 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
   readonly tag = GuideDetailInfoController.tag;
   private readonly detailTypes = new LatestRequest();
 
-  async loadData(): Promise<void> {
-    await this.fetechLanguages();
-    await this.getArea();
-    await this.getUserProfileData();
-    await this.getGuideType();
+  protected override get loads(): readonly StepLoad<GuideDetailInfoControllerListener>[] {
+    return [
+      ['onLanguageList', () => this.fetechLanguages()],
+      ['onArea', () => this.getArea()],
+      ...super.loads,
+      ['onGuideTypeLoad', () => this.getGuideType()],
+    ];
   }
 
   /** Through the response cache (300 minutes); the body is kept in the session for the guide search. */

@@ -1,4 +1,4 @@
-import { RegistrationStepController, type RegistrationStepListener } from './RegistrationStep';
+import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
 import type { ActionResponse } from '../../model/ActionResponse';
 import type { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
 import { Nationality } from '../../podo/tourguide/Nationality';
@@ -15,9 +15,8 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
   readonly tag = PersonalInfoController.tag;
 
   /** The nationalities first, so that the profile finds its nationality among them. */
-  async loadData(): Promise<void> {
-    await this.loadNationality();
-    await this.getUserProfileData();
+  protected override get loads(): readonly StepLoad<PersonalInfoControllerListener>[] {
+    return [['onNationalityList', () => this.loadNationality()], ...super.loads];
   }
 
   loadNationality(): Promise<void> {

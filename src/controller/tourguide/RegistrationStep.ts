@@ -24,6 +24,9 @@ export interface RegistrationStepListener extends EditorControllerListener {
   onUserProfileLoad(profile: UserProfileDetail): void;
 }
 
+/** One load a step's form starts from: the listener call its answer arrives at, and its request. */
+export type StepLoad<L> = readonly [arrivesAt: keyof L, ask: () => Promise<void>];
+
 /** The document of a step as it is uploaded before the step itself. */
 export interface StepDocument {
   path: string;
@@ -68,6 +71,16 @@ export abstract class RegistrationStepController<
   /** True from the start of a save until its result: the page disables its save button. */
   get isSaving(): boolean {
     return this.sending;
+  }
+
+  /** What the form starts from, in the order asked. */
+  protected get loads(): readonly StepLoad<L>[] {
+    return [['onUserProfileLoad', () => this.getUserProfileData()]];
+  }
+
+  /** Asks, one after the other, for each load whose answer has not `arrived` (by default all). */
+  async loadData(arrived: (call: keyof L) => boolean = () => false): Promise<void> {
+    for (const [call, ask] of this.loads) if (!arrived(call)) await ask();
   }
 
   getUserProfileData(): Promise<void> {

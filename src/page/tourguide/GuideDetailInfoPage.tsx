@@ -97,40 +97,36 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
   const [uploaded] = useState<string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const step = useRegistrationStep(
-    controller,
-    (base) => ({
-      ...base,
-      onLanguageList: (list) => (allLanguages.current = list),
-      onArea: (list) => (allAreas.current = list),
-      onGuideDetailTypeLoad: () => undefined,
-      onUserProfileLoad: (profile: UserProfileDetail) => {
-        texts.fill(profile);
-        experience.setText(experienceText(profile.totalExperience));
-        registered.current = profile.isRegistered ?? false;
-        profileTypeId.current = profile.guideTypeID ?? 0;
-        setRegistrationShown(profile.guideTypeID === 1);
-        if (profile.registrationDocument) uploaded.splice(0, uploaded.length, profile.registrationDocument);
-        setAreas(chosenByIdList(allAreas.current, profile.areaofExperties, (a) => a.areaID));
-        setLanguages(chosenByIdList(allLanguages.current, profile.guideLanguages, (l) => l.languageID));
-        redraw();
-      },
-      onGuideTypeLoad: (list) => {
-        setGuideTypes(list);
-        const id = profileTypeId.current;
-        if (id === 0) return;
-        const type = list.find((candidate) => candidate.id === id);
-        if (type === undefined) {
-          QzLogger.qzlog(`Error onUserProfileLoad  guideTypeID: ${id} is not a guide type`);
-          return;
-        }
-        setGuideType(type);
-        void controller.getGuideDetailType(id);
-        setRegistrationShown(id === 1);
-      },
-    }),
-    () => controller.loadData(),
-  );
+  const step = useRegistrationStep(controller, (base) => ({
+    ...base,
+    onLanguageList: (list) => (allLanguages.current = list),
+    onArea: (list) => (allAreas.current = list),
+    onGuideDetailTypeLoad: () => undefined,
+    onUserProfileLoad: (profile: UserProfileDetail) => {
+      texts.fill(profile);
+      experience.setText(experienceText(profile.totalExperience));
+      registered.current = profile.isRegistered ?? false;
+      profileTypeId.current = profile.guideTypeID ?? 0;
+      setRegistrationShown(profile.guideTypeID === 1);
+      if (profile.registrationDocument) uploaded.splice(0, uploaded.length, profile.registrationDocument);
+      setAreas(chosenByIdList(allAreas.current, profile.areaofExperties, (a) => a.areaID));
+      setLanguages(chosenByIdList(allLanguages.current, profile.guideLanguages, (l) => l.languageID));
+      redraw();
+    },
+    onGuideTypeLoad: (list) => {
+      setGuideTypes(list);
+      const id = profileTypeId.current;
+      if (id === 0) return;
+      const type = list.find((candidate) => candidate.id === id);
+      if (type === undefined) {
+        QzLogger.qzlog(`Error onUserProfileLoad  guideTypeID: ${id} is not a guide type`);
+        return;
+      }
+      setGuideType(type);
+      void controller.getGuideDetailType(id);
+      setRegistrationShown(id === 1);
+    },
+  }));
 
   // The dialogs open with the current choice selected; each tap makes the selection the choice.
   const chooseIn = (title: string, chips: ReactNode) =>

@@ -38,11 +38,7 @@ export default function GuidePaymentInfoPage({
   // The profile keeps no account document, so nothing uploaded earlier can be listed.
   const [uploaded] = useState<string[]>([]);
 
-  const step = useRegistrationStep(
-    controller,
-    (base) => ({ ...base, onUserProfileLoad: texts.fill }),
-    () => controller.getUserProfileData(),
-  );
+  const step = useRegistrationStep(controller, (base) => ({ ...base, onUserProfileLoad: texts.fill }));
 
   const send = () => {
     const info = guideRecord(new GuidePaymentInfo());

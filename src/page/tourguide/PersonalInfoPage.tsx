@@ -60,30 +60,26 @@ export default function PersonalInfoPage({ callback }: { callback?: (response: A
   const [marital, setMarital] = useState<MaritalStatus | null>(null);
   const nationalityList = useRef<Nationality[]>([]);
 
-  const step = useRegistrationStep(
-    controller,
-    (base) => ({
-      ...base,
-      onNationalityList: (list) => {
-        nationalityList.current = list;
-        setNationalities(list);
-      },
-      onUserProfileLoad: (profile: UserProfileDetail) => {
-        texts.fill(profile);
-        if (profile.dateOfBirth !== undefined) dateOfBirth.setText(birthDateText(profile.dateOfBirth));
-        // No match leaves the choice as it was; the form then asks for it.
-        const found = <T,>(list: readonly T[], matches: (item: T) => boolean, set: (item: T) => void) => {
-          const item = list.find(matches);
-          if (item === undefined) QzLogger.qzlog('Error onUserProfileLoad : no matching choice');
-          else set(item);
-        };
-        found(QzStatus.genderObjList, (g) => g.id === profile.genderID, setGender);
-        found(QzStatus.maritalStatusList, (m) => m.id === profile.maritalStatusID, setMarital);
-        found(nationalityList.current, (n) => n.nationalityID === profile.nationalityID, setNationality);
-      },
-    }),
-    () => controller.loadData(),
-  );
+  const step = useRegistrationStep(controller, (base) => ({
+    ...base,
+    onNationalityList: (list) => {
+      nationalityList.current = list;
+      setNationalities(list);
+    },
+    onUserProfileLoad: (profile: UserProfileDetail) => {
+      texts.fill(profile);
+      if (profile.dateOfBirth !== undefined) dateOfBirth.setText(birthDateText(profile.dateOfBirth));
+      // No match leaves the choice as it was; the form then asks for it.
+      const found = <T,>(list: readonly T[], matches: (item: T) => boolean, set: (item: T) => void) => {
+        const item = list.find(matches);
+        if (item === undefined) QzLogger.qzlog('Error onUserProfileLoad : no matching choice');
+        else set(item);
+      };
+      found(QzStatus.genderObjList, (g) => g.id === profile.genderID, setGender);
+      found(QzStatus.maritalStatusList, (m) => m.id === profile.maritalStatusID, setMarital);
+      found(nationalityList.current, (n) => n.nationalityID === profile.nationalityID, setNationality);
+    },
+  }));
 
   const pickDate = async (byKeyboard: boolean) => {
     // A tap leaves the field unfocused (no soft keyboard); after Enter the dialog gives the focus back.

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type {
   RegistrationStepController,
@@ -6,6 +6,7 @@ import type {
 } from '../../controller/tourguide/RegistrationStep';
 import type { EditorControllerListener } from '../../controller/editor/EditorController';
 import type { ActionResponse } from '../../model/ActionResponse';
+import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzForm } from '../../widgets/form/QzForm';
 import { useFormKey, type FormKey } from '../../widgets/form/FormKey';
@@ -13,7 +14,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useBackOnline, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import './RegistrationStepFrame.css';
@@ -36,25 +37,52 @@ export interface RegistrationStep {
 
 /**
  * Hooks a step page to its controller: busy flag, offline view and error bars, the saved bar (all in
- * `base`), and the page's own callbacks; `load` runs once the page listens. Late answers touch nothing.
+ * `base`), and the page's own callbacks; the controller's loads run once the page listens. Late
+ * answers touch nothing.
  */
 export function useRegistrationStep<L extends RegistrationStepListener>(
   controller: RegistrationStepController<L>,
   callbacks: (base: EditorControllerListener) => L,
-  load: () => Promise<void>,
 ): RegistrationStep {
   const { busy, connected, listener } = usePageProgress();
   const formKey = useFormKey();
   useTag(controller, controller.tag);
+  // A load has arrived once the page heard its call. Runs of loads go one after the other, each
+  // asking only for what has not arrived: a profile that came, and what was typed over it, stays.
+  const heard = useRef(new Set<PropertyKey>());
+  const loading = useRef(Promise.resolve());
+  const loadMissing = useCallback(() => {
+    loading.current = loading.current
+      .then(() => controller.loadData((call) => heard.current.has(call)))
+      .catch((error: unknown) => QzLogger.logError(error));
+  }, [controller]);
   useEffect(() => {
     // Steps ask for no record code; a saved step shows its bar.
-    controller.setListener(callbacks({ ...listener, onCode: () => undefined, onSuccess: showStepSaved }));
-    void load();
+    const own = callbacks({ ...listener, onCode: () => undefined, onSuccess: showStepSaved });
+    controller.setListener(noting(own, heard.current));
+    loadMissing();
     return () => controller.setListener(null);
     // Once per page: the callbacks write to state setters and refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, listener]);
+  }, [controller, listener, loadMissing]);
+
+  // The offline view's retry only redraws; the connection coming back asks for what did not come.
+  useBackOnline(connected, loadMissing);
   return { controller, formKey, busy, connected };
+}
+
+/** The listener, noting the name of each of its calls as it is heard. */
+function noting<L extends object>(listener: L, heard: Set<PropertyKey>): L {
+  const noted = { ...listener } as Record<string, unknown>;
+  for (const [name, call] of Object.entries(listener)) {
+    if (typeof call !== 'function') continue;
+    const answer = call as (...args: unknown[]) => unknown;
+    noted[name] = (...args: unknown[]) => {
+      heard.add(name);
+      return answer(...args);
+    };
+  }
+  return noted as L;
 }
 
 /**

@@ -360,3 +360,67 @@ describe('GuidePaymentInfoPage', () => {
     expect(seen.map(pathOf).filter((p) => p === 'UserProfile/UpdatePaymentInfo')).toHaveLength(1);
   });
 });
+
+describe('a step opened offline', () => {
+  const PROFILE = 'UserProfile/GetAdminUserProfileDetail/121/1';
+  const options = () => [...document.querySelectorAll('ion-select-option')].map((o) => o.textContent);
+
+  it.each([
+    {
+      step: 'personal',
+      page: () => <PersonalInfoPage />,
+      stored: { first_Name: 'Hala' },
+      shown: ['profile.key_first_name', 'Hala'],
+      missing: 'Custom/GetNationality',
+      came: () => expect(options()).toContain('Egyptian'),
+      typed: 'profile.key_last_name',
+    },
+    {
+      step: 'guide',
+      page: () => <GuideDetailInfoPage />,
+      stored: storedGuide,
+      shown: ['tour_guide.key_registration_no', 'RN-7'],
+      // The type the profile names is chosen once the types come.
+      missing: 'Custom/GetAllGuideType/1',
+      came: () => expect(fieldValue('tour_guide.key_guide_type')).toBe('1'),
+      typed: 'profile.key_about_guide',
+    },
+    {
+      step: 'payment',
+      page: () => <GuidePaymentInfoPage />,
+      stored: { bank_Name: 'Riyad Bank' },
+      shown: ['payment_page.key_bank_name', 'Riyad Bank'],
+      missing: null,
+      came: () => undefined,
+      typed: 'payment_page.key_iban_no',
+    },
+  ])(
+    'asks again for what has not come once the connection is back, never for the profile that came ($step)',
+    async ({ page, stored, shown: [shownField, shownText], missing, came, typed }) => {
+      const connection = new FakeConnectivity('none');
+      setConnectivity(connection);
+      replies[PROFILE] = profile(stored);
+      const listReply = missing === null ? null : replies[missing];
+      if (missing !== null) replies[missing] = { status: 500 };
+      render(page());
+      await screen.findByText('error_message.key_no_connectivity_check_con');
+      expect(seen).toEqual([]);
+
+      // Back online: the profile comes, the list fails again.
+      act(() => connection.set('wifi'));
+      await waitFor(() => expect(fieldValue(shownField)).toBe(shownText));
+      if (missing !== null) await loaded(missing);
+      fireEvent(field(typed)!, new CustomEvent('ionInput', { detail: { value: 'typed' } }));
+
+      if (missing !== null) replies[missing] = listReply!;
+      act(() => connection.set('none'));
+      act(() => connection.set('wifi'));
+      await waitFor(came);
+      const asked = seen.map(pathOf);
+      expect(asked.filter((p) => p === PROFILE)).toHaveLength(1);
+      expect(asked.filter((p) => p === missing)).toHaveLength(missing === null ? 0 : 2);
+      expect(fieldValue(typed)).toBe('typed');
+      expect(fieldValue(shownField)).toBe(shownText);
+    },
+  );
+});

@@ -5,7 +5,7 @@ import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { Notifier } from '../../utility/Notifier';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useBackOnline, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
 
@@ -103,17 +103,10 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
 
   // An editor opened offline asks again for what has not come once the connection is back; what has
   // come, and what was typed, stays.
-  const wasOffline = useRef(false);
-  useEffect(() => {
-    if (!connected) {
-      wasOffline.current = true;
-      return;
-    }
-    if (!wasOffline.current) return;
-    wasOffline.current = false;
+  useBackOnline(connected, () => {
     if (languages === null) void controller.getLanguage();
     if (isExisting ? !rowsCame : code === null) askForRecord(controller, isExisting, kind.current);
-  }, [connected, languages, code, rowsCame, controller, isExisting]);
+  });
 
   const { rowName } = options;
   return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { Utility } from '../../utility/Utility';
 import { QzFlushBar } from '../QzFlushBar';
@@ -32,4 +32,25 @@ export function usePageProgress() {
     [],
   );
   return { busy, connected, listener };
+}
+
+/**
+ * Calls `reask` each time the connection comes back after the page was offline, so that it asks again
+ * for what did not come meanwhile. The latest `reask` is called.
+ */
+export function useBackOnline(connected: boolean, reask: () => void): void {
+  const latest = useRef(reask);
+  useEffect(() => {
+    latest.current = reask;
+  });
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (!connected) {
+      wasOffline.current = true;
+      return;
+    }
+    if (!wasOffline.current) return;
+    wasOffline.current = false;
+    latest.current();
+  }, [connected]);
 }
