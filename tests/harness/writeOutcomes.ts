@@ -1,3 +1,5 @@
+import type { EditorControllerListener } from '../../src/controller/editor/EditorController';
+import { QZSTATUS } from '../../src/https/QZSTATUS';
 import type { FakeReply } from './fakeTransport';
 
 /**
@@ -56,3 +58,14 @@ export const writeOutcomes: { case: string; reply: FakeReply; calls: string[]; s
     saved: false,
   },
 ];
+
+/** A recording editor listener's common calls, in the form `writeOutcomes` expects them. */
+export function editorCalls(calls: string[]): EditorControllerListener {
+  return {
+    onStartProgress: () => calls.push('onStartProgress'),
+    onHideProgress: () => calls.push('onHideProgress'),
+    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    onCode: (code) => calls.push(`onCode ${code}`),
+  };
+}

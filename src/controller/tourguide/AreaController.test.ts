@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -18,11 +17,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 function recorder() {
   const calls: string[] = [];
   const listener: AreaControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
-    onCode: (code) => calls.push(`onCode ${code}`),
+    ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
     onCityList: (list) => calls.push(`onCityList ${list.length}`),
     onAreaList: (list) => calls.push(`onAreaList ${list.length}`),

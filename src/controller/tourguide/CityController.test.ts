@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
@@ -15,11 +14,7 @@ let replies: Record<string, FakeReply>;
 function recorder() {
   const calls: string[] = [];
   const listener: CityControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
-    onCode: (code) => calls.push(`onCode ${code}`),
+    ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
     onCountryList: (list) => calls.push(`onCountryList ${list.length}`),
     onStateList: (list) => calls.push(`onStateList ${list.map((state) => state.name).join(',')}`),

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -22,11 +22,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 function recorder() {
   const calls: string[] = [];
   const listener: GuidePackageControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
-    onCode: (code) => calls.push(`onCode ${code}`),
+    ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
     onAllCityLoad: (list) => calls.push(`onAllCityLoad ${list.map((c) => c.cityName).join(',')}`),
     onPackageSchedule: (days, count) =>

@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { costRecordOf } from '../../page/tourguide/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
@@ -20,11 +19,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 function recorder() {
   const calls: string[] = [];
   const listener: GuideServiceCostControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
-    onCode: (code) => calls.push(`onCode ${code}`),
+    ...editorCalls(calls),
     onGuideServiceCostList: (list) =>
       calls.push(`onGuideServiceCostList ${list.map((c) => c.serviceCostCode).join(',')}`),
     onGuideServiceType: (list) => calls.push(`onGuideServiceType ${list.length}`),
