@@ -79,7 +79,9 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
       return;
     }
     this.sent = { trackId, amount: summary.amount ?? Number.NaN };
-    QzLogger.qzlog(`Request JSON Payment : ${encodeJson(request.toLogJson())}`);
+    QzLogger.qzlog(
+      `Request JSON Payment : ${LogRedactor.jsonText(request.toLogJson(), LogRedactor.paymentRequestKeys)}`,
+    );
     const answer = await this.http.postForPayemntDio(request.toJson());
     if (answer !== null) {
       QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
