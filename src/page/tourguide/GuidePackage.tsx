@@ -135,7 +135,7 @@ function setRowTime(row: GuideServiceTimingDetails, field: 'from' | 'to', picked
 export default function GuidePackage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuidePackageController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [packageCode, setPackageCode] = useState<string | null>(null);
@@ -180,10 +180,12 @@ export default function GuidePackage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.loadAllData();
-    void controller.getCode();
+    startOnce(() => {
+      void controller.loadAllData();
+      void controller.getCode();
+    });
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // A save refused for the first step shows that step, then its fields' errors once they are drawn.
   useEffect(() => {
