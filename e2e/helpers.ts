@@ -51,6 +51,19 @@ export const standin = `http://127.0.0.1:${standinPortOf(Number(process.env.TEST
 const builtBackends = new Set([`http://127.0.0.1:${backendPort}`, `http://localhost:${backendPort}`]);
 const appOrigins = new Set([`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`]);
 
+/**
+ * The address at this worker's stand-in of an address the build names for the backend, images, web
+ * site or gateway pages; any other address as it is. A test's own route handler that fetches or
+ * continues such a request sends it there (`route.fetch({ url: atStandin(route.request().url()) })`);
+ * `route.fallback()` leaves it to the context's routing.
+ */
+export function atStandin(address: string, to = standin) {
+  const url = new URL(address);
+  const routed =
+    builtBackends.has(url.origin) || (appOrigins.has(url.origin) && url.pathname.startsWith('/gateway/'));
+  return routed ? `${to}${url.pathname}${url.search}` : address;
+}
+
 export const test = base.extend<
   { splashDelayMs: number | null; freshData: void },
   { standinServer: { port: number }; standin: string }
@@ -76,11 +89,9 @@ export const test = base.extend<
   splashDelayMs: [300, { option: true }],
   context: async ({ context, standin, splashDelayMs }, use) => {
     await context.route(
-      (url) =>
-        builtBackends.has(url.origin) || (appOrigins.has(url.origin) && url.pathname.startsWith('/gateway/')),
+      (url) => atStandin(url.href, standin) !== url.href,
       async (route) => {
-        const url = new URL(route.request().url());
-        const target = `${standin}${url.pathname}${url.search}`;
+        const target = atStandin(route.request().url(), standin);
         if (!route.request().isNavigationRequest()) return route.continue({ url: target });
         // A page (the gateway's, in the app's frame) keeps its own address: a redirect it answers is
         // followed from there, as through the preview's proxy.
