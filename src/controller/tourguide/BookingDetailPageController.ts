@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -29,7 +30,10 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
       if (answer !== null) {
         // Names and e-mail addresses of both sides: only its shape is logged.
         QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-        if (answer.status === 200 && answer.data !== null) {
+        const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+        if (refusal !== null) {
+          this.onError(QZSTATUS.ERROR, refusal);
+        } else if (answer.status === 200 && answer.data !== null) {
           try {
             this.listener?.onTouristBookingDetail(TouristBookingDetail.fromJson(answer.data));
           } catch (error) {

@@ -1,6 +1,7 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { PushTokenRegistration } from '../comman/PushTokenRegistration';
 import { STEP_STATE_LIST } from './GuideInfoController';
+import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -139,7 +140,10 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     const answer = await this.http.getDio(path);
     if (answer !== null) {
       QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
+      const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, refusal);
+      } else if (answer.status === 200 && answer.data !== null) {
         try {
           this.listener?.onNotificationCount(NotificationCount.fromJson(answer.data));
         } catch (error) {
