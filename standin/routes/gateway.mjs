@@ -76,12 +76,16 @@ function redirect(location) {
   return { raw: true, status: 302, contentType: 'text/plain', body: '', headers: { Location: location } };
 }
 
-export function register(router, db, { origins }) {
+export function register(router, db, { origins, onReseed }) {
   ensureTransactions(db);
   /** Payment id to the attempt it was opened for. */
   const payments = new Map();
   let mode = null;
   let tranCounter = 0;
+  onReseed?.(() => {
+    payments.clear();
+    mode = null;
+  });
 
   router.post('__test/gateway', ({ body }) => {
     objectBody(body);
@@ -132,6 +136,8 @@ export function register(router, db, { origins }) {
     const tranId = `${Date.now()}${String(tranCounter).padStart(4, '0')}`;
     const responseCode = paid ? '000' : '624';
     const amount = mode === 'change-amount' ? `${(Number(payment.amount) + 1).toFixed(2)}` : payment.amount;
+    // A reseed makes a new database: the table is made again on first use.
+    ensureTransactions(db);
     db.run('INSERT INTO gateway_transactions (tran_id, track_id, amount, approved) VALUES (?, ?, ?, ?)', [
       tranId,
       payment.trackId,
