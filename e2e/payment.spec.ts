@@ -4,7 +4,7 @@ import {
   bar,
   choose,
   expectNoSeriousA11yIssues,
-  logInAsTourist,
+  logInBySession,
   openBookingOfSeededGuide,
   shownPage,
   standin,
@@ -52,7 +52,7 @@ async function openPaymentType(page: Page) {
 
 /** From the tourist's login to the card payment page, for today with one area. */
 async function openCardPayment(page: Page) {
-  await logInAsTourist(page);
+  await logInBySession(page, 'tourist');
   const booking = shownPage(page, 'tourguidebookingpage');
   const payment = await openPaymentType(page);
   await payment.locator('ion-radio', { hasText: 'Card' }).tap();
@@ -114,7 +114,7 @@ test.describe('paying by card', () => {
     page.on('request', (request) => {
       if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
     });
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const payment = await openPaymentType(page);
     await payment.locator('ion-radio', { hasText: 'Card' }).tap();
     const proceed = payment.getByRole('button', { name: 'Proceed to pay' });
@@ -134,7 +134,7 @@ test.describe('paying by card', () => {
     page.on('request', (request) => {
       if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
     });
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const payment = await openPaymentType(page);
     await payment.locator('ion-radio', { hasText: 'Card' }).tap();
     // Someone else's booking of the same days, as the backend's answer to the question again.
@@ -262,9 +262,9 @@ test.describe('a paid booking that is not booked at once', () => {
     let lose = true;
     // The backend stores the booking, but its answer never reaches the app.
     await page.route('**/Guide/CreateBooking', async (route) => {
-      if (!lose) return route.continue();
+      if (!lose) return route.fallback();
       lose = false;
-      await route.fetch();
+      await route.fetch({ url: atStandin(route.request().url()) });
       await route.abort('timedout');
     });
     const { gateway, hosted } = await openHostedPage(page);

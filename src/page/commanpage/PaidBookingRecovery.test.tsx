@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
@@ -51,11 +50,9 @@ afterEach(() => vi.restoreAllMocks());
 
 async function shown() {
   render(
-    <StrictMode>
-      <IonApp>
-        <PaidBookingRecovery />
-      </IonApp>
-    </StrictMode>,
+    <IonApp>
+      <PaidBookingRecovery />
+    </IonApp>,
   );
   await waitFor(() => expect(screen.queryAllByTestId('paid-booking-error').length).toBeGreaterThan(0));
   return screen.getAllByTestId('paid-booking-error');

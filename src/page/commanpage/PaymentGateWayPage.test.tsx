@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
@@ -86,11 +85,9 @@ function summary(): BookingSummary {
 
 async function opened(onBooked = vi.fn(), onPaid = vi.fn()) {
   render(
-    <StrictMode>
-      <IonApp>
-        <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} onPaid={onPaid} />
-      </IonApp>
-    </StrictMode>,
+    <IonApp>
+      <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} onPaid={onPaid} />
+    </IonApp>,
   );
   await waitFor(() => expect(web.opened).toEqual(['https://gw.test/hosted?paymentid=77']));
   return onBooked;

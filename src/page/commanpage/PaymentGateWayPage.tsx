@@ -31,6 +31,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useStartOnce } from '../../widgets/useStartOnce';
 import { useTag } from '../../widgets/useTag';
 import { PaidBookingError } from './PaidBookingError';
 import './PaymentGateWayPage.css';
@@ -107,7 +108,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
   const pendingPaid = useRef<PaidBooking | null>(null);
   // One attempt per page instance: strict mode's second mount attaches the listener again but asks the
   // gateway nothing, so the result matches the one track id sent.
-  const started = useRef(false);
+  const startOnce = useStartOnce();
   // Set once a way out to a new home was taken, so a second tap does not start it again.
   const leaving = useRef(false);
   useTag(controller, PaymentgateWayController.tag);
@@ -173,10 +174,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
       },
     };
     controller.setListener(listener);
-    if (!started.current) {
-      started.current = true;
-      void controller.intiPaymentGateway(bookingSummary);
-    }
+    startOnce(() => void controller.intiPaymentGateway(bookingSummary));
     const stopWatching = Utility.onConnectivityChange(() => undefined);
     return () => {
       gone.current = true;

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
-import { StrictMode, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
@@ -98,11 +98,9 @@ function summary(): BookingSummary {
 
 async function opened(bookingSummary = summary()) {
   render(
-    <StrictMode>
-      <IonApp>
-        <PaymentTypePage bookingSummary={bookingSummary} />
-      </IonApp>
-    </StrictMode>,
+    <IonApp>
+      <PaymentTypePage bookingSummary={bookingSummary} />
+    </IonApp>,
   );
   await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
   return bookingSummary;

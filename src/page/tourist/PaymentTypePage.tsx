@@ -58,7 +58,6 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   };
   // A failed load leaves no types to choose from: the page says so instead of staying blank.
   const [loadFailed, setLoadFailed] = useState(false);
-  const typesAsked = useRef(false);
   useTag(controller, PaymentPageController.tag);
 
   const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
@@ -80,14 +79,10 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
         });
       },
     },
-    () => {
-      // Once per page instance: strict mode mounts the page's effects twice.
-      if (typesAsked.current) return;
-      typesAsked.current = true;
+    () =>
       void controller.getPaymentTypeData().then((loaded) => {
         if (!loaded) setLoadFailed(true);
-      });
-    },
+      }),
   );
 
   const setSelectedRadio = (id: number) => {
