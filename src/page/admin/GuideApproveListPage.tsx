@@ -67,7 +67,7 @@ export default function GuideApproveListPage() {
         reloading.current = controller.getGuideList();
       },
     }),
-    () => void controller.getGuideList(),
+    () => controller.getGuideList(),
   );
 
   const selectAll = (checked: boolean) => {
