@@ -231,6 +231,18 @@ describe('PaymentGateWayPage return addresses', () => {
   });
 });
 
+/**
+ * Returns a verified payment and lets the booking's delay pass once the payment is kept: the delay's
+ * timer only exists from then on.
+ */
+async function paidAndKept(tranId: string) {
+  act(() => web.navigate(returned({ TranId: tranId })));
+  await waitFor(async () =>
+    expect((await PaidBookingStore.all()).map((one) => one.tranId)).toContain(tranId),
+  );
+  await act(() => vi.advanceTimersByTimeAsync(3000));
+}
+
 const gatewayRequests = () => fake.seen.filter((r) => r.url.endsWith('/pay'));
 
 describe('PaymentGateWayPage once paid', () => {
@@ -252,8 +264,7 @@ describe('PaymentGateWayPage once paid', () => {
         : { status: 500, body: '' };
     await opened();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    act(() => web.navigate(returned({ TranId: 'T21' })));
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await paidAndKept('T21');
     await screen.findByTestId('paid-booking-error');
     // A lost answer is not a refusal: retry, but nothing to dismiss.
     expect(screen.queryByText(en.payment_gateway.key_dismiss)).toBeNull();
@@ -278,8 +289,7 @@ describe('PaymentGateWayPage once paid', () => {
           };
     await opened();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    act(() => web.navigate(returned({ TranId: 'T22' })));
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await paidAndKept('T22');
     const lasting = await screen.findByTestId('paid-booking-error');
     expect(lasting.textContent).toContain('The guide is already booked for these dates.');
     await act(async () => screen.getByText(en.payment_gateway.key_dismiss).click());
@@ -327,8 +337,7 @@ describe('PaymentGateWayPage local storage failures', () => {
     vi.spyOn(PaidBookingStore, 'forget').mockRejectedValue(new Error('unavailable'));
     const onBooked = await opened();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    act(() => web.navigate(returned({ TranId: 'T31' })));
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await paidAndKept('T31');
     await waitFor(() => expect(bookingsSent()).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(500));
     await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
