@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './helpers';
 import {
   afterSplash,
+  animationsDone,
   bar,
   expectNoSeriousA11yIssues,
   logIn,
@@ -52,17 +53,18 @@ async function addName(
 }
 
 /**
- * Chooses `option` in the drop-down captioned `caption`, and again should a tap during the popover's
- * animation have met a neighbouring option.
+ * Chooses `option` in the drop-down captioned `caption`, once the popover has come to rest: a tap
+ * while it still moves can meet a neighbouring option.
  */
 async function choose(page: Page, scope: Locator, caption: string, option: string) {
   const select = scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select');
-  await expect(async () => {
-    await select.tap();
-    await page.locator('ion-popover ion-radio', { hasText: option }).tap();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(select).toContainText(option, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await select.tap();
+  const choice = page.locator('ion-popover ion-radio', { hasText: option });
+  await expect(choice).toBeVisible();
+  await animationsDone(page);
+  await choice.tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(select).toContainText(option);
 }
 
 /** Adds an area's name, address and description in one language through its entry page. */
