@@ -4,9 +4,7 @@ import {
   animationsDone,
   bar,
   expectNoSeriousA11yIssues,
-  logIn,
-  logInAsTourist,
-  openLogin,
+  logInBySession,
   shownPage,
   standin,
 } from './helpers';
@@ -19,9 +17,7 @@ const PNG = Buffer.from(
 
 /** Logs the administrator in and opens the location menu from the side menu. */
 async function openLocationMenu(page: Page): Promise<Locator> {
-  const login = await openLogin(page);
-  await logIn(login, 'admin01', 'Admin@123');
-  const dashboard = shownPage(page, 'admindashboardpage');
+  const dashboard = await logInBySession(page, 'admin');
   await expect(dashboard.getByText('Total guides')).toBeVisible(afterSplash);
   await dashboard.locator('ion-menu-button').tap();
   await dashboard.locator('ion-menu').getByText('Locations', { exact: true }).tap();
@@ -213,7 +209,7 @@ test.describe('geography', () => {
 
     // The tourist's locations list the new area with its picture.
     await page.evaluate(() => localStorage.clear());
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const home = shownPage(page, 'homemainpage');
     await home.locator('.qz-home-bar').getByRole('button', { name: 'Locations' }).tap();
     const locations = shownPage(page, 'locationlistpage');
@@ -286,9 +282,7 @@ test.describe('geography', () => {
     page,
     context,
   }) => {
-    const login = await openLogin(page);
-    await logIn(login, 'guide01', 'Guide@123');
-    const home = shownPage(page, 'tourguidedashboardpage');
+    const home = await logInBySession(page, 'guide');
     await expect(home.getByText('Recent bookings')).toBeVisible();
     await home.getByRole('button', { name: 'Locations' }).tap();
     const menu = shownPage(page, 'locationpage');

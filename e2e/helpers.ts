@@ -178,12 +178,16 @@ export async function logInBySession(
     voyanta_selected_locale: `s:${locale}`,
   };
   // Laid once per tab: a reload after a logout in the test must find the user logged out.
-  await page.addInitScript((entries) => {
-    if (window !== window.top || sessionStorage.getItem('e2e-session-laid')) return;
-    sessionStorage.setItem('e2e-session-laid', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  const once = `e2e-session-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (window !== window.top || sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { entries: stored, once },
+  );
   await page.goto('/');
   const home = shownPage(page, user.home);
   await expect(home).toBeVisible(afterSplash);

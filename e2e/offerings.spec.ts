@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { animationsDone, expectNoSeriousA11yIssues, logInAsGuide, shownPage, standin } from './helpers';
+import { animationsDone, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 // A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.
 const PNG = Buffer.from(
@@ -69,7 +69,7 @@ test.describe('guide offerings', () => {
   });
 
   test('a guide creates a service with two pictures and two languages, then prices it', async ({ page }) => {
-    await logInAsGuide(page);
+    await logInBySession(page, 'guide');
     const { list, editor } = await openServiceEditor(page);
     const code = (await editor.locator('b').first().textContent()) ?? '';
 
@@ -130,7 +130,7 @@ test.describe('guide offerings', () => {
   test('a failed picture upload keeps the editor open with its rows', async ({ page, request }) => {
     // The page's clock runs as usual, and is moved on at once past the editor's close delay below.
     await page.clock.install();
-    await logInAsGuide(page);
+    await logInBySession(page, 'guide');
     const { editor } = await openServiceEditor(page);
     await choose(page, editor, 'Service type', 'Transport');
     await choose(page, editor, 'Country', 'Jordan');

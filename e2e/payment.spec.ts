@@ -5,7 +5,7 @@ import {
   bar,
   choose,
   expectNoSeriousA11yIssues,
-  logInAsTourist,
+  logInBySession,
   openBookingOfSeededGuide,
   shownPage,
   standin,
@@ -33,7 +33,7 @@ async function cardBookings(): Promise<CardBooking[]> {
 
 /** From the tourist's login to the card payment page, for today with one area. */
 async function openCardPayment(page: Page) {
-  await logInAsTourist(page);
+  await logInBySession(page, 'tourist');
   const booking = await openBookingOfSeededGuide(page);
   await booking.locator('ion-input.booking-date-field').nth(1).tap();
   const dateOk = page.locator('.booking-date-ok');
