@@ -61,7 +61,7 @@ export default function AreaListPage() {
       rows={areaList}
       rowKey={(area, index) => area.areaID ?? `row-${index}`}
       renderRow={(area) => <MyListViewCard sTitle={area.areaName ?? ''} sSubTitle={area.location} />}
-      rowEditor={(area) => areaDetailPage({ areaId: area.areaID ?? 0 })}
+      rowEditor={(area) => (area.areaID ? areaDetailPage({ areaId: area.areaID }) : null)}
       search={{
         label: `${t('search.key_search')} ${searchTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,

@@ -61,7 +61,7 @@ export default function CityListPage() {
       rows={cityList}
       rowKey={(city, index) => city.cityID ?? `row-${index}`}
       renderRow={(city) => <MyListViewCard sTitle={city.cityName ?? ''} sSubTitle={city.cityCode} />}
-      rowEditor={(city) => cityDetailPage({ cityDetails: city })}
+      rowEditor={(city) => (city.cityID ? cityDetailPage({ cityDetails: city }) : null)}
       search={{
         label: `${t('search.key_search')} ${searchTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,

@@ -58,7 +58,9 @@ export default function CountryListPage() {
         <MyListViewCard sTitle={country.countryName ?? ''} sSubTitle={country.countryCode} />
       )}
       rowEditor={(country) =>
-        countryDetailPage({ countryId: country.countryID ?? 0, countryCode: country.countryCode })
+        country.countryID
+          ? countryDetailPage({ countryId: country.countryID, countryCode: country.countryCode })
+          : null
       }
       search={{
         label: `${t('search.key_search')} ${word}`,

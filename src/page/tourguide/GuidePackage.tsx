@@ -66,6 +66,7 @@ import {
   packageRecordOf,
   priceError,
   timetableToLoad,
+  withTimeFields,
 } from './GuidePackageRules';
 import './GuidePackage.css';
 
@@ -74,28 +75,6 @@ const STEPS = [
   { title: 'Package Info', icon: languageOutline },
   { title: 'Schedule', icon: calendarOutline },
 ] as const;
-
-/** A time as the backend may send it ("9:00", "09:00:00") in the "HH:mm" the fields show and send. */
-function shownTime(text: string | undefined): { text: string; at: Date } {
-  const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text ?? '');
-  const at = new Date();
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return { text: text ?? '', at };
-  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return { text: format(at, 'HH:mm'), at };
-}
-
-/** Rows that came with the timetable get fields of their own times, so they are picked like new rows. */
-function withTimeFields(days: GuideServiceTime[]): GuideServiceTime[] {
-  for (const row of days.flatMap((day) => day.guideServiceTimingDetails ?? [])) {
-    const from = shownTime(row.fromTime);
-    const to = shownTime(row.toTime);
-    row.fromTimeController = { text: from.text };
-    row.toTimeController = { text: to.text };
-    row.fromDateTime = from.at;
-    row.toDateTime = to.at;
-  }
-  return days;
-}
 
 function TimeField({
   label,

@@ -58,7 +58,7 @@ export default function GuideScheduleList() {
       rows={scheduleList}
       rowKey={(schedule, index) => schedule.availabilityID ?? `row-${index}`}
       renderRow={(schedule) => <ScheduleWidget schedule={schedule} />}
-      rowEditor={(schedule) => scheduleEditorPage({ schedule })}
+      rowEditor={(schedule) => (schedule.availabilityID ? scheduleEditorPage({ schedule }) : null)}
       search={{
         label: `${t('search.key_search')} ${pageTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,

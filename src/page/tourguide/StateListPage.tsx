@@ -62,7 +62,9 @@ export default function StateListPage() {
       rows={stateList}
       rowKey={(state, index) => state.stateID ?? `row-${index}`}
       renderRow={(state) => <MyListViewCard sTitle={state.stateName ?? ''} sSubTitle={state.countryName} />}
-      rowEditor={(state) => stateDetailPage({ stateId: state.stateID ?? 0, countryName: state.countryName })}
+      rowEditor={(state) =>
+        state.stateID ? stateDetailPage({ stateId: state.stateID, countryName: state.countryName }) : null
+      }
       search={{
         label: `${t('search.key_search')} ${SEARCH_TITLE}`,
         emptyQueryText: `${t('search.key_filter')} ${SEARCH_TITLE} ${t('search.key_by_name')}`,
