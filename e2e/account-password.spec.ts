@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import { bar, fill, logInAsTourist, shownPage } from './helpers';
 
 /** Opens the password change from the tourist's side menu. */
