@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -27,6 +26,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { useTag } from '../../widgets/useTag';
+import { VirtualList } from '../../widgets/VirtualList';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
 
@@ -129,13 +129,18 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   } else {
     body = (
       <RefreshLoadList onRefresh={reload} onLoadMore={() => reload().then(() => 'idle' as const)}>
-        <IonList className="booking-list-rows" lines="none">
-          {shownRows.map((booking, index) => (
-            <div className="booking-list-row" role="listitem" key={booking.bookingID ?? `row-${index}`}>
+        <VirtualList
+          role="list"
+          className="booking-list-rows"
+          items={shownRows}
+          keyOf={(booking) => booking.bookingID}
+          estimateSize={150}
+          renderItem={(booking) => (
+            <div className="booking-list-row" role="listitem">
               {copy.row(booking)}
             </div>
-          ))}
-        </IonList>
+          )}
+        />
       </RefreshLoadList>
     );
   }
