@@ -3,7 +3,8 @@
 // depend on the machine's speed) and exits non-zero when the app's initial JavaScript is more than
 // `maxJsRatio` times the bare page's. Times are printed, never asserted.
 //
-// Options: --check, --runs N (default 7). Environment: BENCH_APP_PORT (4212) for the static server,
+// Options: --check, --runs N (default 7) for the first page, --list-runs N (default 3) for the long
+// lists, --lists word,word to measure only the lists whose names hold one of the words. Environment: BENCH_APP_PORT (4212) for the static server,
 // BENCH_BACKEND_PORT (8712) for the stand-in, BENCH_APP_ROOT to measure another checkout of the app,
 // CHROMIUM_PATH when Chromium is not on PATH.
 import { execFileSync } from 'node:child_process';
