@@ -19,9 +19,14 @@ function option(name, fallback) {
 /** A route table: method and path pattern ("Guide/GetByID/:id") to handler. */
 export class Router {
   routes = [];
+  /** Without `testRoutes` the test-only routes are never added, whatever reaches `match`. */
+  constructor({ testRoutes = false } = {}) {
+    this.testRoutes = testRoutes;
+  }
   /** `bodyLimit` raises the body limit for a route that takes uploads. */
   add(method, pattern, handler, { bodyLimit = BODY_LIMIT } = {}) {
     const parts = pattern.replace(/^\/+/, '').split('/');
+    if (parts[0].toLowerCase() === '__test' && !this.testRoutes) return;
     this.routes.push({ method, parts, handler, bodyLimit });
   }
   get(pattern, handler, options) {
@@ -31,7 +36,7 @@ export class Router {
     this.add('POST', pattern, handler, options);
   }
   match(method, path) {
-    const segments = path.replace(/^\/+/, '').split('/').map(decodeSegment);
+    const segments = routeSegments(path);
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = {};
@@ -53,6 +58,19 @@ export class Router {
     }
     return null;
   }
+}
+
+/** The decoded segments of a path, as routes are matched against them (each compared case-folded). */
+export function routeSegments(path) {
+  return path.replace(/^\/+/, '').split('/').map(decodeSegment);
+}
+
+/**
+ * Whether a path reaches the test-only routes: decided on the segments the router matches, so that
+ * no other spelling of "__test" (case, percent escapes) gets past the gate.
+ */
+export function isTestPath(path) {
+  return routeSegments(path)[0].toLowerCase() === '__test';
 }
 
 /** What a test asked to go wrong: matched by method and path prefix, used `times` times. */
@@ -144,7 +162,7 @@ export async function startStandin({
   origins = allowedOrigins(),
 } = {}) {
   const db = await openDatabase(file, seed);
-  const router = new Router();
+  const router = new Router({ testRoutes });
   // What the stand-in would send by text message or mail goes to its console instead.
   const services = { log: quiet ? () => undefined : (line) => console.log(line), origins };
   for (const name of readdirSync(join(here, 'routes'))
@@ -166,15 +184,15 @@ export async function startStandin({
     try {
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (path === '__health') return send(res, 200, { ok: true });
-      if (path.startsWith('__test/') && !testRoutes) {
-        return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
-      }
-      if (path === '__test/fail' && req.method === 'POST') {
+      const testPath = isTestPath(path);
+      if (testPath && !testRoutes) return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
+      const folded = routeSegments(path).join('/').toLowerCase();
+      if (testPath && folded === '__test/fail' && req.method === 'POST') {
         const failure = readJson(await readBody(req));
         failures.push({ times: 1, ...failure, path: String(failure.path ?? '').replace(/^\/+/, '') });
         return send(res, 200, { ok: true });
       }
-      if (path === '__test/reset' && req.method === 'POST') {
+      if (testPath && folded === '__test/reset' && req.method === 'POST') {
         failures.length = 0;
         return send(res, 200, { ok: true });
       }
@@ -220,6 +238,8 @@ export async function startStandin({
   return {
     port: server.address().port,
     db,
+    /** What it serves, as registered: `{ method, pattern }`. */
+    routes: router.routes.map(({ method, parts }) => ({ method, pattern: parts.join('/') })),
     close: () =>
       new Promise((resolve) => {
         db.close();

@@ -152,6 +152,13 @@ describe('GuideScheduleDetail sends', () => {
       },
     },
     {
+      case: 'a stored hourly schedule whose times came on the 12-hour clock',
+      schedule: stored({ fromTime: '9:00 AM', toTime: '1:30 PM' }),
+      edit: async () => undefined,
+      path: 'GuideAvailibility/Update',
+      body: { availability_ID: 4, from_Time: '09:00', to_Time: '13:30', available_for_Full_Day: false },
+    },
+    {
       case: 'a stored schedule without the full-day flag as full day',
       schedule: stored({ availableForFullDay: undefined, fromTime: '', toTime: '' }),
       edit: async () => undefined,

@@ -23,6 +23,7 @@ import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { guideDetailPage } from './touristPages';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 function NoGuideFound() {
   const { t } = useTranslation();
@@ -49,9 +50,8 @@ function GuideListArea({
   useTag(controller, GuideListController.tag);
   const isTablet = useIsTablet();
   const { height, landscape } = useScreenSize();
-  useEffect(() => {
-    void controller.getGuideList();
-  }, [controller]);
+  const startOnce = useStartOnce();
+  useEffect(() => startOnce(() => void controller.getGuideList()), [controller, startOnce]);
 
   if (!found) return <NoGuideFound />;
   return (
