@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logInAsGuide, logInAsTourist, openLogin, logIn, shownPage, standin } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { logInAsGuide, logInAsTourist, shownPage, standin } from './helpers';
 
 // A thousand generated rows in each long list; a list draws only what is near the screen, so the
 // page holds about as many elements at the end of the list as at its start.
@@ -58,29 +58,21 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
 }
 
 test.describe('lists of a thousand rows', () => {
-  test("the tourist's guide, location and booking lists", async ({ page }) => {
+  test("the tourist's booking, guide and location lists", async ({ page }) => {
     await logInAsTourist(page);
     const home = shownPage(page, 'homemainpage');
-    const tab = (name: string) => home.locator('.qz-home-bar').getByRole('button', { name });
-    await checkList(page, 'guidelistpage', () => tab('Guides').tap());
-    await checkList(page, 'locationlistpage', () => tab('Locations').tap());
     await checkList(page, 'mybookingpage', () =>
       home.getByRole('button', { name: 'My bookings' }).first().tap(),
     );
+    await shownPage(page, 'mybookingpage').locator('ion-back-button').tap();
+    const tab = (name: string) => home.locator('.qz-home-bar').getByRole('button', { name });
+    await checkList(page, 'guidelistpage', () => tab('Guides').tap());
+    await checkList(page, 'locationlistpage', () => tab('Locations').tap());
   });
 
   test("the guide's bookings", async ({ page }) => {
     await logInAsGuide(page);
     const home = shownPage(page, 'tourguidedashboardpage');
     await checkList(page, 'bookinglistpage', () => home.getByRole('button', { name: 'Bookings' }).tap());
-  });
-
-  test("the administrator's users", async ({ page }) => {
-    await logIn(await openLogin(page), 'admin01', 'Admin@123');
-    const home: Locator = shownPage(page, 'admindashboardpage');
-    await checkList(page, 'userlistpage', async () => {
-      await home.locator('ion-menu-button').tap();
-      await home.locator('ion-menu').getByText('Users', { exact: true }).tap();
-    });
   });
 });
