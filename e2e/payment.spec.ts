@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import {
+  atStandin,
   bar,
   choose,
   expectNoSeriousA11yIssues,
@@ -116,7 +117,7 @@ test.describe('paying by card', () => {
     const before = (await cardBookings()).length;
     // A proxy on the device: the gateway's redirect with only the unsigned "Result" changed.
     await page.route('**/gateway/pay?*', async (route) => {
-      const response = await route.fetch({ maxRedirects: 0 });
+      const response = await route.fetch({ url: atStandin(route.request().url()), maxRedirects: 0 });
       const location = response.headers()['location'] ?? '';
       await route.fulfill({
         status: response.status(),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { afterSplash, bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
 import { addService, expectStep, header, saveRecorded, saveUnrecorded, wizardOf } from './registrationSteps';
 

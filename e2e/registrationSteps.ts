@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, type Locator, type Page } from './helpers';
 import { afterSplash, bar, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
 
 // Steps of the guide's registration, shared by its end-to-end specs.

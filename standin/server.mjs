@@ -74,9 +74,7 @@ export function isTestPath(path) {
 }
 
 /** What a test asked to go wrong: matched by method and path prefix, used `times` times. */
-const failures = [];
-
-function takeFailure(method, path) {
+function takeFailure(failures, method, path) {
   const index = failures.findIndex((f) => (!f.method || f.method === method) && path.startsWith(f.path));
   if (index < 0) return null;
   const failure = failures[index];
@@ -163,8 +161,15 @@ export async function startStandin({
 } = {}) {
   const db = await openDatabase(file, seed);
   const router = new Router({ testRoutes });
+  const failures = [];
+  // State a route keeps outside the database registers here to be cleared by a reseed.
+  const resets = [];
   // What the stand-in would send by text message or mail goes to its console instead.
-  const services = { log: quiet ? () => undefined : (line) => console.log(line), origins };
+  const services = {
+    log: quiet ? () => undefined : (line) => console.log(line),
+    origins,
+    onReseed: (reset) => resets.push(reset),
+  };
   for (const name of readdirSync(join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort()) {
@@ -196,8 +201,15 @@ export async function startStandin({
         failures.length = 0;
         return send(res, 200, { ok: true });
       }
+      // A test starts from the seeded data, whatever the tests run before it changed.
+      if (testPath && folded === '__test/reseed' && req.method === 'POST') {
+        failures.length = 0;
+        for (const reset of resets) reset();
+        await db.reseed();
+        return send(res, 200, { ok: true });
+      }
 
-      const failure = takeFailure(req.method, path);
+      const failure = takeFailure(failures, req.method, path);
       if (failure?.delayMs) await new Promise((r) => setTimeout(r, Number(failure.delayMs)));
       if (failure?.status) return send(res, Number(failure.status), { message: 'failure asked by a test' });
       if (failure?.malformed) return send(res, 200, '{"this is": not json');

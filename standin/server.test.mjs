@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 import { parse, stringify } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GATEWAY, requestHash } from './routes/gateway.mjs';
 import { allowedOrigins, startStandin } from './server.mjs';
 
 const APP = 'http://127.0.0.1:5173';
@@ -219,6 +220,7 @@ describe('stand-in test routes and console', () => {
         ['GET', '__test/sms/4'],
         ['POST', '__test/fail'],
         ['POST', '__test/reset'],
+        ['POST', '__test/reseed'],
       ]) {
         expect(
           (await fetch(`${root}${path}`, { method, body: method === 'POST' ? '{}' : undefined })).status,
@@ -242,6 +244,52 @@ describe('stand-in test routes and console', () => {
     } finally {
       await talking.close();
       vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('stand-in reseed', () => {
+  const payment = () => {
+    const body = {
+      amount: '150.0',
+      trackid: 'rec_1',
+      terminalId: GATEWAY.terminalId,
+      password: GATEWAY.password,
+      currency: 'SAR',
+    };
+    return json({ ...body, requestHash: requestHash(body) });
+  };
+  const PAY = 'gateway/URWAYPGService/transaction/jsonProcess/JSONrequest';
+
+  it('brings back the seeded data and forgets injected failures and the gateway mode', async () => {
+    const created = await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }));
+    expect(parse(created.text).success).toBe(true);
+    expect(
+      parse((await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }))).text)
+        .success,
+    ).toBe(false);
+    await send('POST', '__test/fail', json({ path: 'custom/getlanguages', status: 500, times: 5 }));
+    await send('POST', '__test/gateway', json({ mode: 'failure' }));
+    expect(parse((await send('POST', PAY, payment())).text).responseCode).toBe('605');
+
+    expect((await send('POST', '__test/reseed', '{}')).status).toBe(200);
+
+    expect(
+      parse((await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }))).text)
+        .success,
+    ).toBe(true);
+    expect((await send('GET', 'custom/getlanguages')).status).toBe(200);
+    expect(parse((await send('POST', PAY, payment())).text).payid).toBeTruthy();
+  });
+
+  it('keeps the failures of one stand-in away from another in the same process', async () => {
+    const other = await startStandin({ port: 0, quiet: true, testRoutes: true });
+    try {
+      await send('POST', '__test/fail', json({ path: 'custom/getlanguages', status: 500 }));
+      expect((await fetch(`http://127.0.0.1:${other.port}/custom/getlanguages`)).status).toBe(200);
+      expect((await send('GET', 'custom/getlanguages')).status).toBe(500);
+    } finally {
+      await other.close();
     }
   });
 });
@@ -278,6 +326,7 @@ describe('stand-in test route gate', () => {
     ['POST', '/__Test/gateway'],
     ['POST', '/__tEsT/fail'],
     ['POST', '/__TEST/reset'],
+    ['POST', '/__TeSt/reseed'],
   ];
 
   function raw(port, method, path) {
