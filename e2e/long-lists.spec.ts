@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logInAsGuide, logInAsTourist, shownPage, standin } from './helpers';
+import { expect, logInAsGuide, logInAsTourist, shownPage, test, type Page } from './helpers';
 
 // A thousand generated rows in each long list; a list draws only what is near the screen, so the
 // page holds about as many elements at the end of the list as at its start.
 const rows = 1000;
 
-async function seed(count: number) {
+// Into this worker's stand-in, which is seeded afresh before each test.
+async function seed(standin: string, count: number) {
   const answer = await fetch(`${standin}/__test/long-lists`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -13,9 +13,6 @@ async function seed(count: number) {
   });
   expect(answer.ok).toBe(true);
 }
-
-test.beforeAll(() => seed(rows));
-test.afterAll(() => seed(0));
 
 /** Every element of the document, those in shadow roots included. */
 const elements = (page: Page) =>
@@ -58,7 +55,8 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
 }
 
 test.describe('lists of a thousand rows', () => {
-  test("the tourist's booking, guide and location lists", async ({ page }) => {
+  test("the tourist's booking, guide and location lists", async ({ page, standin }) => {
+    await seed(standin, rows);
     await logInAsTourist(page);
     const home = shownPage(page, 'homemainpage');
     await checkList(page, 'mybookingpage', () =>
@@ -70,7 +68,8 @@ test.describe('lists of a thousand rows', () => {
     await checkList(page, 'locationlistpage', () => tab('Locations').tap());
   });
 
-  test("the guide's bookings", async ({ page }) => {
+  test("the guide's bookings", async ({ page, standin }) => {
+    await seed(standin, rows);
     await logInAsGuide(page);
     const home = shownPage(page, 'tourguidedashboardpage');
     await checkList(page, 'bookinglistpage', () => home.getByRole('button', { name: 'Bookings' }).tap());
