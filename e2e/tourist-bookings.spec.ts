@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { bar, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
+import { bar, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 // A guide that no other journey books, so the booking this spec makes is found by its guide and days.
 const GUIDE = { profileId: 2004, userId: 1004, name: 'Chen Wei' };
@@ -91,7 +91,7 @@ test.describe("the tourist's bookings and profile", () => {
   test('cancels a new booking with a reason and rates an approved one', async ({ page }) => {
     const day = await bookGuide(new Date(Date.UTC(2028, 2, 1)));
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 5, 1)), true);
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const list = await openMyBookings(page, 'en');
     await expectNoSeriousA11yIssues(page);
 
@@ -136,7 +136,7 @@ test.describe("the tourist's bookings and profile", () => {
   });
 
   test('changes the profile picture and shows it after a reload', async ({ page }) => {
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const profile = await openProfile(page, 'en');
     await expectNoSeriousA11yIssues(page);
     const chooser = page.waitForEvent('filechooser');
@@ -159,9 +159,35 @@ test.describe("the tourist's bookings and profile", () => {
     );
   });
 
+  for (const locale of ['en', 'ar'] as const) {
+    test(`a profile save the backend does not take stays in edit mode with what was typed (${locale})`, async ({
+      page,
+    }) => {
+      const labels = {
+        en: { edit: 'Edit', save: 'Save', zip: 'Zip code' },
+        ar: { edit: 'تعديل', save: 'حفظ', zip: 'الرمز البريدي' },
+      }[locale];
+      await logInBySession(page, 'tourist', locale);
+      const profile = await openProfile(page, locale);
+      await profile.getByRole('button', { name: labels.edit }).tap();
+      await profile.getByLabel(labels.zip, { exact: true }).fill('11564');
+      await page.request.post(`${standin}/__test/fail`, {
+        data: { method: 'POST', path: 'UserProfile/EditUSerprofileMob', status: 500 },
+      });
+      await profile.getByRole('button', { name: labels.save }).tap();
+      await expect(bar(page, 'error')).toBeVisible();
+      await expect(profile.getByLabel(labels.zip, { exact: true })).toHaveValue('11564');
+      await page.screenshot({ path: test.info().outputPath(`profile-failed-${locale}.png`) });
+
+      await profile.getByRole('button', { name: labels.save }).tap();
+      await expect(profile.getByRole('button', { name: labels.edit })).toBeVisible();
+      await expect(profile.getByText('11564', { exact: true })).toBeVisible();
+    });
+  }
+
   test('reads right to left in Arabic', async ({ page }) => {
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 8, 1)), true);
-    await logInAsTourist(page, 'ar');
+    await logInBySession(page, 'tourist', 'ar');
     const list = await openMyBookings(page, 'ar');
     await expectNoSeriousA11yIssues(page);
     await page.screenshot({ path: test.info().outputPath('list-ar.png') });

@@ -499,9 +499,9 @@ export default function GuidePackage() {
             {selectedTab === 2 && (
               <>
                 {scheduleStep}
+                {/* The package is saved with the code the backend proposed: off until it has come. */}
+                {master.missing && <CodeCard label="Package Code" code={null} state={master} />}
                 <div className="guide-package-save">
-                  {/* The package is saved with the code the backend proposed: off until it has come. */}
-                  {master.missing && <CodeCard label="Package Code" code={null} state={master} />}
                   <MyFlatButton
                     disabled={packageCode === null || saving}
                     onPressed={() => void savePackageData()}
