@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -27,7 +26,9 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
+import { VirtualList } from '../../widgets/VirtualList';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
 import { useStartOnce } from '../../widgets/useStartOnce';
@@ -130,6 +131,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     };
   }, [controller, filter, onOpen, keepRowsOnEmpty, startOnce]);
 
+  // One filter dialog or search at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   const openFilter = async () => {
     // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.
     await new CommanDialog().asyncBookingFilterDialog(filter);
@@ -165,13 +168,18 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   } else {
     body = (
       <RefreshLoadList onRefresh={reload} onLoadMore={() => reload().then(() => 'idle' as const)}>
-        <IonList className="booking-list-rows" lines="none">
-          {shownRows.map((booking, index) => (
-            <div className="booking-list-row" role="listitem" key={booking.bookingID ?? `row-${index}`}>
+        <VirtualList
+          role="list"
+          className="booking-list-rows"
+          items={shownRows}
+          keyOf={(booking) => booking.bookingID}
+          estimateSize={150}
+          renderItem={(booking) => (
+            <div className="booking-list-row" role="listitem">
               {copy.row(booking)}
             </div>
-          ))}
-        </IonList>
+          )}
+        />
       </RefreshLoadList>
     );
   }
@@ -188,14 +196,16 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
             <IonButton
               title={t('search.key_search')}
               aria-label={t('search.key_search')}
-              onClick={() => void openSearch()}
+              disabled={oneDialog.running}
+              onClick={() => void oneDialog.run(openSearch)}
             >
               <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               title={t('comman.key_filter')}
               aria-label={t('comman.key_filter')}
-              onClick={() => void openFilter()}
+              disabled={oneDialog.running}
+              onClick={() => void oneDialog.run(openFilter)}
             >
               <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
             </IonButton>
