@@ -1,4 +1,4 @@
-import { expect, logInAsGuide, logInAsTourist, shownPage, test, type Page } from './helpers';
+import { expect, logInBySession, shownPage, test, type Page } from './helpers';
 
 // A thousand generated rows in each long list; a list draws only what is near the screen, so the
 // page holds about as many elements at the end of the list as at its start.
@@ -57,8 +57,7 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
 test.describe('lists of a thousand rows', () => {
   test("the tourist's booking, guide and location lists", async ({ page, standin }) => {
     await seed(standin, rows);
-    await logInAsTourist(page);
-    const home = shownPage(page, 'homemainpage');
+    const home = await logInBySession(page, 'tourist');
     await checkList(page, 'mybookingpage', () =>
       home.getByRole('button', { name: 'My bookings' }).first().tap(),
     );
@@ -70,8 +69,7 @@ test.describe('lists of a thousand rows', () => {
 
   test("the guide's bookings", async ({ page, standin }) => {
     await seed(standin, rows);
-    await logInAsGuide(page);
-    const home = shownPage(page, 'tourguidedashboardpage');
+    const home = await logInBySession(page, 'guide');
     await checkList(page, 'bookinglistpage', () => home.getByRole('button', { name: 'Bookings' }).tap());
   });
 });
