@@ -9,7 +9,7 @@ import { QZSTATUS } from '../../src/https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 
-export interface SeenRequest {
+export interface ReceivedRequest {
   method: string;
   url: string;
   headers: IncomingMessage['headers'];
@@ -20,7 +20,7 @@ export interface LoopbackBackend {
   /** The double's root address, ending in "/". */
   root: string;
   /** Every request the double received in this test, in order. */
-  seen: SeenRequest[];
+  seen: ReceivedRequest[];
   /** The response cache's store, fresh for each test. */
   store: MemoryResponseStore;
   /** The silenced console: HttpDio's log lines of this test. */
