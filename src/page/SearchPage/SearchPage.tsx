@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonList } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { showSearch } from '../../widgets/search/FullScreenSearch';
+import { VirtualList } from '../../widgets/VirtualList';
 import type { SearchBarTheme, SearchDelegate } from '../../widgets/search/SearchDelegate';
 
 export interface SearchPageOptions<T> {
@@ -94,9 +95,12 @@ export class SearchPage<T> implements SearchDelegate {
     if (found.length === 0) return this.options.failure;
     return (
       <IonList className="qz-search-results">
-        {found.map((item, index) => (
-          <div key={index}>{this.options.builder(item)}</div>
-        ))}
+        <VirtualList
+          items={found}
+          keyOf={(_, index) => index}
+          estimateSize={88}
+          renderItem={(item) => <div>{this.options.builder(item)}</div>}
+        />
       </IonList>
     );
   }
