@@ -12,10 +12,12 @@ import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { settle } from '../../../tests/harness/settle';
 import ChangePasswordPage from './ChangePasswordPage';
 
 let bodies: string[];
 let answer: string;
+let connection: FakeConnectivity;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,7 +34,8 @@ beforeEach(async () => {
     };
   };
   HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
-  setConnectivity(new FakeConnectivity('wifi'));
+  connection = new FakeConnectivity('wifi');
+  setConnectivity(connection);
   const preferences = new TypedPreferenceStore(new MemoryStorage());
   await preferences.setString(Key.userEmailId, 'tourist01@example.com');
   setPreferenceStore(preferences);
@@ -44,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await act(() => removeAllOverlays());
   vi.restoreAllMocks();
 });
@@ -132,6 +136,34 @@ describe('ChangePasswordPage', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('swaps the form for the offline view while there is no network, and brings it back with the network', async () => {
+    vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    render(
+      <IonApp>
+        <ChangePasswordPage />
+      </IonApp>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    const offlineView = () => screen.queryByText('error_message.key_no_connectivity_check_con');
+    act(() => connection.set('none'));
+    expect(offlineView()).toBeInTheDocument();
+    expect(document.querySelector('ion-input')).toBeNull();
+    act(() => connection.set('wifi'));
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    expect(offlineView()).toBeNull();
+
+    // A change sent while the network is gone, before the service has told the page, shows it too.
+    connection.kind = 'none';
+    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+    for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
+      await userEvent.type(inputs[index], text);
+    await act(async () => {
+      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+    });
+    await waitFor(() => expect(offlineView()).toBeInTheDocument());
+    expect(bodies).toEqual([]);
+  });
+
   it.each([
     { message: '"done"', bars: ['done'] },
     { message: '""', bars: [] },
@@ -150,13 +182,13 @@ describe('ChangePasswordPage', () => {
       const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
       for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
         await userEvent.type(inputs[index], text);
+      // From the save on, every timer is run at once below: no later bar can be missed.
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       await act(async () => {
         fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
       });
       await waitFor(() => expect(bodies).toHaveLength(1));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await settle();
       expect(info.mock.calls.map(([text]) => text)).toEqual(bars);
     },
   );
