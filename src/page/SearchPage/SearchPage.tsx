@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon, IonList } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { showSearch } from '../../widgets/search/FullScreenSearch';
@@ -92,12 +92,16 @@ export class SearchPage<T> implements SearchDelegate {
     const found = findItems(this.options.items, this.options.filter, query);
     if (query.toLowerCase().trim() === '') return this.options.suggestion;
     if (found.length === 0) return this.options.failure;
+    // A plain list: each found item stands in a list item of its own, whatever the caller's view of it
+    // is. Inside an ion-list an ion-item would claim that role too, a list item within a list item.
     return (
-      <IonList className="qz-search-results">
+      <div role="list" className="qz-search-results">
         {found.map((item, index) => (
-          <div key={index}>{this.options.builder(item)}</div>
+          <div role="listitem" key={index}>
+            {this.options.builder(item)}
+          </div>
         ))}
-      </IonList>
+      </div>
     );
   }
 
