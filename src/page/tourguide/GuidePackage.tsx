@@ -11,7 +11,6 @@ import {
   IonList,
   IonNote,
   IonRadio,
-  IonRadioGroup,
 } from '@ionic/react';
 import {
   add,
@@ -42,6 +41,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { avatarText } from '../../widgets/cards/avatarText';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
@@ -429,11 +429,11 @@ export default function GuidePackage() {
                 <bdi>{dayName}</bdi>
                 <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
               </button>
-              <IonRadioGroup
+              <RadioChoiceGroup
                 className="guide-package-kind"
-                value={day.fulldayHrly ?? null}
-                onIonChange={(event) => {
-                  day.fulldayHrly = event.detail.value as number;
+                value={day.fulldayHrly}
+                onChoose={(kind) => {
+                  day.fulldayHrly = kind;
                   changed();
                 }}
               >
@@ -443,7 +443,7 @@ export default function GuidePackage() {
                 <IonRadio value={1} labelPlacement="end">
                   Hrly
                 </IonRadio>
-              </IonRadioGroup>
+              </RadioChoiceGroup>
               <IonButton
                 fill="clear"
                 className="guide-package-round"
