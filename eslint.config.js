@@ -52,6 +52,27 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, noUi] }] },
   },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  // Playwright's fixtures hand over their value with a `use` callback, which is no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    // Tests take `test` from the helpers: it brings each worker's stand-in and the seeded data.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/helpers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import them from './helpers'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['standin/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
     extends: [js.configs.recommended],

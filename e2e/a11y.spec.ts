@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import { expectNoSeriousA11yIssues, shownPage } from './helpers';
 
 // Both galleries and their dialogs, in a left-to-right and a right-to-left locale. The pages the

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage } from './helpers';
+import { expect, test } from './helpers';
+import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage, splashFor } from './helpers';
 
 const seenOnboarding = () => localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
 
@@ -7,11 +7,28 @@ test.describe('start and onboarding', () => {
   test('a first start goes from the splash through the onboarding to the login page, once', async ({
     page,
   }) => {
+    // The build's own five seconds, which every other test shortens; and when the splash and the page
+    // after it first appear, on the page's own clock.
+    await splashFor(page, null);
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      Object.assign(window, { e2eFirstSeen: seen });
+      new MutationObserver(() => {
+        for (const id of ['splashpage', 'boardingpage'])
+          if (!(id in seen) && document.getElementById(id)) seen[id] = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expect(shownPage(page, 'splashpage')).toBeVisible();
     await expectNoSeriousA11yIssues(page);
     const boarding = shownPage(page, 'boardingpage');
     await expect(boarding).toBeVisible(afterSplash);
+    const seen = await page.evaluate(
+      () => (window as unknown as { e2eFirstSeen: Record<string, number> }).e2eFirstSeen,
+    );
+    // Five seconds from the splash's start, and then at once (the next page was fetched meanwhile).
+    expect(seen.boardingpage - seen.splashpage).toBeGreaterThanOrEqual(5000);
+    expect(seen.boardingpage - seen.splashpage).toBeLessThan(8000);
     await expectNoSeriousA11yIssues(page);
     await expect(page.locator('#splashpage')).toHaveCount(0);
 

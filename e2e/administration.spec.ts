@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { afterSplash, expectNoSeriousA11yIssues, shownPage } from './helpers';
 
 async function logIn(page: Page, userName: string, password: string) {

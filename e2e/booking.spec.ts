@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import { choose, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
 
 const texts = {

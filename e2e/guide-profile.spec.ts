@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { bar, expectNoSeriousA11yIssues, logInAsGuide, shownPage } from './helpers';
 
 // A 1 x 1 PNG: enough for the browser to take it as a picture.

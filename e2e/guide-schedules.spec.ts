@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import { bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
 
 async function openFromGuideHome(page: Page, entry: string, pageTag: string) {

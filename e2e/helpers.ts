@@ -1,12 +1,198 @@
+/**
+ * What every end-to-end test stands on. Specs import `test` and `expect` from here, never from
+ * '@playwright/test' (lint holds that), so that each test gets:
+ *
+ * - **its worker's stand-in.** Workers run side by side, each with a stand-in of its own, started in
+ *   the worker on port E2E_BACKEND_PORT + 1 + the worker's slot (TEST_PARALLEL_INDEX). The build names
+ *   E2E_BACKEND_PORT itself for the backend, the images and the web site, where nothing listens; the
+ *   browser context routes those addresses, and the preview's same-origin `/gateway/` pages, to the
+ *   worker's stand-in. A request that escaped the routing would fail, not reach another worker's data.
+ *   The address is the worker fixture `standin` (`async ({ standin, request }) => request.post(
+ *   `${standin}/__test/fail`, …)`); the module constant `standin` below is the same address, for
+ *   helpers outside a test's arguments.
+ * - **the seeded data.** Before each test the stand-in is reseeded (`POST /__test/reseed`: fresh
+ *   database, no injected failure, gateway back to normal), so no test sees what another one wrote,
+ *   whichever worker ran it before and in whatever order; every file can run fully parallel.
+ * - **a short splash.** Test builds take the splash's delay from `window.voyantaSplashDelayMs`; the
+ *   option `splashDelayMs` sets it for every page of the test (300 ms; `test.use({ splashDelayMs })`
+ *   for a file). `splashFor(page, ms)` sets another delay for one test, and `splashFor(page, null)`
+ *   leaves the build's own five seconds (the test of the splash's delay).
+ *
+ * Logging in: `logInBySession(page, role, locale)` lays the session a login by the form would leave
+ * (the same stored keys, taken from the stand-in's own login answer) and opens the app on the role's
+ * home, without the login page. Use it wherever the login is not what is tested. The login specs keep
+ * the form (`openLogin`, `logIn`, `logInAsGuide`, `logInAsTourist`), as does a test that needs what
+ * only a real login holds: the password digest, which the browser keeps in memory only (the password
+ * change).
+ */
+import { createHash } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { allowedOrigins, startStandin } from '../standin/server.mjs';
+
+export { expect };
+export type { Locator, Page } from '@playwright/test';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? '8788');
+const appPort = Number(process.env.E2E_APP_PORT ?? '4174');
+
+/** Worker slots take the ports above the backend port, inside the checkout's block of fifty. */
+const MAX_SLOTS = 49;
+
+function standinPortOf(slot: number) {
+  if (slot >= MAX_SLOTS) throw new Error(`At most ${MAX_SLOTS} workers: their stand-ins' ports end there`);
+  return backendPort + 1 + slot;
+}
+
+/** This worker's stand-in, as the worker fixture `standin` gives it. */
+export const standin = `http://127.0.0.1:${standinPortOf(Number(process.env.TEST_PARALLEL_INDEX ?? '0'))}`;
+
+/** Where the build sends backend, image and web site requests; the context routes them. */
+const builtBackends = new Set([`http://127.0.0.1:${backendPort}`, `http://localhost:${backendPort}`]);
+const appOrigins = new Set([`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`]);
+
+/**
+ * The address at this worker's stand-in of an address the build names for the backend, images, web
+ * site or gateway pages; any other address as it is. A test's own route handler that fetches or
+ * continues such a request sends it there (`route.fetch({ url: atStandin(route.request().url()) })`);
+ * `route.fallback()` leaves it to the context's routing.
+ */
+export function atStandin(address: string, to = standin) {
+  const url = new URL(address);
+  const routed =
+    builtBackends.has(url.origin) || (appOrigins.has(url.origin) && url.pathname.startsWith('/gateway/'));
+  return routed ? `${to}${url.pathname}${url.search}` : address;
+}
+
+export const test = base.extend<
+  { splashDelayMs: number | null; freshData: void },
+  { standinServer: { port: number }; standin: string }
+>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startStandin({
+        port: standinPortOf(workerInfo.parallelIndex),
+        quiet: true,
+        testRoutes: true,
+        origins: allowedOrigins({ ...process.env, E2E_APP_PORT: String(appPort) }),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  standin: [
+    async ({ standinServer }, use) => use(`http://127.0.0.1:${standinServer.port}`),
+    { scope: 'worker' },
+  ],
+  splashDelayMs: [300, { option: true }],
+  context: async ({ context, standin, splashDelayMs }, use) => {
+    await context.route(
+      (url) => atStandin(url.href, standin) !== url.href,
+      async (route) => {
+        const target = atStandin(route.request().url(), standin);
+        if (!route.request().isNavigationRequest()) return route.continue({ url: target });
+        // A page (the gateway's, in the app's frame) keeps its own address: a redirect it answers is
+        // followed from there, as through the preview's proxy.
+        return route.fulfill({ response: await route.fetch({ url: target, maxRedirects: 0 }) });
+      },
+    );
+    if (splashDelayMs !== null) await context.addInitScript(splashScript, splashDelayMs);
+    await use(context);
+  },
+  freshData: [
+    async ({ standin }, use) => {
+      const answer = await fetch(`${standin}/__test/reseed`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`The stand-in was not reseeded: ${answer.status}`);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+function splashScript(ms: number | null) {
+  const settings = window as unknown as { voyantaSplashDelayMs?: number };
+  if (ms === null) delete settings.voyantaSplashDelayMs;
+  else settings.voyantaSplashDelayMs = ms;
+}
+
+/** This test's pages show the splash for `ms`; null: the build's own delay, as in a release. */
+export function splashFor(page: Page, ms: number | null) {
+  return page.addInitScript(splashScript, ms);
+}
+
+/** The seeded demo logins by role, and the page each role's home is. */
+const demoUsers = {
+  tourist: { userName: 'tourist01', password: 'Tourist@123', home: 'homemainpage' },
+  guide: { userName: 'guide01', password: 'Guide@123', home: 'tourguidedashboardpage' },
+  admin: { userName: 'admin01', password: 'Admin@123', home: 'admindashboardpage' },
+} as const;
+
+export type DemoRole = keyof typeof demoUsers;
+
+interface LogOnAnswer {
+  success: boolean;
+  returnobject?: {
+    userID: number | null;
+    profile_ID: number | null;
+    fullName: string | null;
+    avtar: string | null;
+    roleID: number | null;
+    roleName: string | null;
+    email_ID: string | null;
+  };
+}
+
+/**
+ * Starts the app logged in as the seeded user of `role` (in `locale`), as a user who logged in before
+ * and comes back: the splash goes to the role's home, which is returned. What is stored is what the
+ * login writes, from the stand-in's answer to the same login; the password digest is not (the browser
+ * holds it in memory only). Other seeded users: `{ userName, password, home }` in place of the role.
+ */
+export async function logInBySession(
+  page: Page,
+  role: DemoRole | { userName: string; password: string; home: string },
+  locale = 'en',
+) {
+  const user = typeof role === 'string' ? demoUsers[role] : role;
+  const digest = createHash('md5').update(user.password, 'utf8').digest('hex');
+  const query = new URLSearchParams({ UserName: user.userName, Password: digest, LangID: '1' });
+  const answer = (await (await fetch(`${standin}/Account/LogOn?${query}`)).json()) as LogOnAnswer;
+  const who = answer.returnobject;
+  if (!answer.success || !who?.roleName) throw new Error(`${user.userName} cannot log in`);
+  const stored: Record<string, string> = {
+    Voyanta_IsBoardingPageVisited: 'b:true',
+    Voyanta_IsLogedIn: 'b:true',
+    Voyanta_UserId: `i:${who.userID ?? 0}`,
+    Voyanta_UserName: `s:${who.fullName ?? ''}`,
+    Voyanta_RoleId: `i:${who.roleID ?? 0}`,
+    Voyanta_profileId: `i:${who.profile_ID ?? 0}`,
+    Voyanta_userEmailId: `s:${who.email_ID ?? ''}`,
+    Voyanta_userRoleName: `s:${who.roleName}`,
+    Voyanta_PROFILE_IMAGE_STORED_PATH: `s:${who.avtar ?? ''}`,
+    // The login stores the language id as the language code, and sends the stored id (1 unless chosen).
+    Voyanta_LANGUAGE_CODE: 's:1',
+    Voyanta_roleNameForLogin: `s:${who.roleName}`,
+    voyanta_selected_locale: `s:${locale}`,
+  };
+  // Laid once per tab: a reload after a logout in the test must find the user logged out.
+  await page.addInitScript((entries) => {
+    if (window !== window.top || sessionStorage.getItem('e2e-session-laid')) return;
+    sessionStorage.setItem('e2e-session-laid', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto('/');
+  const home = shownPage(page, user.home);
+  await expect(home).toBeVisible(afterSplash);
+  return home;
+}
 
 /** The shown page with this id; Ionic keeps hidden pages in the DOM. */
 export function shownPage(page: Page, id: string) {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
-
-export const standin = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8788'}`;
 
 /** Opens a page of the route table, through the navigator that test builds expose (VITE_TEST_HOOKS=1). */
 export async function pushNamed(page: Page, name: string) {
@@ -18,7 +204,7 @@ export async function pushNamed(page: Page, name: string) {
   }, name);
 }
 
-/** The splash shows for five seconds before the next page. */
+/** Room for a splash of the release's five seconds before the next page. */
 export const afterSplash = { timeout: 10_000 };
 
 /**

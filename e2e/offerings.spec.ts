@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { expectNoSeriousA11yIssues, logInAsGuide, shownPage, standin } from './helpers';
 
 // A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
 
 /** Picks a time in the wheel picker that the field opens: `hours` turns of the hour wheel from its start. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { afterSplash, pushNamed, shownPage } from './helpers';
 
 test.describe('pages on demand', () => {

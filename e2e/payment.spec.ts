@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import {
+  atStandin,
   bar,
   choose,
   expectNoSeriousA11yIssues,
@@ -110,6 +111,33 @@ test.describe('paying by card', () => {
     expect(await cardBookings()).toHaveLength(before);
   });
 
+  test('a declined payment whose "Result" is rewritten on its way back is still declined', async ({
+    page,
+  }) => {
+    const before = (await cardBookings()).length;
+    // A proxy on the device: the gateway's redirect with only the unsigned "Result" changed.
+    await page.route('**/gateway/pay?*', async (route) => {
+      const response = await route.fetch({ url: atStandin(route.request().url()), maxRedirects: 0 });
+      const location = response.headers()['location'] ?? '';
+      await route.fulfill({
+        status: response.status(),
+        headers: {
+          ...response.headers(),
+          location: location.replace('Result=UnSuccessful', 'Result=Successful'),
+        },
+        body: '',
+      });
+    });
+    const { booking, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Decline' }).press('Enter');
+    await expect(bar(page, 'error')).toHaveText(
+      /^Failed Transaction Response Code :624 , AuthCode :0\s+Transaction ID : \d+$/,
+    );
+    await expect(booking).toBeVisible();
+    await expect(bar(page, 'info')).toHaveCount(0);
+    expect(await cardBookings()).toHaveLength(before);
+  });
+
   test('cancel closes only the hosted page', async ({ page }) => {
     const { payment, hosted } = await openHostedPage(page);
     await hosted.getByRole('link', { name: 'Cancel' }).press('Enter');
@@ -121,7 +149,9 @@ test.describe('paying by card', () => {
     await gatewayMode('tamper-hash');
     const { booking, hosted } = await openHostedPage(page);
     await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
-    await expect(bar(page, 'error')).toHaveText('Failed Transaction Response Code :000 , AuthCode :354728');
+    await expect(bar(page, 'error')).toHaveText(
+      /^Failed Transaction Response Code :000 , AuthCode :354728\s+Transaction ID : \d+$/,
+    );
     await expect(booking).toBeVisible();
     await expect(bar(page, 'info')).toHaveCount(0);
     expect(await cardBookings()).toHaveLength(before);

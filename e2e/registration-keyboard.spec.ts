@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers';
 import { afterSplash, expectNoSeriousA11yIssues, logIn, openLogin } from './helpers';
 import { header, wizardOf } from './registrationSteps';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import {
   afterSplash,
   bar,
@@ -16,6 +16,7 @@ import {
   chooseChips,
   expectStep,
   saveRecorded,
+  saveUnrecorded,
   signUpGuide,
   wizardOf,
 } from './registrationSteps';
@@ -198,8 +199,13 @@ test('a guide signs up in the app, walks the eight steps with a document and a s
   await page.reload();
   const resumed = wizardOf(page);
   await expectStep(resumed, 4, 'guideservicecostlistpage');
-  await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Location Info');
-  await expectStep(resumed, 5, 'guidepackagelistpage');
+  await saveUnrecorded(
+    page,
+    resumed.getByRole('button', { name: 'Save' }),
+    resumed,
+    5,
+    'guidepackagelistpage',
+  );
   await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Package Info');
   await expectStep(resumed, 6, 'feedistribution');
   await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Fees Info');

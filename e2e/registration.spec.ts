@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { afterSplash, bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
-import { addService, expectStep, header, saveRecorded, wizardOf } from './registrationSteps';
+import { addService, expectStep, header, saveRecorded, saveUnrecorded, wizardOf } from './registrationSteps';
 
 test.describe('guide registration', () => {
   test.beforeEach(async ({ request }) => {
@@ -42,8 +42,14 @@ test.describe('guide registration', () => {
 
     const services = wizard.locator('#guideserviceinfonewlistpage');
     await addService(page, services, 'Evening souq walk');
-    await saveRecorded(page, services.getByRole('button', { name: 'Save' }), 'Service Info');
-    await expectStep(wizard, 4, 'guideservicecostlistpage');
+    // The backend holds "Service Info" already: saving that step again records nothing.
+    await saveUnrecorded(
+      page,
+      services.getByRole('button', { name: 'Save' }),
+      wizard,
+      4,
+      'guideservicecostlistpage',
+    );
     await saveRecorded(page, wizard.getByRole('button', { name: 'Save' }), 'Location Info');
     await expectStep(wizard, 5, 'guidepackagelistpage');
 
@@ -52,8 +58,13 @@ test.describe('guide registration', () => {
     const resumed = wizardOf(page);
     await expectStep(resumed, 4, 'guideservicecostlistpage');
     await expect(header(resumed, 5)).toHaveAttribute('data-state', 'disabled');
-    await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Location Info');
-    await expectStep(resumed, 5, 'guidepackagelistpage');
+    await saveUnrecorded(
+      page,
+      resumed.getByRole('button', { name: 'Save' }),
+      resumed,
+      5,
+      'guidepackagelistpage',
+    );
     await expectNoSeriousA11yIssues(page);
     await saveRecorded(page, resumed.getByRole('button', { name: 'Save' }), 'Package Info');
     await expectStep(resumed, 6, 'feedistribution');
@@ -88,7 +99,7 @@ test.describe('guide registration', () => {
     await logIn(login, 'offerguide', 'Guide@321');
     const wizard = wizardOf(page);
     await expectStep(wizard, 6, 'feedistribution');
-    await saveRecorded(page, wizard.getByRole('button', { name: 'Save' }), 'Fees Info');
+    await saveUnrecorded(page, wizard.getByRole('button', { name: 'Save' }), wizard, 7, 'termsandcondition');
     const terms = wizard.locator('#termsandcondition');
     await terms.getByText('I Agree to the Terms and Conditions').tap();
     await request.post(`${standin}/__test/fail`, {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, type Locator, type Page } from './helpers';
 import { afterSplash, bar, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
 
 // Steps of the guide's registration, shared by its end-to-end specs.
@@ -70,6 +71,31 @@ export async function saveRecorded(page: Page, save: Locator, status: string) {
   const response = await recorded;
   expect(decodeURIComponent(response.url())).toContain(`/${status}`);
   expect(((await response.json()) as { success: boolean }).success).toBe(true);
+}
+
+/**
+ * Saves the current step whose status the backend holds already (the step a resume opens): the
+ * registration moves on to step `index` and records nothing, since progress never moves back.
+ */
+export async function saveUnrecorded(
+  page: Page,
+  save: Locator,
+  wizard: Locator,
+  index: number,
+  pageId: string,
+) {
+  const recorded: string[] = [];
+  const watch = (request: Request) => {
+    if (request.url().includes('UserProfile/UpdateProfileStatus/')) recorded.push(request.url());
+  };
+  page.on('request', watch);
+  try {
+    await save.tap();
+    await expectStep(wizard, index, pageId);
+  } finally {
+    page.off('request', watch);
+  }
+  expect(recorded).toEqual([]);
 }
 
 /** Adds a service with one English name through the service step's editor. */

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage } from './helpers';
+import { expect, test } from './helpers';
+import { expectNoSeriousA11yIssues, afterSplash, pushNamed, shownPage, splashFor } from './helpers';
 
 test.describe('app shell', () => {
   test('pushes a named page and goes back with the browser', async ({ page }) => {
@@ -27,6 +27,8 @@ test.describe('app shell', () => {
   });
 
   test('sizes given in design units follow the screen width; plain pixels stay', async ({ page }) => {
+    // Measured on the splash: it stays up for the whole test.
+    await splashFor(page, 5000);
     await page.goto('/');
     await expect(shownPage(page, 'splashpage')).toBeVisible();
     const widths = () =>

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { bar, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
 
 // A guide that no other journey books, so the booking this spec makes is found by its guide and days.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers';
 import { shownPage } from './helpers';
 
 // Texts from the backend in an Arabic page keep their own direction, and numbers read left to right.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { shownPage } from './helpers';
 
 // The gallery is built in only when VITE_KIT_GALLERY=1 (scripts/test.sh sets it for these tests).

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { shownPage } from './helpers';
 
 // The second gallery shows sample records and sends nothing to the backend. It is built in only with

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test of the project. Gets Debian's Chromium first when none is on PATH.
+# Every check and test of the project. Gets Debian's Chromium first when none is on PATH. Prints the
+# wall time of each step and, at the end (also after a failure), every step's time and the total.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,18 +13,80 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   $SUDO env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
 fi
 
-echo "== typecheck";  npx tsc -b
-echo "== lint";       npx eslint . --max-warnings 0
-echo "== format";     npx prettier --check . --log-level warn
-echo "== unit tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
+now() { date +%s%N; }
+seconds() { awk -v ns="$1" 'BEGIN { printf "%.1f s", ns / 1e9 }'; }
+started=$(now)
+times=()
+
+summary() {
+  local status=$?
+  echo "== wall time"
+  local entry
+  for entry in "${times[@]}"; do printf '  %-26s %10s\n' "${entry%%|*}" "$(seconds "${entry##*|}")"; done
+  printf '  %-26s %10s\n' total "$(seconds $(($(now) - started)))"
+  exit "$status"
+}
+trap summary EXIT
+
+# step NAME COMMAND...: runs one step in the foreground.
+step() {
+  local name=$1 t rc=0
+  shift
+  echo "== $name"
+  t=$(now)
+  "$@" || rc=$?
+  times+=("$name|$(($(now) - t))")
+  echo "== $name: $(seconds "${times[-1]##*|}")"
+  return "$rc"
+}
+
+# side_by_side GROUP NAME:COMMAND...: runs the commands at once, each with its output kept apart and shown
+# whole when it ends; every command that fails is named and fails the run.
+side_by_side() {
+  local group=$1 dir t i rc ns failed=() names=() commands=()
+  shift
+  dir=$(mktemp -d)
+  for entry in "$@"; do names+=("${entry%%:*}"); commands+=("${entry#*:}"); done
+  echo "== $group: ${names[*]}, side by side"
+  t=$(now)
+  for i in "${!commands[@]}"; do
+    (
+      s=$(now)
+      code=0
+      bash -c "${commands[i]}" >"$dir/$i.out" 2>&1 || code=$?
+      echo "$code $(($(now) - s))" >"$dir/$i.rc"
+    ) &
+  done
+  wait
+  for i in "${!commands[@]}"; do
+    read -r rc ns <"$dir/$i.rc"
+    times+=("  ${names[i]}|$ns")
+    echo "-- ${names[i]}: $(seconds "$ns")$([ "$rc" -eq 0 ] || echo ", FAILED ($rc)")"
+    cat "$dir/$i.out"
+    [ "$rc" -eq 0 ] || failed+=("${names[i]}")
+  done
+  rm -rf "$dir"
+  times+=("$group|$(($(now) - t))")
+  if [ "${#failed[@]}" -gt 0 ]; then
+    echo "== failed: ${failed[*]}"
+    return 1
+  fi
+}
+
+side_by_side checks \
+  "typecheck:npx tsc -b" \
+  "lint:npx eslint . --max-warnings 0" \
+  "format:npx prettier --check . --log-level warn"
+step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
 # Sizes only: the app's first load against a bare Ionic page; times are for `npm run bench`.
-echo "== first-load size"; node bench/run.mjs --check
+step "first-load size" node bench/run.mjs --check
 B="http://127.0.0.1:${E2E_BACKEND_PORT:-8788}"
-echo "== build";      VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=$B/ VITE_IMAGE_BASE=$B/ \
-  VITE_WEBSITE_BASE=$B/site/ \
-  VITE_PAYMENT_URL=$B/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest \
+step "build" env VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT="$B/" VITE_IMAGE_BASE="$B/" \
+  VITE_WEBSITE_BASE="$B/site/" \
+  VITE_PAYMENT_URL="$B/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest" \
   npx vite build --logLevel warn
-echo "== end-to-end"; PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/playwright.json npx playwright test --reporter=list,json
+step "end-to-end" env PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/playwright.json \
+  npx playwright test --reporter=list,json
 
 # One closing line for both runners.
 node -e '

@@ -6,7 +6,7 @@ import initSqlJs from 'sql.js';
 export async function openDatabase(file, seed) {
   const SQL = await initSqlJs();
   const fresh = !file || !existsSync(file);
-  const db = fresh ? new SQL.Database() : new SQL.Database(readFileSync(file));
+  let db = fresh ? new SQL.Database() : new SQL.Database(readFileSync(file));
   db.exec('PRAGMA foreign_keys = ON');
   if (fresh) await seed(db);
 
@@ -48,6 +48,16 @@ export async function openDatabase(file, seed) {
       dirty = true;
     },
     persist,
+    /** Drops every table and row and seeds afresh, as on a first start. */
+    async reseed() {
+      const next = new SQL.Database();
+      next.exec('PRAGMA foreign_keys = ON');
+      await seed(next);
+      db.close();
+      db = next;
+      dirty = true;
+      persist();
+    },
     close() {
       persist();
       db.close();

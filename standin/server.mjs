@@ -19,9 +19,14 @@ function option(name, fallback) {
 /** A route table: method and path pattern ("Guide/GetByID/:id") to handler. */
 export class Router {
   routes = [];
+  /** Without `testRoutes` the test-only routes are never added, whatever reaches `match`. */
+  constructor({ testRoutes = false } = {}) {
+    this.testRoutes = testRoutes;
+  }
   /** `bodyLimit` raises the body limit for a route that takes uploads. */
   add(method, pattern, handler, { bodyLimit = BODY_LIMIT } = {}) {
     const parts = pattern.replace(/^\/+/, '').split('/');
+    if (parts[0].toLowerCase() === '__test' && !this.testRoutes) return;
     this.routes.push({ method, parts, handler, bodyLimit });
   }
   get(pattern, handler, options) {
@@ -31,7 +36,7 @@ export class Router {
     this.add('POST', pattern, handler, options);
   }
   match(method, path) {
-    const segments = path.replace(/^\/+/, '').split('/').map(decodeSegment);
+    const segments = routeSegments(path);
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = {};
@@ -55,10 +60,21 @@ export class Router {
   }
 }
 
-/** What a test asked to go wrong: matched by method and path prefix, used `times` times. */
-const failures = [];
+/** The decoded segments of a path, as routes are matched against them (each compared case-folded). */
+export function routeSegments(path) {
+  return path.replace(/^\/+/, '').split('/').map(decodeSegment);
+}
 
-function takeFailure(method, path) {
+/**
+ * Whether a path reaches the test-only routes: decided on the segments the router matches, so that
+ * no other spelling of "__test" (case, percent escapes) gets past the gate.
+ */
+export function isTestPath(path) {
+  return routeSegments(path)[0].toLowerCase() === '__test';
+}
+
+/** What a test asked to go wrong: matched by method and path prefix, used `times` times. */
+function takeFailure(failures, method, path) {
   const index = failures.findIndex((f) => (!f.method || f.method === method) && path.startsWith(f.path));
   if (index < 0) return null;
   const failure = failures[index];
@@ -144,9 +160,16 @@ export async function startStandin({
   origins = allowedOrigins(),
 } = {}) {
   const db = await openDatabase(file, seed);
-  const router = new Router();
+  const router = new Router({ testRoutes });
+  const failures = [];
+  // State a route keeps outside the database registers here to be cleared by a reseed.
+  const resets = [];
   // What the stand-in would send by text message or mail goes to its console instead.
-  const services = { log: quiet ? () => undefined : (line) => console.log(line), origins };
+  const services = {
+    log: quiet ? () => undefined : (line) => console.log(line),
+    origins,
+    onReseed: (reset) => resets.push(reset),
+  };
   for (const name of readdirSync(join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort()) {
@@ -166,20 +189,27 @@ export async function startStandin({
     try {
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (path === '__health') return send(res, 200, { ok: true });
-      if (path.startsWith('__test/') && !testRoutes) {
-        return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
-      }
-      if (path === '__test/fail' && req.method === 'POST') {
+      const testPath = isTestPath(path);
+      if (testPath && !testRoutes) return send(res, 404, { message: `No endpoint ${req.method} ${path}` });
+      const folded = routeSegments(path).join('/').toLowerCase();
+      if (testPath && folded === '__test/fail' && req.method === 'POST') {
         const failure = readJson(await readBody(req));
         failures.push({ times: 1, ...failure, path: String(failure.path ?? '').replace(/^\/+/, '') });
         return send(res, 200, { ok: true });
       }
-      if (path === '__test/reset' && req.method === 'POST') {
+      if (testPath && folded === '__test/reset' && req.method === 'POST') {
         failures.length = 0;
         return send(res, 200, { ok: true });
       }
+      // A test starts from the seeded data, whatever the tests run before it changed.
+      if (testPath && folded === '__test/reseed' && req.method === 'POST') {
+        failures.length = 0;
+        for (const reset of resets) reset();
+        await db.reseed();
+        return send(res, 200, { ok: true });
+      }
 
-      const failure = takeFailure(req.method, path);
+      const failure = takeFailure(failures, req.method, path);
       if (failure?.delayMs) await new Promise((r) => setTimeout(r, Number(failure.delayMs)));
       if (failure?.status) return send(res, Number(failure.status), { message: 'failure asked by a test' });
       if (failure?.malformed) return send(res, 200, '{"this is": not json');
@@ -220,6 +250,8 @@ export async function startStandin({
   return {
     port: server.address().port,
     db,
+    /** What it serves, as registered: `{ method, pattern }`. */
+    routes: router.routes.map(({ method, parts }) => ({ method, pattern: parts.join('/') })),
     close: () =>
       new Promise((resolve) => {
         db.close();

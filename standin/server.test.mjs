@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 import { parse, stringify } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GATEWAY, requestHash } from './routes/gateway.mjs';
 import { allowedOrigins, startStandin } from './server.mjs';
 
 const APP = 'http://127.0.0.1:5173';
@@ -105,6 +106,35 @@ describe('stand-in bad input', () => {
     expect(envelope.message).not.toBe('');
   });
 
+  // Routes whose request is not a JSON object: picture and profile uploads (multipart forms) and the
+  // test route that takes no body.
+  const NOT_OBJECT = new Set([
+    'AreaMaster/UploadImage',
+    'UserProfile/EditUSerprofileMob',
+    'UserProfile/UploadAccountImage',
+    'UserProfile/UploadRegistrationImage',
+    '__test/gateway/free-days',
+  ]);
+
+  it('refuses a JSON body that is no object with 400 and the envelope, on every route that takes one', async () => {
+    const routes = standin.routes.filter(
+      (route) => route.method === 'POST' && !NOT_OBJECT.has(route.pattern),
+    );
+    expect(routes.length).toBeGreaterThan(30);
+    const wrong = [];
+    for (const { pattern } of routes) {
+      const path = pattern.replace(/:[^/]+/g, '1');
+      for (const body of ['null', '"x"', '42', '[]']) {
+        const answer = await send('POST', path, body);
+        const refused =
+          answer.status === 400 &&
+          /^\{"success":false,"message":"[^"]+","ex":null,"returnValue":null\}$/.test(answer.text);
+        if (!refused) wrong.push(`${path} ${body}: ${answer.status} ${answer.text.slice(0, 60)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('still refuses an empty field as the user typed it, with the envelope of a 200', async () => {
     const answer = await send('POST', 'Registration/Create', json({ ...signup, Full_Name_L1: ' ' }));
     expect(answer.status).toBe(200);
@@ -190,6 +220,7 @@ describe('stand-in test routes and console', () => {
         ['GET', '__test/sms/4'],
         ['POST', '__test/fail'],
         ['POST', '__test/reset'],
+        ['POST', '__test/reseed'],
       ]) {
         expect(
           (await fetch(`${root}${path}`, { method, body: method === 'POST' ? '{}' : undefined })).status,
@@ -215,4 +246,119 @@ describe('stand-in test routes and console', () => {
       vi.restoreAllMocks();
     }
   });
+});
+
+describe('stand-in reseed', () => {
+  const payment = () => {
+    const body = {
+      amount: '150.0',
+      trackid: 'rec_1',
+      terminalId: GATEWAY.terminalId,
+      password: GATEWAY.password,
+      currency: 'SAR',
+    };
+    return json({ ...body, requestHash: requestHash(body) });
+  };
+  const PAY = 'gateway/URWAYPGService/transaction/jsonProcess/JSONrequest';
+
+  it('brings back the seeded data and forgets injected failures and the gateway mode', async () => {
+    const created = await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }));
+    expect(parse(created.text).success).toBe(true);
+    expect(
+      parse((await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }))).text)
+        .success,
+    ).toBe(false);
+    await send('POST', '__test/fail', json({ path: 'custom/getlanguages', status: 500, times: 5 }));
+    await send('POST', '__test/gateway', json({ mode: 'failure' }));
+    expect(parse((await send('POST', PAY, payment())).text).responseCode).toBe('605');
+
+    expect((await send('POST', '__test/reseed', '{}')).status).toBe(200);
+
+    expect(
+      parse((await send('POST', 'Registration/Create', json({ ...signup, User_Name: 'reseed01' }))).text)
+        .success,
+    ).toBe(true);
+    expect((await send('GET', 'custom/getlanguages')).status).toBe(200);
+    expect(parse((await send('POST', PAY, payment())).text).payid).toBeTruthy();
+  });
+
+  it('keeps the failures of one stand-in away from another in the same process', async () => {
+    const other = await startStandin({ port: 0, quiet: true, testRoutes: true });
+    try {
+      await send('POST', '__test/fail', json({ path: 'custom/getlanguages', status: 500 }));
+      expect((await fetch(`http://127.0.0.1:${other.port}/custom/getlanguages`)).status).toBe(200);
+      expect((await send('GET', 'custom/getlanguages')).status).toBe(500);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('stand-in test route gate', () => {
+  let plain;
+  let testing;
+  beforeAll(async () => {
+    plain = await startStandin({ port: 0, quiet: true });
+    testing = await startStandin({ port: 0, quiet: true, testRoutes: true });
+  });
+  afterAll(async () => {
+    await plain.close();
+    await testing.close();
+  });
+
+  // Each spelling is one the router takes for a test route (checked against a stand-in started for
+  // tests), so the gate must close it too.
+  const spellings = [
+    ['GET', '/__TEST/sms/4'],
+    ['GET', '/__Test/SMS/4'],
+    ['GET', '/%5F%5Ftest/sms/4'],
+    ['GET', '/%5f%5fTEST/sms/4'],
+    ['GET', '/%5F%5F%74%65%73%74/sms/4'],
+    ['GET', '/__t%65st/sms/%34'],
+    ['GET', '/x/../__test/sms/4'],
+    ['GET', '/x/%2e%2e/__test/sms/4'],
+    ['GET', '/%2e/__test/./sms/4'],
+    ['GET', '/__test\\sms/4'],
+    ['GET', '/__test/sms/4/'],
+    ['GET', '/__test/sms/4.'],
+    ['POST', '/__TEST/gateway/free-days'],
+    ['POST', '/%5F%5Ftest/guides'],
+    ['POST', '/__Test/gateway'],
+    ['POST', '/__tEsT/fail'],
+    ['POST', '/__TEST/reset'],
+    ['POST', '/__TeSt/reseed'],
+  ];
+
+  function raw(port, method, path) {
+    return new Promise((resolve, reject) => {
+      const req = request({
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? '{"count":1,"mode":"normal","path":"nowhere","status":500}' : undefined);
+    });
+  }
+
+  it.each(spellings)(
+    'closes %s %s without the test flag, a spelling the router takes',
+    async (method, path) => {
+      const plain = await startStandin({ port: 0, quiet: true });
+      const testing = await startStandin({ port: 0, quiet: true, testRoutes: true });
+      try {
+        expect(await raw(testing.port, method, path)).not.toBe(404);
+        expect(await raw(plain.port, method, path)).toBe(404);
+      } finally {
+        await plain.close();
+        await testing.close();
+      }
+    },
+  );
 });

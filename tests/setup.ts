@@ -67,7 +67,7 @@ if (isDom && !('requestIdleCallback' in window)) {
 
 // Ionic renders through web components and animation frames; with every test file running at once a
 // second is not always enough for a page to settle.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 if (isDom) {
   setupIonicReact({ mode: 'md' });

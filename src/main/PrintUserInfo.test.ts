@@ -15,6 +15,7 @@ beforeEach(async () => {
   setSecureStore(new MemorySecureStore());
   await session.setUserId(41);
   await session.setUserName('Sara Ali');
+  await session.setUserEmailId('sara@example.com');
   await session.setLogedIn(true);
   await session.setUserPasswordMD5(digest);
   lines = [];
@@ -23,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PrintUserInfo', () => {
-  it('writes the eleven session values in order and never the password digest', async () => {
+  it('writes the eleven session values in order, personal ones masked, and never the password digest', async () => {
     PrintUserInfo.printUserInfo();
     await vi.waitFor(() => expect(lines).toHaveLength(11));
     expect(lines).toEqual([
@@ -33,9 +34,10 @@ describe('PrintUserInfo', () => {
       'languageId :1',
       'languageCode :en',
       'userRoleId :0',
+      // Unset stays visibly unset; a set name or address shows only that it is set.
       'userFullName :',
-      'userName :Sara Ali',
-      'userEmailId :',
+      'userName :***',
+      'userEmailId :***',
       'isLogedIn :true',
       'isBoardingPageVisit :false',
     ]);

@@ -1,7 +1,15 @@
 import { QzLogger } from '../qzlogger/QzLogger';
 import { SessionManagment } from '../utility/SessionManagment';
 
-/** The start-up dump of the session, for diagnosing a device. The password digest is never written. */
+/** A personal value as "***", or as it is when there is none. */
+function masked(value: string | null | undefined): unknown {
+  return value ? '***' : value;
+}
+
+/**
+ * The start-up dump of the session, for diagnosing a device. The password digest is never written,
+ * and personal values (names, e-mail address) only as a mark.
+ */
 export class PrintUserInfo {
   private constructor() {}
 
@@ -17,9 +25,10 @@ export class PrintUserInfo {
           ['languageId :', SessionManagment.languageId],
           ['languageCode :', SessionManagment.languageCode],
           ['userRoleId :', SessionManagment.userRoleId],
-          ['userFullName :', SessionManagment.userFullName],
-          ['userName :', SessionManagment.userName],
-          ['userEmailId :', SessionManagment.userEmailId ? '***' : SessionManagment.userEmailId],
+          // Both names hold the user's full name; whether one is set is all a diagnosis needs.
+          ['userFullName :', masked(SessionManagment.userFullName)],
+          ['userName :', masked(SessionManagment.userName)],
+          ['userEmailId :', masked(SessionManagment.userEmailId)],
           ['isLogedIn :', SessionManagment.isLogedIn],
           ['isBoardingPageVisit :', SessionManagment.isBoardingPageVisit],
         ];

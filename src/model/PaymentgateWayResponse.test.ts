@@ -17,6 +17,7 @@ describe('PaymentgateWayResponse', () => {
         '&amount=150.00&cardBrand=MASTER+CARD&maskedPAN=512345******0008',
     );
     expect({ ...result, amount: result.amount }).toEqual({
+      result: 'Successful',
       paymentId: '2501/77',
       tranId: 'T 8',
       trackId: 'rec_1103',

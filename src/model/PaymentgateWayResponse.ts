@@ -9,6 +9,8 @@ const HALALAS_PER_RIYAL = 100;
  * display value that does not parse must not lose the payment references the booking needs.
  */
 export class PaymentgateWayResponse {
+  /** "Result" as received: "Successful" or not. The gateway does not sign it. */
+  result?: string;
   paymentId?: string;
   tranId?: string;
   trackId?: string;
@@ -32,6 +34,7 @@ export class PaymentgateWayResponse {
   static fromQuery(query: URLSearchParams, transactionDateTime: string): PaymentgateWayResponse {
     const value = (key: string) => query.get(key) ?? undefined;
     const result = new PaymentgateWayResponse();
+    result.result = value('Result');
     result.paymentId = value('PaymentId');
     result.tranId = value('TranId');
     result.trackId = value('TrackId');

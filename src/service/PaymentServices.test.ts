@@ -9,6 +9,7 @@ const settings = {
   terminalPassword: 'pw12345',
   secretKey: 'f'.repeat(64),
   merchantIp: '10.0.0.2',
+  approvalCode: '000',
 };
 const services = new PaymentServices(settings);
 
@@ -44,6 +45,17 @@ describe('PaymentServices result check', () => {
 
   const signed = (tranId: string, code: string, amount: string) =>
     PaymentServices.responseHash(tranId, settings.secretKey, code, amount);
+  // A declined answer as the gateway signs it, with only the unsigned "Result" rewritten.
+  const declined = (code: string) => ({
+    PaymentId: 'P1',
+    TranId: 'T1',
+    TrackId: 'rec_1',
+    Result: 'Successful',
+    ResponseCode: code,
+    AuthCode: '0',
+    amount: '150.00',
+    responseHash: signed('T1', code, '150.00'),
+  });
   const good = {
     PaymentId: 'P1',
     TranId: 'T1',
@@ -76,11 +88,46 @@ describe('PaymentServices result check', () => {
     { name: 'no amount', query: { ...good, amount: undefined }, verified: false },
     { name: 'no signature', query: { ...good, responseHash: undefined }, verified: false },
     { name: 'no transaction id', query: { ...good, TranId: undefined }, verified: false },
+    { name: 'a declined 624 with "Result" flipped', query: declined('624'), verified: false },
+    { name: 'a declined 999 with "Result" flipped', query: declined('999'), verified: false },
+    {
+      name: 'a declined 624 with "Result" flipped and a forged AuthCode',
+      query: { ...declined('624'), AuthCode: '354728' },
+      verified: false,
+    },
+    {
+      name: 'code 000 with "Result" UnSuccessful',
+      query: { ...good, Result: 'UnSuccessful' },
+      verified: false,
+    },
+    { name: 'no "Result"', query: { ...good, Result: undefined }, verified: false },
+    { name: 'no response code', query: { ...good, ResponseCode: undefined }, verified: false },
   ])('$name: verified $verified', ({ query, verified }) => {
     const params = new URLSearchParams(
       Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
     const result = PaymentgateWayResponse.fromQuery(params, '01-01-2026 10:00:00');
     expect(services.isVerifiedPayment(result, { trackId: 'rec_1', amount: 150 })).toBe(verified);
+  });
+});
+
+describe('PaymentServices approval code', () => {
+  it('takes the approval code from the settings, not a fixed "000"', () => {
+    const other = new PaymentServices({ ...settings, approvalCode: '00' });
+    const query = (code: string) =>
+      new URLSearchParams({
+        TranId: 'T1',
+        TrackId: 'rec_1',
+        Result: 'Successful',
+        ResponseCode: code,
+        amount: '150.00',
+        responseHash: PaymentServices.responseHash('T1', settings.secretKey, code, '150.00'),
+      });
+    const verified = (code: string) =>
+      other.isVerifiedPayment(PaymentgateWayResponse.fromQuery(query(code), ''), {
+        trackId: 'rec_1',
+        amount: 150,
+      });
+    expect([verified('00'), verified('000')]).toEqual([true, false]);
   });
 });

@@ -11,12 +11,15 @@ export interface SentPayment {
   amount: number;
 }
 
+/** The request's settings and the approval code its result is checked against. */
+export type PaymentSettings = GatewaySettings & Pick<typeof AppConfig.payment, 'approvalCode'>;
+
 /**
  * The gateway's side of a card payment: the request for one attempt and the check of its result.
  * Built from the build's gateway settings; the secret key only ever enters a hash.
  */
 export class PaymentServices {
-  constructor(private readonly settings: GatewaySettings = AppConfig.payment) {}
+  constructor(private readonly settings: PaymentSettings = AppConfig.payment) {}
 
   /**
    * A track id of its own for every attempt, so the gateway and the backend can tell two payments of
@@ -59,14 +62,15 @@ export class PaymentServices {
   }
 
   /**
-   * Whether a "Successful" result may be taken as paid: its signature verifies with the secret key, and
-   * it names the track id and the amount (to the halala) that this attempt asked for. A result that
-   * misses any of the signed values never verifies.
+   * Whether a result may be taken as paid. "Result" is not covered by the signature, so it only counts
+   * together with the signed "ResponseCode" being the approval code; the signature must verify with the
+   * secret key, and the result must name the track id and the amount (to the halala) that this attempt
+   * asked for. A result that misses any of the signed values never verifies.
    */
   isVerifiedPayment(result: PaymentgateWayResponse, sent: SentPayment): boolean {
     const { tranId, responseCode, amountText, responseHash } = result;
-    if (tranId === undefined || responseCode === undefined || amountText === undefined) return false;
-    if (responseHash === undefined) return false;
+    if (result.result !== 'Successful' || responseCode !== this.settings.approvalCode) return false;
+    if (tranId === undefined || amountText === undefined || responseHash === undefined) return false;
     const expected = PaymentServices.responseHash(tranId, this.settings.secretKey, responseCode, amountText);
     return (
       expected === responseHash.toLowerCase() &&

@@ -27,6 +27,7 @@ const env = {
   merchantIp: import.meta.env.VITE_PAYMENT_MERCHANT_IP as string | undefined,
   returnMarker: import.meta.env.VITE_PAYMENT_RETURN_MARKER as string | undefined,
   cancelMarker: import.meta.env.VITE_PAYMENT_CANCEL_MARKER as string | undefined,
+  approvalCode: import.meta.env.VITE_PAYMENT_APPROVAL_CODE as string | undefined,
 };
 
 export const AppConfig = {
@@ -58,5 +59,7 @@ export const AppConfig = {
     returnMarker: setting(env.returnMarker, '/gateway/return'),
     /** Found in the address the hosted page goes to when the tourist gives up. */
     cancelMarker: setting(env.cancelMarker, '/gateway/cancel'),
+    /** The signed "ResponseCode" of an approved payment; every other code is a refusal. */
+    approvalCode: setting(env.approvalCode, '000'),
   },
 } as const;

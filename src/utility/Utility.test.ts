@@ -138,6 +138,31 @@ describe('Utility dates', () => {
   });
 });
 
+describe('Utility.timeOfDay', () => {
+  it.each([
+    { text: '9:00', hm: '09:00' },
+    { text: '09:00:00', hm: '09:00' },
+    { text: ' 17:45 ', hm: '17:45' },
+    { text: '9:00 AM', hm: '09:00' },
+    { text: '10:00 AM', hm: '10:00' },
+    { text: '1:30 PM', hm: '13:30' },
+    { text: '12:00 PM', hm: '12:00' },
+    { text: '12:15 am', hm: '00:15' },
+    { text: '9:05 p.m.', hm: '21:05' },
+    { text: '9:00PM', hm: '21:00' },
+    { text: '24:00', hm: null },
+    { text: '13:00 PM', hm: null },
+    { text: '0:30 AM', hm: null },
+    { text: '9:60', hm: null },
+    { text: '9', hm: null },
+    { text: 'noon', hm: null },
+    { text: '', hm: null },
+    { text: undefined, hm: null },
+  ])('reads "$text" as $hm', ({ text, hm }) => {
+    expect(Utility.timeOfDay(text)).toBe(hm);
+  });
+});
+
 describe('Utility.checkConnectivity', () => {
   it.each([
     ['wifi', true],

@@ -6,6 +6,9 @@ import { printWrapped } from '../qzlogger/printWrapped';
 // 6 to 15 of letters, digits, "." and "_"; no two of "." and "_" in a row; neither at either end.
 const USER_NAME = /^(?=[a-zA-Z0-9._]{6,15}$)(?!.*[_.]{2})[^_.].*[^_.]$/;
 
+// A time of day: "9:00", "09:00:00", or on the 12-hour clock "9:00 AM", "9:00 p.m.".
+const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([ap])\.?m\.?)?$/i;
+
 // A zone ("Z", "+03:00", "-0500", "+03") after the time part; a date alone never carries one.
 const ZONE_AFTER_TIME = /[T ]\d.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
@@ -72,6 +75,26 @@ export class Utility {
   /** "HH:mm" of an ISO-8601 date-time; fails on an absent or unreadable text. */
   static getHm(text: string | null | undefined): string {
     return format(readIsoFields(text), 'HH:mm');
+  }
+
+  /**
+   * "HH:mm" of a time of day as the backend or a platform picker may write it ("9:00", "09:00:00",
+   * "9:00 AM", "12:30 am"), blanks around it ignored; null when it is none.
+   */
+  static timeOfDay(text: string | null | undefined): string | null {
+    const match = TIME_OF_DAY.exec(text?.trim() ?? '');
+    if (!match) return null;
+    let hours = Number(match[1]);
+    const minutes = Number(match[2]);
+    const half = match[4]?.toLowerCase();
+    if (minutes > 59 || Number(match[3] ?? 0) > 59) return null;
+    if (half === undefined) {
+      if (hours > 23) return null;
+    } else {
+      if (hours < 1 || hours > 12) return null;
+      hours = (hours % 12) + (half === 'p' ? 12 : 0);
+    }
+    return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
   }
 
   /** The local date of a "dd-MM-yyyy" text; fails on an absent or unreadable text. */

@@ -1,6 +1,6 @@
 // The administrator's user list and account update, the approval of waiting guides, and the articles
 // with their language entries.
-import { envelope, integerOf, isObject, textOf } from '../values.mjs';
+import { envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
 
 const GENDERS = { 1: 'Male', 2: 'Female', 3: 'Other' };
 const ID_LIST = /^\d+(,\d+)*$/;
@@ -92,7 +92,7 @@ export function register(router, db) {
   // Overwrites the account with what it receives, as the real backend does: a password or hint sent
   // as null is stored as empty, and the user can no longer log in.
   router.post('UserMaster/Update', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
+    objectBody(body);
     const userId = integerOf(body.user_Id);
     const userName = textOf(body.user_Name)?.trim();
     const roleId = integerOf(body.role_ID);
@@ -200,7 +200,7 @@ export function register(router, db) {
   );
 
   router.post('articlemaster/CreateArticle', ({ body }) => {
-    if (!isObject(body)) return envelope(false, 'The request is not readable.');
+    objectBody(body);
     const code = textOf(body.article_Code)?.trim();
     if (!code) return envelope(false, 'The article code is missing.');
     if (db.get('SELECT 1 AS taken FROM articles WHERE article_code = ?', [code]))
@@ -230,6 +230,7 @@ export function register(router, db) {
   // An entry with "article_ID" 0 is added to the article of its "article_Code"; any other id names
   // the entry to change.
   router.post('articlemaster/Update', ({ body }) => {
+    objectBody(body);
     const entry = entryOf(db, body);
     if (entry.refusal) return envelope(false, entry.refusal);
     const entryId = integerOf(body.article_ID);
@@ -269,7 +270,7 @@ export function register(router, db) {
   });
 
   router.post('articlemaster/Delete', ({ body }) => {
-    const entryId = isObject(body) ? integerOf(body.article_ID) : null;
+    const entryId = integerOf(objectBody(body).article_ID);
     const stored = db.get('SELECT article_id FROM article_entries WHERE entry_id = ?', [entryId ?? -1]);
     if (!stored) return envelope(false, 'Unknown article entry.');
     const count = db.get('SELECT COUNT(*) AS n FROM article_entries WHERE article_id = ?', [

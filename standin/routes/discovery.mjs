@@ -1,7 +1,7 @@
 // What the tourist browses: guides (lists, search, details, areas of expertise), locations (lists,
 // search, details with their guides), the tourist's recent bookings, the new-booking count and the
 // user's profile. Texts come in the request's language, else in English.
-import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import { envelope, integerOf, objectBody, realOf, textOf } from '../values.mjs';
 import { profileExtrasOf } from './guideProfile.mjs';
 import { newBookingsOf } from './notifications.mjs';
 import { addGeneratedGuides } from '../seed/discovery.mjs';
@@ -198,7 +198,7 @@ export function register(router, db) {
     guideRows(db, languageOf(params.languageId)).map(guideCard),
   );
 
-  router.post('Guide/GetGuideSeacrhList', ({ body }) => (isObject(body) ? searchGuides(db, body) : []));
+  router.post('Guide/GetGuideSeacrhList', ({ body }) => searchGuides(db, objectBody(body)));
 
   router.get('Guide/GetGuideByID/:languageId/:id', ({ params }) =>
     guideRows(db, languageOf(params.languageId), 'g.profile_id = :id', { ':id': idOf(params.id) }).map(
@@ -223,7 +223,7 @@ export function register(router, db) {
   });
 
   router.post('Search/SearchByParam', ({ body }) => {
-    if (!isObject(body)) return [];
+    objectBody(body);
     const lang = integerOf(body.LangID) ?? ENGLISH;
     const text = (textOf(body.Param) ?? '').trim().toLowerCase();
     const where = `(EXISTS (SELECT 1 FROM area_langs al WHERE al.area_id = a.area_id
@@ -250,7 +250,7 @@ export function register(router, db) {
   });
 
   router.post('SearchGuide/SearchByLocation/', ({ body }) => {
-    if (!isObject(body)) return [];
+    objectBody(body);
     const lang = integerOf(body.LangID) ?? ENGLISH;
     return guideRows(db, lang, 'g.city_id = :city', { ':city': integerOf(body.CityID) ?? -1 }).map((row) => ({
       user_Profile_ID: row.profile_id,
@@ -333,7 +333,7 @@ export function register(router, db) {
 
   // Test route: adds generated guides after the seeded ones, for measuring long lists.
   router.post('__test/guides', ({ body }) => {
-    const count = isObject(body) ? (integerOf(body.count) ?? 0) : 0;
+    const count = integerOf(objectBody(body).count) ?? 0;
     if (count < 1 || count > 5000) return envelope(false, 'count must be 1 to 5000');
     return envelope(true, 'Added.', addGeneratedGuides(db, count));
   });

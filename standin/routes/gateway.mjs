@@ -55,11 +55,15 @@ function redirect(location) {
   return { raw: true, status: 302, contentType: 'text/plain', body: '', headers: { Location: location } };
 }
 
-export function register(router, db, { origins }) {
+export function register(router, db, { origins, onReseed }) {
   /** Payment id to the attempt it was opened for. */
   const payments = new Map();
   let mode = null;
   let tranCounter = 0;
+  onReseed?.(() => {
+    payments.clear();
+    mode = null;
+  });
 
   router.post('__test/gateway', ({ body }) => {
     objectBody(body);

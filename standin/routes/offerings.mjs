@@ -1,6 +1,6 @@
 // Guide offerings: countries and cities to choose from, service types, services, service costs, the
 // next master code of a table, and picture uploads (images.mjs serves them from the location folder).
-import { envelope, integerOf, isObject, realOf, textOf } from '../values.mjs';
+import { envelope, integerOf, isObject, objectBody, realOf, textOf } from '../values.mjs';
 
 /** The code column and table of each master-code request, the table and id it counts, its prefix. */
 const MASTER_CODES = [
@@ -238,6 +238,7 @@ export function register(router, db) {
   });
 
   router.post('GuideServiceMaster/Create', ({ body }) => {
+    objectBody(body);
     const problem = checkServiceCreate(db, body);
     if (problem) return envelope(false, problem);
     const names = body.file.map((name) => name.trim()).filter((name) => name !== '');
@@ -295,6 +296,7 @@ export function register(router, db) {
   });
 
   router.post('GuideServiceCost/InsertServiceCost', ({ body }) => {
+    objectBody(body);
     const problem = checkCostCreate(db, body);
     if (problem) return envelope(false, problem);
     const id = db.run(

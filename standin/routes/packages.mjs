@@ -1,7 +1,16 @@
 // Packages: the cities to choose from, the timetable of a new package, the package list, and creating
 // a package from the three XML texts the app builds (names, days, time slots).
 import { isLosslessNumber } from 'lossless-json';
-import { BadRequest, envelope, integerOf, isObject, languageIdOf, realOf, textOf } from '../values.mjs';
+import {
+  BadRequest,
+  envelope,
+  integerOf,
+  isObject,
+  languageIdOf,
+  objectBody,
+  realOf,
+  textOf,
+} from '../values.mjs';
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', apos: "'", quot: '"' };
 const ELEMENT = /^<([A-Za-z]+)((?:\s+[A-Za-z_]+\s*=\s*'[^'<>]*')*)\s*><\/\1>/;
@@ -224,6 +233,7 @@ export function register(router, db) {
   });
 
   router.post('PackageMaster/Create', ({ body }) => {
+    objectBody(body);
     const found = readPackage(db, body);
     if (typeof found === 'string') return envelope(false, found);
     if (db.get('SELECT 1 AS taken FROM packages WHERE code = ?', [found.code]))

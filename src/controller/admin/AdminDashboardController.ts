@@ -11,9 +11,18 @@ export class AdminDashboardController extends PageController<AdminDashboardListe
   /** The totals are fixed figures: there is nothing to load. */
   async loadAllData(): Promise<void> {}
 
-  /** Sets up push messaging; the returned function stops it following the app's lifecycle. */
+  private tokenRegistered = false;
+
+  /**
+   * Sets up push messaging; the returned function stops it following the app's lifecycle. The page
+   * sets it up on every mount (strict mode mounts twice), but its token is registered once.
+   */
   startPushMessaging(bannerHost: BannerHost): () => void {
-    return PushTokenRegistration.start(bannerHost, (token) => void this.userNotificationRegister(token));
+    return PushTokenRegistration.start(bannerHost, (token) => {
+      if (this.tokenRegistered) return;
+      this.tokenRegistered = true;
+      void this.userNotificationRegister(token);
+    });
   }
 
   /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */

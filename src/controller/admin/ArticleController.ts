@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import { writeOutcomeOf } from '../WriteOutcome';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import type { HttpAnswer } from '../../https/HttpAnswer';
@@ -61,7 +62,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
     });
   }
 
-  /** The code the backend proposes for a new article. */
+  /** The code the backend proposes for a new article; a refusal reaches the page as `onError` only. */
   async getCode(): Promise<void> {
     const answer = await this.http.getDio(ArticleController.codePath);
     this.read(answer, (data) => this.listener?.onCode(Code.fromJson(data).code));
@@ -116,7 +117,10 @@ export class ArticleController extends PageController<ArticleControllerListener>
   private read(answer: HttpAnswer | null, deliver: (data: NonNullable<HttpAnswer['data']>) => void): void {
     if (answer !== null) {
       QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
+      const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, refusal);
+      } else if (answer.status === 200 && answer.data !== null) {
         try {
           deliver(answer.data);
         } catch (error) {

@@ -44,40 +44,52 @@ async function passwordOf(userName: string): Promise<string> {
 }
 
 describe('ForgotPasswordController.changePassword', () => {
-  it('changes the password of the session e-mail and checks the next change against the new one', async () => {
-    await signedIn('guide01@example.com', 'Guide@123');
+  // The backend takes any old password, so the digest stored at login is the only check: without
+  // one (a browser after a reload) nothing may go out (no request, so no progress either).
+  it.each([
+    {
+      held: 'held and matched',
+      user: 'guide01',
+      digestOf: 'Guide@123',
+      old: 'Guide@123',
+      calls: ['onStartProgress', 'onHideProgress', 'onSuccess Your password has been changed.'],
+      changed: true,
+    },
+    {
+      held: 'held and not matched',
+      user: 'tourist01',
+      digestOf: 'Tourist@123',
+      old: 'Tourist@124',
+      calls: ['onError ERROR: login_page.key_old_password_wrong'],
+      changed: false,
+    },
+    {
+      held: 'not held',
+      user: 'admin01',
+      digestOf: undefined,
+      old: 'Admin@123',
+      calls: ['onError ERROR: login_page.key_login_again_to_change_password'],
+      changed: false,
+    },
+  ])('with the digest $held', async ({ user, digestOf, old, calls: expected, changed }) => {
+    await signedIn(`${user}@example.com`, digestOf);
+    const before = await passwordOf(user);
     const { calls, controller, rebuilds } = recording();
-    await controller.changePassword('Guide@123', 'Guide@456', 'Guide@456');
+    await controller.changePassword(old, 'Fresh@456', 'Fresh@456');
 
-    expect(calls).toEqual(['onStartProgress', 'onHideProgress', 'onSuccess Your password has been changed.']);
+    // Refusals are listed by text key, translated here once the texts are loaded.
+    expect(calls).toEqual(expected.map((call) => call.replace(/login_page\.\w+$/, (key) => i18next.t(key))));
     expect(rebuilds()).toBe(1);
-    expect(await passwordOf('guide01')).toBe(md5('Guide@456'));
-    expect(await backend.secure.get(Key.password)).toBe(md5('Guide@456'));
-    expect(logged()).not.toContain('Guide@456');
-  });
-
-  it('refuses a wrong old password without sending anything', async () => {
-    await signedIn('tourist01@example.com', 'Tourist@123');
-    const { calls, controller, rebuilds } = recording();
-    await controller.changePassword('Tourist@124', 'Other@123', 'Other@123');
-
-    expect(calls).toEqual([`onError ERROR: ${i18next.t('login_page.key_old_password_wrong')}`]);
-    expect(rebuilds()).toBe(1);
-    expect(await passwordOf('tourist01')).toBe(md5('Tourist@123'));
-  });
-
-  it('sends the change where the device holds no digest, with the stored e-mail', async () => {
-    await signedIn('admin01@example.com');
-    const { calls, controller } = recording();
-    await controller.changePassword('anything', 'Admin@456', 'Admin@456');
-    expect(calls).toContain('onSuccess Your password has been changed.');
-    expect(await passwordOf('admin01')).toBe(md5('Admin@456'));
-    // Nothing is stored where nothing was.
-    expect(await backend.secure.get(Key.password)).toBeNull();
+    expect(await passwordOf(user)).toBe(changed ? md5('Fresh@456') : before);
+    // A changed password becomes the digest the next change is checked against; a refusal keeps what was held.
+    expect(await backend.secure.get(Key.password)).toBe(
+      changed ? md5('Fresh@456') : digestOf === undefined ? null : md5(digestOf),
+    );
+    expect(logged()).not.toContain('Fresh@456');
   });
 
   it('shows the refusal for a session without e-mail', async () => {
-    await signedIn('');
+    await signedIn('', 'old');
     const { calls, controller } = recording();
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
@@ -99,7 +111,7 @@ describe('ForgotPasswordController.changePassword', () => {
       config,
     });
     HttpDio.settings = { ...HttpDio.settings, adapter };
-    await signedIn('guide01@example.com');
+    await signedIn('guide01@example.com', 'old');
     const { calls, controller } = recording();
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
@@ -111,7 +123,7 @@ describe('ForgotPasswordController.changePassword', () => {
 
   it('passes on a missing connection and rebuilds', async () => {
     setConnectivity(new FakeConnectivity('none'));
-    await signedIn('guide01@example.com');
+    await signedIn('guide01@example.com', 'old');
     const { calls, controller, rebuilds } = recording();
     await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([

@@ -21,13 +21,21 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
   /**
    * Sends the new password for the session's e-mail address. The passwords come trimmed, as at
    * sign-up and login. The backend does not ask for the old password, so it is checked here against
-   * the digest stored at login wherever the device holds one (a browser keeps none across a reload).
+   * the digest stored at login. Without a digest (a browser keeps none across a reload, a session
+   * restored without a login) nothing can check it, so nothing is sent and the user is asked to log
+   * in again.
    */
   async changePassword(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
     try {
       const stored = await this.session.getUserPasswordMD5();
-      if (stored !== '' && Utility.generateMd5ByUTF8(oldPassword) !== stored) {
-        this.onError(QZSTATUS.ERROR, i18next.t('login_page.key_old_password_wrong'));
+      const refusal =
+        stored === ''
+          ? 'login_page.key_login_again_to_change_password'
+          : Utility.generateMd5ByUTF8(oldPassword) !== stored
+            ? 'login_page.key_old_password_wrong'
+            : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, i18next.t(refusal));
         this.notify([ForgotPasswordController.tag]);
         return;
       }
@@ -42,7 +50,7 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
         const decision = WriteAnswer.decide(answer);
         if (decision.kind === 'success') {
           // The next change is checked against the new password.
-          if (stored !== '') await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
+          await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
           this.listener?.onSuccess(decision.message);
         } else {
           const message = decision.kind === 'failure' ? decision.message : undefined;

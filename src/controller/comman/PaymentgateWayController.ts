@@ -93,9 +93,20 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
     this.notify([PaymentgateWayController.tag]);
   }
 
-  /** Whether a "Successful" result is a payment of this attempt that the gateway signed. */
+  /** Whether a result is an approved payment of this attempt that the gateway signed. */
   isVerified(result: PaymentgateWayResponse): boolean {
     return this.sent !== null && this.services.isVerifiedPayment(result, this.sent);
+  }
+
+  /**
+   * A result that claims success but is not taken as paid: the references needed to trace it, never the
+   * signature, the card or the authorisation code.
+   */
+  logUnverified(result: PaymentgateWayResponse): void {
+    QzLogger.qzlog(
+      `Unverified payment result : TranId ${result.tranId ?? 'null'} , TrackId ${result.trackId ?? 'null'}` +
+        ` , ResponseCode ${result.responseCode ?? 'null'} , amount ${result.amountText ?? 'null'}`,
+    );
   }
 
   /**

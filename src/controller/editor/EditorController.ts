@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import { takeWriteAnswer } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -37,7 +38,9 @@ export abstract class EditorController<L extends EditorControllerListener> exten
 
   /**
    * Handles the answer of a load: reads a 200 answer with a body through `read` and hands the result
-   * to `deliver`; an unreadable body reports ERROR with "error_message.key_error" instead.
+   * to `deliver`. A refusal envelope reports ERROR with the backend's message (else
+   * "error_message.key_error") and an unreadable body ERROR with "error_message.key_error"; neither
+   * delivers anything.
    */
   protected async load<T>(
     answer: Promise<HttpAnswer | null>,
@@ -49,7 +52,10 @@ export abstract class EditorController<L extends EditorControllerListener> exten
     if (got !== null) {
       if (log) QzLogger.qzlog(`${encodeJson(got.data)}  `);
       const current = latest === undefined || latest.requests.isLatest(latest.ticket);
-      if (current && got.status === 200 && got.data !== null) {
+      const refusal = current && got.status === 200 ? readRefusalOf(got.data) : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, refusal);
+      } else if (current && got.status === 200 && got.data !== null) {
         try {
           deliver(read(got.data));
         } catch (error) {
@@ -61,7 +67,10 @@ export abstract class EditorController<L extends EditorControllerListener> exten
     this.notify([this.tag]);
   }
 
-  /** Asks for the next code of the table; it arrives at the page's `onCode`. */
+  /**
+   * Asks for the next code of the table; it arrives at the page's `onCode`. When it cannot come (a
+   * refusal, an unreadable answer, a failed request) the page hears `onError` instead and no `onCode`.
+   */
   getMasterCode(kind: MasterCodeKind): Promise<void> {
     return this.load(
       this.http.getDio(masterCodePath(kind)),

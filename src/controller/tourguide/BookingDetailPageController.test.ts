@@ -70,6 +70,21 @@ describe('BookingDetailPageController load', () => {
     expect(rebuilds()).toBe(1);
   });
 
+  it('logs the booking by its shape, never the people in it', async () => {
+    reply = {
+      body:
+        '{"booking_ID":57,"tourist_Name":"Tara Quinn","tourist_Email":"tara@example.com",' +
+        '"guide_Name":"Gil Stone","guide_Email":"gil@example.com","phone_No":"966500000004"}',
+    };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { controller } = recorder();
+    await controller.getBookingDetailData(57);
+    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(logged).toContain('booking_ID');
+    for (const personal of ['Tara', 'tara@example.com', 'Gil', 'gil@example.com', '966500000004'])
+      expect(logged).not.toContain(personal);
+  });
+
   it.each([
     {
       name: 'an unreadable detail',

@@ -1,12 +1,13 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface BookingDetailPageControllerListener extends PageControllerListener {
@@ -27,8 +28,12 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
     const path = `${requestPath(BookingDetailPageController.detailPath, SessionManagment.languageId, bookingId)}/`;
     return this.http.getDio(path).then((answer) => {
       if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        if (answer.status === 200 && answer.data !== null) {
+        // Names and e-mail addresses of both sides: only its shape is logged.
+        QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
+        const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+        if (refusal !== null) {
+          this.onError(QZSTATUS.ERROR, refusal);
+        } else if (answer.status === 200 && answer.data !== null) {
           try {
             this.listener?.onTouristBookingDetail(TouristBookingDetail.fromJson(answer.data));
           } catch (error) {
@@ -48,7 +53,7 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
   updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
     status.languageID = SessionManagment.languageId ?? undefined;
     return this.http.postDio(BookingDetailPageController.updateStatusPath, status.toJson()).then((answer) => {
-      QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
+      QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
       if (answer === null) {
         // HttpDio has reported the failure and ended the progress.
         this.notify([BookingDetailPageController.tag]);

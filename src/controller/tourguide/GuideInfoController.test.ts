@@ -12,9 +12,9 @@ import { GuideInfoController, STEP_STATE_LIST } from './GuideInfoController';
 
 const accepted = '{"success":true,"message":"Registration status saved.","ex":null,"returnValue":null}';
 
-function recorder() {
+function recorder(lastStep?: string) {
   const calls: string[] = [];
-  const controller = new GuideInfoController();
+  const controller = new GuideInfoController(lastStep);
   controller.setListener({
     onStartProgress: () => undefined,
     onHideProgress: () => undefined,
@@ -124,5 +124,67 @@ describe('GuideInfoController recordings', () => {
     const { controller, calls } = recorder();
     expect(await controller.setLastSetpDone()).toBe(false);
     expect(calls).toEqual([`onError NO_CONNECTIVITY ${en.error_message.key_no_connectivity_check_con}`]);
+  });
+});
+
+describe('GuideInfoController step status', () => {
+  // A refused or failed status is one error bar, never sent again.
+  it.each(writeOutcomes)('a step status $case', async ({ reply, calls: expected }) => {
+    const fake = installFakeTransport(() => reply);
+    const { controller, calls } = recorder('Payment Info');
+    await controller.updateStatus('Service Info');
+    expect(calls).toEqual(expected.filter((call) => !call.startsWith('onSuccess')));
+    expect(fake.seen).toHaveLength(1);
+  });
+
+  const refused = '{"success":false,"message":"Not now."}';
+  // Steps saved in turn, as header taps back and forth allow; `sent` are the statuses that go out.
+  it.each([
+    {
+      case: 'a step before the one read at opening',
+      lastStep: 'Fees Info',
+      saves: ['Service Info'],
+      sent: [],
+    },
+    { case: 'the step read at opening', lastStep: 'Service Info', saves: ['Service Info'], sent: [] },
+    {
+      case: 'the steps after the one read at opening',
+      lastStep: 'Service Info',
+      saves: ['Location Info', 'Package Info'],
+      sent: ['Location Info', 'Package Info'],
+    },
+    {
+      case: 'a step before one recorded since',
+      lastStep: 'Payment Info',
+      saves: ['Service Info', 'Location Info', 'Service Info', 'Location Info', 'Package Info'],
+      sent: ['Service Info', 'Location Info', 'Package Info'],
+    },
+    {
+      case: 'a step after one the backend refused',
+      lastStep: 'Payment Info',
+      saves: ['Package Info', 'Service Info'],
+      refusedFirst: true,
+      sent: ['Package Info', 'Service Info'],
+    },
+    {
+      case: 'without a status read at opening',
+      lastStep: undefined,
+      saves: ['Service Info'],
+      sent: ['Service Info'],
+    },
+    {
+      case: 'after an unknown status',
+      lastStep: 'Somewhere',
+      saves: ['Service Info'],
+      sent: ['Service Info'],
+    },
+  ])('never moves back: $case', async ({ lastStep, saves, refusedFirst, sent }) => {
+    let answers = 0;
+    const fake = installFakeTransport(() => ({ body: refusedFirst && answers++ === 0 ? refused : accepted }));
+    const { controller } = recorder(lastStep);
+    // Not awaited, as the registration sends them: each is decided in turn.
+    const all = saves.map((name) => controller.updateStatus(name));
+    await Promise.all(all);
+    expect(fake.seen.map((r) => decodeURIComponent(r.url.split('/').pop() ?? ''))).toEqual(sent);
   });
 });

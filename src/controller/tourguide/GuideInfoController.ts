@@ -25,6 +25,11 @@ export const STEP_STATE_LIST = [
 
 export type GuideInfoControllerListener = PageControllerListener;
 
+/** The index of a creation status in step order; -1 for none or an unknown name. */
+function stepOf(name: string | null | undefined): number {
+  return name == null ? -1 : (STEP_STATE_LIST as readonly string[]).indexOf(name);
+}
+
 /**
  * The registration's own requests: the status of each finished offering step and the accepted terms.
  * Recordings go out one after the other in the order they were asked for, so an older status can
@@ -37,12 +42,32 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
   static readonly termsPath = 'UserProfile/UpdateProfileTerms/';
 
   private recordings: Promise<unknown> = Promise.resolve();
+  /** The step of the status the backend holds: the one read at opening, then each one it accepted. */
+  private recordedStep: number;
 
-  /** Records `name` as the guide's creation status; the registration does not wait for it. */
+  /** `lastStep` is the creation status the backend held when the registration opened. */
+  constructor(lastStep?: string | null) {
+    super();
+    this.recordedStep = stepOf(lastStep);
+  }
+
+  /**
+   * Records `name` as the guide's creation status; the registration does not wait for it. A status
+   * that is not after the recorded one is not sent: a step saved again after a header tap back must
+   * not move the guide's progress backwards. A refusal is shown and not tried again; the next step's
+   * recording supersedes it.
+   */
   updateStatus(name: string): Promise<void> {
     return this.afterEarlierRecordings(async () => {
+      // Decided in turn, once every earlier recording has been answered.
+      const step = stepOf(name);
+      if (step <= this.recordedStep) return;
       const path = requestPath(GuideInfoController.statusPath, SessionManagment.userProfileId, name);
-      this.logAnswer(await this.http.getDio(path, false));
+      const answer = await this.http.getDio(path, false);
+      this.logAnswer(answer);
+      const outcome = writeOutcomeOf(answer);
+      if (outcome.done) this.recordedStep = step;
+      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
     });
   }
 
@@ -60,7 +85,8 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
       const answer = await this.http.getDio(path, false);
       this.logAnswer(answer);
       const outcome = writeOutcomeOf(answer);
-      if (!outcome.done && outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+      if (outcome.done) this.recordedStep = STEP_STATE_LIST.length - 1;
+      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
       this.notify([GuideInfoController.tag]);
       return outcome.done;
     }, false);

@@ -5,6 +5,7 @@ import { QZSTATUS } from '../../https/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
 import { encodeJson } from '../../utility/QzJson';
 
 export interface GuideScheduleControllerListener extends EditorControllerListener {
@@ -49,10 +50,9 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
     return null;
   }
 
-  /** "HH:mm" of a stored time ("09:00" or "09:00:00"), else "". */
+  /** "HH:mm" of a stored or picked time ("09:00", "09:00:00", "9:00 AM"), else "". */
   static storedTime(text: string | null | undefined): string {
-    const hm = text?.trim().slice(0, 5) ?? '';
-    return HOURS_MINUTES.test(hm) ? hm : '';
+    return Utility.timeOfDay(text) ?? '';
   }
 
   /** The field errors of a form (translated); empty when it can be sent. */

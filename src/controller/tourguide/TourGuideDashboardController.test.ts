@@ -95,6 +95,20 @@ describe('TourGuideDashboardController start-up', () => {
     ]);
   });
 
+  it('logs the profile and the recent bookings by their shape, never the people in them', async () => {
+    replies.GetAdminUserProfileDetail = {
+      body: '[{"full_Name_L1":"Ghassan Guide","email":"ghassan@example.com","iban":"SA0380000000608010167519","creation_Status":"Terms and Condition"}]',
+    };
+    replies.GetBookingDetailsforGuide = { body: '[{"booking_ID":4,"tourist_Name":"Tara Quinn"}]' };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { controller } = recorder();
+    await controller.loadAllData();
+    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(logged).toContain('full_Name_L1');
+    for (const personal of ['Ghassan', 'ghassan@example.com', 'SA0380000000608010167519', 'Tara'])
+      expect(logged).not.toContain(personal);
+  });
+
   // The gate opens only on the exact status; a profile that was read but is unfinished opens the
   // registration at its status, a profile that could not be read opens nothing.
   it.each([

@@ -1,7 +1,9 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { PushTokenRegistration } from '../comman/PushTokenRegistration';
 import { STEP_STATE_LIST } from './GuideInfoController';
+import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
+import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
 import { UserProfile } from '../../podo/comman/UserProfile';
@@ -63,7 +65,8 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     );
     const answer = await this.http.getDio(path);
     if (answer === null) return 'failed'; // HttpDio has reported it.
-    QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+    // The guide's own profile (names, contact and bank details): only its shape is logged.
+    QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
     let profile: UserProfile | undefined;
     try {
       if (answer.status === 200 && answer.data !== null) profile = UserProfile.listFromJson(answer.data)[0];
@@ -113,7 +116,8 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     );
     const answer = await this.http.getDio(path);
     if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      // Rows of tourists' bookings, as the booking lists log them.
+      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
       if (answer.status === 200 && answer.data !== null) {
         try {
           this.listener?.onGuideTopBookingList(GuideTopBooking.listFromJson(answer.data));
@@ -136,7 +140,10 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     const answer = await this.http.getDio(path);
     if (answer !== null) {
       QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
+      const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, refusal);
+      } else if (answer.status === 200 && answer.data !== null) {
         try {
           this.listener?.onNotificationCount(NotificationCount.fromJson(answer.data));
         } catch (error) {
@@ -148,9 +155,18 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     this.notify([TourGuideDashboardController.tag]);
   }
 
-  /** Sets up push messaging; the returned function stops it following the app's lifecycle. */
+  private tokenRegistered = false;
+
+  /**
+   * Sets up push messaging; the returned function stops it following the app's lifecycle. The page
+   * sets it up on every mount (strict mode mounts twice), but its token is registered once.
+   */
   startPushMessaging(bannerHost: BannerHost): () => void {
-    return PushTokenRegistration.start(bannerHost, (token) => void this.userNotificationRegister(token));
+    return PushTokenRegistration.start(bannerHost, (token) => {
+      if (this.tokenRegistered) return;
+      this.tokenRegistered = true;
+      void this.userNotificationRegister(token);
+    });
   }
 
   /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -8,7 +9,8 @@ import type { JsonValue } from '../../utility/QzJson';
 
 /**
  * A page controller whose requests are all handled alike: the answer is logged, read when it is a 200
- * with a body and handed to the page; an answer that cannot be read is reported as ERROR. HttpDio ends
+ * with a body and handed to the page; an answer that cannot be read is reported as ERROR, and so is a
+ * refusal envelope, with the backend's message. HttpDio ends
  * each request's progress itself, for answers that are used and dropped alike.
  */
 export abstract class AnswerController<L extends PageControllerListener> extends PageController<L> {
@@ -28,7 +30,10 @@ export abstract class AnswerController<L extends PageControllerListener> extends
     if (answer !== null) {
       // Profiles and bookings carry e-mail addresses and phone numbers: masked.
       QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null && isCurrent()) {
+      const refusal = answer.status === 200 && isCurrent() ? readRefusalOf(answer.data) : null;
+      if (refusal !== null) {
+        this.onError(QZSTATUS.ERROR, refusal);
+      } else if (answer.status === 200 && answer.data !== null && isCurrent()) {
         try {
           const value = read(answer.data);
           deliver(value);

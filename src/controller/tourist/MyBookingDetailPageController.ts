@@ -1,4 +1,5 @@
 import { PageController, type PageControllerListener } from '../PageController';
+import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { writeOutcomeOf } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
@@ -32,7 +33,10 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
     return this.http.getDio(path).then((answer) => {
       if (answer !== null) {
         QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-        if (answer.status === 200 && answer.data !== null) {
+        const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
+        if (refusal !== null) {
+          this.onError(QZSTATUS.ERROR, refusal);
+        } else if (answer.status === 200 && answer.data !== null) {
           try {
             this.listener?.onGuideBookingDetail(TourGuideBookingDetail.fromJson(answer.data));
           } catch (error) {

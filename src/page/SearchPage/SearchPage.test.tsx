@@ -66,10 +66,13 @@ describe('SearchPage', () => {
   it('shows the suggestion for an empty query or spaces, the failure for no match, else the rows in order', () => {
     const { type, filter } = renderSearch();
     expect(screen.getByText('type a city')).toBeInTheDocument();
+    filter.mockClear();
     type('   ');
     expect(screen.getByText('type a city')).toBeInTheDocument();
-    // The filter ran for the empty query too, once per item.
-    expect(filter).toHaveBeenCalledTimes(cities.length * 2);
+    // The filter ran for the blank query too, on every item alike (strict mode draws each render twice).
+    const runs = cities.map((city) => filter.mock.calls.filter(([item]) => item === city).length);
+    expect(runs[0]).toBeGreaterThan(0);
+    expect(runs).toEqual(cities.map(() => runs[0]));
     type('riy');
     expect(rows()).toEqual(['row 1', 'row 4']);
     type('xyz');

@@ -60,7 +60,7 @@ const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
 export default function AdminDashboardPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AdminDashboardController());
-  const { busy, connected: online, listener: progress } = usePageProgress();
+  const { busy, connected: online, listener: progress, startOnce } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
@@ -73,12 +73,12 @@ export default function AdminDashboardPage() {
     };
     controller.setListener(listener);
     const stopPush = controller.startPushMessaging(bannerHost);
-    void controller.loadAllData();
+    startOnce(() => void controller.loadAllData());
     return () => {
       controller.setListener(null);
       stopPush();
     };
-  }, [controller, bannerHost, progress]);
+  }, [controller, bannerHost, progress, startOnce]);
 
   const navigateRoute = (tile: MenuCatg) => {
     const page = TILE_PAGES[tile.type];

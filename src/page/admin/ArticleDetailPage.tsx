@@ -53,7 +53,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const isExisting = articleId !== 0;
-  const { busy, connected: online, listener: progress } = usePageProgress();
+  const { busy, connected: online, listener: progress, startOnce } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
@@ -79,13 +79,15 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
       onSuccess: (message) => void closeAfterSave(message),
     };
     controller.setListener(listener);
-    void controller.getLanguage();
-    if (isExisting) void controller.getArticleDetails(articleId);
-    else void controller.getCode();
+    startOnce(() => {
+      void controller.getLanguage();
+      if (isExisting) void controller.getArticleDetails(articleId);
+      else void controller.getCode();
+    });
     return () => {
       controller.setListener(null);
     };
-  }, [controller, closeAfterSave, isExisting, articleId, progress]);
+  }, [controller, closeAfterSave, isExisting, articleId, progress, startOnce]);
 
   /** Sends what a change needs; the entries take it when nothing must be sent or it was accepted. */
   const apply = async (change: EntryChange) => {

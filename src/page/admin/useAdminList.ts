@@ -7,7 +7,7 @@ import { useTag } from '../../widgets/useTag';
  * What the administrator's list pages share: the page's progress, the rows of the latest list answer
  * (an empty answer replaces the old rows and shows the empty view), and the controller attached while
  * the page shows. `listenerFor` builds the page's listener around the progress part and the row
- * setter; `load` asks for the list once the listener is attached.
+ * setter; `load` asks for the list once the listener is attached, once per page instance.
  */
 export function useAdminList<T, L extends PageControllerListener>(
   controller: PageController<L>,
@@ -15,7 +15,7 @@ export function useAdminList<T, L extends PageControllerListener>(
   listenerFor: (progress: PageProgressListener, showRows: (rows: T[]) => void) => L,
   load: () => void,
 ) {
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [rows, setRows] = useState<T[]>([]);
@@ -29,7 +29,7 @@ export function useAdminList<T, L extends PageControllerListener>(
         setRows(list);
       }),
     );
-    load();
+    startOnce(load);
   });
   useEffect(() => {
     attach();

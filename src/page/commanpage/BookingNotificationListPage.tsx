@@ -30,6 +30,7 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import BookingNotificationWidget from './BookingNotificationWidget';
 import './BookingNotificationListPage.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 const bookingDetialPage = lazyPage(() => import('../admin/BookingDetialPage'));
 const myBookingDetialPage = lazyPage(() => import('../tourist/MyBookingDetialPage'));
@@ -50,6 +51,7 @@ export default function BookingNotificationListPage() {
   const [isTourist] = useState(() => SessionManagment.userRoleName === 'Tourist');
   const [, redraw] = useState(0);
   useTag(controller, BookingNotificationController.tag);
+  const startOnce = useStartOnce();
 
   useEffect(() => {
     // The guide's dashboard reloads its count of new bookings when it sees this.
@@ -69,13 +71,13 @@ export default function BookingNotificationListPage() {
     };
     controller.setListener(listener);
     const stopWatching = Utility.onConnectivityChange(setConnected);
-    void controller.getBookingNotificationList();
+    startOnce(() => void controller.getBookingNotificationList());
     return () => {
       // Answers that come after the page has closed touch nothing.
       controller.setListener(null);
       stopWatching();
     };
-  }, [controller]);
+  }, [controller, startOnce]);
 
   const detailOf = (booking: BookingNotification) => {
     const bookingId = booking.bookingID ?? 0;

@@ -9,6 +9,7 @@ import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../p
 import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
+import { Utility } from '../../utility/Utility';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ChangePasswordPage from './ChangePasswordPage';
@@ -35,8 +36,10 @@ beforeEach(async () => {
   const preferences = new TypedPreferenceStore(new MemoryStorage());
   await preferences.setString(Key.userEmailId, 'tourist01@example.com');
   setPreferenceStore(preferences);
-  // A browser after a reload: no digest to check the old password against.
-  setSecureStore(new MemorySecureStore());
+  // The digest a login leaves: the old password typed below is "old".
+  const secure = new MemorySecureStore();
+  await secure.set(Key.password, Utility.generateMd5ByUTF8('old'));
+  setSecureStore(secure);
   await new SessionManagment().init();
 });
 
@@ -104,6 +107,29 @@ describe('ChangePasswordPage', () => {
     const valid = errors.every((e) => e === null);
     await waitFor(() => expect(bodies).toHaveLength(valid ? 1 : 0));
     if (sent) expect(bodies[0]).toBe(sent);
+  });
+
+  it('asks for a new login in one error bar, and sends nothing, where no digest is held', async () => {
+    // A browser after a reload keeps no digest to check the old password against.
+    setSecureStore(new MemorySecureStore());
+    await new SessionManagment().init();
+    const error = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    render(
+      <IonApp>
+        <ChangePasswordPage />
+      </IonApp>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+    for (const [index, text] of ['Wrong@123', 'abcdef', 'abcdef'].entries())
+      await userEvent.type(inputs[index], text);
+    await act(async () => {
+      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+    });
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    // The text itself is the controller's (its test checks it); here: one bar, and no request.
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(bodies).toEqual([]);
   });
 
   it.each([

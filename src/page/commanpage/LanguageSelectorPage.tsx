@@ -26,6 +26,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** Shared by every opening of the page: a page opened again shows the last list until the new one comes. */
 let languagesList: QzLanguage[] = [];
@@ -59,9 +60,9 @@ export default function LanguageSelectorPage() {
   // The language of the session as last loaded; the load started below only refreshes the store's view.
   const [selectedId, setSelectedId] = useState(() => SessionManagment.languageId ?? 1);
   useTag(controller, LanguageController.tag);
+  const startOnce = useStartOnce();
 
   useEffect(() => {
-    void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
     const listener: LanguageControllerListener = {
       onStartProgress: () => setBusy(true),
       onHideProgress: () => setBusy(false),
@@ -76,10 +77,13 @@ export default function LanguageSelectorPage() {
       setLanguage,
     };
     controller.setListener(listener);
-    void controller.fetechLanguages();
+    startOnce(() => {
+      void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
+      void controller.fetechLanguages();
+    });
     // Answers that come after the page has closed touch nothing.
     return () => controller.setListener(null);
-  }, [controller]);
+  }, [controller, startOnce]);
 
   const choose = (language: QzLanguage) => {
     if (language.languageID === undefined || language.languageID === selectedId) return;

@@ -11,6 +11,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
 import { OtpTimer } from './OtpTimer';
 import './Otp.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_MS = 60_000;
@@ -44,7 +45,7 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
   // Answers may arrive after the page has gone or has started to close: they must touch nothing.
   const open = useRef(true);
   const closing = useRef(false);
-  const resendAsked = useRef(false);
+  const startOnce = useStartOnce();
   const countdownRunning = remainingMs > 0;
 
   useEffect(() => {
@@ -77,11 +78,8 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
   }, [controller]);
 
   useEffect(() => {
-    if (resend && !resendAsked.current) {
-      resendAsked.current = true;
-      void controller.resendOTP(verificationId);
-    }
-  }, [controller, resend, verificationId]);
+    if (resend) startOnce(() => void controller.resendOTP(verificationId));
+  }, [controller, resend, verificationId, startOnce]);
 
   useEffect(() => {
     const startedAt = Date.now();

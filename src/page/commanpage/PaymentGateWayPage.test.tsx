@@ -134,10 +134,16 @@ describe('PaymentGateWayPage return addresses', () => {
       bar: ':000',
     },
     {
+      name: 'declined, with only "Result" rewritten',
+      address: () => returned({ ResponseCode: '624', AuthCode: '0' }),
+      pops: 2,
+      bar: ':624 , AuthCode :0  Transaction ID : T9',
+    },
+    {
       name: 'tampered hash',
       address: () => returned({ responseHash: 'f'.repeat(64) }),
       pops: 2,
-      bar: ':000',
+      bar: ':000 , AuthCode :354728  Transaction ID : T9',
     },
     { name: 'changed amount', address: () => returned({ amount: '1.00' }), pops: 2, bar: ':000' },
     { name: 'changed track id', address: () => returned({ TrackId: 'rec_other' }), pops: 2, bar: ':000' },
@@ -167,6 +173,18 @@ describe('PaymentGateWayPage return addresses', () => {
       );
     expect(bookingsSent()).toHaveLength(0);
     expect(await PaidBookingStore.all()).toEqual([]);
+  });
+
+  it('logs a refused claim of success by its references only', async () => {
+    await opened();
+    const hash = 'f'.repeat(64);
+    act(() => web.navigate(returned({ responseHash: hash, maskedPAN: '512345******0008' })));
+    await waitFor(() => expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalled());
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/TranId T9 , TrackId rec_\w+ , ResponseCode 000 , amount 150\.00/),
+    );
+    expect(lines.join('\n')).not.toMatch(/ffffffff|512345|354728/);
   });
 
   it('books a verified payment once, stays put whatever the address says, then opens the receipt', async () => {

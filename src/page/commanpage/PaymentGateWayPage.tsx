@@ -61,11 +61,19 @@ type Stage =
   | { kind: 'not-booked'; message: string; paid: PaidBooking | null; result: PaymentgateWayResponse }
   | { kind: 'booked' };
 
-/** The "Failed Transaction" line of a result that is not a verified payment. */
+/**
+ * The "Failed Transaction" line of a result that is not a verified payment. One that claims success
+ * also names its transaction, so the tourist can ask about money the gateway may have taken.
+ */
 function failedLine(query: URLSearchParams): string {
-  return i18next.t('payment_gateway.key_failed_transaction', {
+  const line = i18next.t('payment_gateway.key_failed_transaction', {
     code: query.get('ResponseCode') ?? 'null',
     authCode: query.get('AuthCode') ?? '0',
+  });
+  if (query.get('Result') !== 'Successful') return line;
+  return i18next.t('payment_gateway.key_failed_with_id', {
+    failed: line,
+    tranId: query.get('TranId') ?? '0',
   });
 }
 
@@ -193,11 +201,12 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
       if (handled.current !== null) return;
       if (query.has('Result')) {
         const result = PaymentgateWayResponse.fromQuery(query, Utility.getCurrentDateTime());
-        if (query.get('Result') === 'Successful' && controller.isVerified(result)) {
+        if (controller.isVerified(result)) {
           handled.current = result.tranId ?? '';
           void bookAfterPayment(result);
           return;
         }
+        if (result.result === 'Successful') controller.logUnverified(result);
         void QzFlushBar.dislayErrorMessage(failedLine(query));
       }
       if (address.includes(AppConfig.payment.returnMarker)) {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { buildPage } from '../../../tests/harness/pages';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { AppConfig } from '../../utility/AppConfig';
 import { SessionManagment } from '../../utility/SessionManagment';
 import AdminDashboardPage from '../admin/AdminDashboardPage';
 import TourGuideDashboardPage from '../tourguide/TourGuideDashboardPage';
@@ -56,9 +57,13 @@ beforeEach(() => {
   SessionManagment.userRoleNameForLogin = null;
 });
 
+const builtWithTestHooks = AppConfig.testHooks;
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  (AppConfig as { testHooks: boolean }).testHooks = builtWithTestHooks;
+  delete (window as { voyantaSplashDelayMs?: unknown }).voyantaSplashDelayMs;
 });
 
 const seen: Record<string, string> = { Voyanta_IsBoardingPageVisited: 'b:true' };
@@ -152,5 +157,30 @@ describe('SplashPage', () => {
     );
     await pass(5000);
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'any other build ignores a delay set on the window', testHooks: false, chosen: 200, delay: 5000 },
+    { name: 'a test build takes the delay set on the window', testHooks: true, chosen: 200, delay: 200 },
+    { name: 'a test build takes a delay of nothing', testHooks: true, chosen: 0, delay: 0 },
+    {
+      name: 'a test build without a delay set keeps 5 seconds',
+      testHooks: true,
+      chosen: undefined,
+      delay: 5000,
+    },
+    { name: 'a test build ignores a delay that is no duration', testHooks: true, chosen: '200', delay: 5000 },
+    { name: 'a test build ignores a negative delay', testHooks: true, chosen: -1, delay: 5000 },
+  ])('$name', async ({ testHooks, chosen, delay }) => {
+    (AppConfig as { testHooks: boolean }).testHooks = testHooks;
+    if (chosen !== undefined) Object.assign(window, { voyantaSplashDelayMs: chosen });
+    store(seen);
+    render(<SplashPage />);
+    if (delay > 0) {
+      await pass(delay - 1);
+      expect(replace).not.toHaveBeenCalled();
+    }
+    await pass(1);
+    expect((await shownPage()).type).toBe(LoginPage2);
   });
 });

@@ -5,6 +5,7 @@ import logo from '../../assets/images/logo.svg';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage, type LazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
+import { AppConfig } from '../../utility/AppConfig';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -16,7 +17,17 @@ const loginPage2 = lazyPage(() => import('./LoginPage2'));
 const nothingToWaitFor = Promise.resolve();
 
 /** How long the splash shows at the least. */
-const splashDelayMs = 5000;
+const SPLASH_DELAY_MS = 5000;
+
+/**
+ * The delay of this start. Only a test build takes another from `window.voyantaSplashDelayMs`, so that
+ * end-to-end tests need not wait five seconds at every start; every other build keeps five seconds.
+ */
+function splashDelayMs(): number {
+  if (!AppConfig.testHooks) return SPLASH_DELAY_MS;
+  const chosen = (window as { voyantaSplashDelayMs?: unknown }).voyantaSplashDelayMs;
+  return typeof chosen === 'number' && Number.isFinite(chosen) && chosen >= 0 ? chosen : SPLASH_DELAY_MS;
+}
 
 /**
  * Where the user goes on: the onboarding until it has been finished once, the stored role's home while
@@ -57,7 +68,7 @@ export default function SplashPage({
         return false;
       },
     );
-    const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs)));
+    const delay = new Promise<void>((resolve) => (timer = setTimeout(resolve, splashDelayMs())));
     // Once the session tells where the user goes, that page is fetched as well, still during the delay.
     const next = loaded.then((readable) => {
       const page = nextPage(readable);

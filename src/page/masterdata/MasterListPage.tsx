@@ -38,9 +38,10 @@ export interface MasterListPageProps<T> {
   renderRow: (item: T) => ReactElement;
   /**
    * When rows open their record's editor (schedules, geography); the list reloads when it closes with
-   * a value. Plain markup rows suit the search best: there an IonItem claims the list item role.
+   * a value. Plain markup rows suit the search best: there an IonItem claims the list item role. A row
+   * whose record cannot be opened (it came without its id) gives null and opens nothing.
    */
-  rowEditor?: (item: T) => PageSource;
+  rowEditor?: (item: T) => PageSource | null;
   search: MasterListSearch<T>;
   /** The editor of a new record, opened by the add button. */
   addEditor: () => PageSource;
@@ -70,10 +71,12 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
   // Rows that open an editor are tab stops; rows that only show leave the keyboard the scroller.
   const scroller = useKeyboardScroll(props.title, !rowEditor);
 
-  const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) =>
-    rowEditor
-      ? MyAnimatedContainer.animatedContainer(renderRow(item), rowEditor(item), { onClosed })
+  const row = (item: T, onClosed?: (value: NavigatorValue | undefined) => void) => {
+    const editor = rowEditor?.(item) ?? null;
+    return editor
+      ? MyAnimatedContainer.animatedContainer(renderRow(item), editor, { onClosed })
       : renderRow(item);
+  };
 
   const openSearch = () =>
     void SearchPage.open<T>({

@@ -19,7 +19,7 @@ export function areaSearchTexts(area: AreaList): (string | undefined)[] {
 export default function AreaListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AreaController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: areaList, hasRecords, deliver } = useListRows<AreaList>();
   const [searchTitle] = useState(() => t('tour_guide.key_area'));
   useTag(controller, AreaController.tag);
@@ -40,9 +40,9 @@ export default function AreaListPage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getAreaList();
+    startOnce(() => void controller.getAreaList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {
@@ -61,7 +61,7 @@ export default function AreaListPage() {
       rows={areaList}
       rowKey={(area, index) => area.areaID ?? `row-${index}`}
       renderRow={(area) => <MyListViewCard sTitle={area.areaName ?? ''} sSubTitle={area.location} />}
-      rowEditor={(area) => areaDetailPage({ areaId: area.areaID ?? 0 })}
+      rowEditor={(area) => (area.areaID ? areaDetailPage({ areaId: area.areaID }) : null)}
       search={{
         label: `${t('search.key_search')} ${searchTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,

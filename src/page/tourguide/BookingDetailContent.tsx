@@ -33,6 +33,7 @@ import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
 import { askCancelReason } from './CancelBookingDialog';
 import './BookingDetailContent.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** The statuses after which a booking can no longer be cancelled; exact words, as the backend sends them. */
 const SETTLED = ['Reject', 'Accept', 'Approve', 'Complete', 'Cancelled'];
@@ -63,6 +64,7 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   const pendingReason = useRef('');
   useTag(controller, BookingDetailPageController.tag);
 
+  const startOnce = useStartOnce();
   useEffect(() => {
     const listener: BookingDetailPageControllerListener = {
       onStartProgress: () => setBusy(true),
@@ -90,12 +92,12 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
     };
     controller.setListener(listener);
     const stopWatching = Utility.onConnectivityChange(setConnected);
-    void controller.getBookingDetailData(bookingId);
+    startOnce(() => void controller.getBookingDetailData(bookingId));
     return () => {
       controller.setListener(null);
       stopWatching();
     };
-  }, [controller, bookingId, copy]);
+  }, [controller, bookingId, copy, startOnce]);
 
   const updateBookingStatus = (statusWord: string, reason: string) => {
     if (detail === null || sendingNow.current) return;

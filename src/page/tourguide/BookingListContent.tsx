@@ -29,6 +29,7 @@ import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { useTag } from '../../widgets/useTag';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** What tells the guide's booking list from the administrator's. */
 export interface BookingListCopy {
@@ -69,8 +70,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   useTag(controller, controller.listTag);
 
   const [{ onOpen, keepRowsOnEmpty }] = useState(() => copy);
+  const startOnce = useStartOnce();
   useEffect(() => {
-    onOpen?.();
     const listener: BookingControllerListener = {
       onStartProgress: () => setBusy(true),
       onHideProgress: () => setBusy(false),
@@ -87,12 +88,15 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     };
     controller.setListener(listener);
     const stopWatching = Utility.onConnectivityChange(setConnected);
-    void controller.getBookingList();
+    startOnce(() => {
+      onOpen?.();
+      void controller.getBookingList();
+    });
     return () => {
       controller.setListener(null);
       stopWatching();
     };
-  }, [controller, filter, onOpen, keepRowsOnEmpty]);
+  }, [controller, filter, onOpen, keepRowsOnEmpty, startOnce]);
 
   const openFilter = async () => {
     // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.

@@ -19,7 +19,7 @@ export function citySearchTexts(city: CityDetails): (string | undefined)[] {
 export default function CityListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new CityController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: cityList, hasRecords, deliver } = useListRows<CityDetails>();
   const [searchTitle] = useState(() => t('tour_guide.key_city'));
   useTag(controller, CityController.tag);
@@ -40,9 +40,9 @@ export default function CityListPage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getCreatedCityList();
+    startOnce(() => void controller.getCreatedCityList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {
@@ -61,7 +61,7 @@ export default function CityListPage() {
       rows={cityList}
       rowKey={(city, index) => city.cityID ?? `row-${index}`}
       renderRow={(city) => <MyListViewCard sTitle={city.cityName ?? ''} sSubTitle={city.cityCode} />}
-      rowEditor={(city) => cityDetailPage({ cityDetails: city })}
+      rowEditor={(city) => (city.cityID ? cityDetailPage({ cityDetails: city }) : null)}
       search={{
         label: `${t('search.key_search')} ${searchTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,

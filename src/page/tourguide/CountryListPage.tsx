@@ -22,7 +22,7 @@ export function countrySearchTexts(country: CountryMasterLang): (string | undefi
 export default function CountryListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new CountryListPageController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: countryList, hasRecords, deliver } = useListRows<CountryMasterLang>();
   useTag(controller, CountryListPageController.tag);
 
@@ -33,9 +33,9 @@ export default function CountryListPage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getCountry();
+    startOnce(() => void controller.getCountry());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {
@@ -58,7 +58,9 @@ export default function CountryListPage() {
         <MyListViewCard sTitle={country.countryName ?? ''} sSubTitle={country.countryCode} />
       )}
       rowEditor={(country) =>
-        countryDetailPage({ countryId: country.countryID ?? 0, countryCode: country.countryCode })
+        country.countryID
+          ? countryDetailPage({ countryId: country.countryID, countryCode: country.countryCode })
+          : null
       }
       search={{
         label: `${t('search.key_search')} ${word}`,

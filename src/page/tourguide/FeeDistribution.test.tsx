@@ -36,6 +36,19 @@ describe('FeeDistribution', () => {
     expect(screen.getByText('error_message.key_invalid_value')).toBeInTheDocument();
   });
 
+  it('refuses a negative total with the field error and shows no share of it', async () => {
+    render(<FeeDistribution showAppBar={false} />);
+    const field = await total();
+    await userEvent.clear(field);
+    await userEvent.type(field, '-5');
+    expect(share()).toBe('0.00');
+    expect(screen.getByText('service.key_number_min_zero')).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, '5');
+    expect(share()).toBe('4.00');
+    expect(screen.queryByText('service.key_number_min_zero')).toBeNull();
+  });
+
   it('save reports SUCCESS to the registration whatever the total holds', async () => {
     const onAction = vi.fn();
     render(<FeeDistribution showAppBar={false} onAction={onAction} />);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   FeeDistributionController,
   type FeeDistributionControllerListener,
+  type TotalRefusal,
 } from '../../controller/tourguide/FeeDistributionController';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -32,7 +33,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
   const [guideShare, setGuideShare] = useState(
     () => FeeDistributionController.guideShareOf(FIRST_TOTAL, 0).share,
   );
-  const [unreadable, setUnreadable] = useState(false);
+  const [refused, setRefused] = useState<TotalRefusal | null>(null);
   const [, redraw] = useState(0);
   useTag(controller, FeeDistributionController.tag);
 
@@ -47,7 +48,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
     setValue(text);
     const next = FeeDistributionController.guideShareOf(text, guideShare);
     setGuideShare(next.share);
-    setUnreadable(next.unreadable);
+    setRefused(next.refused);
   };
 
   const table = (
@@ -70,10 +71,18 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
                 fill="solid"
                 inputmode="decimal"
                 value={value}
-                className={unreadable ? 'ion-invalid ion-touched' : undefined}
+                className={refused ? 'ion-invalid ion-touched' : undefined}
                 onIonInput={(event) => onTotal(event.detail.value ?? '')}
               />
-              {unreadable && <IonNote color="danger">{t('error_message.key_invalid_value')}</IonNote>}
+              {refused && (
+                <IonNote color="danger">
+                  {t(
+                    refused === 'negative'
+                      ? 'service.key_number_min_zero'
+                      : 'error_message.key_invalid_value',
+                  )}
+                </IonNote>
+              )}
             </td>
           </tr>
           <tr>

@@ -139,6 +139,19 @@ describe.each(editors)('the $kind editor', (editor) => {
     expect(screen.getByText('CNT-0009')).toBeInTheDocument();
   });
 
+  it('shows a refused code as an error and keeps the save of a new record off', async () => {
+    const base = fake.adapter;
+    HttpDio.settings.adapter = async (config) => {
+      if (!String(config.url).includes('GetMasterCode')) return base(config);
+      const data = '{"success":false,"message":"No code today."}';
+      return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
+    };
+    render(editor.fresh());
+    await editor.ready();
+    await waitFor(() => expect(errorBar).toHaveBeenCalledWith('No code today.'));
+    expect(button('tour_guide.key_save').disabled).toBe(true);
+  });
+
   it('keeps the save of a new record after a row was deleted, and creates the record once', async () => {
     render(editor.fresh());
     await editor.ready();

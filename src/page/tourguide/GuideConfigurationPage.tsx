@@ -22,7 +22,7 @@ import '../masterdata/MasterListPage.css';
 export default function GuideConfigurationPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideConfigurationController());
-  const { busy, connected, listener } = usePageProgress();
+  const { busy, connected, listener, startOnce } = usePageProgress();
   const [rows, setRows] = useState<GuideConfiguration[]>([]);
   const [, redraw] = useState(0);
   useTag(controller, GuideConfigurationController.tag);
@@ -40,9 +40,7 @@ export default function GuideConfigurationPage() {
     controller.setListener(pageListener);
     return () => controller.setListener(null);
   }, [controller, pageListener]);
-  useEffect(() => {
-    void controller.getGuideConfiguration();
-  }, [controller]);
+  useEffect(() => startOnce(() => void controller.getGuideConfiguration()), [controller, startOnce]);
 
   const edit = async (row: GuideConfiguration) => {
     const key = row.configurationKey ?? '';

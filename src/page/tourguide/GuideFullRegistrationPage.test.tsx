@@ -100,7 +100,9 @@ describe('GuideFullRegistrationPage', () => {
   });
 
   it('a save pressed twice before its step has gone counts once', async () => {
-    render(<GuideFullRegistrationPage lastStep="Service Info" />);
+    // Opened before the services step, so that its save records a status the backend does not hold.
+    render(<GuideFullRegistrationPage lastStep="Payment Info" />);
+    await report('payment', ActionResponse.SUCCESS);
     const save = await stepButton('services SUCCESS');
     await act(async () => {
       fireEvent.click(save);
@@ -112,7 +114,8 @@ describe('GuideFullRegistrationPage', () => {
 
   it('opens the dashboard in its place once the terms recording was accepted', async () => {
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
-    render(<GuideFullRegistrationPage lastStep="Fees Info" />);
+    render(<GuideFullRegistrationPage lastStep="Package Info" />);
+    await report('packages', ActionResponse.SUCCESS);
     await report('fees', ActionResponse.SUCCESS);
     await report('terms', ActionResponse.SUCCESS);
     expect(sent()).toEqual([
@@ -142,6 +145,28 @@ describe('GuideFullRegistrationPage', () => {
       expect(sent()).toHaveLength(2);
     },
   );
+
+  it('never records an earlier step saved again after a tap of its header', async () => {
+    render(<GuideFullRegistrationPage lastStep="Fees Info" />);
+    await stepButton('fees SUCCESS');
+    await act(async () => fireEvent.click(header(3)));
+    await report('services', ActionResponse.SUCCESS);
+    await report('costs', ActionResponse.SUCCESS);
+    await report('packages', ActionResponse.SUCCESS);
+    await report('fees', ActionResponse.SUCCESS);
+    await stepButton('terms SUCCESS');
+    expect(sent()).toEqual([]);
+  });
+
+  it('shows a refused step status in an error bar and goes on', async () => {
+    reply = { body: '{"success":false,"message":"Not now."}' };
+    render(<GuideFullRegistrationPage lastStep="Service Info" />);
+    await report('services', ActionResponse.SUCCESS);
+    await report('costs', ActionResponse.SUCCESS);
+    await stepButton('packages SUCCESS');
+    await vi.waitFor(() => expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalledWith('Not now.'));
+    expect(sent()).toEqual(['UserProfile/UpdateProfileStatus/121/Location Info']);
+  });
 
   it('shows a finished step again on a tap of its header, and ignores a disabled one', async () => {
     render(<GuideFullRegistrationPage lastStep="Package Info" />);

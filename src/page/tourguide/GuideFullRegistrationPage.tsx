@@ -93,7 +93,7 @@ const steps: readonly StepDefinition[] = [
  */
 export default function GuideFullRegistrationPage({ lastStep }: { lastStep?: string }) {
   const { t } = useTranslation();
-  const [controller] = useState(() => new GuideInfoController());
+  const [controller] = useState(() => new GuideInfoController(lastStep));
   const [wizard, setWizard] = useState(() => resumeWizard(lastStep));
   // The state results are judged against, ahead of the next render.
   const latest = useRef<WizardState>(wizard);

@@ -66,6 +66,7 @@ import {
   packageRecordOf,
   priceError,
   timetableToLoad,
+  withTimeFields,
 } from './GuidePackageRules';
 import './GuidePackage.css';
 
@@ -74,28 +75,6 @@ const STEPS = [
   { title: 'Package Info', icon: languageOutline },
   { title: 'Schedule', icon: calendarOutline },
 ] as const;
-
-/** A time as the backend may send it ("9:00", "09:00:00") in the "HH:mm" the fields show and send. */
-function shownTime(text: string | undefined): { text: string; at: Date } {
-  const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text ?? '');
-  const at = new Date();
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return { text: text ?? '', at };
-  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return { text: format(at, 'HH:mm'), at };
-}
-
-/** Rows that came with the timetable get fields of their own times, so they are picked like new rows. */
-function withTimeFields(days: GuideServiceTime[]): GuideServiceTime[] {
-  for (const row of days.flatMap((day) => day.guideServiceTimingDetails ?? [])) {
-    const from = shownTime(row.fromTime);
-    const to = shownTime(row.toTime);
-    row.fromTimeController = { text: from.text };
-    row.toTimeController = { text: to.text };
-    row.fromDateTime = from.at;
-    row.toDateTime = to.at;
-  }
-  return days;
-}
 
 function TimeField({
   label,
@@ -156,7 +135,7 @@ function setRowTime(row: GuideServiceTimingDetails, field: 'from' | 'to', picked
 export default function GuidePackage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuidePackageController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [packageCode, setPackageCode] = useState<string | null>(null);
@@ -201,10 +180,12 @@ export default function GuidePackage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.loadAllData();
-    void controller.getCode();
+    startOnce(() => {
+      void controller.loadAllData();
+      void controller.getCode();
+    });
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // A save refused for the first step shows that step, then its fields' errors once they are drawn.
   useEffect(() => {

@@ -43,7 +43,7 @@ export function packageSearchTexts(item: PackageMasterDTO): (string | undefined)
 export default function GuidePackageListPage({ showAppBar, onAction }: GuidePackageListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuidePackageListController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows, hasRecords, deliver } = useListRows<PackageMasterDTO>();
   useTag(controller, GuidePackageListController.tag);
 
@@ -62,9 +62,9 @@ export default function GuidePackageListPage({ showAppBar, onAction }: GuidePack
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getGuidePackageList();
+    startOnce(() => void controller.getGuidePackageList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
   const reload = () => {

@@ -13,6 +13,7 @@ import {
   noOfDaysError,
   packageRecordOf,
   timetableToLoad,
+  withTimeFields,
 } from './GuidePackageRules';
 
 beforeAll(async () => {
@@ -91,6 +92,39 @@ describe('packageRecordOf', () => {
     const sent = packageRecordOf(input({ days: [day([unpicked])] }));
     expect(sent).toBeInstanceOf(PackageMasterDTO);
     expect((sent as PackageMasterDTO).packServiceTimingDetailsXML).toContain("From_Time=''  To_Time=''");
+  });
+
+  it('reads received 12-hour times into "HH:mm" before comparing and sending them', () => {
+    const received = (from: string, to: string) =>
+      Object.assign(new GuideServiceTimingDetails(), { daysID: 1, fromTime: from, toTime: to });
+    const morning = received('9:00 AM', '10:00 AM');
+    const noon = received('11:30 AM', '1:00 PM');
+    const unreadable = received('soon', '');
+    const days = withTimeFields([
+      Object.assign(new GuideServiceTime(), {
+        daysID: 1,
+        guideServiceTimingDetails: [morning, noon, unreadable],
+      }),
+    ]);
+    expect(
+      [morning, noon, unreadable].map((row) => [row.fromTimeController?.text, row.toTimeController?.text]),
+    ).toEqual([
+      ['09:00', '10:00'],
+      ['11:30', '13:00'],
+      ['soon', ''],
+    ]);
+    expect(noon.toDateTime?.getHours()).toBe(13);
+    const sent = packageRecordOf(input({ days })) as PackageMasterDTO;
+    expect(sent).toBeInstanceOf(PackageMasterDTO);
+    expect(sent.packServiceTimingDetailsXML).toContain("From_Time='09:00'  To_Time='10:00'");
+    expect(sent.packServiceTimingDetailsXML).toContain("From_Time='11:30'  To_Time='13:00'");
+    const late = withTimeFields([
+      Object.assign(new GuideServiceTime(), {
+        daysID: 1,
+        guideServiceTimingDetails: [received('2:00 PM', '10:00 AM')],
+      }),
+    ]);
+    expect(packageRecordOf(input({ days: late }))).toBe('slotOrder');
   });
 
   it.each([

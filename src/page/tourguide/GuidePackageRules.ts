@@ -7,6 +7,7 @@ import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
 import type { PackageNames } from '../../podo/tourguide/PackageNames';
 import { packageXmlTexts, timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
 import { amountError, capacityError, timeOrderError } from './GuideServiceCostRules';
 
 /** The texts of the package's first step as typed. */
@@ -46,6 +47,31 @@ export function dayCountOf(text: string): number | undefined {
 export function timetableToLoad(daysText: string, loadedDays: number | null): number | undefined {
   const days = dayCountOf(daysText);
   return days !== undefined && days !== loadedDays ? days : undefined;
+}
+
+/**
+ * A time as the backend may send it ("9:00", "09:00:00", "9:00 AM") in the "HH:mm" the fields show and
+ * send, with the moment its picker opens at; a text that is no time stays as received.
+ */
+function shownTime(text: string | undefined, now: Date): { text: string; at: Date } {
+  const at = new Date(now.getTime());
+  const hm = Utility.timeOfDay(text);
+  if (hm === null) return { text: text ?? '', at };
+  at.setHours(Number(hm.slice(0, 2)), Number(hm.slice(3)), 0, 0);
+  return { text: hm, at };
+}
+
+/** Rows that came with the timetable get fields of their own times, so they are picked like new rows. */
+export function withTimeFields(days: GuideServiceTime[], now: Date = new Date()): GuideServiceTime[] {
+  for (const row of days.flatMap((day) => day.guideServiceTimingDetails ?? [])) {
+    const from = shownTime(row.fromTime, now);
+    const to = shownTime(row.toTime, now);
+    row.fromTimeController = { text: from.text };
+    row.toTimeController = { text: to.text };
+    row.fromDateTime = from.at;
+    row.toDateTime = to.at;
+  }
+  return days;
 }
 
 /** The rows of the timetable whose from time is after their to time. */

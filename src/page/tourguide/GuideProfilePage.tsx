@@ -75,7 +75,7 @@ export default function GuideProfilePage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideProfileController());
   useTag(controller, GuideProfileController.tag);
-  const { busy, connected, listener } = usePageProgress();
+  const { busy, connected, listener, startOnce } = usePageProgress();
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [editMode, setEditMode] = useState(false);
   const [picture, setPicture] = useState<ShownPicture | null>(null);
@@ -121,9 +121,7 @@ export default function GuideProfilePage() {
     },
   });
 
-  useEffect(() => {
-    void controller.loadAllData();
-  }, [controller]);
+  useEffect(() => startOnce(() => void controller.loadAllData()), [controller, startOnce]);
 
   useEffect(
     () => () => {

@@ -12,6 +12,7 @@ import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { EDITOR_CLOSE_DELAY_MS } from '../../widgets/masterdata/useEditorClose';
 import GuideScheduleDetail from './GuideScheduleDetail';
 
 let writeReply: FakeReply;
@@ -65,7 +66,10 @@ beforeEach(() => {
   SessionManagment.userProfileId = 102;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const enter = (label: string, value: string) =>
@@ -150,6 +154,13 @@ describe('GuideScheduleDetail sends', () => {
         available_for_Full_Day: false,
         created_By: 102,
       },
+    },
+    {
+      case: 'a stored hourly schedule whose times came on the 12-hour clock',
+      schedule: stored({ fromTime: '9:00 AM', toTime: '1:30 PM' }),
+      edit: async () => undefined,
+      path: 'GuideAvailibility/Update',
+      body: { availability_ID: 4, from_Time: '09:00', to_Time: '13:30', available_for_Full_Day: false },
     },
     {
       case: 'a stored schedule without the full-day flag as full day',
@@ -260,6 +271,8 @@ describe('GuideScheduleDetail date pickers', () => {
 
 describe('GuideScheduleDetail write outcomes', () => {
   it.each(writeOutcomes)('$case', async ({ reply, saved }) => {
+    // Fake time runs on by itself, and a refused save is then run past the editor's close delay at once.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     writeReply = reply;
     await open();
     await fillNewPeriod();
@@ -273,7 +286,7 @@ describe('GuideScheduleDetail write outcomes', () => {
       await waitFor(() => expect(saveButton().disabled).toBe(false));
       expect(errorBar).toHaveBeenCalledTimes(1);
       expect(input('comman.key_from_date').value).toBe('2027-02-01');
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await act(() => vi.advanceTimersByTimeAsync(EDITOR_CLOSE_DELAY_MS + 200));
       expect(pop).not.toHaveBeenCalled();
     }
   });

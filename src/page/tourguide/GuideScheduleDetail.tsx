@@ -41,7 +41,7 @@ export interface GuideScheduleDetailProps {
 export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideScheduleController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const [scheduleCode, setScheduleCode] = useState<string | null>(schedule?.availabilityCode ?? null);
   const [fromDate, setFromDate] = useState(() => dateEntryOf(schedule?.fromDate));
@@ -72,9 +72,9 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
   const isNew = schedule === undefined;
   useEffect(() => {
     controller.setListener(listener);
-    if (isNew) void controller.getCode();
+    if (isNew) startOnce(() => void controller.getCode());
     return () => controller.setListener(null);
-  }, [controller, listener, isNew]);
+  }, [controller, listener, isNew, startOnce]);
 
   const clearError = (field: ScheduleField) =>
     setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));

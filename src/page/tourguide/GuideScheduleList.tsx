@@ -20,7 +20,7 @@ export const scheduleSearchTexts = (schedule: GuideSchedule) => [schedule.fromDa
 export default function GuideScheduleList() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideScheduleController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: scheduleList, hasRecords, deliver } = useListRows<GuideSchedule>();
   const [pageTitle] = useState(() => t('guide_schedule.key_guide_schedule'));
   useTag(controller, GuideScheduleController.tag);
@@ -37,9 +37,9 @@ export default function GuideScheduleList() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getGuideScheduleList();
+    startOnce(() => void controller.getGuideScheduleList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
   const reload = () => {
@@ -58,7 +58,7 @@ export default function GuideScheduleList() {
       rows={scheduleList}
       rowKey={(schedule, index) => schedule.availabilityID ?? `row-${index}`}
       renderRow={(schedule) => <ScheduleWidget schedule={schedule} />}
-      rowEditor={(schedule) => scheduleEditorPage({ schedule })}
+      rowEditor={(schedule) => (schedule.availabilityID ? scheduleEditorPage({ schedule }) : null)}
       search={{
         label: `${t('search.key_search')} ${pageTitle}`,
         emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,

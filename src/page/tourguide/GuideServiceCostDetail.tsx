@@ -27,7 +27,7 @@ import './GuideServiceCostDetail.css';
 export default function GuideServiceCostDetail() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceCostController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [serviceCostCode, setServiceCostCode] = useState<string | null>(null);
@@ -64,10 +64,12 @@ export default function GuideServiceCostDetail() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getCode();
-    void controller.getAllDataOnServiceDetail();
+    startOnce(() => {
+      void controller.getCode();
+      void controller.getAllDataOnServiceDetail();
+    });
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   const chooseType = (type: GuideServiceType) => {
     setSelectedServiceType(type);

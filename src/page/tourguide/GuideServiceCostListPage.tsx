@@ -29,7 +29,7 @@ export function costSearchTexts(cost: GuideServiceCostList): (string | undefined
 export default function GuideServiceCostListPage({ showAppBar, onAction }: GuideServiceCostListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceCostController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: serviceCostList, hasRecords, deliver } = useListRows<GuideServiceCostList>();
   const [pageTitle] = useState(() => t('service.key_service_cost'));
   useTag(controller, GuideServiceCostController.tag);
@@ -48,9 +48,9 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getGuideServiceList();
+    startOnce(() => void controller.getGuideServiceList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the answer has been handled or the failure shown.
   const reload = () => controller.getGuideServiceList();

@@ -44,6 +44,11 @@ describe('GuideServiceCostRules', () => {
     { from: '09:00', to: '09:00', refused: false },
     { from: '', to: '08:00', refused: false },
     { from: '18:00', to: '08:00', refused: true },
+    // Received on the 12-hour clock: compared by the hour, not as text.
+    { from: '9:00 AM', to: '10:00 AM', refused: false },
+    { from: '11:00 AM', to: '1:00 PM', refused: false },
+    { from: '2:00 PM', to: '10:00', refused: true },
+    { from: '9:00', to: '10:00', refused: false },
   ])('a from time $from and to time $to are refused: $refused', ({ from, to, refused }) => {
     expect(timeOrderError(from, to) !== null).toBe(refused);
   });
@@ -73,5 +78,7 @@ describe('GuideServiceCostRules', () => {
       '',
       '',
     ]);
+    const received = costRecordOf({ ...texts, fromTime: '9:00 AM', toTime: '1:30 PM' }, choice)!.toJson();
+    expect([received.From_Time, received.To_Time]).toEqual(['09:00', '13:30']);
   });
 });

@@ -5,6 +5,7 @@ import { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import type { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import type { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { Utility } from '../../utility/Utility';
 
 /** The texts of the cost form as typed; times as "HH:mm" and the date as "yyyy-MM-dd", or "". */
 export interface CostFormTexts {
@@ -32,11 +33,19 @@ export function amountError(text: string, label: string): string | null {
   return value === undefined || value < 0 ? i18next.t('service.key_number_min_zero') : null;
 }
 
-/** A from time after the to time is refused; either may stay empty. */
+/**
+ * A from time after the to time is refused; either may stay empty. Times are compared as "HH:mm", so
+ * one received on the 12-hour clock ("9:00 AM") is compared by its hour, not by its text.
+ */
 export function timeOrderError(fromTime: string, toTime: string): string | null {
-  return fromTime !== '' && toTime !== '' && fromTime > toTime
-    ? i18next.t('service.key_from_time_after_to_time')
-    : null;
+  const from = Utility.timeOfDay(fromTime);
+  const to = Utility.timeOfDay(toTime);
+  return from !== null && to !== null && from > to ? i18next.t('service.key_from_time_after_to_time') : null;
+}
+
+/** A time as it is sent: "HH:mm" when it can be read, else the text as it stands ("" stays ""). */
+export function sentTime(text: string): string {
+  return Utility.timeOfDay(text) ?? text;
 }
 
 /**
@@ -68,8 +77,8 @@ export function costRecordOf(
     serviceTypeID: choice.type.id,
     suitableTime: texts.suitableTime,
     hrsToSpend: hours,
-    fromTime: texts.fromTime,
-    toTime: texts.toTime,
+    fromTime: sentTime(texts.fromTime),
+    toTime: sentTime(texts.toTime),
     suitableDays: texts.days,
   });
 }

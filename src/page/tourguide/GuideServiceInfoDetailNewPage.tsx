@@ -44,7 +44,7 @@ function initials(name: string | undefined): string {
 export default function GuideServiceInfoDetailNewPage(_props: { serviceId: number }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceNewController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [languageList, setLanguageList] = useState<QzLanguage[]>([]);
@@ -82,10 +82,12 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getAllData();
-    void controller.getCode();
+    startOnce(() => {
+      void controller.getAllData();
+      void controller.getCode();
+    });
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   const chooseCountry = (country: CountryMasterLang) => {
     setSelectedCountry(country);

@@ -43,7 +43,7 @@ export default function GuideServiceInfoNewListPage({
 }: GuideServiceInfoNewListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceNewController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: serviceList, hasRecords, deliver } = useListRows<GuideServiceInfoOverviewNew>();
   const [searchTitle] = useState(() => t('service.key_service'));
   useTag(controller, GuideServiceNewController.tag);
@@ -64,9 +64,9 @@ export default function GuideServiceInfoNewListPage({
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getGuideServiceMasterList();
+    startOnce(() => void controller.getGuideServiceMasterList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

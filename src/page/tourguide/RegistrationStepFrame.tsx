@@ -44,7 +44,7 @@ export function useRegistrationStep<L extends RegistrationStepListener>(
   controller: RegistrationStepController<L>,
   callbacks: (base: EditorControllerListener) => L,
 ): RegistrationStep {
-  const { busy, connected, listener } = usePageProgress();
+  const { busy, connected, listener, startOnce } = usePageProgress();
   const formKey = useFormKey();
   useTag(controller, controller.tag);
   // A load has arrived once the page heard its call. Runs of loads go one after the other, each
@@ -60,11 +60,11 @@ export function useRegistrationStep<L extends RegistrationStepListener>(
     // Steps ask for no record code; a saved step shows its bar.
     const own = callbacks({ ...listener, onCode: () => undefined, onSuccess: showStepSaved });
     controller.setListener(noting(own, heard.current));
-    loadMissing();
+    startOnce(loadMissing);
     return () => controller.setListener(null);
     // Once per page: the callbacks write to state setters and refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, listener, loadMissing]);
+  }, [controller, listener, loadMissing, startOnce]);
 
   // The offline view's retry only redraws; the connection coming back asks for what did not come.
   useBackOnline(connected, loadMissing);

@@ -22,7 +22,7 @@ export function stateSearchTexts(state: StateList): (string | undefined)[] {
 export default function StateListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new StateController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: stateList, hasRecords, deliver } = useListRows<StateList>();
   useTag(controller, StateController.tag);
 
@@ -41,9 +41,9 @@ export default function StateListPage() {
 
   useEffect(() => {
     controller.setListener(listener);
-    void controller.getCretedStateList();
+    startOnce(() => void controller.getCretedStateList());
     return () => controller.setListener(null);
-  }, [controller, listener]);
+  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {
@@ -62,7 +62,9 @@ export default function StateListPage() {
       rows={stateList}
       rowKey={(state, index) => state.stateID ?? `row-${index}`}
       renderRow={(state) => <MyListViewCard sTitle={state.stateName ?? ''} sSubTitle={state.countryName} />}
-      rowEditor={(state) => stateDetailPage({ stateId: state.stateID ?? 0, countryName: state.countryName })}
+      rowEditor={(state) =>
+        state.stateID ? stateDetailPage({ stateId: state.stateID, countryName: state.countryName }) : null
+      }
       search={{
         label: `${t('search.key_search')} ${SEARCH_TITLE}`,
         emptyQueryText: `${t('search.key_filter')} ${SEARCH_TITLE} ${t('search.key_by_name')}`,

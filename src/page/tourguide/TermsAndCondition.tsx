@@ -30,7 +30,7 @@ type DocumentLoad = 'loading' | 'loaded' | 'failed';
 export default function TermsAndCondition({ callback }: TermsAndConditionProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new TermsAndConditionController());
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const [html, setHtml] = useState('');
   const [load, setLoad] = useState<DocumentLoad>('loading');
   const [agreed, setAgreed] = useState(false);
@@ -59,12 +59,12 @@ export default function TermsAndCondition({ callback }: TermsAndConditionProps) 
   useEffect(() => {
     shown.current = true;
     controller.setListener(listener);
-    void fetchDocument();
+    startOnce(() => void fetchDocument());
     return () => {
       shown.current = false;
       controller.setListener(null);
     };
-  }, [controller, listener, fetchDocument]);
+  }, [controller, listener, fetchDocument, startOnce]);
 
   // A second tap before the button shows disabled must not report twice.
   const savingNow = useRef(false);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -41,6 +41,7 @@ import ProfileDetail from './ProfileDetail';
 import RecentBookingsCard from './RecentBookingsCard';
 import TourGuideDrawer, { GUIDE_DRAWER_ID } from './TourGuideDrawer';
 import './TourGuideDashboardPage.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 const CONTENT_ID = 'tourguide-dashboard-content';
 
@@ -95,6 +96,9 @@ export default function TourGuideDashboardPage() {
   const [, redraw] = useState(0);
   const bannerHost = usePushBanner();
   useTag(controller, TourGuideDashboardController.tag);
+  const startOnce = useStartOnce();
+  // The page gives way to the registration once: a second replace under way would leave two pages.
+  const leaving = useRef(false);
 
   useEffect(() => {
     const listener: TourGuideDashboardListener = {
@@ -110,17 +114,21 @@ export default function TourGuideDashboardPage() {
       },
       onGuideTopBookingList: setRecent,
       onNotificationCount: (record) => setCount(record.count ?? 0),
-      loadRegistrationPage: (lastStep) => void appNavigator.replace(guideFullRegistrationPage({ lastStep })),
+      loadRegistrationPage: (lastStep) => {
+        if (leaving.current) return;
+        leaving.current = true;
+        void appNavigator.replace(guideFullRegistrationPage({ lastStep }));
+      },
       onProfileLoadFailed: () => setProfileFailed(true),
     };
     controller.setListener(listener);
     const stopWatching = Utility.onConnectivityChange(setConnected);
-    void controller.loadAllData();
+    startOnce(() => void controller.loadAllData());
     return () => {
       controller.setListener(null);
       stopWatching();
     };
-  }, [controller]);
+  }, [controller, startOnce]);
 
   useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
 

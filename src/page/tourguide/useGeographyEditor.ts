@@ -58,7 +58,7 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
 ) {
   const { controller, recordId, storedCode } = options;
   const isExisting = recordId !== 0;
-  const { busy, connected, listener: progress } = usePageProgress();
+  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const formKey = useFormKey();
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
   const [code, setCode] = useState<string | null>(isExisting ? storedCode || null : null);
@@ -96,10 +96,12 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
       onSuccess: (message) => void closeAfterSave(message),
     };
     controller.setListener(kind.current.listen(common, { setRows: deliverRows, setCode }));
-    void controller.getLanguage();
-    askForRecord(controller, isExisting, kind.current);
+    startOnce(() => {
+      void controller.getLanguage();
+      askForRecord(controller, isExisting, kind.current);
+    });
     return () => controller.setListener(null);
-  }, [controller, progress, closeAfterSave, deliverRows, isExisting]);
+  }, [controller, progress, closeAfterSave, deliverRows, isExisting, startOnce]);
 
   // An editor opened offline asks again for what has not come once the connection is back; what has
   // come, and what was typed, stays.

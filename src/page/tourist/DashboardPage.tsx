@@ -50,6 +50,7 @@ import {
   touristProfilePage,
   bookingNotificationListPage,
 } from './touristPages';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** The sliders show the first six of their list, in the answer's order. */
 export const SLIDER_SIZE = 6;
@@ -139,12 +140,17 @@ function DashboardBody({
   const isTablet = useIsTablet();
   const { width, height, landscape } = useScreenSize();
   useTag(controller, DashboardController.tag);
-  useEffect(() => {
-    void controller.getGuideList();
-    void controller.getLocationList();
-    void controller.getTopBookingList();
-    void controller.getNotificationCount();
-  }, [controller]);
+  const startOnce = useStartOnce();
+  useEffect(
+    () =>
+      startOnce(() => {
+        void controller.getGuideList();
+        void controller.getLocationList();
+        void controller.getTopBookingList();
+        void controller.getNotificationCount();
+      }),
+    [controller, startOnce],
+  );
 
   const push = (page: PageSource) => void WidgetUtility.navigateOtherPage(page);
   const sliderHeight = (landscape ? 0.2 : 0.24) * height;

@@ -23,6 +23,7 @@ import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { guideDetailPage } from './touristPages';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 function NoGuideFound() {
   const { t } = useTranslation();
@@ -50,9 +51,8 @@ function GuideListArea({
   const isTablet = useIsTablet();
   const { height } = useScreenSize();
   const { visible, sentinel, more } = useRenderWindow(guides);
-  useEffect(() => {
-    void controller.getGuideList();
-  }, [controller]);
+  const startOnce = useStartOnce();
+  useEffect(() => startOnce(() => void controller.getGuideList()), [controller, startOnce]);
 
   if (!found) return <NoGuideFound />;
   return (

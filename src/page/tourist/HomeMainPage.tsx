@@ -10,6 +10,7 @@ import { useOnline } from '../../widgets/useOnline';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
 import './HomeMainPage.css';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 // Each page of the home is a chunk of its own, fetched when its tab is first shown.
 const DashboardPage = lazy(() => import('./DashboardPage'));
@@ -37,14 +38,13 @@ export default function HomeMainPage() {
   const [, redraw] = useState(0);
   const bannerHost = usePushBanner();
   const touch = useRef<{ x: number; y: number } | null>(null);
-  const started = useRef(false);
+  const startOnce = useStartOnce();
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The home's lifecycle state is still unset at this point, so banners show for every message.
-    void controller.setUpPush(() => null, bannerHost);
-  }, [controller, bannerHost]);
+  // The home's lifecycle state is still unset at this point, so banners show for every message.
+  useEffect(
+    () => startOnce(() => void controller.setUpPush(() => null, bannerHost)),
+    [controller, bannerHost, startOnce],
+  );
 
   const onTouchStart = (event: TouchEvent) => {
     const point = event.touches[0];

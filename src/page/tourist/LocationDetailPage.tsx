@@ -29,6 +29,7 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import { guideDetailPage } from './touristPages';
 import { useDataPage } from './useDataPage';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 export interface LocationDetailPageProps {
   areaName?: string;
@@ -49,9 +50,11 @@ function LocationDetailBody({
   const { t } = useTranslation();
   const { height, landscape } = useScreenSize();
   useTag(controller, LocationDetailController.tag);
-  useEffect(() => {
-    void controller.getLocationDetails(areaId);
-  }, [controller, areaId]);
+  const startOnce = useStartOnce();
+  useEffect(
+    () => startOnce(() => void controller.getLocationDetails(areaId)),
+    [controller, areaId, startOnce],
+  );
 
   // Nothing shows before the details have come, nor for details without a picture name.
   if (details.imageName == null) return null;

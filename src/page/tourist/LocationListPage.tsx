@@ -22,6 +22,7 @@ import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { locationDetailPage } from './touristPages';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** The list area: created anew when the page comes back online, and then loads the whole list again. */
 function LocationListArea({
@@ -37,9 +38,8 @@ function LocationListArea({
   const isTablet = useIsTablet();
   const { height } = useScreenSize();
   const { visible, sentinel, more } = useRenderWindow(locations);
-  useEffect(() => {
-    void controller.getLocationList();
-  }, [controller]);
+  const startOnce = useStartOnce();
+  useEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
 
   if (!found) return <EmptyResult />;
   const open = (location: Locations, index?: number) =>

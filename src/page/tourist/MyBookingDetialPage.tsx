@@ -36,7 +36,7 @@ export function touristActionsFor(status: string | undefined): { feedback: boole
 export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: number }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new MyBookingDetailPageController());
-  const { busy, online, progress } = useDataPage({ offlineMessage: true });
+  const { busy, online, progress, startOnce } = useDataPage({ offlineMessage: true });
   const [detail, setDetail] = useState<TourGuideBookingDetail | null>(null);
   const [status, setStatus] = useState<string | undefined>(undefined);
   // A ref as well as state: a second tap can land before the disabled render.
@@ -58,7 +58,10 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
   };
   usePageListener(controller, listener);
   // The detail loads once per opening; a cancellation or a rating does not reload it.
-  useEffect(() => void controller.getBookingDetailData(bookingId), [controller, bookingId]);
+  useEffect(
+    () => startOnce(() => void controller.getBookingDetailData(bookingId)),
+    [controller, bookingId, startOnce],
+  );
 
   /** Runs one write at a time; resolves whether the backend took it. */
   const oneWrite = async (write: () => Promise<boolean>): Promise<boolean> => {

@@ -81,7 +81,7 @@ function Row({ icon, children }: { icon: string; children: ReactNode }) {
 export default function ProfilePage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ProfileController(true));
-  const { busy, online, progress } = useDataPage();
+  const { busy, online, progress, startOnce } = useDataPage();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState(false);
   const [picked, setPicked] = useState<ShownPick | null>(null);
@@ -100,7 +100,7 @@ export default function ProfilePage() {
     },
   };
   usePageListener(controller, listener);
-  useEffect(() => void controller.getUserProfileData(), [controller]);
+  useEffect(() => startOnce(() => void controller.getUserProfileData()), [controller, startOnce]);
   // The shown pick's address lives as long as the pick.
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.address) : undefined), [picked]);
 

@@ -3,11 +3,13 @@ import type { PageControllerListener } from '../../controller/PageController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useOnline } from '../../widgets/useOnline';
+import { useStartOnce } from '../../widgets/useStartOnce';
 
 /**
  * The busy and online state of a data page and the listener part that keeps them: progress drives
  * the overlay, a request that finds no network turns the body into the no-connection view, and every
- * other failure shows its message (also the offline one where `offlineMessage` is set).
+ * other failure shows its message (also the offline one where `offlineMessage` is set). `startOnce`
+ * runs the page's opening requests once per page instance (see `useStartOnce`).
  */
 export function useDataPage({ offlineMessage = false }: { offlineMessage?: boolean } = {}) {
   const [busy, setBusy] = useState(false);
@@ -23,5 +25,6 @@ export function useDataPage({ offlineMessage = false }: { offlineMessage?: boole
       void QzFlushBar.dislayErrorMessage(message);
     },
   };
-  return { busy, online, progress };
+  const startOnce = useStartOnce();
+  return { busy, online, progress, startOnce };
 }

@@ -9,17 +9,17 @@ interface ListenedController<L> {
 /**
  * Attaches a page to its controller for as long as the page is shown, with the busy flag, the
  * offline view and the error bars of `usePageProgress`; `start` runs once the listener is attached
- * (a first load).
+ * (a first load), once per page instance: strict mode's second mount attaches again but loads nothing.
  */
 export function useTouristPageListener<L extends PageControllerListener>(
   controller: ListenedController<L>,
   callbacks: Omit<L, keyof PageControllerListener>,
   start?: () => void,
 ) {
-  const { busy, connected, listener } = usePageProgress();
+  const { busy, connected, listener, startOnce } = usePageProgress();
   useEffect(() => {
     controller.setListener({ ...callbacks, ...listener } as L);
-    start?.();
+    if (start) startOnce(start);
     // Answers that come after the page has gone touch nothing.
     return () => controller.setListener(null);
     // Attached once per controller: the callbacks only reach state that lives as long as the page.

@@ -12,7 +12,10 @@ function Editor({ onClose }: { onClose: (closeEditor: typeof close) => void }) {
   useEffect(() => onClose(closeEditor), [onClose, closeEditor]);
   return null;
 }
-const takeClose = (closeEditor: typeof close) => (close = closeEditor);
+// Returns nothing: the effect above would take a returned function for its clean-up.
+const takeClose = (closeEditor: typeof close) => {
+  close = closeEditor;
+};
 
 let depth: number;
 let pop: MockInstance<typeof appNavigator.pop>;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { Utility } from '../../utility/Utility';
 import { QzFlushBar } from '../QzFlushBar';
+import { useStartOnce } from '../useStartOnce';
 
 /** The listener part every list and editor page of the master data shares. */
 export interface PageProgressListener {
@@ -14,7 +15,8 @@ export interface PageProgressListener {
  * Busy, connected and the common listener calls of a data page. The controller pairs the progress of
  * all its requests, so busy is a plain flag (a page that attaches again while work runs hears the
  * start again). Every error shows one error bar; no connection also swaps the body for the offline
- * view until the connectivity service reports a network again.
+ * view until the connectivity service reports a network again. `startOnce` runs the page's opening
+ * requests once per page instance (see `useStartOnce`), while the listener attaches on every mount.
  */
 export function usePageProgress() {
   const [busy, setBusy] = useState(false);
@@ -31,7 +33,8 @@ export function usePageProgress() {
     }),
     [],
   );
-  return { busy, connected, listener };
+  const startOnce = useStartOnce();
+  return { busy, connected, listener, startOnce };
 }
 
 /**

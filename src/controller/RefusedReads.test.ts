@@ -1,0 +1,160 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeReply } from '../../tests/harness/fakeTransport';
+import en from '../assets/i18n/en.json';
+import { QZSTATUS } from '../https/QZSTATUS';
+import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
+import { SessionManagment } from '../utility/SessionManagment';
+import type { PageController, PageControllerListener } from './PageController';
+import { ArticleController } from './admin/ArticleController';
+import { AreaController } from './tourguide/AreaController';
+import { BookingDetailPageController } from './tourguide/BookingDetailPageController';
+import { CityController } from './tourguide/CityController';
+import { CountryDetailPageController } from './tourguide/CountryDetailPageController';
+import { GuidePackageController } from './tourguide/GuidePackageController';
+import { GuideScheduleController } from './tourguide/GuideScheduleController';
+import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
+import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
+import { StateController } from './tourguide/StateController';
+import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
+import { DashboardController } from './tourist/DashboardController';
+import { LocationDetailController } from './tourist/LocationDetailController';
+import { MyBookingDetailPageController } from './tourist/MyBookingDetailPageController';
+
+type AnyController = PageController<PageControllerListener>;
+
+interface Read {
+  name: string;
+  make: () => AnyController;
+  read: (controller: never) => Promise<unknown>;
+  /** The listener call that hands the page its data. */
+  delivers: string;
+}
+
+const code = (name: string, make: () => AnyController): Read => ({
+  name: `the ${name} code`,
+  make,
+  read: (c: { getCode(): Promise<unknown> }) => c.getCode(),
+  delivers: 'onCode',
+});
+
+const reads: Read[] = [
+  code('article', () => new ArticleController() as never),
+  code('country', () => new CountryDetailPageController() as never),
+  code('state', () => new StateController() as never),
+  code('service', () => new GuideServiceNewController() as never),
+  code('service cost', () => new GuideServiceCostController() as never),
+  code('package', () => new GuidePackageController() as never),
+  code('schedule', () => new GuideScheduleController() as never),
+  code('city', () => new CityController() as never),
+  code('area', () => new AreaController() as never),
+  {
+    name: "the guide's booking detail",
+    make: () => new BookingDetailPageController() as never,
+    read: (c: BookingDetailPageController) => c.getBookingDetailData(57),
+    delivers: 'onTouristBookingDetail',
+  },
+  {
+    name: "the tourist's booking detail",
+    make: () => new MyBookingDetailPageController() as never,
+    read: (c: MyBookingDetailPageController) => c.getBookingDetailData(57),
+    delivers: 'onGuideBookingDetail',
+  },
+  {
+    name: 'the location details',
+    make: () => new LocationDetailController() as never,
+    read: (c: LocationDetailController) => c.getLocationDetails(3),
+    delivers: 'onLocationDetail',
+  },
+  {
+    name: 'the area record',
+    make: () => new AreaController() as never,
+    read: (c: AreaController) => c.getAreaMasterDetail(3),
+    delivers: 'onAreaMasterDetail',
+  },
+  {
+    name: "the guide's new-booking count",
+    make: () => new TourGuideDashboardController() as never,
+    read: (c: TourGuideDashboardController) => c.getNotificationCount(),
+    delivers: 'onNotificationCount',
+  },
+  {
+    name: "the tourist's new-booking count",
+    make: () => new DashboardController() as never,
+    read: (c: DashboardController) => c.getNotificationCount(),
+    delivers: 'onNotificationCount',
+  },
+];
+
+const refusals: { form: string; body: string; shown: () => string }[] = [
+  {
+    form: 'with a message',
+    body: '{"success":false,"message":"Not allowed.","ex":null,"returnValue":null}',
+    shown: () => 'Not allowed.',
+  },
+  { form: 'with a null message', body: '{"success":false,"message":null}', shown: () => generalError() },
+  { form: 'with an empty message', body: '{"success":false,"message":""}', shown: () => generalError() },
+  { form: 'with a blank message', body: '{"success":false,"message":"  "}', shown: () => generalError() },
+  { form: 'without a message', body: '{"success":false}', shown: () => generalError() },
+];
+
+const generalError = () => i18next.t('error_message.key_error');
+const progress = new Set(['onStartProgress', 'onHideProgress']);
+let reply: FakeReply;
+
+/** Records every call the controller makes on its page, progress left out. */
+function recordingListener(calls: string[]): PageControllerListener {
+  return new Proxy({} as PageControllerListener, {
+    get: (_target, name) =>
+      typeof name !== 'string' || name === 'then'
+        ? undefined
+        : (...args: unknown[]) => {
+            if (progress.has(name)) return;
+            calls.push(
+              name === 'onError' ? `onError ${QZSTATUS[args[0] as QZSTATUS]} ${String(args[1])}` : name,
+            );
+          },
+  });
+}
+
+async function run({ make, read }: Read): Promise<string[]> {
+  const calls: string[] = [];
+  const controller = make();
+  controller.setListener(recordingListener(calls));
+  // Some controllers start a load of their own when a page attaches: let it end first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  calls.length = 0;
+  await read(controller as never);
+  return calls;
+}
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  installFakeTransport(() => reply);
+  SessionManagment.languageId = 1;
+  SessionManagment.userProfileId = 102;
+  SessionManagment.userRoleName = 'Guide';
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a read answered with a refusal', () => {
+  const cases = reads.flatMap((r) => refusals.map((refusal) => ({ ...r, ...refusal })));
+
+  it.each(cases)('$name, refused $form, shows the error and hands over no data', async (c) => {
+    reply = { body: c.body };
+    expect(await run(c)).toEqual([`onError ERROR ${c.shown()}`]);
+  });
+
+  // The same answer without "success" false is read as data: the table above would otherwise pass
+  // for a read that never reaches its page.
+  it.each(reads)('$name still hands over an answer that is no refusal', async (r) => {
+    reply = { body: r.delivers === 'onCode' ? '{"code":"X-0001"}' : '{"success":true}' };
+    expect(await run(r)).toEqual([r.delivers]);
+  });
+});
