@@ -1,5 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
+import {
+  expect,
+  expectNoSeriousA11yIssues,
+  logInBySession,
+  shownPage,
+  test,
+  type Locator,
+  type Page,
+} from './helpers';
 
 /** Presses Tab until `target` (or something inside it) has the focus; fails after `most` presses. */
 async function tabTo(page: Page, target: Locator, most = 40) {
@@ -31,35 +38,12 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-/**
- * Cancels the demo tourist's new bookings of the seeded guide for today, so that today is free for
- * this test and stays free for the next one that books it.
- */
-async function freeToday() {
-  const answer = await fetch(`${standin}/GuideBookingTransaction/GetNewBookingList/1/102/Guide`);
-  const bookings = (await answer.json()) as { booking_ID: number; from_Date: string; tourist_Name: string }[];
-  for (const booking of bookings) {
-    if (!booking.from_Date.startsWith(today()) || booking.tourist_Name !== 'Tara Tourist') continue;
-    await fetch(`${standin}/GuideBookingTransaction/UpdateBookingStatus`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        booking_ID: booking.booking_ID,
-        booking_Status: 'Cancelled',
-        rejection_Reason: 'test clean-up',
-        last_Updated_By: 3,
-      }),
-    });
-  }
-}
-
 test.describe('booking by keyboard alone', () => {
-  test.beforeEach(freeToday);
-  test.afterEach(freeToday);
-
-  test('books the seeded guide from the home through the payment type, paying cash', async ({ page }) => {
-    await logInAsTourist(page);
-    const home = shownPage(page, 'homemainpage');
+  test('books the seeded guide from the home through the payment type, paying cash', async ({
+    page,
+    standin,
+  }) => {
+    const home = await logInBySession(page, 'tourist');
     await tabTo(page, home.getByRole('button', { name: /^Ghassan Guide/ }).last());
     await page.keyboard.press('Enter');
 
@@ -105,10 +89,13 @@ test.describe('booking by keyboard alone', () => {
     await expect(cash).toBeFocused();
     await expect(cash).toHaveAttribute('aria-checked', 'true');
     await expect(payment.getByTestId('payment-type-amount')).toHaveText('﷼ 446.4');
-    await expectNoSeriousA11yIssues(page);
     // Forward from the group goes past the other type to what follows it.
+    const proceed = payment.getByRole('button', { name: 'Proceed to pay' });
     await page.keyboard.press('Tab');
-    await expect(payment.getByRole('button', { name: 'Proceed to pay' })).toBeFocused();
+    await expect(proceed).toBeFocused();
+    await expectNoSeriousA11yIssues(page);
+    // The scan may have taken the focus away.
+    await tabTo(page, proceed);
     await page.keyboard.press('Enter');
 
     const thanks = page.locator('.qz-payment-success');
