@@ -4,6 +4,7 @@ import {
   expectNoSeriousA11yIssues,
   fill,
   logIn,
+  logInBySession,
   logOutThroughMenu,
   openLogin,
   shownPage,
@@ -82,6 +83,39 @@ test.describe('guide dashboard and bookings', () => {
     await expect(card('2027-01-10')).toContainText('Approve');
     await expect(card('2027-02-03')).toContainText('Cancelled');
     await expect(card('2027-02-03')).toContainText('The guide is unwell that day.');
+  });
+
+  test('a double tap opens one dialog and sends once; the list shows the change on return without a reload', async ({
+    page,
+  }) => {
+    const home = await logInBySession(page, 'guide');
+    await home.getByRole('button', { name: 'Bookings' }).tap();
+    const list = shownPage(page, 'bookinglistpage');
+    const detail = shownPage(page, 'guidebookingdetialpage');
+    const row = list.locator('.my-animated-container', { hasText: '2027-01-10' });
+    await expect(row).toContainText('Submit');
+    const lists: string[] = [];
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('GetGuideBookinList')) lists.push(request.url());
+      if (request.url().includes('UpdateBookingStatus')) writes.push(request.url());
+    });
+    await row.tap();
+    await expect(detail.getByTestId('booking-status')).toHaveText(/Submit/);
+
+    const accept = detail.getByRole('button', { name: 'Accept booking' });
+    await accept.dblclick();
+    const confirm = page.locator('ion-modal.qz-confirm-dialog');
+    await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveCount(1);
+    await confirm.getByRole('button', { name: 'OK' }).tap();
+    await expect(detail.getByTestId('booking-status')).toHaveText(/Approve/);
+    await expect(page.locator('ion-modal.qz-confirm-dialog')).toHaveCount(0);
+    expect(writes).toHaveLength(1);
+
+    await detail.locator('ion-back-button').tap();
+    await expect(row).toContainText('Approve');
+    expect(lists).toEqual([]);
   });
 
   test('a guide whose registration is not finished lands on the registration, at his last step', async ({

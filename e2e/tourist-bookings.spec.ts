@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { bar, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
+import {
+  bar,
+  expectNoSeriousA11yIssues,
+  logInAsTourist,
+  logInBySession,
+  shownPage,
+  standin,
+} from './helpers';
 
 // A guide that no other journey books, so the booking this spec makes is found by its guide and days.
 const GUIDE = { profileId: 2004, userId: 1004, name: 'Chen Wei' };
@@ -158,6 +165,32 @@ test.describe("the tourist's bookings and profile", () => {
       /\/images\/user103-\d+\.png$/,
     );
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`a profile save the backend does not take stays in edit mode with what was typed (${locale})`, async ({
+      page,
+    }) => {
+      const labels = {
+        en: { edit: 'Edit', save: 'Save', zip: 'Zip code' },
+        ar: { edit: 'تعديل', save: 'حفظ', zip: 'الرمز البريدي' },
+      }[locale];
+      await logInBySession(page, 'tourist', locale);
+      const profile = await openProfile(page, locale);
+      await profile.getByRole('button', { name: labels.edit }).tap();
+      await profile.getByLabel(labels.zip, { exact: true }).fill('11564');
+      await page.request.post(`${standin}/__test/fail`, {
+        data: { method: 'POST', path: 'UserProfile/EditUSerprofileMob', status: 500 },
+      });
+      await profile.getByRole('button', { name: labels.save }).tap();
+      await expect(bar(page, 'error')).toBeVisible();
+      await expect(profile.getByLabel(labels.zip, { exact: true })).toHaveValue('11564');
+      await page.screenshot({ path: test.info().outputPath(`profile-failed-${locale}.png`) });
+
+      await profile.getByRole('button', { name: labels.save }).tap();
+      await expect(profile.getByRole('button', { name: labels.edit })).toBeVisible();
+      await expect(profile.getByText('11564', { exact: true })).toBeVisible();
+    });
+  }
 
   test('reads right to left in Arabic', async ({ page }) => {
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 8, 1)), true);

@@ -94,8 +94,9 @@ export class PictureUploader {
 
   /**
    * The stored names of the pictures, or null when the save must stop (the failure has been shown):
-   * when a picture was picked and its upload fails, the record would lose it. With no picture the
-   * empty form still goes, and its failure alone does not stop the save (no names).
+   * when a picture was picked and its upload fails, or its answer names fewer pictures than were
+   * picked, the record would lose one. With no picture the empty form still goes, and its failure
+   * alone does not stop the save (no names).
    */
   async upload(
     slots: readonly PictureSlot[],
@@ -103,7 +104,8 @@ export class PictureUploader {
     code: string,
     onProgress?: (progress: string) => void,
   ): Promise<string[] | null> {
-    const withPictures = pickedSlots(slots).length > 0;
+    const pickedCount = pickedSlots(slots).length;
+    const withPictures = pickedCount > 0;
     let form: FormData;
     try {
       form = await createFormData(slots, prefix, code);
@@ -128,7 +130,7 @@ export class PictureUploader {
     } catch (error) {
       QzLogger.logError(error);
     }
-    if (withPictures && names.length === 0) {
+    if (names.length < pickedCount) {
       this.report(i18next.t('error_message.key_error'));
       return null;
     }

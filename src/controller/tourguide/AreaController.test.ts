@@ -73,21 +73,24 @@ describe('AreaController save', () => {
   it.each([
     {
       case: 'two stored names',
+      slots: [0, 2],
       upload: '["Area-0-ARA-9.png", " Area-2-ARA-9.png "]',
       image: '"Area-0-ARA-9.png, Area-2-ARA-9.png"',
     },
-    { case: 'one name as text', upload: '"Area-1-ARA-9.png"', image: '"Area-1-ARA-9.png"' },
+    { case: 'one name as text', slots: [1], upload: '"Area-1-ARA-9.png"', image: '"Area-1-ARA-9.png"' },
   ])(
     'uploads the pictures first and creates the area with $case in "area_Image"',
-    async ({ upload, image }) => {
+    async ({ slots, upload, image }) => {
       replies['AreaMaster/UploadImage'] = { body: upload };
       const { controller, outcome } = recorder();
-      await expect(controller.save(picked(0, 2), [row()], 'ARA-9', 2)).resolves.toBe(true);
+      await expect(controller.save(picked(...slots), [row()], 'ARA-9', 2)).resolves.toBe(true);
       expect(fake.seen.map((request) => new URL(request.url).pathname)).toEqual([
         '/AreaMaster/UploadImage',
         '/AreaMaster/Create',
       ]);
-      expect(posted('UploadImage')[0].form?.getAll('Image_Name')).toEqual(['Area-0-ARA-9', 'Area-2-ARA-9']);
+      expect(posted('UploadImage')[0].form?.getAll('Image_Name')).toEqual(
+        slots.map((slot) => `Area-${slot}-ARA-9`),
+      );
       expect(createdImage()).toBe(image);
       expect(outcome()).toEqual(['onSuccess Area saved.']);
     },
@@ -104,10 +107,15 @@ describe('AreaController save', () => {
       upload: { body: '[]' },
       error: 'ERROR Something went wrong. Please try again.',
     },
-  ])('creates nothing when the upload of a picked picture $case', async ({ upload, error }) => {
+    {
+      case: 'names fewer pictures than were picked',
+      upload: { body: '["Area-1-ARA-9.png", " "]' },
+      error: 'ERROR Something went wrong. Please try again.',
+    },
+  ])('creates nothing when the upload of picked pictures $case', async ({ upload, error }) => {
     replies['AreaMaster/UploadImage'] = upload;
     const { controller, outcome } = recorder();
-    await expect(controller.save(picked(1), [row()], 'ARA-9', 2)).resolves.toBe(false);
+    await expect(controller.save(picked(1, 3), [row()], 'ARA-9', 2)).resolves.toBe(false);
     expect(posted('AreaMaster/Create')).toHaveLength(0);
     expect(outcome()).toEqual([`onError ${error}`]);
   });

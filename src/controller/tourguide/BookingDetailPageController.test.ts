@@ -125,35 +125,35 @@ describe('BookingDetailPageController status change', () => {
     ]);
   });
 
-  // Anything but an envelope with success true leaves the booking as it was and says why.
+  // Anything but an envelope with success true says why, and reads the booking again: it may have
+  // changed meanwhile (the tourist cancelled it), and the page is to show what the backend holds.
   it.each([
     {
       name: 'success with an empty message',
       body: '{"success":true,"message":""}',
-      call: 'onBookingStatusChanged "" Approve true',
+      calls: ['onBookingStatusChanged "" Approve true'],
     },
-    {
-      name: 'a refusal with a message',
-      body: '{"success":false,"message":"Too late"}',
-      call: 'onError ERROR Too late',
-    },
-    {
-      name: 'a refusal without message',
-      body: '{"success":false}',
-      call: `onError ERROR ${en.error_message.key_error}`,
-    },
-    { name: 'an empty answer', body: '', call: `onError ERROR ${en.error_message.key_error}` },
-    {
-      name: 'an unreadable envelope',
-      body: '{"success":"yes"}',
-      call: `onError ERROR ${en.error_message.key_error}`,
-    },
-  ])('after $name reports "$call"', async ({ body, call }) => {
-    reply = { body };
+    ...[
+      { name: 'a refusal with a message', body: '{"success":false,"message":"Too late"}', error: 'Too late' },
+      { name: 'a refusal without message', body: '{"success":false}', error: en.error_message.key_error },
+      { name: 'an empty answer', body: '', error: en.error_message.key_error },
+      { name: 'an unreadable envelope', body: '{"success":"yes"}', error: en.error_message.key_error },
+    ].map(({ name, body, error }) => ({
+      name,
+      body,
+      calls: [`onError ERROR ${error}`, 'onStartProgress', 'onHideProgress', 'onTouristBookingDetail 57 1'],
+    })),
+  ])('after $name reports $calls', async ({ body, calls: expected }) => {
+    fake = installFakeTransport((request) => (request.method === 'POST' ? { body } : { body: detail }));
     const { controller, calls, rebuilds } = recorder();
     await controller.updateBookingStatus(change('Approve', ''), 'Approve');
-    expect(calls).toEqual(['onStartProgress', 'onHideProgress', call]);
-    expect(rebuilds()).toBe(1);
+    expect(calls).toEqual(['onStartProgress', 'onHideProgress', ...expected]);
+    // One rebuild for the answer, one more for the booking read again.
+    expect(rebuilds()).toBe(expected.length > 1 ? 2 : 1);
+    const reads = fake.seen.filter((request) => request.method === 'GET').map((request) => request.url);
+    expect(reads).toEqual(
+      expected.length > 1 ? ['http://backend.test/GuideBookingTransaction/GetBookingDetailByID/2/57/'] : [],
+    );
   });
 
   it('reports a transport failure once, without a status change', async () => {

@@ -48,26 +48,29 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
 
   /**
    * Sends the status change. Only an envelope with success true counts: any other outcome reports an
-   * error (the backend's message, else the general one), so the page keeps the status it showed.
+   * error (the backend's message, else the general one). An answer that did not take the change may
+   * mean the booking changed meanwhile (the tourist cancelled it), so the booking is read again and
+   * the page shows the status the backend holds; the promise ends after that read.
    */
-  updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
+  async updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
     status.languageID = SessionManagment.languageId ?? undefined;
-    return this.http.postDio(BookingDetailPageController.updateStatusPath, status.toJson()).then((answer) => {
-      QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
-      if (answer === null) {
-        // HttpDio has reported the failure and ended the progress.
-        this.notify([BookingDetailPageController.tag]);
-        return;
-      }
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success') {
-        const message = decision.envelope.message ?? '';
-        this.listener?.onBookingStatusChanged(message, statusWord, true);
-      } else {
-        const message = decision.kind === 'failure' ? decision.message : undefined;
-        this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-      }
+    const answer = await this.http.postDio(BookingDetailPageController.updateStatusPath, status.toJson());
+    QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
+    if (answer === null) {
+      // HttpDio has reported the failure and ended the progress; nothing says the booking changed.
       this.notify([BookingDetailPageController.tag]);
-    });
+      return;
+    }
+    const decision = WriteAnswer.decide(answer);
+    if (decision.kind === 'success') {
+      const message = decision.envelope.message ?? '';
+      this.listener?.onBookingStatusChanged(message, statusWord, true);
+      this.notify([BookingDetailPageController.tag]);
+      return;
+    }
+    const message = decision.kind === 'failure' ? decision.message : undefined;
+    this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+    this.notify([BookingDetailPageController.tag]);
+    if (status.bookingID != null) await this.getBookingDetailData(status.bookingID);
   }
 }

@@ -151,10 +151,15 @@ describe('GuideServiceNewController save', () => {
       upload: { body: '{"names":1}' },
       calls: ['onError ERROR Something went wrong. Please try again.'],
     },
+    {
+      case: 'names fewer pictures than were picked',
+      upload: { body: '["Services-0-SER-0009.png"]' },
+      calls: ['onError ERROR Something went wrong. Please try again.'],
+    },
   ])('creates nothing when a picked picture upload $case', async ({ upload, calls }) => {
     replies['AreaMaster/UploadImage'] = upload;
     const { controller, outcome } = recorder();
-    await expect(controller.save(newService(), slotsWithPictures(0))).resolves.toBe(false);
+    await expect(controller.save(newService(), slotsWithPictures(0, 2))).resolves.toBe(false);
     expect(posted('GuideServiceMaster/Create')).toHaveLength(0);
     expect(outcome()).toEqual(calls);
   });

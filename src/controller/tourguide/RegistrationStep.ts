@@ -151,7 +151,10 @@ export abstract class RegistrationStepController<
     QzLogger.qzlog(`After Updated Response : ${encodeJson(answer.data)}  `);
     try {
       const names = answer.status === 200 ? storedPictureNames(answer.data) : [];
-      if (names.length === 0) throw new RecordRefusal('the stored document names');
+      // Every picked document must be named, or the step would be saved without one.
+      if (names.length === 0 || names.length < files.length) {
+        throw new RecordRefusal('the stored document names');
+      }
       return names.join(', ');
     } catch (error) {
       QzLogger.logError(error);

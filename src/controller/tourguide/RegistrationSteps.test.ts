@@ -197,12 +197,18 @@ describe.each(withDocument)('the document of the $step', ({ path, create, send }
       upload: { hang: true },
       calls: ['onError HTTP_CONNECT_ERROR The connection timed out. Please try again.'],
     },
-  ])('stops the save when its upload $case: nothing is posted', async ({ upload, calls }) => {
+    {
+      case: 'names fewer documents than were picked',
+      upload: { body: '["REG-1-licence.pdf"]' },
+      files: [...licence(), { name: 'permit.pdf', blob: new Blob(['%PDF-1.4']) }],
+      calls: ['onError ERROR Something went wrong. Please try again.'],
+    },
+  ])('stops the save when its upload $case: nothing is posted', async ({ upload, files, calls }) => {
     HttpDio.settings = { ...HttpDio.settings, timeoutMs: 30 };
     replies['UserProfile/Upload'] = upload;
     const controller = create();
     const seen = attach(controller);
-    await expect(send(controller as never, licence())).resolves.toBe(ActionResponse.ERROR);
+    await expect(send(controller as never, files ?? licence())).resolves.toBe(ActionResponse.ERROR);
     expect(fake.seen.map(pathOf).filter((p) => p === path)).toEqual([]);
     expect(seen).toEqual(calls);
   });

@@ -33,6 +33,8 @@ import { avatarText } from '../../widgets/cards/avatarText';
 import { ArticleDialog } from '../../widgets/language/ArticleDialog';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { CodeCard } from '../../widgets/masterdata/CodeCard';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { type EntryChange, planEntryChange } from './ArticleEntryRules';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
@@ -57,7 +59,13 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
-  const [code, setCode] = useState<string | undefined>(givenCode || undefined);
+  const master = useMasterCode(() => controller.getCode(), {
+    needed: !isExisting,
+    initial: givenCode,
+    connected: online,
+  });
+  const { setCode, onCode, ask: askCode } = master;
+  const code = master.code ?? undefined;
   const [entries, setEntries] = useState<ArticleListDetail[]>([]);
   const [writing, setWriting] = useState(false);
   // A write in flight blocks a second one at once, before the page has redrawn.
@@ -72,9 +80,9 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
       onArticelListDetail: (list) => {
         setEntries(list);
         // Opened without its code (from the search): the entries tell it.
-        setCode((known) => known ?? list.find((entry) => entry.articleCode)?.articleCode);
+        setCode((known) => known ?? (list.find((entry) => entry.articleCode)?.articleCode || null));
       },
-      onCode: (next) => setCode(next || undefined),
+      onCode,
       onLanguageList: setLanguages,
       onSuccess: (message) => void closeAfterSave(message),
     };
@@ -82,12 +90,12 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
     startOnce(() => {
       void controller.getLanguage();
       if (isExisting) void controller.getArticleDetails(articleId);
-      else void controller.getCode();
+      else askCode();
     });
     return () => {
       controller.setListener(null);
     };
-  }, [controller, closeAfterSave, isExisting, articleId, progress, startOnce]);
+  }, [controller, closeAfterSave, isExisting, articleId, progress, startOnce, setCode, onCode, askCode]);
 
   /** Sends what a change needs; the entries take it when nothing must be sent or it was accepted. */
   const apply = async (change: EntryChange) => {
@@ -174,12 +182,7 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
             <NoConnectionPage onRetry={() => redraw()} />
           ) : (
             <>
-              <IonCard className="article-code-card">
-                <IonCardContent>
-                  {`${t('article.key_code_article')} : `}
-                  <b className="article-code">{code ?? ''}</b>
-                </IonCardContent>
-              </IonCard>
+              <CodeCard label={t('article.key_code_article')} code={master.code} state={master} />
               <IonCard className="article-entries-card">
                 <IonCardContent>
                   <div className="article-entries-head">

@@ -37,7 +37,7 @@ export default function ArticleListPage() {
       onLanguageList: () => undefined,
       onSuccess: () => undefined,
     }),
-    () => void controller.getArticleList(),
+    () => controller.getArticleList(),
   );
 
   const reload = () => void controller.getArticleList();

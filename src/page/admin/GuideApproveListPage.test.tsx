@@ -85,4 +85,23 @@ describe('GuideApproveListPage', () => {
     expect(selectAll().checked).toBe(false);
     expect(checkbox('omar guide').checked).toBe(false);
   });
+  it('sends one approval for taps that land before the list has come back after it', async () => {
+    render(<GuideApproveListPage />);
+    await waitFor(() => expect(screen.getByText('nour guide')).toBeInTheDocument());
+    await tick(checkbox('sara guide'), true);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The approval answers at once; the list read after it is held.
+    HttpDio.settings.adapter = async (config) => {
+      if (!String(config.url).includes('GuideApproved/')) await held;
+      return fake.adapter(config);
+    };
+    await save();
+    await save();
+    await waitFor(() => expect(approvals()).toEqual(['5']));
+    await save();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('sara guide')).toBeNull());
+    expect(approvals()).toEqual(['5']);
+  });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonCheckbox, IonFab, IonFabButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
 import type { GuideList } from '../../podo/admin/GuideList';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { AdminListFrame, AdminListRows } from '../../widgets/AdminListFrame';
 import { useAdminList } from './useAdminList';
 import { openAdminSearch } from './openAdminSearch';
@@ -44,6 +45,9 @@ export default function GuideApproveListPage() {
   const [controller] = useState(() => new GuideController());
   const [searchTitle] = useState(() => t('tour_guide.key_guide'));
   const [allSelected, setAllSelected] = useState(false);
+  // One approval at a time, until the reload after it has come: till then the sent guides stay ticked.
+  const oneApproval = useOneAtATime();
+  const reloading = useRef<Promise<void>>(Promise.resolve());
   const {
     busy,
     online,
@@ -60,10 +64,10 @@ export default function GuideApproveListPage() {
       // still waits, with nothing ticked.
       onGuideListUpdate: () => {
         setAllSelected(false);
-        void controller.getGuideList();
+        reloading.current = controller.getGuideList();
       },
     }),
-    () => void controller.getGuideList(),
+    () => controller.getGuideList(),
   );
 
   const selectAll = (checked: boolean) => {
@@ -104,7 +108,14 @@ export default function GuideApproveListPage() {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('tour_guide.key_approve_guide')}
-            onClick={() => void controller.approveUser(GuideController.approvalIdsOf(guides))}
+            disabled={oneApproval.running}
+            onClick={() =>
+              void oneApproval.run(async () => {
+                reloading.current = Promise.resolve();
+                await controller.approveUser(GuideController.approvalIdsOf(guides));
+                await reloading.current;
+              })
+            }
           >
             <IonIcon icon={save} aria-hidden="true" />
           </IonFabButton>

@@ -72,4 +72,33 @@ describe('UserDetailPage', () => {
     expect(appNavigator.pop).not.toHaveBeenCalled();
     expect(user.activeFlag).toBe(true);
   });
+  it.each([
+    { answer: '{"success":true,"message":"Saved."}', sends: 1, onSaved: 1 },
+    // Refused: the save comes back for another try, once the first has answered.
+    { answer: '{"success":false,"message":"Not allowed."}', sends: 2, onSaved: 0 },
+  ])(
+    'sends one save per tap while one is under way, answered $answer',
+    async ({ answer, sends, onSaved }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      reply = answer;
+      HttpDio.settings.adapter = async (config) => {
+        await held;
+        return fake.adapter(config);
+      };
+      const saved = vi.fn();
+      render(<UserDetailPage user={UserList.fromJson(decodeJson(ROW))} onSaved={saved} />);
+      const fab = document.querySelector<HTMLElement>('ion-fab-button')!;
+      await act(async () => fab.click());
+      await act(async () => fab.click());
+      await act(async () => release());
+      await waitFor(() => expect(fake.seen).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      // After the answer: a save taken leaves the button off, a refused one offers it again.
+      await act(async () => fab.click());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(fake.seen).toHaveLength(sends);
+      expect(saved).toHaveBeenCalledTimes(onSaved);
+    },
+  );
 });

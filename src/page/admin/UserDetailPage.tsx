@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -19,6 +19,7 @@ import { UserList } from '../../podo/admin/UserList';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
@@ -60,10 +61,19 @@ export default function UserDetailPage({
     };
   }, [controller, closeAfterSave, progress]);
 
+  // One save at a time; once one was accepted the page is closing and saves no more.
+  const oneSave = useOneAtATime();
+  const saved = useRef(false);
+  const [closing, setClosing] = useState(false);
   const saveUser = async () => {
+    if (saved.current) return;
     // A copy goes out; the list's record stays as it was unless the backend accepts the change.
     const sent = Object.assign(new UserList(), user, { activeFlag: active });
-    if (await controller.updateUser(sent)) onSaved?.(sent);
+    if (await controller.updateUser(sent)) {
+      saved.current = true;
+      setClosing(true);
+      onSaved?.(sent);
+    }
   };
 
   const items: [string, string | null | undefined][] = [
@@ -116,7 +126,11 @@ export default function UserDetailPage({
             </div>
           )}
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={t('tour_guide.key_save')} onClick={() => void saveUser()}>
+            <IonFabButton
+              aria-label={t('tour_guide.key_save')}
+              disabled={oneSave.running || closing}
+              onClick={() => void oneSave.run(saveUser)}
+            >
               <IonIcon icon={save} aria-hidden="true" />
             </IonFabButton>
           </IonFab>

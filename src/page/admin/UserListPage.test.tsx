@@ -9,6 +9,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import UserListPage from './UserListPage';
 
 let list: string;
+let status: number;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
@@ -19,7 +20,8 @@ beforeEach(() => {
   vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   setConnectivity(new FakeConnectivity('wifi'));
   list = '[]';
-  const fake = fakeTransport(() => ({ body: list }));
+  status = 200;
+  const fake = fakeTransport(() => ({ status, body: list }));
   HttpDio.settings = {
     backendRoot: 'http://backend.test/',
     paymentUrl: '',
@@ -41,5 +43,17 @@ describe('UserListPage', () => {
     );
     await waitFor(() => expect(screen.getByText('Tara Tourist')).toBeInTheDocument());
     expect(screen.queryByText('comman.key_dont_have_record_msg')).toBeNull();
+  });
+  it.each([
+    { name: 'an empty list', reply: { status: 200, body: '[]' }, errors: 0 },
+    { name: 'an empty body', reply: { status: 200, body: '' }, errors: 0 },
+    { name: 'a server error', reply: { status: 500, body: '' }, errors: 1 },
+  ])('shows the empty view after $name, with $errors error bar', async ({ reply, errors }) => {
+    ({ status, body: list } = reply);
+    const bar = vi.mocked(QzFlushBar.dislayErrorMessage);
+    render(<UserListPage />);
+    await waitFor(() => expect(screen.getByText('comman.key_dont_have_record_msg')).toBeInTheDocument());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bar).toHaveBeenCalledTimes(errors);
   });
 });

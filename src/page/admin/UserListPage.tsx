@@ -41,7 +41,7 @@ export default function UserListPage() {
     controller,
     UserController.tag,
     (progress, showRows) => ({ ...progress, onUserList: showRows, onSuccess: () => undefined }),
-    () => void controller.getUserList(),
+    () => controller.getUserList(),
   );
 
   const reload = () => void controller.getUserList();

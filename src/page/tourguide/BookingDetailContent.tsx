@@ -18,7 +18,7 @@ import {
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
-import { QzLogger } from '../../qzlogger/QzLogger';
+import { BookingChanges } from '../../utility/BookingChanges';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
@@ -30,6 +30,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { askCancelReason } from './CancelBookingDialog';
 import './BookingDetailContent.css';
@@ -57,9 +58,8 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   const [connected, setConnected] = useState(true);
   const [detail, setDetail] = useState<TouristBookingDetail | null>(null);
   const [shown, setShown] = useState<{ status?: string; reason?: string }>({});
-  const [sending, setSending] = useState(false);
-  // A ref as well as state: a second tap can land before the disabled render.
-  const sendingNow = useRef(false);
+  // From the tap until its dialog has closed and its write has answered.
+  const oneAction = useOneAtATime();
   // The reason of the change under way, shown once the backend has accepted it.
   const pendingReason = useRef('');
   useTag(controller, BookingDetailPageController.tag);
@@ -82,10 +82,16 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
       onBookingStatusChanged: (message, statusWord, success) => {
         void QzFlushBar.dislayInfoMessage(message);
         if (success) {
+          const cancelled = statusWord === 'Cancelled';
           setShown((before) => ({
             status: statusWord,
-            reason: statusWord === 'Cancelled' ? pendingReason.current : before.reason,
+            reason: cancelled ? pendingReason.current : before.reason,
           }));
+          BookingChanges.tell({
+            bookingID: bookingId,
+            bookingStatus: statusWord,
+            rejectionReason: cancelled ? pendingReason.current : undefined,
+          });
         }
         MyGlobalValue.isBookingStatusChanged = true;
       },
@@ -99,23 +105,15 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
     };
   }, [controller, bookingId, copy, startOnce]);
 
-  const updateBookingStatus = (statusWord: string, reason: string) => {
-    if (detail === null || sendingNow.current) return;
+  const updateBookingStatus = async (statusWord: string, reason: string) => {
+    if (detail === null) return;
     const change = new BookingStatus();
     change.bookingID = detail.bookingID;
     change.bookingStatus = statusWord;
     change.rejectionReason = reason;
     change.lastUpdatedBy = SessionManagment.userId ?? undefined;
     pendingReason.current = reason;
-    sendingNow.current = true;
-    setSending(true);
-    controller
-      .updateBookingStatus(change, statusWord)
-      .catch((error: unknown) => QzLogger.qzlog(`Error : ${String(error)}`))
-      .finally(() => {
-        sendingNow.current = false;
-        setSending(false);
-      });
+    await controller.updateBookingStatus(change, statusWord);
   };
 
   const accept = async () => {
@@ -123,12 +121,12 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
       t('booking.key_accept_booking'),
       t('booking.key_accept_booking_ack'),
     );
-    if (answer === ConfirmAction.ACCEPT) updateBookingStatus('Approve', '');
+    if (answer === ConfirmAction.ACCEPT) await updateBookingStatus('Approve', '');
   };
 
   const cancel = async () => {
     const reason = await askCancelReason(t('booking.key_cancel_booking'));
-    if (reason !== undefined) updateBookingStatus('Cancelled', reason);
+    if (reason !== undefined) await updateBookingStatus('Cancelled', reason);
   };
 
   const parties =
@@ -166,7 +164,12 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
         actions && (actions.accept || actions.cancel) ? (
           <div className="booking-detail-actions">
             {actions.accept ? (
-              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void accept()}>
+              <IonButton
+                fill="outline"
+                color="medium"
+                disabled={oneAction.running}
+                onClick={() => void oneAction.run(accept)}
+              >
                 <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
                 {t('booking.key_accept_booking')}
               </IonButton>
@@ -174,7 +177,12 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
               <span />
             )}
             {actions.cancel ? (
-              <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
+              <IonButton
+                fill="outline"
+                color="medium"
+                disabled={oneAction.running}
+                onClick={() => void oneAction.run(cancel)}
+              >
                 <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
                 {t('booking.key_cancel_booking')}
               </IonButton>

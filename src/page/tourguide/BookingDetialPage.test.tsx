@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,10 +11,12 @@ import {
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
+import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import AdminBookingDetialPage from '../admin/BookingDetialPage';
 import { bookingActionsFor } from './BookingDetailContent';
@@ -157,5 +160,98 @@ describe('BookingDetialPage', () => {
     await waitFor(() => expect(status()).toContain('Cancelled'));
     expect(screen.getByText('Guide unavailable')).toBeInTheDocument();
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('BookingDetialPage with the real dialogs', () => {
+  afterEach(() => act(() => removeAllOverlays()));
+
+  const dialogs = () => document.querySelectorAll('ion-modal.qz-dialog');
+  const tap = (element: Element) => act(async () => fireEvent.click(element));
+  /** Waits for the dialog's content; Ionic portals it in a moment after the modal. */
+  const dialogShown = () =>
+    waitFor(() => expect(document.querySelector('ion-modal.show-modal .qz-dialog-body > *')).not.toBeNull());
+  /** The last element with this text: the reason dialog repeats the page's button. */
+  const dialogButton = (text: string) => screen.getAllByText(text).at(-1)!;
+
+  it.each([
+    { button: ACCEPT, word: 'Approve', answer: async () => tap(dialogButton('comman.key_ok')) },
+    {
+      button: CANCEL,
+      word: 'Cancelled',
+      answer: async () => {
+        await userEvent.type(document.querySelector('ion-modal input') as HTMLInputElement, 'Ill');
+        await tap(dialogButton(CANCEL));
+      },
+    },
+  ])(
+    'a double tap on $button opens one dialog, and nothing more starts until its write has answered',
+    async ({ button, word, answer }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const adapter = fake.adapter;
+      const sent: unknown[] = [];
+      HttpDio.settings.adapter = async (config) => {
+        if (config.method?.toUpperCase() === 'POST') {
+          sent.push(config.data);
+          await held;
+        }
+        return adapter(config);
+      };
+      vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+      const told: BookingChange[] = [];
+      const stop = BookingChanges.observe((change) => told.push(change));
+      render(<BookingDetialPage bookingId={57} />);
+      const pageButton = await screen.findByText(button);
+      await tap(pageButton);
+      await tap(pageButton);
+      await waitFor(() =>
+        expect(document.querySelector('ion-modal.show-modal .qz-dialog-body > *')).not.toBeNull(),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(dialogs()).toHaveLength(1);
+      await answer();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      // The dialog has closed, the write has not answered: the page's buttons still do nothing.
+      await waitFor(() => expect(dialogs()).toHaveLength(0));
+      await tap(screen.getByText(ACCEPT));
+      await tap(screen.getByText(CANCEL));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(dialogs()).toHaveLength(0);
+      await act(async () => release());
+      await waitFor(() => expect(status()).toContain(word));
+      expect(sent).toHaveLength(1);
+      expect(posts()[0]).toContain(`"booking_Status":"${word}"`);
+      // The list the booking came from hears the accepted change.
+      expect(told).toEqual([
+        { bookingID: 57, bookingStatus: word, rejectionReason: word === 'Cancelled' ? 'Ill' : undefined },
+      ]);
+      stop();
+    },
+  );
+
+  it('reads the booking again after a refusal and shows the status the backend kept', async () => {
+    // The tourist cancelled meanwhile: the guide's accept is refused.
+    let kept = 'Submit';
+    onGet = () => ({ body: detail(kept) });
+    onPost = () => {
+      kept = 'Cancelled';
+      return { body: '{"success":false,"message":"The booking can no longer be changed."}' };
+    };
+    const error = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    const told = vi.fn();
+    const stop = BookingChanges.observe(told);
+    render(<BookingDetialPage bookingId={57} />);
+    await tap(await screen.findByText(ACCEPT));
+    await dialogShown();
+    await tap(dialogButton('comman.key_ok'));
+    await waitFor(() => expect(status()).toContain('Cancelled'));
+    expect(error).toHaveBeenCalledWith('The booking can no longer be changed.');
+    expect(screen.queryByText(ACCEPT)).toBeNull();
+    expect(screen.queryByText(CANCEL)).toBeNull();
+    expect(fake.seen.filter((r) => r.method === 'GET')).toHaveLength(2);
+    // A refused change is no change for the lists.
+    expect(told).not.toHaveBeenCalled();
+    stop();
   });
 });

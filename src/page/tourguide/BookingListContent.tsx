@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -18,7 +18,8 @@ import {
 } from '../../controller/tourguide/BookingController';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { BookingFilter } from '../../model/BookingFilter';
-import type { BookingData } from '../../podo/tourguide/BookingData';
+import { BookingData } from '../../podo/tourguide/BookingData';
+import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
 import { Utility } from '../../utility/Utility';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
@@ -52,15 +53,37 @@ export function filterBookings(rows: readonly BookingData[], statusWords: readon
 }
 
 /**
+ * The rows with `change` applied to the booking it names, a new row object in its place; the same list
+ * when no row is that booking.
+ */
+export function applyBookingChange(
+  rows: readonly BookingData[],
+  change: BookingChange,
+): readonly BookingData[] {
+  if (!rows.some((row) => row.bookingID === change.bookingID)) return rows;
+  return rows.map((row) => {
+    if (row.bookingID !== change.bookingID) return row;
+    const changed = Object.assign(new BookingData(), row);
+    changed.bookingStatus = change.bookingStatus;
+    if (change.rejectionReason !== undefined) changed.rejectionReason = change.rejectionReason;
+    return changed;
+  });
+}
+
+/**
  * The bookings the backend lists for the signed-in user, narrowed by status and searched by text.
- * Every answer replaces the rows, an empty one included; the empty view can be pulled to reload.
+ * Every answer replaces the rows, an empty one included; the empty view can be pulled to reload. A
+ * change made on a booking's detail updates its row in place, through the status filter as a reload
+ * would, without a request.
  */
 export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const { t } = useTranslation();
   const [controller] = useState(() => copy.createController?.() ?? new BookingController());
   const [busy, setBusy] = useState(false);
   const [connected, setConnected] = useState(true);
-  const [allRows, setAllRows] = useState<BookingData[]>([]);
+  const [allRows, setAllRows] = useState<readonly BookingData[]>([]);
+  // The rows as the last answer or change left them, for a change heard between renders.
+  const rowsNow = useRef<readonly BookingData[]>([]);
   const [shownRows, setShownRows] = useState<BookingData[]>([]);
   const [filter] = useState(() => new BookingFilter());
   // Taken once, as the page opens: the search texts keep the language they were opened in.
@@ -81,6 +104,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
       },
       onBookingList: (bookings) => {
         if (keepRowsOnEmpty && bookings.length === 0) return;
+        rowsNow.current = bookings;
         setAllRows(bookings);
         setShownRows(filterBookings(bookings, filter.statusWords));
         setHasRows(bookings.length > 0);
@@ -88,6 +112,13 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     };
     controller.setListener(listener);
     const stopWatching = Utility.onConnectivityChange(setConnected);
+    const stopHearing = BookingChanges.observe((change) => {
+      const changed = applyBookingChange(rowsNow.current, change);
+      if (changed === rowsNow.current) return;
+      rowsNow.current = changed;
+      setAllRows(changed);
+      setShownRows(filterBookings(changed, filter.statusWords));
+    });
     startOnce(() => {
       onOpen?.();
       void controller.getBookingList();
@@ -95,6 +126,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     return () => {
       controller.setListener(null);
       stopWatching();
+      stopHearing();
     };
   }, [controller, filter, onOpen, keepRowsOnEmpty, startOnce]);
 

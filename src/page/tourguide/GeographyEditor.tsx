@@ -82,7 +82,7 @@ export function GeographyEditor<R extends { languageName?: string | null }, V>({
       backInsteadOfSave={isExisting}
     >
       <div className="geography-editor">
-        <CodeCard label={texts.code} code={code} />
+        <CodeCard label={texts.code} code={code} state={editor.master} />
         <LanguageRowsCard<R>
           heading={texts.add}
           addLabel={t('tour_guide.key_add')}

@@ -51,8 +51,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+// The dialog gives `answer` once; a dialog opened again after a failed write is then closed.
 async function editFirstRow(answer: InputDialogResult | undefined) {
-  dialog.mockResolvedValue(answer);
+  dialog.mockResolvedValueOnce(answer).mockResolvedValue({ action: ConfirmAction.CANCEL });
   render(<GuideConfigurationPage />);
   expect(await screen.findByText('Max_Tourists')).toBeInTheDocument();
   fireEvent.click(screen.getAllByTitle('comman.key_edit_item')[0]);
@@ -84,8 +85,31 @@ describe('GuideConfigurationPage', () => {
       expect(infoBar).not.toHaveBeenCalled();
       expect(screen.getByText('8')).toBeInTheDocument();
       expect(screen.queryByText('12')).toBeNull();
+      // What was typed is offered again; given up, nothing more is sent.
+      await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
+      expect(dialog.mock.calls[1]?.[0]).toBe('12');
+      expect(posts()).toHaveLength(1);
     },
   );
+
+  it('sends the value typed again in the reopened dialog after a failed write, and shows it once taken', async () => {
+    update = { status: 500 };
+    dialog
+      .mockResolvedValueOnce({ action: ConfirmAction.ACCEPT, value: '12' })
+      .mockImplementationOnce(async (value) => {
+        update = { body: '{"success":true,"message":"Configuration updated."}' };
+        return { action: ConfirmAction.ACCEPT, value: `${String(value)}0` };
+      });
+    render(<GuideConfigurationPage />);
+    await screen.findByText('Max_Tourists');
+    fireEvent.click(screen.getAllByTitle('comman.key_edit_item')[0]);
+    await waitFor(() => expect(screen.getByText('120')).toBeInTheDocument());
+    expect(posts().map((post) => /"configuration_Value":"(\d+)"/.exec(post.body ?? '')?.[1])).toEqual([
+      '12',
+      '120',
+    ]);
+    expect(dialog).toHaveBeenCalledTimes(2);
+  });
 
   it('shows one blank when the backend accepts without a message', async () => {
     update = { body: '{"success":true,"message":""}' };

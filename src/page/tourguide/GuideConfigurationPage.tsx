@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -42,20 +42,36 @@ export default function GuideConfigurationPage() {
   }, [controller, pageListener]);
   useEffect(() => startOnce(() => void controller.getGuideConfiguration()), [controller, startOnce]);
 
+  // A dialog reopened after a failed write only while the page is still shown.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const edit = async (row: GuideConfiguration) => {
     const key = row.configurationKey ?? '';
-    const answer = await new CommanDialog().asyncInputDialog(
-      row.configurationValue ?? '',
-      key,
-      t('comman.key_enter_value'),
-      t('comman.key_enter_value'),
-      { textInputType: Utility.isNumber(key) ? 'number' : 'text' },
-    );
-    if (answer === undefined || answer.action !== ConfirmAction.ACCEPT) return;
-    const sent = GuideConfigurationController.changed(row, answer.value);
-    // The row shows the new value only once the backend has taken it.
-    if (await controller.updateConfiguration(sent)) {
-      setRows((list) => list.map((item) => (item === row ? sent : item)));
+    let value = row.configurationValue ?? '';
+    for (;;) {
+      const answer = await new CommanDialog().asyncInputDialog(
+        value,
+        key,
+        t('comman.key_enter_value'),
+        t('comman.key_enter_value'),
+        { textInputType: Utility.isNumber(key) ? 'number' : 'text' },
+      );
+      if (answer === undefined || answer.action !== ConfirmAction.ACCEPT) return;
+      const sent = GuideConfigurationController.changed(row, answer.value);
+      // The row shows the new value only once the backend has taken it.
+      if (await controller.updateConfiguration(sent)) {
+        setRows((list) => list.map((item) => (item === row ? sent : item)));
+        return;
+      }
+      // Not taken: the dialog opens again with what was typed, to send it again or give it up.
+      if (!shown.current) return;
+      value = answer.value;
     }
   };
 

@@ -53,6 +53,7 @@ import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { LanguageRowItem, confirmRowDelete } from '../../widgets/masterdata/LanguageRowItem';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { TimePicker } from '../../widgets/timepicker/TimePicker';
 import { useTag } from '../../widgets/useTag';
@@ -138,7 +139,8 @@ export default function GuidePackage() {
   const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
-  const [packageCode, setPackageCode] = useState<string | null>(null);
+  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const { code: packageCode, onCode } = master;
   const [languageList, setLanguageList] = useState<QzLanguage[]>([]);
   const [packageNameList, setPackageNameList] = useState<PackageNames[]>([]);
   const [cityList, setCityList] = useState<City[]>([]);
@@ -165,7 +167,7 @@ export default function GuidePackage() {
   const listener = useMemo<GuidePackageControllerListener>(
     () => ({
       ...progress,
-      onCode: setPackageCode,
+      onCode,
       onLanguageList: setLanguageList,
       onAllCityLoad: setCityList,
       onPackageSchedule: (days, count) => {
@@ -175,17 +177,18 @@ export default function GuidePackage() {
       },
       onSuccess: (message) => void closeEditor(message === '' ? PACKAGE_SAVED_MESSAGE : message),
     }),
-    [progress, closeEditor],
+    [progress, closeEditor, onCode],
   );
 
+  const askCode = master.ask;
   useEffect(() => {
     controller.setListener(listener);
     startOnce(() => {
       void controller.loadAllData();
-      void controller.getCode();
+      askCode();
     });
     return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
+  }, [controller, listener, startOnce, askCode]);
 
   // A save refused for the first step shows that step, then its fields' errors once they are drawn.
   useEffect(() => {
@@ -299,7 +302,7 @@ export default function GuidePackage() {
 
   const detailStep = (
     <>
-      <CodeCard label="Package Code" code={packageCode} />
+      <CodeCard label="Package Code" code={packageCode} state={master} />
       <IonCard>
         <IonCardContent>
           <QzForm formKey={formKey}>
@@ -496,8 +499,13 @@ export default function GuidePackage() {
             {selectedTab === 2 && (
               <>
                 {scheduleStep}
+                {/* The package is saved with the code the backend proposed: off until it has come. */}
+                {master.missing && <CodeCard label="Package Code" code={null} state={master} />}
                 <div className="guide-package-save">
-                  <MyFlatButton onPressed={() => void savePackageData()} />
+                  <MyFlatButton
+                    disabled={packageCode === null || saving}
+                    onPressed={() => void savePackageData()}
+                  />
                 </div>
               </>
             )}

@@ -12,6 +12,7 @@ import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PickerField } from '../../widgets/masterdata/PickerField';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
@@ -43,7 +44,13 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
   const [controller] = useState(() => new GuideScheduleController());
   const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
-  const [scheduleCode, setScheduleCode] = useState<string | null>(schedule?.availabilityCode ?? null);
+  const isNew = schedule === undefined;
+  const master = useMasterCode(() => controller.getCode(), {
+    needed: isNew,
+    initial: schedule?.availabilityCode,
+    connected,
+  });
+  const { code: scheduleCode, onCode } = master;
   const [fromDate, setFromDate] = useState(() => dateEntryOf(schedule?.fromDate));
   const [toDate, setToDate] = useState(() => dateEntryOf(schedule?.toDate));
   const [fromTime, setFromTime] = useState(() => GuideScheduleController.storedTime(schedule?.fromTime));
@@ -62,25 +69,26 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
   const listener = useMemo<GuideScheduleControllerListener>(
     () => ({
       ...progress,
-      onCode: setScheduleCode,
+      onCode,
       onSuccess: (message) => void closeEditor(message),
       onGuideScheduleList: () => undefined,
     }),
-    [progress, closeEditor],
+    [progress, closeEditor, onCode],
   );
 
-  const isNew = schedule === undefined;
+  const askCode = master.ask;
   useEffect(() => {
     controller.setListener(listener);
-    if (isNew) startOnce(() => void controller.getCode());
+    if (isNew) startOnce(askCode);
     return () => controller.setListener(null);
-  }, [controller, listener, isNew, startOnce]);
+  }, [controller, listener, isNew, startOnce, askCode]);
 
   const clearError = (field: ScheduleField) =>
     setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));
 
   const saveData = async () => {
-    if (saving) return;
+    // A new schedule is saved with the code the backend proposed; a stored one keeps its own.
+    if (saving || (isNew && scheduleCode === null)) return;
     const form = { fromDate: fromDate.date, toDate: toDate.date, fromTime, toTime, isFullDay };
     const found = GuideScheduleController.formErrors(form);
     setErrors(found);
@@ -130,7 +138,7 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
 
   const form = (
     <div className="guide-schedule-detail">
-      <CodeCard label={t('guide_schedule.key_schedule_code')} code={scheduleCode} />
+      <CodeCard label={t('guide_schedule.key_schedule_code')} code={scheduleCode} state={master} />
       <IonCard>
         <IonCardContent>
           <IonToggle
@@ -162,7 +170,7 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
       busy={busy || saving}
       connected={connected}
       onSave={() => void saveData()}
-      saveDisabled={saving}
+      saveDisabled={(isNew && scheduleCode === null) || saving}
     >
       {form}
     </EditorPage>

@@ -17,6 +17,7 @@ import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { PickerField } from '../../widgets/masterdata/PickerField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
@@ -30,7 +31,8 @@ export default function GuideServiceCostDetail() {
   const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
-  const [serviceCostCode, setServiceCostCode] = useState<string | null>(null);
+  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const { code: serviceCostCode, onCode } = master;
   const [serviceTypeList, setServiceTypeList] = useState<GuideServiceType[]>([]);
   const [selectedServiceType, setSelectedServiceType] = useState<GuideServiceType | null>(null);
   const [serviceNameList, setServiceNameList] = useState<ServiceName[]>([]);
@@ -53,23 +55,24 @@ export default function GuideServiceCostDetail() {
   const listener = useMemo<GuideServiceCostControllerListener>(
     () => ({
       ...progress,
-      onCode: setServiceCostCode,
+      onCode,
       onGuideServiceType: setServiceTypeList,
       onGUideSerivceNameList: setServiceNameList,
       onGuideServiceCostList: () => undefined,
       onSuccess: (message) => void closeEditor(message),
     }),
-    [progress, closeEditor],
+    [progress, closeEditor, onCode],
   );
 
+  const askCode = master.ask;
   useEffect(() => {
     controller.setListener(listener);
     startOnce(() => {
-      void controller.getCode();
+      askCode();
       void controller.getAllDataOnServiceDetail();
     });
     return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
+  }, [controller, listener, startOnce, askCode]);
 
   const chooseType = (type: GuideServiceType) => {
     setSelectedServiceType(type);
@@ -79,7 +82,7 @@ export default function GuideServiceCostDetail() {
   };
 
   const saveData = async () => {
-    if (saving) return;
+    if (saving || serviceCostCode === null) return;
     const order = timeOrderError(fromTime.text, toTime.text);
     setTimeError(order);
     if (!formKey.validate() || order !== null || !selectedServiceType || !selectedServiceName) return;
@@ -103,7 +106,7 @@ export default function GuideServiceCostDetail() {
 
   const form = (
     <div className="guide-service-cost-detail">
-      <CodeCard label={t('service.key_service_cost_code')} code={serviceCostCode} />
+      <CodeCard label={t('service.key_service_cost_code')} code={serviceCostCode} state={master} />
       <IonCard>
         <IonCardContent>
           <QzForm formKey={formKey}>
@@ -208,7 +211,7 @@ export default function GuideServiceCostDetail() {
       busy={busy || saving}
       connected={connected}
       onSave={() => void saveData()}
-      saveDisabled={saving}
+      saveDisabled={serviceCostCode === null || saving}
     >
       {form}
     </EditorPage>

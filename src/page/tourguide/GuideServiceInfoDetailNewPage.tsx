@@ -23,6 +23,7 @@ import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
@@ -48,7 +49,8 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [languageList, setLanguageList] = useState<QzLanguage[]>([]);
-  const [serviceCode, setServiceCode] = useState<string | null>(null);
+  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const { code: serviceCode, onCode } = master;
   const [countryList, setCountryList] = useState<CountryMasterLang[]>([]);
   const [cityList, setCityList] = useState<CityDetails[]>([]);
   const [selectedCity, setSelectedCity] = useState<CityDetails | null>(null);
@@ -66,7 +68,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
     () => ({
       ...progress,
       onLanguageList: setLanguageList,
-      onCode: setServiceCode,
+      onCode,
       onCountryList: setCountryList,
       onGuideServiceType: setServiceTypeList,
       onCityList: (list) => {
@@ -77,17 +79,18 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
       onUploadProgress: setUploadProgress,
       onSuccess: (message) => void closeEditor(message),
     }),
-    [progress, closeEditor],
+    [progress, closeEditor, onCode],
   );
 
+  const askCode = master.ask;
   useEffect(() => {
     controller.setListener(listener);
     startOnce(() => {
       void controller.getAllData();
-      void controller.getCode();
+      askCode();
     });
     return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
+  }, [controller, listener, startOnce, askCode]);
 
   const chooseCountry = (country: CountryMasterLang) => {
     setSelectedCountry(country);
@@ -157,7 +160,7 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
 
   const form = (
     <div className="guide-service-detail">
-      <CodeCard label={t('service.key_service_code')} code={serviceCode} />
+      <CodeCard label={t('service.key_service_code')} code={serviceCode} state={master} />
       <IonCard>
         <IonCardContent>
           <QzForm formKey={formKey}>

@@ -5,6 +5,7 @@ import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { Notifier } from '../../utility/Notifier';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { useBackOnline, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
@@ -61,7 +62,11 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
   const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const formKey = useFormKey();
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
-  const [code, setCode] = useState<string | null>(isExisting ? storedCode || null : null);
+  const master = useMasterCode(() => controller.getCode(), {
+    needed: !isExisting,
+    initial: isExisting ? storedCode : null,
+  });
+  const { code, setCode, onCode, ask: askCode } = master;
   const closeAfterSave = useEditorClose();
   useTag(controller, controller.tag);
 
@@ -92,39 +97,39 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
     const common: GeographyListener = {
       ...progress,
       onLanguageList: setLanguages,
-      onCode: (next) => setCode(next === '' ? null : next),
+      onCode,
       onSuccess: (message) => void closeAfterSave(message),
     };
     controller.setListener(kind.current.listen(common, { setRows: deliverRows, setCode }));
     startOnce(() => {
       void controller.getLanguage();
-      askForRecord(controller, isExisting, kind.current);
+      askForRecord(isExisting, kind.current, askCode);
     });
     return () => controller.setListener(null);
-  }, [controller, progress, closeAfterSave, deliverRows, isExisting, startOnce]);
+  }, [controller, progress, closeAfterSave, deliverRows, isExisting, startOnce, onCode, setCode, askCode]);
 
   // An editor opened offline asks again for what has not come once the connection is back; what has
   // come, and what was typed, stays.
   useBackOnline(connected, () => {
     if (languages === null) void controller.getLanguage();
-    if (isExisting ? !rowsCame : code === null) askForRecord(controller, isExisting, kind.current);
+    if (isExisting ? !rowsCame : code === null) askForRecord(isExisting, kind.current, askCode);
   });
 
   const { rowName } = options;
-  return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode };
+  return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode, master };
 }
 
 /** Loads a stored record, or what a new one needs and its code. */
 function askForRecord<R, V, L extends GeographyListener>(
-  controller: GeographyController<R, L>,
   isExisting: boolean,
   { loadStored, loadNew }: GeographyEditorOptions<R, V, L>,
+  askCode: () => void,
 ): void {
   if (isExisting) {
     loadStored();
   } else {
     loadNew?.();
-    void controller.getCode();
+    askCode();
   }
 }
 

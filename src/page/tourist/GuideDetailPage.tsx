@@ -34,6 +34,9 @@ export function splitNames(text: string | null | undefined): string[] {
   return text ? text.split(',') : [];
 }
 
+/** What the content shows before the guide has been read, or after its read failed. */
+const empty = new Guide();
+
 /** The content: loaded once, when it is first shown, and kept until the page closes. */
 function GuideDetailBody({
   controller,
@@ -44,7 +47,8 @@ function GuideDetailBody({
 }: {
   controller: GuideDetailController;
   userProfileId: number;
-  guide: Guide;
+  /** Null until the guide has been read: the content stays empty and nothing can be booked. */
+  guide: Guide | null;
   areas: GuideArea[];
   /** Held by the page: coming back online shows what was loaded, and nothing is asked again. */
   startedRef: RefObject<boolean>;
@@ -56,8 +60,11 @@ function GuideDetailBody({
     void controller.getAllData(userProfileId);
   }, [controller, userProfileId, startedRef]);
 
-  const book = (chosen: Guide) =>
-    void WidgetUtility.navigateOtherPage(tourGuideBookingPage({ guide: chosen }));
+  const shown = guide ?? empty;
+  const book = (chosen: Guide) => {
+    // A guide that was never read has nothing to book.
+    if (guide !== null) void WidgetUtility.navigateOtherPage(tourGuideBookingPage({ guide: chosen }));
+  };
   const share = (chosen: Guide) =>
     void Myhare.shareGuide(
       chosen.userProfileID ?? 0,
@@ -66,12 +73,17 @@ function GuideDetailBody({
     );
   return (
     <div className="qz-guide-detail">
-      <GuideDetailHeader guide={guide} onBookGuide={book} onShareGuide={share} />
+      <GuideDetailHeader
+        guide={shown}
+        bookDisabled={guide === null}
+        onBookGuide={book}
+        onShareGuide={share}
+      />
       <hr />
       <section>
         <h3>{t('guide_list_details.key_iwill_show_you')}</h3>
         <div className="qz-guide-detail-chips">
-          {splitNames(guide.areaofExperties).map((name, index) => (
+          {splitNames(shown.areaofExperties).map((name, index) => (
             <bdi key={index} className="qz-guide-detail-chip">
               {name}
             </bdi>
@@ -82,7 +94,7 @@ function GuideDetailBody({
       <section>
         <h3>{t('guide_list_details.key_language')}</h3>
         <div className="qz-guide-detail-languages">
-          {splitNames(guide.guideLanguages).map((name, index) => (
+          {splitNames(shown.guideLanguages).map((name, index) => (
             <bdi key={index} className="qz-guide-detail-language">
               {name}
             </bdi>
@@ -90,7 +102,7 @@ function GuideDetailBody({
         </div>
       </section>
       <hr />
-      <StoryLine text={guide.aboutGuide ?? ''} />
+      <StoryLine text={shown.aboutGuide ?? ''} />
       <hr />
       <div className="qz-guide-detail-areas">
         {areas.map((area, index) => (
@@ -106,7 +118,7 @@ export default function GuideDetailPage({ userProfileId = 0 }: { userProfileId?:
   const [controller] = useState(() => new GuideDetailController());
   // Also a request that finds no network shows its message here.
   const { busy, online, progress } = useDataPage({ offlineMessage: true });
-  const [guide, setGuide] = useState(() => new Guide());
+  const [guide, setGuide] = useState<Guide | null>(null);
   const [areas, setAreas] = useState<GuideArea[]>([]);
   const [, redraw] = useState(0);
   const startedRef = useRef(false);
@@ -128,7 +140,7 @@ export default function GuideDetailPage({ userProfileId = 0 }: { userProfileId?:
               <IonBackButton defaultHref="" />
             </IonButtons>
             <IonTitle>
-              <bdi>{guide.profileName ?? ''}</bdi>
+              <bdi>{guide?.profileName ?? ''}</bdi>
             </IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
@@ -95,6 +96,41 @@ describe('MyBookingDetialPage', () => {
       expect(posts().map((body) => JSON.parse(body ?? '{}').booking_ID)).toEqual([8, 8]);
     },
   );
+
+  it.each([
+    { status: 'Submit', button: 'booking.key_cancel_booking' },
+    { status: 'Approve', button: 'feedback.key_feedback' },
+  ])('opens one dialog for a double tap on $button', async ({ status: shown, button }) => {
+    onGet = () => ({ body: detail(shown) });
+    render(<MyBookingDetialPage bookingId={8} />);
+    const pageButton = await screen.findByText(button);
+    await act(async () => fireEvent.click(pageButton));
+    await act(async () => fireEvent.click(pageButton));
+    await waitFor(() =>
+      expect(document.querySelector('ion-modal.show-modal .qz-dialog-body > *')).not.toBeNull(),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+  });
+
+  it('tells the lists about a cancellation the backend took, and only then', async () => {
+    const told: BookingChange[] = [];
+    const stop = BookingChanges.observe((change) => told.push(change));
+    render(<MyBookingDetialPage bookingId={8} />);
+    await screen.findByText('Layla Haddad');
+    await press('booking.key_cancel_booking');
+    await waitFor(() => expect(document.querySelector('ion-modal.show-modal input')).not.toBeNull());
+    await userEvent.type(document.querySelector('ion-modal input') as HTMLInputElement, 'Ill');
+    onPost = () => ({ body: '{"success":false,"message":"Too late."}' });
+    await press('booking.key_cancel_booking');
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Too late.'));
+    expect(told).toEqual([]);
+    onPost = () => ({ body: '{"success":true,"message":"Cancelled."}' });
+    await press('booking.key_cancel_booking');
+    await waitFor(() => expect(status()).toContain('Cancelled'));
+    expect(told).toEqual([{ bookingID: 8, bookingStatus: 'Cancelled', rejectionReason: 'Ill' }]);
+    stop();
+  });
 
   it('sends no rating without a star and hints; a rating taken closes the dialog and changes nothing', async () => {
     onGet = () => ({ body: detail('Approve') });

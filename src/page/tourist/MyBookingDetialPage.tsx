@@ -10,6 +10,7 @@ import { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import type { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
+import { BookingChanges } from '../../utility/BookingChanges';
 import { SessionManagment } from '../../utility/SessionManagment';
 import LocationListIntroCardBookingDetail from '../../widgets/area/LocationListIntroCardBookingDetail';
 import { BookingFacts } from '../../widgets/booking/BookingFacts';
@@ -18,6 +19,7 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { usePageListener } from '../../widgets/usePageListener';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { BookingDetailLayout } from '../tourguide/BookingDetailContent';
 import { askCancelReason } from '../tourguide/CancelBookingDialog';
@@ -39,9 +41,10 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
   const { busy, online, progress, startOnce } = useDataPage({ offlineMessage: true });
   const [detail, setDetail] = useState<TourGuideBookingDetail | null>(null);
   const [status, setStatus] = useState<string | undefined>(undefined);
-  // A ref as well as state: a second tap can land before the disabled render.
-  const writing = useRef(false);
-  const [sending, setSending] = useState(false);
+  // The reason of the cancellation under way, told to the list once the backend took it.
+  const sentReason = useRef('');
+  // From the tap until its dialog has closed and its write has answered.
+  const oneAction = useOneAtATime();
   useTag(controller, MyBookingDetailPageController.tag);
 
   const listener: MyBookingDetailPageControllerListener = {
@@ -52,7 +55,13 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     },
     onBookingCancel: (message, statusWord, success) => {
       void QzFlushBar.dislayInfoMessage(message);
-      if (success) setStatus(statusWord);
+      if (!success) return;
+      setStatus(statusWord);
+      BookingChanges.tell({
+        bookingID: bookingId,
+        bookingStatus: statusWord,
+        rejectionReason: sentReason.current,
+      });
     },
     onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
   };
@@ -63,37 +72,31 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     [controller, bookingId, startOnce],
   );
 
-  /** Runs one write at a time; resolves whether the backend took it. */
-  const oneWrite = async (write: () => Promise<boolean>): Promise<boolean> => {
-    if (writing.current) return false;
-    writing.current = true;
-    setSending(true);
+  /** Runs a write; resolves whether the backend took it. */
+  const send = async (write: () => Promise<boolean>): Promise<boolean> => {
     try {
       return await write();
     } catch (error) {
       QzLogger.qzlog(`Error : ${String(error)}`);
       return false;
-    } finally {
-      writing.current = false;
-      setSending(false);
     }
   };
 
   const cancel = async () => {
     if (detail === null) return;
-    await askCancelReason(t('booking.key_cancel_booking'), (reason) =>
-      oneWrite(() => {
-        const change = new BookingStatus();
-        change.bookingID = detail.bookingID;
-        change.bookingStatus = 'Cancelled';
-        change.rejectionReason = reason;
-        change.lastUpdatedBy = SessionManagment.userId ?? undefined;
-        return controller.updateBookingStatus(change, 'Cancelled');
-      }),
-    );
+    // The dialog sends the reason itself and stays open until the backend took it.
+    await askCancelReason(t('booking.key_cancel_booking'), async (reason) => {
+      const change = new BookingStatus();
+      change.bookingID = detail.bookingID;
+      change.bookingStatus = 'Cancelled';
+      change.rejectionReason = reason;
+      change.lastUpdatedBy = SessionManagment.userId ?? undefined;
+      sentReason.current = reason;
+      return send(() => controller.updateBookingStatus(change, 'Cancelled'));
+    });
   };
 
-  const rate = () => {
+  const rate = async () => {
     const dialog = MyFeedback.show({
       title: t('feedback.key_leave_feedback'),
       textBoxHint: t('feedback.key_share_feedback'),
@@ -110,9 +113,10 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
         post.createdBy = SessionManagment.userId ?? undefined;
         post.feedback = feedback;
         post.rating = rating;
-        if (await oneWrite(() => controller.postFeedBack(post))) dialog.close();
+        if (await send(() => controller.postFeedBack(post))) dialog.close();
       },
     });
+    await dialog.closed;
   };
 
   const actions = detail === null ? null : touristActionsFor(status);
@@ -120,13 +124,23 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     actions && (actions.feedback || actions.cancel) ? (
       <div className="booking-detail-actions booking-detail-actions-end">
         {actions.feedback ? (
-          <IonButton fill="outline" color="medium" disabled={sending} onClick={rate}>
+          <IonButton
+            fill="outline"
+            color="medium"
+            disabled={oneAction.running}
+            onClick={() => void oneAction.run(rate)}
+          >
             <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
             {t('feedback.key_feedback')}
           </IonButton>
         ) : null}
         {actions.cancel ? (
-          <IonButton fill="outline" color="medium" disabled={sending} onClick={() => void cancel()}>
+          <IonButton
+            fill="outline"
+            color="medium"
+            disabled={oneAction.running}
+            onClick={() => void oneAction.run(cancel)}
+          >
             <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
             {t('booking.key_cancel_booking')}
           </IonButton>

@@ -7,6 +7,7 @@ import en from '../../assets/i18n/en.json';
 import { BookingFilter } from '../../model/BookingFilter';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingData } from '../../podo/tourguide/BookingData';
+import { BookingChanges } from '../../utility/BookingChanges';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
@@ -89,4 +90,38 @@ describe('MyBookingPage', () => {
     await screen.findByText('Sami');
     expect(screen.queryByText('Rana')).toBeNull();
   });
+  it.each([
+    // No status chosen: the row stays, with its new status and reason.
+    { chosen: [], after: ['Layla', 'Omar'], status: 'Cancelled' },
+    // "Submit" chosen: a cancelled row no longer matches and leaves, as a reload would take it out.
+    { chosen: ['Submit'], after: ['Omar'], status: null },
+    // "Cancelled" chosen: the row that now matches comes in, in its place among the rows.
+    { chosen: ['Cancelled'], after: ['Layla'], status: 'Cancelled' },
+  ])(
+    'updates the changed row in place through the status filter $chosen, with no request',
+    async ({ chosen, after, status }) => {
+      replies = [{ body: `[${row(1, 'Layla', 'Submit')},${row(2, 'Omar', 'Submit')}]` }];
+      vi.spyOn(CommanDialog.prototype, 'asyncBookingFilterDialog').mockImplementation(
+        async (filter: BookingFilter) => {
+          for (const word of chosen) filter.addFilter(word);
+          return filter;
+        },
+      );
+      render(<MyBookingPage />);
+      await screen.findByText('Omar');
+      if (chosen.length > 0)
+        await act(async () => fireEvent.click(screen.getByLabelText('comman.key_filter')));
+      // Another booking's change, or one this list does not hold, touches nothing.
+      act(() => BookingChanges.tell({ bookingID: 9, bookingStatus: 'Cancelled', rejectionReason: 'x' }));
+      act(() => BookingChanges.tell({ bookingID: 1, bookingStatus: 'Cancelled', rejectionReason: 'Ill' }));
+      const shown = ['Layla', 'Omar'].filter((name) => screen.queryByText(name) !== null);
+      expect(shown).toEqual(after);
+      if (status !== null) {
+        const card = screen.getByText('Layla').closest('[role="listitem"]') as HTMLElement;
+        expect(card.textContent).toContain(status);
+        expect(card.textContent).toContain('Ill');
+      }
+      expect(fake.seen).toHaveLength(1);
+    },
+  );
 });

@@ -106,6 +106,52 @@ describe('ProfilePage', () => {
     expect(container.querySelector('img[src="blob:picked"]')).not.toBeNull();
   });
 
+  it.each([
+    { case: 'answered 500', reply: { status: 500 } },
+    { case: 'refused', reply: { body: '{"success":false,"message":"Not now."}' } },
+    { case: 'answered with no envelope', reply: { body: '" "' } },
+  ])(
+    'stays in edit mode with what was typed when the save is $case, and leaves it once a save is taken',
+    async ({ reply }) => {
+      onPost = () => reply;
+      const { container } = render(<ProfilePage />);
+      await screen.findByText('Tara Tourist');
+      await act(async () => fireEvent.click(screen.getByTitle('profile.key_edit')));
+      const zip = () => document.querySelectorAll('ion-input')[3] as HTMLIonInputElement;
+      await act(async () => {
+        fireEvent(zip(), new CustomEvent('ionInput', { detail: { value: '11564' } }));
+      });
+      const marital = document.querySelectorAll('ion-select')[1] as HTMLIonSelectElement;
+      await act(async () => {
+        fireEvent(marital, new CustomEvent('ionChange', { detail: { value: 'Married' } }));
+      });
+      await act(async () => fireEvent.click(screen.getByTitle('profile.key_save')));
+      await waitFor(() => expect(forms()).toHaveLength(1));
+      await waitFor(() => expect(container.querySelector('.qz-progress-hud-barrier')).toBeNull());
+      expect(screen.getByTitle('profile.key_save')).toBeInTheDocument();
+      expect(zip().value).toBe('11564');
+      expect(forms()[0]?.get('marital_Status_ID')).toBe('2');
+
+      onPost = () => ({ body: '{"success":true,"message":"Saved."}' });
+      await act(async () => fireEvent.click(screen.getByTitle('profile.key_save')));
+      await waitFor(() => expect(screen.queryByTitle('profile.key_save')).toBeNull());
+      expect(forms()).toHaveLength(2);
+      expect(screen.getByText('11564')).toBeInTheDocument();
+      expect(screen.getByText('Married')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the picture shown before when the backend does not take a new one', async () => {
+    onPost = () => ({ status: 500 });
+    setImagePicker(new FakeImagePicker([{ blob: new Blob(['png']), path: '/gallery/me.png' }]));
+    const { container } = render(<ProfilePage />);
+    await screen.findByText('Tara Tourist');
+    await act(async () => fireEvent.click(screen.getByTitle('profile.key_change_picture')));
+    await waitFor(() => expect(forms()).toHaveLength(1));
+    await waitFor(() => expect(container.querySelector('.qz-progress-hud-barrier')).toBeNull());
+    expect(container.querySelector('img[src="blob:picked"]')).toBeNull();
+  });
+
   it('ends the busy state and keeps the record after a refused save', async () => {
     onPost = () => ({ body: '{"success":false,"message":"Not now."}' });
     const { container } = render(<ProfilePage />);

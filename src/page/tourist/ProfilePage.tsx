@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -28,7 +28,7 @@ import {
   type ProfileControllerListener,
 } from '../../controller/tourist/ProfileController';
 import { imagePicker, type PickedImage } from '../../platform/ImagePicker';
-import type { UserProfile } from '../../podo/comman/UserProfile';
+import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { DateTextFormatter } from '../../utility/DateTextFormatter';
 import { MobileNumberFormatter } from '../../utility/MobileNumberFormatter';
@@ -52,9 +52,10 @@ import './ProfilePage.css';
 const formatted = (formatter: typeof DateTextFormatter | typeof MobileNumberFormatter) => (typed: string) =>
   formatter.formatEditUpdate('', typed).text;
 
-/** Edits go straight into the loaded record, which the save sends. */
-function editRecord(record: UserProfile, change: (record: UserProfile) => void): void {
-  change(record);
+/** The two choices the edit mode changes; they reach the shown record once a save was accepted. */
+interface ChosenFacts {
+  genderID?: number;
+  maritalStatusID?: number;
 }
 
 /** A picture picked on this page, with the address it is shown from. */
@@ -76,7 +77,9 @@ function Row({ icon, children }: { icon: string; children: ReactNode }) {
 
 /**
  * The tourist's own profile: the picture (changed from the gallery and saved at once), the name and
- * e-mail, and six facts that the edit mode lets the tourist change and save.
+ * e-mail, and six facts that the edit mode lets the tourist change and save. The page shows what the
+ * backend holds: the edit mode ends, and the record takes the edits, only once a save was accepted; a
+ * failed save stays in the edit mode with everything typed, and a failed picture keeps the one before.
  */
 export default function ProfilePage() {
   const { t } = useTranslation();
@@ -84,6 +87,9 @@ export default function ProfilePage() {
   const { busy, online, progress, startOnce } = useDataPage();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState(false);
+  const [chosen, setChosen] = useState<ChosenFacts>({});
+  // A save in flight: a second press meanwhile sends nothing.
+  const saving = useRef(false);
   const [picked, setPicked] = useState<ShownPick | null>(null);
   const [, redraw] = useState(0);
   const phone = useTextController();
@@ -104,22 +110,17 @@ export default function ProfilePage() {
   // The shown pick's address lives as long as the pick.
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.address) : undefined), [picked]);
 
-  const save = (picture: PickedImage | null) => {
-    if (profile === null) return;
+  /** Sends `record`; answers whether the backend took it. */
+  const save = async (record: UserProfile, picture: PickedImage | null): Promise<boolean> => {
+    if (saving.current) return false;
+    saving.current = true;
     // The dashboard reloads the profile when this page closes, whatever the answer.
     MyGlobalValue.isProfileChanged = true;
-    void controller.updateUserProfileData(profile, picture);
-  };
-
-  /** The edited texts go into the record as typed. */
-  const takeFields = () => {
-    if (profile === null) return;
-    editRecord(profile, (record) => {
-      record.mobileNo = phone.text;
-      record.dateOfBirth = birthDate.text;
-      record.residentAddress = address.text;
-      record.residentZipCode = zipCode.text;
-    });
+    try {
+      return await controller.updateUserProfileData(record, picture);
+    } finally {
+      saving.current = false;
+    }
   };
 
   const startEditing = () => {
@@ -132,25 +133,39 @@ export default function ProfilePage() {
     fill(birthDate, birthDateText(profile.dateOfBirth));
     fill(address, profile.residentAddress ?? '');
     fill(zipCode, profile.residentZipCode ?? '');
+    setChosen({ genderID: profile.genderID, maritalStatusID: profile.maritalStatusID });
     setEditing(true);
   };
 
-  const finishEditing = () => {
-    takeFields();
-    setEditing(false);
-    save(null);
+  /** The edits, as typed, on a copy of the record; the shown record takes them once they were saved. */
+  const finishEditing = async () => {
+    if (profile === null) return;
+    const edited = Object.assign(new UserProfile(), profile, {
+      mobileNo: phone.text,
+      dateOfBirth: birthDate.text,
+      residentAddress: address.text,
+      residentZipCode: zipCode.text,
+      genderID: chosen.genderID,
+      maritalStatusID: chosen.maritalStatusID,
+    });
+    if (await save(edited, null)) {
+      setProfile(edited);
+      setEditing(false);
+    }
   };
 
   const getImage = async () => {
+    if (profile === null) return;
     let image: PickedImage | null = null;
     try {
       image = await imagePicker.pickImage();
     } catch (error) {
       QzLogger.logError(error);
     }
-    // A cancelled pick still saves, without a picture, and the picture shown before stays.
-    if (image !== null) setPicked({ image, address: URL.createObjectURL(image.blob) });
-    save(image);
+    // A cancelled pick still saves, without a picture, and the picture shown before stays; a picked
+    // one shows once the backend took it. The stored facts go with it, not the edits in progress.
+    const saved = await save(profile, image);
+    if (saved && image !== null) setPicked({ image, address: URL.createObjectURL(image.blob) });
   };
 
   const picture = (thumb: boolean) =>
@@ -177,7 +192,7 @@ export default function ProfilePage() {
           controller={field}
           inputType={keyboard}
           inputFilter={filter}
-          fieldSubmitFunction={finishEditing}
+          fieldSubmitFunction={() => void finishEditing()}
         />
       ) : (
         <>
@@ -262,7 +277,7 @@ export default function ProfilePage() {
               fill="clear"
               aria-label={t(editing ? 'profile.key_save' : 'profile.key_edit')}
               title={t(editing ? 'profile.key_save' : 'profile.key_edit')}
-              onClick={editing ? finishEditing : startEditing}
+              onClick={editing ? () => void finishEditing() : startEditing}
             >
               <IonIcon slot="icon-only" icon={editing ? saveOutline : createOutline} aria-hidden="true" />
             </IonButton>
@@ -287,21 +302,21 @@ export default function ProfilePage() {
             maleFemaleOutline,
             'profile.key_geneder',
             genders,
-            choiceName(genders, profile.genderID, genders[0] ?? ''),
+            choiceName(genders, editing ? chosen.genderID : profile.genderID, genders[0] ?? ''),
             (index) =>
-              editRecord(profile, (record) => {
-                record.genderID = QzStatus.genederMap.get(genders[index] ?? '') ?? record.genderID;
-              }),
+              setChosen((facts) => ({
+                ...facts,
+                genderID: QzStatus.genederMap.get(genders[index] ?? '') ?? facts.genderID,
+              })),
           )}
           {choiceRow(
             heartOutline,
             'profile.key_marital_status',
             maritals,
-            choiceName(maritals, profile.maritalStatusID, ''),
-            (index) =>
-              editRecord(profile, (record) => {
-                if (index >= 0) record.maritalStatusID = index + 1;
-              }),
+            choiceName(maritals, editing ? chosen.maritalStatusID : profile.maritalStatusID, ''),
+            (index) => {
+              if (index >= 0) setChosen((facts) => ({ ...facts, maritalStatusID: index + 1 }));
+            },
           )}
           {textRow(homeOutline, 'profile.key_address', profile.residentAddress ?? '', address, 'text')}
           {textRow(codeOutline, 'profile.key_zip_code', profile.residentZipCode ?? '', zipCode, 'text')}

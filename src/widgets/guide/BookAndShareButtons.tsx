@@ -7,15 +7,18 @@ export default function BookAndShareButtons({
   className,
   onBook,
   onShare,
+  bookDisabled = false,
 }: {
   className: string;
   onBook: () => void;
   onShare: () => void;
+  /** Off while there is no guide to book (its details have not been read). */
+  bookDisabled?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <div className={className}>
-      <IonButton size="small" onClick={onBook}>
+      <IonButton size="small" disabled={bookDisabled} onClick={onBook}>
         {t('guide_list_details.key_book_now')}
       </IonButton>
       <IonButton size="small" fill="outline" onClick={onShare}>

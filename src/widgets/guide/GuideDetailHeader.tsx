@@ -12,10 +12,13 @@ export default function GuideDetailHeader({
   guide,
   onBookGuide,
   onShareGuide,
+  bookDisabled = false,
 }: {
   guide: Guide;
   onBookGuide?: (guide: Guide) => void;
   onShareGuide?: (guide: Guide) => void;
+  /** Book now is off until the guide has been read. */
+  bookDisabled?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -36,6 +39,7 @@ export default function GuideDetailHeader({
           </div>
           <BookAndShareButtons
             className="qz-guide-header-actions"
+            bookDisabled={bookDisabled}
             onBook={() => onBookGuide?.(guide)}
             onShare={() => onShareGuide?.(guide)}
           />

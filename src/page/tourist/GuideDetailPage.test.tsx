@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import GuideDetailPage from './GuideDetailPage';
+
+const BOOK = 'guide_list_details.key_book_now';
+const GUIDE = '[{"user_Profile_ID":102,"profile_Name":"Ghassan Guide","base_Price":150}]';
+
+let guideReply: FakeReply;
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnectivity(new FakeConnectivity('wifi'));
+  SessionManagment.languageId = 1;
+  installFakeTransport((request) => (request.url.includes('GetGuideByID/') ? guideReply : { body: '[]' }));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const bookButton = () => screen.getByText(BOOK).closest('ion-button') as HTMLIonButtonElement;
+
+describe('GuideDetailPage', () => {
+  it.each([
+    { name: 'a server error', reply: { status: 500 } },
+    { name: 'an answer no guide can be read from', reply: { body: '[{"profile_Name":7}]' } },
+    { name: 'an empty list', reply: { body: '[]' } },
+  ])('keeps Book now off with the empty content and its error after $name', async ({ reply }) => {
+    guideReply = reply;
+    const error = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    const navigate = vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
+    render(<GuideDetailPage userProfileId={102} />);
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(bookButton().disabled).toBe(true);
+    await act(async () => fireEvent.click(bookButton()));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers Book now once the guide has been read, and books that guide', async () => {
+    guideReply = { body: GUIDE };
+    const navigate = vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
+    render(<GuideDetailPage userProfileId={102} />);
+    expect(bookButton().disabled).toBe(true);
+    await screen.findAllByText('Ghassan Guide');
+    await waitFor(() => expect(bookButton().disabled).toBe(false));
+    await act(async () => fireEvent.click(bookButton()));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
