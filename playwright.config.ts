@@ -16,6 +16,30 @@ const workers = Number(
   process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2))),
 );
 
+/** The workers asked for on the command line (`--workers 3`, `--workers=3`, `-j 3`), if any. */
+function cliWorkers(argv = process.argv) {
+  for (const [i, arg] of argv.entries()) {
+    const given =
+      /^--workers=(\d+)$/.exec(arg)?.[1] ?? (['--workers', '-j'].includes(arg) ? argv[i + 1] : undefined);
+    if (given !== undefined && /^\d+$/.test(given)) return Number(given);
+  }
+  return 0;
+}
+
+// One preview of the build per worker (e2e/helpers.ts gives each test its worker's one), each with its
+// gateway proxy to the worker's stand-in: ports 1, 2, ... above the two base ports.
+const slots = Math.max(workers, cliWorkers());
+const previews = Array.from({ length: slots }, (_, slot) => {
+  const port = Number(appPort) + 1 + slot;
+  return {
+    // Several previews of one project at once: Vite refuses a second one unless told to.
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
+    env: { E2E_BACKEND_PORT: String(Number(backendPort) + 1 + slot) },
+    reuseExistingServer: false,
+  };
+});
+
 export default defineConfig({
   testDir: './e2e',
   // Every test starts from the seeded data (e2e/helpers.ts), so any test may run beside any other.
@@ -26,7 +50,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${Number(appPort) + 1}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -43,14 +67,6 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      // The production build made by `npm test`. Its gateway proxy is not used by the tests: the
-      // browser context sends `/gateway/` to the worker's stand-in.
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}`,
-      env: { E2E_BACKEND_PORT: backendPort },
-      reuseExistingServer: false,
-    },
-  ],
+  // The production build made by `npm test`, once per worker.
+  webServer: previews,
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { afterSplash, expectNoSeriousA11yIssues, shownPage } from './helpers';
+import { afterSplash, expectNoSeriousA11yIssues, logInBySession, shownPage } from './helpers';
 
 async function logIn(page: Page, userName: string, password: string) {
   const login = shownPage(page, 'loginpage2');
@@ -15,12 +15,7 @@ async function logIn(page: Page, userName: string, password: string) {
 
 /** Logs the administrator in and opens a page of the side menu. */
 async function openFromMenu(page: Page, row: string): Promise<Locator> {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
-  await logIn(page, 'admin01', 'Admin@123');
-  const dashboard = shownPage(page, 'admindashboardpage');
+  const dashboard = await logInBySession(page, 'admin');
   await expect(dashboard.getByText('Total guides')).toBeVisible();
   await expectNoSeriousA11yIssues(page);
   await dashboard.locator('ion-menu-button').tap();

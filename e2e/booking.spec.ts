@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './helpers';
-import { choose, expectNoSeriousA11yIssues, logInAsTourist, shownPage, standin } from './helpers';
+import { choose, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 const texts = {
   en: { guides: 'Guides', bookNow: 'Book now' },
@@ -11,7 +11,7 @@ const texts = {
  * the guides of the home, the guide's card, the guide's details, book now.
  */
 async function bookSeededGuide(page: Page, locale: keyof typeof texts = 'en') {
-  await logInAsTourist(page, locale);
+  await logInBySession(page, 'tourist', locale);
   const words = texts[locale];
   const home = shownPage(page, 'homemainpage');
   await home.locator('.qz-home-bar').getByRole('button', { name: words.guides }).tap();

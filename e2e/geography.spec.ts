@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from './helpers';
 import {
   afterSplash,
+  animationsDone,
   bar,
   expectNoSeriousA11yIssues,
-  logIn,
-  logInAsTourist,
-  openLogin,
+  logInBySession,
   shownPage,
   standin,
 } from './helpers';
@@ -18,9 +17,7 @@ const PNG = Buffer.from(
 
 /** Logs the administrator in and opens the location menu from the side menu. */
 async function openLocationMenu(page: Page): Promise<Locator> {
-  const login = await openLogin(page);
-  await logIn(login, 'admin01', 'Admin@123');
-  const dashboard = shownPage(page, 'admindashboardpage');
+  const dashboard = await logInBySession(page, 'admin');
   await expect(dashboard.getByText('Total guides')).toBeVisible(afterSplash);
   await dashboard.locator('ion-menu-button').tap();
   await dashboard.locator('ion-menu').getByText('Locations', { exact: true }).tap();
@@ -52,17 +49,18 @@ async function addName(
 }
 
 /**
- * Chooses `option` in the drop-down captioned `caption`, and again should a tap during the popover's
- * animation have met a neighbouring option.
+ * Chooses `option` in the drop-down captioned `caption`, once the popover has come to rest: a tap
+ * while it still moves can meet a neighbouring option.
  */
 async function choose(page: Page, scope: Locator, caption: string, option: string) {
   const select = scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select');
-  await expect(async () => {
-    await select.tap();
-    await page.locator('ion-popover ion-radio', { hasText: option }).tap();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(select).toContainText(option, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await select.tap();
+  const choice = page.locator('ion-popover ion-radio', { hasText: option });
+  await expect(choice).toBeVisible();
+  await animationsDone(page);
+  await choice.tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(select).toContainText(option);
 }
 
 /** Adds an area's name, address and description in one language through its entry page. */
@@ -211,7 +209,7 @@ test.describe('geography', () => {
 
     // The tourist's locations list the new area with its picture.
     await page.evaluate(() => localStorage.clear());
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const home = shownPage(page, 'homemainpage');
     await home.locator('.qz-home-bar').getByRole('button', { name: 'Locations' }).tap();
     const locations = shownPage(page, 'locationlistpage');
@@ -284,9 +282,7 @@ test.describe('geography', () => {
     page,
     context,
   }) => {
-    const login = await openLogin(page);
-    await logIn(login, 'guide01', 'Guide@123');
-    const home = shownPage(page, 'tourguidedashboardpage');
+    const home = await logInBySession(page, 'guide');
     await expect(home.getByText('Recent bookings')).toBeVisible();
     await home.getByRole('button', { name: 'Locations' }).tap();
     const menu = shownPage(page, 'locationpage');

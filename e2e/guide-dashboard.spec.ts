@@ -14,9 +14,7 @@ test.describe('guide dashboard and bookings', () => {
   test('the guide accepts one submitted booking and cancels another, and the tourist sees both', async ({
     page,
   }) => {
-    const login = await openLogin(page);
-    await logIn(login, 'guide01', 'Guide@123');
-    const home = shownPage(page, 'tourguidedashboardpage');
+    const home = await logInBySession(page, 'guide');
     await expect(home.getByText('Recent bookings')).toBeVisible();
     await expectNoSeriousA11yIssues(page);
     // The service menu, through the tile and through the side menu.
@@ -132,9 +130,7 @@ test.describe('guide dashboard and bookings', () => {
 });
 
 test('the administrator sees every booking and opens one read only', async ({ page }) => {
-  const login = await openLogin(page);
-  await logIn(login, 'admin01', 'Admin@123');
-  const home = shownPage(page, 'admindashboardpage');
+  const home = await logInBySession(page, 'admin');
   await home.getByRole('button', { name: 'Bookings' }).tap();
   const list = shownPage(page, 'adminbookinglistpage');
   // Bookings of more than one guide.

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { bar, expectNoSeriousA11yIssues, logInAsGuide, shownPage } from './helpers';
+import { bar, expectNoSeriousA11yIssues, logInBySession, shownPage } from './helpers';
 
 // A 1 x 1 PNG: enough for the browser to take it as a picture.
 const PNG = Buffer.from(
@@ -30,7 +30,7 @@ test.describe('guide profile', () => {
   test('the guide changes picture, a language and the city, and sees them after a reload and on the home', async ({
     page,
   }) => {
-    await logInAsGuide(page);
+    await logInBySession(page, 'guide');
     await expect(page.locator('.profile-detail-avatar img')).not.toHaveAttribute('src', /user102-/);
     let profile = await openProfile(page);
     const languages = card(profile, 'Language');

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './helpers';
-import { bar, expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
+import { bar, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 async function openFromGuideHome(page: Page, entry: string, pageTag: string) {
-  await logIn(await openLogin(page), 'guide01', 'Guide@123');
+  await logInBySession(page, 'guide');
   const home = shownPage(page, 'tourguidedashboardpage');
   await expect(home.getByText('Recent bookings')).toBeVisible();
   await home.locator('ion-menu-button').tap();

@@ -3,10 +3,11 @@
  * '@playwright/test' (lint holds that), so that each test gets:
  *
  * - **its worker's stand-in.** Workers run side by side, each with a stand-in of its own, started in
- *   the worker on port E2E_BACKEND_PORT + 1 + the worker's slot (TEST_PARALLEL_INDEX). The build names
- *   E2E_BACKEND_PORT itself for the backend, the images and the web site, where nothing listens; the
- *   browser context routes those addresses, and the preview's same-origin `/gateway/` pages, to the
- *   worker's stand-in. A request that escaped the routing would fail, not reach another worker's data.
+ *   the worker on port E2E_BACKEND_PORT + 1 + the worker's slot (TEST_PARALLEL_INDEX), and a preview of
+ *   the one build on E2E_APP_PORT + 1 + the slot (`baseURL`), whose `/gateway/` proxy goes to that
+ *   stand-in. The build names E2E_BACKEND_PORT itself for the backend, the images and the web site,
+ *   where nothing listens; the browser context routes those addresses to the worker's stand-in. A
+ *   request that escaped the routing would fail, not reach another worker's data.
  *   The address is the worker fixture `standin` (`async ({ standin, request }) => request.post(
  *   `${standin}/__test/fail`, …)`); the module constant `standin` below is the same address, for
  *   helpers outside a test's arguments.
@@ -36,32 +37,32 @@ export type { Locator, Page } from '@playwright/test';
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? '8788');
 const appPort = Number(process.env.E2E_APP_PORT ?? '4174');
 
-/** Worker slots take the ports above the backend port, inside the checkout's block of fifty. */
+/** Worker slots take the ports above the two base ports, inside the checkout's blocks of fifty. */
 const MAX_SLOTS = 49;
 
-function standinPortOf(slot: number) {
-  if (slot >= MAX_SLOTS) throw new Error(`At most ${MAX_SLOTS} workers: their stand-ins' ports end there`);
-  return backendPort + 1 + slot;
+function slotPort(base: number, slot: number) {
+  if (slot >= MAX_SLOTS) throw new Error(`At most ${MAX_SLOTS} workers: their ports end there`);
+  return base + 1 + slot;
 }
 
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? '0');
+
 /** This worker's stand-in, as the worker fixture `standin` gives it. */
-export const standin = `http://127.0.0.1:${standinPortOf(Number(process.env.TEST_PARALLEL_INDEX ?? '0'))}`;
+export const standin = `http://127.0.0.1:${slotPort(backendPort, slot)}`;
 
 /** Where the build sends backend, image and web site requests; the context routes them. */
 const builtBackends = new Set([`http://127.0.0.1:${backendPort}`, `http://localhost:${backendPort}`]);
-const appOrigins = new Set([`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`]);
 
 /**
- * The address at this worker's stand-in of an address the build names for the backend, images, web
- * site or gateway pages; any other address as it is. A test's own route handler that fetches or
- * continues such a request sends it there (`route.fetch({ url: atStandin(route.request().url()) })`);
- * `route.fallback()` leaves it to the context's routing.
+ * The address at this worker's stand-in of an address the build names for the backend, images or web
+ * site; any other address as it is. A test's own route handler that fetches or continues such a
+ * request sends it there (`route.fetch({ url: atStandin(route.request().url()) })`); `route.fallback()`
+ * leaves it to the context's routing. The app's own `/gateway/` pages need nothing: the worker's
+ * preview passes them on to the worker's stand-in.
  */
 export function atStandin(address: string, to = standin) {
   const url = new URL(address);
-  const routed =
-    builtBackends.has(url.origin) || (appOrigins.has(url.origin) && url.pathname.startsWith('/gateway/'));
-  return routed ? `${to}${url.pathname}${url.search}` : address;
+  return builtBackends.has(url.origin) ? `${to}${url.pathname}${url.search}` : address;
 }
 
 export const test = base.extend<
@@ -72,10 +73,13 @@ export const test = base.extend<
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const server = await startStandin({
-        port: standinPortOf(workerInfo.parallelIndex),
+        port: slotPort(backendPort, workerInfo.parallelIndex),
         quiet: true,
         testRoutes: true,
-        origins: allowedOrigins({ ...process.env, E2E_APP_PORT: String(appPort) }),
+        origins: allowedOrigins({
+          ...process.env,
+          E2E_APP_PORT: String(slotPort(appPort, workerInfo.parallelIndex)),
+        }),
       });
       await use(server);
       await server.close();
@@ -86,17 +90,14 @@ export const test = base.extend<
     async ({ standinServer }, use) => use(`http://127.0.0.1:${standinServer.port}`),
     { scope: 'worker' },
   ],
+  // The worker's own preview of the build (playwright.config.ts starts one per worker).
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => use(`http://127.0.0.1:${slotPort(appPort, testInfo.parallelIndex)}`),
   splashDelayMs: [300, { option: true }],
   context: async ({ context, standin, splashDelayMs }, use) => {
     await context.route(
-      (url) => atStandin(url.href, standin) !== url.href,
-      async (route) => {
-        const target = atStandin(route.request().url(), standin);
-        if (!route.request().isNavigationRequest()) return route.continue({ url: target });
-        // A page (the gateway's, in the app's frame) keeps its own address: a redirect it answers is
-        // followed from there, as through the preview's proxy.
-        return route.fulfill({ response: await route.fetch({ url: target, maxRedirects: 0 }) });
-      },
+      (url) => builtBackends.has(url.origin),
+      (route) => route.continue({ url: atStandin(route.request().url(), standin) }),
     );
     if (splashDelayMs !== null) await context.addInitScript(splashScript, splashDelayMs);
     await use(context);
@@ -177,12 +178,16 @@ export async function logInBySession(
     voyanta_selected_locale: `s:${locale}`,
   };
   // Laid once per tab: a reload after a logout in the test must find the user logged out.
-  await page.addInitScript((entries) => {
-    if (window !== window.top || sessionStorage.getItem('e2e-session-laid')) return;
-    sessionStorage.setItem('e2e-session-laid', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  const once = `e2e-session-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (window !== window.top || sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { entries: stored, once },
+  );
   await page.goto('/');
   const home = shownPage(page, user.home);
   await expect(home).toBeVisible(afterSplash);
@@ -270,6 +275,20 @@ interface ContrastData {
 }
 
 /**
+ * Until no finite animation runs on the page, Ionic's own included, which run inside its components'
+ * shadow roots: what is measured then is where things come to rest.
+ */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+  });
+}
+
+/**
  * Scans what the page shows now with axe and fails on every serious or critical finding, naming the
  * rule and the elements. Call it wherever a test has brought a page or dialog on screen.
  */
@@ -279,15 +298,8 @@ export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { 
   // such a passing state is repeated for a while; a lasting finding still fails.
   await expect(async () => {
     await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 10_000 });
-    // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first,
-    // Ionic's own included, which run inside its components' shadow roots.
-    await page.waitForFunction(() => {
-      const roots: (Document | ShadowRoot)[] = [document];
-      for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-      return roots
-        .flatMap((root) => root.getAnimations())
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
-    });
+    // Colours read mid-fade are neither the start's nor the end's: let finite animations finish first.
+    await animationsDone(page);
     let builder = new AxeBuilder({ page });
     for (const selector of exclude) builder = builder.exclude(selector);
     const { violations } = await builder.analyze();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { expectNoSeriousA11yIssues, logInAsGuide, shownPage, standin } from './helpers';
+import { animationsDone, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 // A one-pixel PNG: the stand-in stores whatever bytes come, the editor shows them as a picture.
 const PNG = Buffer.from(
@@ -23,7 +23,11 @@ async function openServiceMenu(page: Page) {
 /** Chooses `option` in the drop-down of the form field captioned `caption`. */
 async function choose(page: Page, scope: Locator, caption: string, option: string) {
   await scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select').tap();
-  await page.locator('ion-popover ion-radio', { hasText: option }).tap();
+  const choice = page.locator('ion-popover ion-radio', { hasText: option });
+  // A tap while the popover still moves can meet a neighbouring option.
+  await expect(choice).toBeVisible();
+  await animationsDone(page);
+  await choice.tap();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -65,7 +69,7 @@ test.describe('guide offerings', () => {
   });
 
   test('a guide creates a service with two pictures and two languages, then prices it', async ({ page }) => {
-    await logInAsGuide(page);
+    await logInBySession(page, 'guide');
     const { list, editor } = await openServiceEditor(page);
     const code = (await editor.locator('b').first().textContent()) ?? '';
 
@@ -124,7 +128,9 @@ test.describe('guide offerings', () => {
   });
 
   test('a failed picture upload keeps the editor open with its rows', async ({ page, request }) => {
-    await logInAsGuide(page);
+    // The page's clock runs as usual, and is moved on at once past the editor's close delay below.
+    await page.clock.install();
+    await logInBySession(page, 'guide');
     const { editor } = await openServiceEditor(page);
     await choose(page, editor, 'Service type', 'Transport');
     await choose(page, editor, 'Country', 'Jordan');
@@ -141,7 +147,7 @@ test.describe('guide offerings', () => {
     await expect(bar(page, 'error')).toContainText('500');
     await expect(editor.getByText('Petra by night', { exact: true })).toBeVisible();
     await expect(editor.getByRole('img', { name: 'Picture 1' })).toBeVisible();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(editor).toBeVisible();
     expect(creates).toBe(0);
   });

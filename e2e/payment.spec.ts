@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './helpers';
 import {
+  animationsDone,
   atStandin,
   bar,
   choose,
   expectNoSeriousA11yIssues,
-  logInAsTourist,
+  logInBySession,
   openBookingOfSeededGuide,
   shownPage,
   standin,
@@ -32,16 +33,16 @@ async function cardBookings(): Promise<CardBooking[]> {
 
 /** From the tourist's login to the card payment page, for today with one area. */
 async function openCardPayment(page: Page) {
-  await logInAsTourist(page);
+  await logInBySession(page, 'tourist');
   const booking = await openBookingOfSeededGuide(page);
   await booking.locator('ion-input.booking-date-field').nth(1).tap();
   const dateOk = page.locator('.booking-date-ok');
   const schedule = page.locator('.booking-schedule');
-  // A tap while the calendar still slides in can miss its OK: tap again until the guide's slots show.
-  await expect(async () => {
-    if (await dateOk.isVisible()) await dateOk.tap({ timeout: 1000 });
-    await expect(schedule).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  // A tap while the calendar still slides in can miss its OK: tap it once it has come to rest.
+  await expect(dateOk).toBeVisible();
+  await animationsDone(page);
+  await dateOk.tap();
+  await expect(schedule).toBeVisible();
   await schedule.getByRole('button', { name: 'OK' }).tap();
   await expect(schedule).toHaveCount(0);
   await choose(page, booking.getByRole('button', { name: 'Select areas' }), 'Edge of the World');

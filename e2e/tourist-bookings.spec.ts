@@ -1,12 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import {
-  bar,
-  expectNoSeriousA11yIssues,
-  logInAsTourist,
-  logInBySession,
-  shownPage,
-  standin,
-} from './helpers';
+import { bar, expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 // A guide that no other journey books, so the booking this spec makes is found by its guide and days.
 const GUIDE = { profileId: 2004, userId: 1004, name: 'Chen Wei' };
@@ -98,7 +91,7 @@ test.describe("the tourist's bookings and profile", () => {
   test('cancels a new booking with a reason and rates an approved one', async ({ page }) => {
     const day = await bookGuide(new Date(Date.UTC(2028, 2, 1)));
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 5, 1)), true);
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const list = await openMyBookings(page, 'en');
     await expectNoSeriousA11yIssues(page);
 
@@ -143,7 +136,7 @@ test.describe("the tourist's bookings and profile", () => {
   });
 
   test('changes the profile picture and shows it after a reload', async ({ page }) => {
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const profile = await openProfile(page, 'en');
     await expectNoSeriousA11yIssues(page);
     const chooser = page.waitForEvent('filechooser');
@@ -194,7 +187,7 @@ test.describe("the tourist's bookings and profile", () => {
 
   test('reads right to left in Arabic', async ({ page }) => {
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 8, 1)), true);
-    await logInAsTourist(page, 'ar');
+    await logInBySession(page, 'tourist', 'ar');
     const list = await openMyBookings(page, 'ar');
     await expectNoSeriousA11yIssues(page);
     await page.screenshot({ path: test.info().outputPath('list-ar.png') });

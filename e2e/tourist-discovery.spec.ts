@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage } from './helpers';
+import { expectNoSeriousA11yIssues, logInBySession, shownPage } from './helpers';
 
 const home = (page: Page) => shownPage(page, 'homemainpage');
 const tab = (page: Page, name: string) => home(page).locator('.qz-home-bar').getByRole('button', { name });
 const card = (scope: Locator, name: string) => scope.locator('[data-bench-row]', { hasText: name });
 
 async function logInAsTourist(page: Page) {
-  const login = await openLogin(page);
-  await logIn(login, 'tourist01', 'Tourist@123');
+  await logInBySession(page, 'tourist');
   await expect(home(page)).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { shownPage } from './helpers';
+import { animationsDone, shownPage } from './helpers';
 
 // Texts from the backend in an Arabic page keep their own direction, and numbers read left to right.
 const arabic = (page: Page) =>
@@ -91,7 +91,8 @@ test.describe('view kit in Arabic', () => {
       const dialog = page.locator('ion-modal.qz-dialog.show-modal');
       const actions = dialog.locator('.qz-dialog-actions');
       await expect(actions).toBeVisible();
-      await page.waitForTimeout(400);
+      // Measured where the dialog comes to rest, not on its way in.
+      await animationsDone(page);
       const body = (await dialog.locator('.qz-dialog-body').boundingBox())!;
       const buttons = actions.locator('ion-button');
       const first = (await buttons.first().boundingBox())!;

@@ -63,11 +63,19 @@ test.describe('view kit at phone size', () => {
     const box = (await row.boundingBox())!;
     await row.tap();
     const detail = shownPage(page, 'kitdetailpage');
-    // Half way, the page is still clipped to a box around the row it grows from.
-    await page.waitForTimeout(350);
-    // Ionic moves the page's wrapper, the stack's last child.
+    // On its way, the page is still clipped to a box around the row it grows from: read at the first
+    // frame that shows it clipped. Ionic moves the page's wrapper, the stack's last child.
     const moving = page.locator('ion-nav > .ion-page').last();
-    const clip = await moving.evaluate((el) => getComputedStyle(el).clipPath);
+    const clipped = await page.waitForFunction(
+      () => {
+        const wrapper = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+        const path = wrapper ? getComputedStyle(wrapper).clipPath : 'none';
+        return path.startsWith('inset(') ? path : null;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    const clip = (await clipped.jsonValue()) as string;
     expect(clip).toMatch(/^inset\(/);
     const top = Number(/inset\(([\d.]+)px/.exec(clip)?.[1]);
     expect(top).toBeGreaterThan(0);

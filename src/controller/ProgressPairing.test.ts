@@ -30,7 +30,6 @@ import { MyBookingDetailPageController } from './tourist/MyBookingDetailPageCont
 import { MyBookingPageController } from './tourist/MyBookingPageController';
 import { ProfileController } from './tourist/ProfileController';
 import { SearchGuide } from '../podo/tourist/SearchGuide';
-import { vi } from 'vitest';
 import { GuideConfigurationController } from './tourguide/GuideConfigurationController';
 import { GuideScheduleController } from './tourguide/GuideScheduleController';
 import { GuideSchedule } from '../podo/tourguide/GuideSchedule';
@@ -102,12 +101,7 @@ const guides = '[{"user_Profile_ID":102,"profile_Name":"Ghassan","base_Price":15
 const locations = '[{"area_ID":2,"image_Name":"a.svg,b.svg","area_Name":"Tower"}]';
 const location = '{"area_ID":2,"city_ID":1,"image_Name":"a.svg","guideInfo":[]}';
 
-/** The dashboard without the profile load that attaching a page starts: its loads are measured alone. */
-function dashboard(): DashboardController {
-  const controller = new DashboardController();
-  vi.spyOn(controller.profileController, 'getUserProfileData').mockResolvedValue(false);
-  return controller;
-}
+const dashboard = () => new DashboardController();
 
 const bookings = () => new BookingNotificationController();
 const articles = () => new ArticleController();

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { UserList } from '../../podo/admin/UserList';
 import { UserController, type UserControllerListener } from './UserController';
@@ -63,6 +64,33 @@ describe('UserController', () => {
     await controller.getUserList();
     expect(backend.logged()).not.toContain('isCacheReq : true');
     expect(backend.responses.entries.size).toBe(0);
+  });
+
+  it('drops a list answer that an earlier request brings after a later one', async () => {
+    const { controller, calls, users } = recorder();
+    const answers: ((body: string) => void)[] = [];
+    HttpDio.settings.adapter = async (config) =>
+      new Promise((resolve) =>
+        answers.push((data) =>
+          resolve({
+            data,
+            status: 200,
+            statusText: '',
+            headers: { 'content-type': 'application/json' },
+            config,
+          }),
+        ),
+      );
+    const first = controller.getUserList();
+    const second = controller.getUserList();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]('[{"user_Id":1,"user_Name":"admin01"},{"user_Id":2,"user_Name":"guide01"}]');
+    await second;
+    answers[0]('[{"user_Id":1,"user_Name":"admin01"}]');
+    await first;
+    // One progress for both requests; the older answer replaces nothing.
+    expect(calls).toEqual(['start', 'list 2', 'hide']);
+    expect(users().map((user) => user.userName)).toEqual(['admin01', 'guide01']);
   });
 
   it.each([

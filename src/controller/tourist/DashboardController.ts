@@ -32,11 +32,10 @@ export class DashboardController extends AnswerController<
   static readonly cacheMinutes = 20;
   readonly profileController = new ProfileController(false);
 
-  /** Also hands the page to the profile controller, and a page that attaches starts the profile load. */
+  /** Also hands the page to the profile controller. */
   override setListener(listener: (DashboardControllerListener & ProfileControllerListener) | null): void {
     super.setListener(listener);
     this.profileController.setListener(listener);
-    if (listener) void this.profileController.getUserProfileData();
   }
 
   getUserProfile(): Promise<boolean> {

@@ -107,6 +107,7 @@ describe('GuideDetailController', () => {
  */
 function heldTransport() {
   const held: { method: string; release: (body: string) => void }[] = [];
+  let arrived: () => void = () => undefined;
   const adapter: AxiosAdapter = (config) =>
     new Promise<AxiosResponse>((resolve) => {
       held.push({
@@ -120,15 +121,15 @@ function heldTransport() {
             config,
           }),
       });
+      arrived();
     });
   HttpDio.settings = { ...HttpDio.settings, adapter };
+  /** Until `count` requests are held. */
   const waitFor = async (count: number) => {
-    while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 1));
+    while (held.length < count) await new Promise<void>((resolve) => (arrived = resolve));
   };
-  const release = async (method: string, body: string) => {
+  const release = (method: string, body: string) =>
     held.find((request) => request.method === method)?.release(body);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  };
   return { waitFor, release };
 }
 
@@ -176,8 +177,12 @@ describe.each<{ name: string; start: LoadThenSearch; all: string; found: string 
     const { calls, listener } = recorder();
     const [loading, searching] = start(listener);
     await waitFor(2);
-    // The whole list is a GET, the search a POST.
-    for (const method of methods) await release(method, method === 'GET' ? all : found);
+    // The whole list is a GET, the search a POST; each answer is taken in before the next arrives.
+    const taken = { GET: loading, POST: searching };
+    for (const method of methods) {
+      release(method, method === 'GET' ? all : found);
+      await taken[method as keyof typeof taken];
+    }
     expect(await searching).toBe(true);
     expect(await loading).toBe(false);
     expect(calls.filter((call) => call.startsWith('list'))).toEqual(['list Found']);

@@ -103,6 +103,36 @@ describe('ArticleDetailPage', () => {
     expect(screen.getByText('ART-0004')).toBeInTheDocument();
   });
 
+  it('opens one confirmation or entry page for a double tap, until it has closed', async () => {
+    render(<ArticleDetailPage articleId={0} />);
+    await waitFor(() => expect(button('tour_guide.key_save').disabled).toBe(false));
+    await addEntry('First');
+    let answer!: (value: ConfirmAction) => void;
+    const confirm = vi
+      .spyOn(CommanDialog.prototype, 'asyncConfirmDialog')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      buttons('comman.key_confirm')[0].click();
+      buttons('comman.key_confirm')[0].click();
+      button('tour_guide.key_add').click();
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(dialogs).toHaveLength(1);
+    await act(async () => answer(ConfirmAction.CANCEL));
+    let close!: () => void;
+    vi.mocked(appNavigator.push).mockImplementation((source) => {
+      dialogs.push((source as () => ReactElement)().props as ArticleDialogProps);
+      return new Promise((resolve) => (close = () => resolve(undefined)));
+    });
+    await waitFor(() => expect(button('tour_guide.key_add').disabled).toBe(false));
+    await act(async () => {
+      button('tour_guide.key_add').click();
+      button('tour_guide.key_add').click();
+    });
+    expect(dialogs).toHaveLength(2);
+    await act(async () => close());
+  });
+
   it('keeps a new article saveable after an entry was deleted, and creates it with the rest', async () => {
     render(<ArticleDetailPage articleId={0} />);
     await waitFor(() => expect(button('tour_guide.key_save').disabled).toBe(false));

@@ -32,6 +32,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { avatarText } from '../../widgets/cards/avatarText';
 import { ArticleDialog } from '../../widgets/language/ArticleDialog';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
@@ -118,9 +119,12 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
     if (done) setEntries(plan.entries);
   };
 
-  const openEntry = (target?: ArticleListDetail) => {
+  // One entry page or delete confirmation at a time; each runs until its write has answered.
+  const oneDialog = useOneAtATime();
+  const openEntry = async (target?: ArticleListDetail) => {
     if (languages === null) return;
-    void appNavigator.push(() => (
+    let applying: Promise<void> = Promise.resolve();
+    await appNavigator.push(() => (
       <ArticleDialog
         sTitle={t('article.key_add_article')}
         sTextFieldArticleName={t('article.key_name_article')}
@@ -133,10 +137,11 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
         sTextFieldArticleDescriptionVal={target?.articleDetail}
         callBackOnSave={(_pkId, title, detail, language) => {
           const values = { title, detail, language };
-          void apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
+          applying = apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
         }}
       />
     ));
+    await applying;
   };
 
   const confirmDelete = async (target: ArticleListDetail) => {
@@ -187,7 +192,11 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
                 <IonCardContent>
                   <div className="article-entries-head">
                     <span>{t('article.key_add_article')}</span>
-                    <IonButton size="small" disabled={!canAdd} onClick={() => openEntry()}>
+                    <IonButton
+                      size="small"
+                      disabled={!canAdd || oneDialog.running}
+                      onClick={() => void oneDialog.run(() => openEntry())}
+                    >
                       {t('tour_guide.key_add')}
                     </IonButton>
                   </div>
@@ -204,18 +213,18 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
                         <IonButton
                           slot="end"
                           fill="clear"
-                          disabled={!canAdd}
+                          disabled={!canAdd || oneDialog.running}
                           aria-label={t('article.key_update_article')}
-                          onClick={() => openEntry(entry)}
+                          onClick={() => void oneDialog.run(() => openEntry(entry))}
                         >
                           <IonIcon slot="icon-only" icon={create} aria-hidden="true" />
                         </IonButton>
                         <IonButton
                           slot="end"
                           fill="clear"
-                          disabled={writing}
+                          disabled={writing || oneDialog.running}
                           aria-label={t('comman.key_confirm')}
-                          onClick={() => void confirmDelete(entry)}
+                          onClick={() => void oneDialog.run(() => confirmDelete(entry))}
                         >
                           <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
                         </IonButton>

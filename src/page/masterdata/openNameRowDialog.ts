@@ -21,15 +21,17 @@ export interface NameRowTarget<R> {
 
 /**
  * Opens the one-name dialog of a record's rows: to add a row, or to edit `target`, which its save
- * changes by reference. The save hands the change to `apply` (`useLanguageRows`).
+ * changes by reference. The save hands the change to `apply` (`useLanguageRows`). Settles once the
+ * dialog has closed and the write its save started has answered.
  */
 export function openNameRowDialog<R>(
   texts: NameRowDialogTexts,
   languages: QzLanguage[],
   target: NameRowTarget<R> | undefined,
   apply: (change: RowChange<R, NameValues>) => Promise<void>,
-): void {
-  void LocationCreationDialog.show({
+): Promise<void> {
+  let applying: Promise<void> = Promise.resolve();
+  return LocationCreationDialog.show({
     sTitle: target ? texts.updateTitle : texts.addTitle,
     sTextFieldName: texts.label,
     btnName: i18next.t(target ? 'tour_guide.key_update' : 'tour_guide.key_add'),
@@ -39,7 +41,7 @@ export function openNameRowDialog<R>(
     sTextFieldVal: target?.name,
     callBackOnSave: (_rowId, name, language) => {
       const values: NameValues = { name, language };
-      void apply(target ? { kind: 'edit', target: target.row, values } : { kind: 'add', values });
+      applying = apply(target ? { kind: 'edit', target: target.row, values } : { kind: 'add', values });
     },
-  });
+  }).then(() => applying);
 }

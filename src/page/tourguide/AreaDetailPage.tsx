@@ -64,8 +64,10 @@ export default function AreaDetailPage({ areaId }: { areaId: number }) {
     name: t('tour_guide.key_area_name'),
   };
 
-  const openDialog = (languages: QzLanguage[], target?: AreaMasterLang) => {
-    void appNavigator.push(() => (
+  // Settles once the entry page has closed and the write its save started has answered.
+  const openDialog = async (languages: QzLanguage[], target?: AreaMasterLang) => {
+    let applying: Promise<void> = Promise.resolve();
+    await appNavigator.push(() => (
       <AreaLocationDialog
         sTitle={target ? texts.update : texts.add}
         btnName={t(target ? 'tour_guide.key_update' : 'tour_guide.key_add')}
@@ -80,10 +82,11 @@ export default function AreaDetailPage({ areaId }: { areaId: number }) {
         pkId={target ? (target.areaLangID ?? 0) : undefined}
         callBackOnSave={(_rowId, name, address, description, language) => {
           const values: AreaValues = { name, address, description, language };
-          void editor.apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
+          applying = editor.apply(target ? { kind: 'edit', target, values } : { kind: 'add', values });
         }}
       />
     ));
+    await applying;
   };
 
   const save = async () => {

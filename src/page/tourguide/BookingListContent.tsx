@@ -27,6 +27,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
@@ -130,6 +131,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
     };
   }, [controller, filter, onOpen, keepRowsOnEmpty, startOnce]);
 
+  // One filter dialog or search at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   const openFilter = async () => {
     // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.
     await new CommanDialog().asyncBookingFilterDialog(filter);
@@ -188,14 +191,16 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
             <IonButton
               title={t('search.key_search')}
               aria-label={t('search.key_search')}
-              onClick={() => void openSearch()}
+              disabled={oneDialog.running}
+              onClick={() => void oneDialog.run(openSearch)}
             >
               <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               title={t('comman.key_filter')}
               aria-label={t('comman.key_filter')}
-              onClick={() => void openFilter()}
+              disabled={oneDialog.running}
+              onClick={() => void oneDialog.run(openFilter)}
             >
               <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
             </IonButton>

@@ -44,7 +44,8 @@ export interface GeographyEditorProps<R, V> {
   pageTag: string;
   texts: GeographyTexts;
   /** Opens the row dialog, to add a row or to edit `target`; the languages have arrived. */
-  openDialog: (languages: QzLanguage[], target?: R) => void;
+  /** Settles once the dialog has closed (and the write it started has answered). */
+  openDialog: (languages: QzLanguage[], target?: R) => Promise<unknown>;
   onSave: () => void;
   parent?: GeographyParent;
   /** Below the rows (an area's pictures). */
@@ -67,8 +68,8 @@ export function GeographyEditor<R extends { languageName?: string | null }, V>({
 }: GeographyEditorProps<R, V>) {
   const { t } = useTranslation();
   const { isExisting, languages, writing, code } = editor;
-  const open = (target?: R) => {
-    if (languages !== null) openDialog(languages, target);
+  const open = async (target?: R) => {
+    if (languages !== null) await openDialog(languages, target);
   };
   const rowsDisabled = languages === null || writing;
   return (
@@ -94,7 +95,7 @@ export function GeographyEditor<R extends { languageName?: string | null }, V>({
           subtitle={(row) => row.languageName}
           editLabel={texts.update}
           onEdit={open}
-          onDelete={(row) => void editor.remove(row)}
+          onDelete={(row) => editor.remove(row)}
         >
           {parent &&
             (isExisting ? (
@@ -152,7 +153,7 @@ export function CountryChoice(
 export function nameRowDialog<R extends { languageID?: number | null }>(
   editor: GeographyEditorState<R, NameValues>,
   texts: GeographyTexts,
-): (languages: QzLanguage[], target?: R) => void {
+): (languages: QzLanguage[], target?: R) => Promise<void> {
   const { shape, rowName, apply } = editor;
   return (languages, target) =>
     openNameRowDialog(

@@ -171,6 +171,41 @@ describe.each(editors)('the $kind editor', (editor) => {
     expect(fake.seen.at(-1)!.body).not.toContain('"First"');
   });
 
+  it('opens one dialog for a double tap on add or delete, and the card waits until it has closed', async () => {
+    let close!: () => void;
+    vi.mocked(LocationCreationDialog.show).mockImplementation((props) => {
+      dialogs.push(props);
+      return new Promise<void>((resolve) => (close = resolve));
+    });
+    render(editor.fresh());
+    await editor.ready();
+    const add = button('tour_guide.key_add');
+    await act(async () => {
+      add.click();
+      add.click();
+    });
+    expect(dialogs).toHaveLength(1);
+    await act(async () => {
+      dialogs[0].callBackOnSave?.(undefined, 'First', arabic, false);
+      close();
+    });
+    await enabled('tour_guide.key_add');
+    let answer!: (value: ConfirmAction) => void;
+    const confirm = vi
+      .mocked(CommanDialog.prototype.asyncConfirmDialog)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const remove = buttons('comman.key_delete')[0];
+    await act(async () => {
+      remove.click();
+      remove.click();
+      add.click();
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(dialogs).toHaveLength(1);
+    await act(async () => answer(ConfirmAction.ACCEPT));
+    await waitFor(() => expect(screen.queryByText('First')).toBeNull());
+  });
+
   it('edits a stored record by its id: rows are written one by one and nothing is created', async () => {
     render(editor.stored());
     await waitFor(() => expect(screen.getByText(editor.storedName)).toBeInTheDocument());

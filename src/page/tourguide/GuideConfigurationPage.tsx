@@ -15,6 +15,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import '../masterdata/MasterListPage.css';
 
@@ -42,6 +43,8 @@ export default function GuideConfigurationPage() {
   }, [controller, pageListener]);
   useEffect(() => startOnce(() => void controller.getGuideConfiguration()), [controller, startOnce]);
 
+  // One value dialog at a time, until its write has answered.
+  const oneEdit = useOneAtATime();
   // A dialog reopened after a failed write only while the page is still shown.
   const shown = useRef(true);
   useEffect(() => {
@@ -94,7 +97,8 @@ export default function GuideConfigurationPage() {
               fill="clear"
               title={t('comman.key_edit_item', { item: row.configurationKey ?? '' })}
               aria-label={t('comman.key_edit_item', { item: row.configurationKey ?? '' })}
-              onClick={() => void edit(row)}
+              disabled={oneEdit.running}
+              onClick={() => void oneEdit.run(() => edit(row))}
             >
               <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>

@@ -27,6 +27,7 @@ import MultiAreaSelectChip from '../../widgets/MultiAreaSelectChip';
 import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import { showDialog } from '../../widgets/overlay/showDialog';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import {
   DOCUMENT_EXTENSIONS,
   guideRecord,
@@ -57,12 +58,22 @@ function experienceText(years: number | undefined): string {
 }
 
 /** The chosen options of one list, as chips, and the button that opens its dialog. */
-function ChoiceBox({ title, names, onAdd }: { title: string; names: string[]; onAdd: () => void }) {
+function ChoiceBox({
+  title,
+  names,
+  onAdd,
+  disabled,
+}: {
+  title: string;
+  names: string[];
+  onAdd: () => void;
+  disabled: boolean;
+}) {
   return (
     <section className="guide-detail-box" aria-label={title}>
       <div className="guide-detail-box-header">
         <span>{title}</span>
-        <IonButton fill="clear" shape="round" aria-label={title} onClick={onAdd}>
+        <IonButton fill="clear" shape="round" aria-label={title} disabled={disabled} onClick={onAdd}>
           <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
         </IonButton>
       </div>
@@ -128,6 +139,8 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
     },
   }));
 
+  // One choice dialog at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   // The dialogs open with the current choice selected; each tap makes the selection the choice.
   const chooseIn = (title: string, chips: ReactNode) =>
     showDialog<void>(
@@ -221,12 +234,14 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
       <ChoiceBox
         title={t('profile.key_select_language')}
         names={languages.map((l) => l.languageName ?? '')}
-        onAdd={() => void chooseLanguages()}
+        disabled={oneDialog.running}
+        onAdd={() => void oneDialog.run(chooseLanguages)}
       />
       <ChoiceBox
         title={t('profile.key_select_area')}
         names={areas.map((a) => a.areaName ?? '')}
-        onAdd={() => void chooseAreas()}
+        disabled={oneDialog.running}
+        onAdd={() => void oneDialog.run(chooseAreas)}
       />
       <FilePickerWidget
         label="Registration Document"

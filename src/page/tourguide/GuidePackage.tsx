@@ -39,6 +39,7 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
@@ -208,8 +209,10 @@ export default function GuidePackage() {
       QzLogger.qzlog(`buildPackageSchedule Error : "${noOfDays.text}" is no number of days`);
   };
 
+  // One name dialog or delete confirmation at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   const openNameDialog = (row: PackageNames | null) =>
-    void LocationCreationDialog.show({
+    LocationCreationDialog.show({
       sTitle: row ? 'Update Package Name' : 'Package Name',
       sTextFieldName: 'Package Name',
       langList: languageList,
@@ -361,7 +364,11 @@ export default function GuidePackage() {
       <IonCardContent>
         <div className="guide-package-names-head">
           <h3>Package Name</h3>
-          <IonButton size="small" onClick={() => openNameDialog(null)}>
+          <IonButton
+            size="small"
+            disabled={oneDialog.running}
+            onClick={() => void oneDialog.run(() => openNameDialog(null))}
+          >
             {t('tour_guide.key_add')}
           </IonButton>
         </div>
@@ -374,10 +381,11 @@ export default function GuidePackage() {
               title={row.pakcageName}
               subtitle={row.languageName}
               editLabel="Update Package Name"
-              onEdit={() => openNameDialog(row)}
+              disabled={oneDialog.running}
+              onEdit={() => void oneDialog.run(() => openNameDialog(row))}
               onDelete={() =>
-                void confirmRowDelete().then((yes) => {
-                  if (yes) setPackageNameList((rows) => rows.filter((r) => r !== row));
+                void oneDialog.run(async () => {
+                  if (await confirmRowDelete()) setPackageNameList((rows) => rows.filter((r) => r !== row));
                 })
               }
             />

@@ -24,6 +24,7 @@ import { MobileNumberFormatter } from '../../utility/MobileNumberFormatter';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { QzStatus } from '../../utility/QzStatus';
 import { showPageDialog, useCloseDialog } from '../../widgets/dialog/showPageDialog';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { type TextController, useTextController } from '../../widgets/form/TextController';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
@@ -201,7 +202,9 @@ export default function GuideProfilePage() {
     updateUserProfile();
   };
 
-  const showLanguageDialog = () => {
+  // One choice dialog at a time, however fast the taps come; each runs until it has closed.
+  const oneDialog = useOneAtATime();
+  const showLanguageDialog = () =>
     showPageDialog(
       <ChipDialog title={t('profile.key_select_language')}>
         <MultiLanguageSelectChip
@@ -211,10 +214,9 @@ export default function GuideProfilePage() {
         />
       </ChipDialog>,
       { backdropDismiss: true, label: t('profile.key_select_language') },
-    );
-  };
+    ).closed;
 
-  const showAreaDialog = () => {
+  const showAreaDialog = () =>
     showPageDialog(
       <ChipDialog title={t('profile.key_select_area')}>
         <MultiAreaSelectChip
@@ -224,8 +226,7 @@ export default function GuideProfilePage() {
         />
       </ChipDialog>,
       { backdropDismiss: true, label: t('profile.key_select_area') },
-    );
-  };
+    ).closed;
 
   const profile = controller.profile;
   const ready = loadState === 'loaded' && profile !== null;
@@ -377,8 +378,8 @@ export default function GuideProfilePage() {
               line={t('profile.key_select_language')}
               addLabel={t('profile.key_select_language')}
               addIcon={add}
-              disabled={!ready}
-              onAdd={showLanguageDialog}
+              disabled={!ready || oneDialog.running}
+              onAdd={() => void oneDialog.run(showLanguageDialog)}
               names={controller.chosenLanguages.map((l) => l.languageName ?? '')}
             />
           </ProfileCard>
@@ -394,8 +395,8 @@ export default function GuideProfilePage() {
               line={t('profile.key_select_area')}
               addLabel={t('profile.key_select_area')}
               addIcon={add}
-              disabled={!ready}
-              onAdd={showAreaDialog}
+              disabled={!ready || oneDialog.running}
+              onAdd={() => void oneDialog.run(showAreaDialog)}
               names={controller.chosenAreas.map((a) => a.areaName ?? '')}
             />
           </ProfileCard>

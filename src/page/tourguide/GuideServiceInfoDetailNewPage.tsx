@@ -19,6 +19,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { ServiceInfoDialog } from '../../widgets/language/ServiceInfoDialog';
 import { LanguageRowItem, confirmRowDelete } from '../../widgets/masterdata/LanguageRowItem';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
@@ -105,8 +106,10 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   };
 
   // A row being edited is the very row object, so two rows of the same name stay apart.
+  // One row page or delete confirmation at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   const openRowDialog = (row: GuideServiceLang | null) =>
-    void appNavigator.push(() => (
+    appNavigator.push(() => (
       <ServiceInfoDialog
         sTitle={row ? t('service.key_update_service') : t('service.key_service_detail')}
         btnName={row ? 'Update' : t('tour_guide.key_add')}
@@ -197,7 +200,11 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
           <PictureSlots slots={pictureSlots} onChange={setPictureSlots} disabled={saving} />
           <div className="guide-service-detail-rows-head">
             <h3>{t('service.key_add_service')}</h3>
-            <IonButton size="small" disabled={!isCitySelected} onClick={() => openRowDialog(null)}>
+            <IonButton
+              size="small"
+              disabled={!isCitySelected || oneDialog.running}
+              onClick={() => void oneDialog.run(() => openRowDialog(null))}
+            >
               Add Multilingual
             </IonButton>
           </div>
@@ -209,8 +216,9 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
                 title={row.serviceName}
                 subtitle={row.languageName}
                 editLabel={t('service.key_update_service')}
-                onEdit={() => openRowDialog(row)}
-                onDelete={() => void removeRow(row)}
+                disabled={oneDialog.running}
+                onEdit={() => void oneDialog.run(() => openRowDialog(row))}
+                onDelete={() => void oneDialog.run(() => removeRow(row))}
               />
             ))}
           </IonList>

@@ -83,6 +83,8 @@ describe('TourGuideDashboardPage', () => {
     expect(page.type).toBe(GuideFullRegistrationPage);
     expect(page.props).toEqual({ lastStep: 'Payment Info' });
     expect(asked()).toEqual(['GetAdminUserProfileDetail']);
+    // A second replace under way would leave two registration pages.
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error and a retry instead of any content when the profile cannot be loaded', async () => {

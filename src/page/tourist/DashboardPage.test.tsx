@@ -18,6 +18,7 @@ const booking =
   '{"booking_ID":2,"from_Date":"2027-01-10T00:00:00","order_Amount":"450.0","profile_Name":"Ghassan Guide","destination":"Riyadh"}';
 
 let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof fakeTransport>;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
@@ -34,7 +35,7 @@ beforeEach(() => {
     GetNewBookingCount: { body: '{"count":12}' },
     UserProfile: { body: '[{"full_Name_L1":"Tara Tourist"}]' },
   };
-  const fake = fakeTransport(
+  fake = fakeTransport(
     (request) => Object.entries(replies).find(([path]) => request.url.includes(path))?.[1] ?? { status: 404 },
   );
   HttpDio.settings = {
@@ -67,7 +68,9 @@ describe('DashboardPage', () => {
     for (const path of Object.keys(replies)) replies[path] = reply;
     render(<DashboardPage />);
     await waitFor(() => expect(screen.getByText('dashboard.key_my_booking')).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every load has been asked for (and answered at once) before the overlay is looked for.
+    const unasked = () => Object.keys(replies).filter((path) => !fake.seen.some((r) => r.url.includes(path)));
+    await waitFor(() => expect(unasked()).toEqual([]));
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
     // No bookings arrived: the card stays hidden, and the bell has no badge.
     expect(screen.queryByText('dashboard.key_total_booking')).toBeNull();

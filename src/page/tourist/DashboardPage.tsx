@@ -275,6 +275,9 @@ export default function DashboardPage(_props: { inHome?: boolean }) {
     onUserProfile: setProfile,
   };
   usePageListener(controller, listener);
+  // The profile loads once per opening; the body's loads run again when it comes back online.
+  const startOnce = useStartOnce();
+  useEffect(() => startOnce(() => void controller.getUserProfile()), [controller, startOnce]);
 
   const avatar = profile.profilePic
     ? `${AppConfig.imageBase}images/${encodeURIComponent(profile.profilePic)}`

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
@@ -18,6 +18,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   fake = fakeTransport((request) => (request.method === 'POST' ? { body: '[]' } : { body: details }));
@@ -30,10 +31,15 @@ beforeEach(() => {
   SessionManagment.languageId = 1;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const posts = () => fake.seen.filter((request) => request.method === 'POST').map((request) => request.body);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Runs every timer the page and its requests have set, and all that follows from them: whatever the
+// page would still do by itself has then been done.
+const settle = () => act(() => vi.runAllTimersAsync());
 
 describe('LocationDetailPage', () => {
   it.each([

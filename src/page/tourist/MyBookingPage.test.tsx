@@ -124,4 +124,21 @@ describe('MyBookingPage', () => {
       expect(fake.seen).toHaveLength(1);
     },
   );
+  it('opens one filter dialog for a double tap on the filter button', async () => {
+    replies = [{ body: `[${row(1, 'Layla', 'Submit')}]` }];
+    let close!: () => void;
+    const dialog = vi
+      .spyOn(CommanDialog.prototype, 'asyncBookingFilterDialog')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    render(<MyBookingPage />);
+    await screen.findByText('Layla');
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('comman.key_filter'));
+      fireEvent.click(screen.getByLabelText('comman.key_filter'));
+    });
+    expect(dialog).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    await act(async () => fireEvent.click(screen.getByLabelText('comman.key_filter')));
+    expect(dialog).toHaveBeenCalledTimes(2);
+  });
 });

@@ -22,6 +22,7 @@ import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import ScheduleWidget from './ScheduleWidget';
@@ -96,6 +97,8 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   const [personsError, setPersonsError] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const confirming = useRef(false);
+  // One calendar or summary at a time, however fast the taps come.
+  const oneDialog = useOneAtATime();
   useTag(controller, TourGuideBookingController.tag);
 
   const guideId = guide?.userProfileID;
@@ -185,7 +188,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     afterDateChoice(picked !== undefined && form.pickToDate(picked), true);
   };
 
-  const displayConfirmBookingDialog = () => {
+  const displayConfirmBookingDialog = async () => {
     if (form.areas.length === 0) {
       void QzFlushBar.dislayInfoMessage(t('booking_page.key_select_area_location'));
       return;
@@ -196,7 +199,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     }
     setPersonsError(null);
     const summary = form.summary(guide, controller.noOfDays, controller.totalAmount, persons.text);
-    BookingSummaryDialog.show({
+    await BookingSummaryDialog.show({
       bookingsummaryModel: summary,
       onConfirm: () => {
         // A second tap while the payment page slides in must not push it twice.
@@ -206,7 +209,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
           confirming.current = false;
         });
       },
-    });
+    }).closed;
   };
 
   const available = form.isGuideAvailable;
@@ -217,9 +220,13 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
         <DateField
           label={t('search.key_from_date')}
           value={form.fromText}
-          onOpen={() => void getFromDate()}
+          onOpen={() => void oneDialog.run(getFromDate)}
         />
-        <DateField label={t('search.key_to_date')} value={form.toText} onOpen={() => void getToDate()} />
+        <DateField
+          label={t('search.key_to_date')}
+          value={form.toText}
+          onOpen={() => void oneDialog.run(getToDate)}
+        />
       </div>
       {form.isDateAvailable ? (
         <div className="booking-row">
@@ -292,8 +299,8 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
             slot="end"
             color="light"
             className="booking-book"
-            disabled={!available}
-            onClick={displayConfirmBookingDialog}
+            disabled={!available || oneDialog.running}
+            onClick={() => void oneDialog.run(displayConfirmBookingDialog)}
           >
             {t('booking_page.key_book_tour_guide')}
           </IonButton>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonCard, IonCardContent, IonList } from '@ionic/react';
+import { useOneAtATime } from '../useOneAtATime';
 import { LanguageRowItem } from './LanguageRowItem';
 import './LanguageRowsCard.css';
 
@@ -19,26 +20,36 @@ export interface LanguageRowsCardProps<R> {
   addDisabled: boolean;
   /** Edit and delete are off while a write runs. */
   rowsDisabled: boolean;
-  onAdd: () => void;
+  /** Add, edit and delete open a dialog; each runs until its promise settles (dialog and write done). */
+  onAdd: () => unknown;
   rows: readonly R[];
   title: (row: R) => string | null | undefined;
   subtitle: (row: R) => string | null | undefined;
   /** What the edit button is called, before the row's text. */
   editLabel: string;
-  onEdit: (row: R) => void;
-  onDelete: (row: R) => void;
+  onEdit: (row: R) => unknown;
+  onDelete: (row: R) => unknown;
   /** Shown between the heading line and the rows (a choice the rows depend on). */
   children?: ReactNode;
 }
 
-/** The card of a master record's per-language rows: heading, add button, one tile per row. */
+/**
+ * The card of a master record's per-language rows: heading, add button, one tile per row. One of its
+ * actions at a time: a double tap on add, edit or delete opens one dialog, and the card's buttons are
+ * off until that dialog has closed and what it sent has answered.
+ */
 export function LanguageRowsCard<R>(props: LanguageRowsCardProps<R>) {
+  const oneAction = useOneAtATime();
   return (
     <IonCard className="qz-language-rows">
       <IonCardContent>
         <div className="qz-language-rows-head">
           <h2>{props.heading}</h2>
-          <IonButton size="small" disabled={props.addDisabled} onClick={props.onAdd}>
+          <IonButton
+            size="small"
+            disabled={props.addDisabled || oneAction.running}
+            onClick={() => void oneAction.run(props.onAdd)}
+          >
             {props.addLabel}
           </IonButton>
         </div>
@@ -52,9 +63,9 @@ export function LanguageRowsCard<R>(props: LanguageRowsCardProps<R>) {
               title={props.title(row) ?? ''}
               subtitle={props.subtitle(row) ?? ''}
               editLabel={props.editLabel}
-              disabled={props.rowsDisabled}
-              onEdit={() => props.onEdit(row)}
-              onDelete={() => props.onDelete(row)}
+              disabled={props.rowsDisabled || oneAction.running}
+              onEdit={() => void oneAction.run(() => props.onEdit(row))}
+              onDelete={() => void oneAction.run(() => props.onDelete(row))}
             />
           ))}
         </IonList>
