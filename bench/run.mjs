@@ -3,7 +3,8 @@
 // depend on the machine's speed) and exits non-zero when the app's initial JavaScript is more than
 // `maxJsRatio` times the bare page's. Times are printed, never asserted.
 //
-// Options: --check, --runs N (default 7). Environment: BENCH_APP_PORT (4212) for the static server,
+// Options: --check, --runs N (default 7) for the first page, --list-runs N (default 3) for the long
+// lists, --lists word,word to measure only the lists whose names hold one of the words. Environment: BENCH_APP_PORT (4212) for the static server,
 // BENCH_BACKEND_PORT (8712) for the stand-in, BENCH_APP_ROOT to measure another checkout of the app,
 // CHROMIUM_PATH when Chromium is not on PATH.
 import { execFileSync } from 'node:child_process';
@@ -24,6 +25,9 @@ const backend = `http://127.0.0.1:${backendPort}`;
 
 export const maxJsRatio = 1.3;
 const maxTimeRatio = 1.2;
+const maxListRatio = 1.5;
+const maxTaskMs = 100;
+const maxDropped = 0.1;
 const viewport = { width: 375, height: 667 };
 const cpuSlowdown = 4;
 
@@ -31,6 +35,11 @@ const args = process.argv.slice(2);
 const check = args.includes('--check');
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
+const listRunsAt = args.indexOf('--list-runs');
+const listRuns = listRunsAt >= 0 ? Number(args[listRunsAt + 1]) : 3;
+const onlyAt = args.indexOf('--lists');
+// --lists guide,users: only the lists whose names contain one of these words (and the floor).
+const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : null;
 
 // ---------------------------------------------------------------------------------------------- build
 
@@ -229,55 +238,182 @@ async function firstPageRun(browser, target) {
   }
 }
 
-/** One run of a list scenario: a fresh stand-in with the rows, then the list opened and scrolled. */
-async function listRun(browser, scenario, url) {
-  const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
-  // Serves the bench's own origin only.
-  const standin = await startStandin({
-    port: backendPort,
-    quiet: true,
-    origins: new Set([`http://127.0.0.1:${appPort}`]),
+// Runs in the page: notes the first tap from now on, and the frame after it in which the page `pageId`
+// shows rows (`rows`) down to the bottom of the screen.
+function armFirstScreen({ pageId, rows }) {
+  window.__benchTap = undefined;
+  window.__benchFirst = undefined;
+  addEventListener('pointerdown', () => (window.__benchTap ??= performance.now()), { capture: true });
+  const poll = () => {
+    const page = document.querySelector(`#${pageId}:not(.ion-page-hidden):not(.ion-page-invisible)`);
+    if (window.__benchTap !== undefined && page) {
+      const drawn = page.querySelectorAll(rows);
+      const last = drawn[drawn.length - 1]?.getBoundingClientRect();
+      if (last && last.bottom >= innerHeight) {
+        window.__benchFirst = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+// Runs in the page: every element, those in shadow roots included.
+function countElements() {
+  let count = 0;
+  const walk = (root) => {
+    for (const element of root.querySelectorAll('*')) {
+      count += 1;
+      if (element.shadowRoot) walk(element.shadowRoot);
+    }
+  };
+  walk(document);
+  return count;
+}
+
+// Runs in the page: finds the scroller of the list and starts noting long tasks and frame gaps.
+function startScrollWatch({ pageId, rows }) {
+  const row = document.querySelector(`#${pageId}:not(.ion-page-hidden) ${rows}`);
+  const content = row.closest('ion-content');
+  const scroller = content.shadowRoot.querySelector('.inner-scroll');
+  window.__benchScroller = scroller;
+  window.__benchTasks = [];
+  new PerformanceObserver((list) =>
+    window.__benchTasks.push(...list.getEntries().map((e) => e.duration)),
+  ).observe({
+    type: 'longtask',
   });
-  const { context, page, cdp } = await openContext(browser, scenario.preferences);
-  try {
-    await scenario.seed(standin.db, rowCount);
-    await page.goto(url);
-    await page.waitForFunction(() => !document.querySelector('#splashpage'), null, { timeout: 60_000 });
-    await page.waitForFunction(() => window.voyantaNavigator !== undefined);
-    const firstScreen = await page.evaluate(
-      ({ route, rows }) =>
-        new Promise((done, fail) => {
-          const start = performance.now();
-          window.voyantaNavigator.pushNamed(route);
-          const poll = () => {
-            const drawn = [...document.querySelectorAll(rows)];
-            const last = drawn.at(-1)?.getBoundingClientRect();
-            if (last && last.bottom >= window.innerHeight) done(performance.now() - start);
-            else if (performance.now() - start > 60_000) fail(new Error('no screen of rows'));
-            else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        }),
-      { route: scenario.route, rows: scenario.rows },
-    );
-    await page.evaluate(() => {
-      window.__benchTasks = [];
-      new PerformanceObserver((list) =>
-        window.__benchTasks.push(...list.getEntries().map((e) => e.duration)),
-      ).observe({ type: 'longtask' });
-    });
+  window.__benchGaps = [];
+  window.__benchWatching = true;
+  let last = performance.now();
+  const frame = (now) => {
+    window.__benchGaps.push(now - last);
+    last = now;
+    if (window.__benchWatching) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const box = scroller.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+// Runs in the page: where the scroller stands.
+function scrollState() {
+  const s = window.__benchScroller;
+  return { top: s.scrollTop, max: s.scrollHeight - s.clientHeight };
+}
+
+// Runs in the page: whether the list's last row is drawn on the screen with the scroller at its end.
+// A virtual list says how many lines it has (`data-lines`); a plain one must have drawn them all.
+function lastRowReached({ pageId, rows, expected }) {
+  window.__benchWatching = false;
+  const s = window.__benchScroller;
+  const atEnd = s.scrollTop >= s.scrollHeight - s.clientHeight - 2;
+  const page = document.querySelector(`#${pageId}:not(.ion-page-hidden)`);
+  const drawn = [...page.querySelectorAll(rows)];
+  const view = s.getBoundingClientRect();
+  const last = drawn.at(-1)?.getBoundingClientRect();
+  const onScreen = !!last && last.top < view.bottom && last.bottom > view.top;
+  const list = drawn.at(-1)?.closest('[data-lines]');
+  if (list) {
+    const lastLine = list.querySelector(`[data-index="${Number(list.dataset.lines) - 1}"]`);
+    return atEnd && onScreen && !!lastLine && lastLine.contains(drawn.at(-1));
+  }
+  return atEnd && onScreen && drawn.length >= expected;
+}
+
+const frameMs = 1000 / 60;
+// Pixels a second of the wheel gesture: a fast fling that still reaches the end of a thousand cards
+// within the minute allowed.
+const scrollSpeed = 10_000;
+
+/**
+ * Taps `target`, then measures the list on the page `pageId`: the time from the tap to its first screen
+ * of rows, the elements in the document then and once scrolled to the end, and, while a wheel
+ * gesture scrolls it to the end (within a minute), the longest task and the share of dropped frames.
+ */
+async function measureList(page, cdp, target, { pageId, rows, expected }) {
+  await page.evaluate(armFirstScreen, { pageId, rows });
+  await target.tap();
+  await page.waitForFunction(() => window.__benchFirst !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const firstScreen = await page.evaluate(() => window.__benchFirst - window.__benchTap);
+  // What the first screen still loads (pictures, the rest of a list drawn a part at a time) settles.
+  await page.waitForTimeout(1000);
+  const elementsFirst = await page.evaluate(countElements);
+  const at = await page.evaluate(startScrollWatch, { pageId, rows });
+  const deadline = Date.now() + 60_000;
+  let previous = -1;
+  let still = 0;
+  while (Date.now() < deadline && still < 3) {
     await cdp.send('Input.synthesizeScrollGesture', {
-      x: viewport.width / 2,
-      y: viewport.height / 2,
-      yDistance: -rowCount * 120,
-      speed: 3000,
-      gestureSourceType: 'touch',
+      ...at,
+      yDistance: -scrollSpeed,
+      speed: scrollSpeed,
+      gestureSourceType: 'mouse',
     });
-    const longestTask = await page.evaluate(() => Math.max(0, ...window.__benchTasks));
-    return { firstScreen, longestTask };
+    const { top, max } = await page.evaluate(scrollState);
+    still = top >= max - 2 || top === previous ? still + 1 : 0;
+    previous = top;
+  }
+  const moved = previous > 0;
+  const reached = await page.evaluate(lastRowReached, { pageId, rows, expected });
+  const elementsEnd = await page.evaluate(countElements);
+  const { tasks, gaps } = await page.evaluate(() => ({
+    tasks: window.__benchTasks,
+    gaps: window.__benchGaps.slice(1),
+  }));
+  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
+  return {
+    firstScreen,
+    elementsFirst,
+    elementsEnd,
+    longestTask: Math.max(0, ...tasks),
+    droppedShare: dropped / Math.max(1, gaps.length + dropped),
+    reached: reached && moved,
+  };
+}
+
+/** The floor: the bare page's 20-row IonList, opened by a tap and measured as the lists are. */
+async function floorRun(browser, url) {
+  const { context, page, cdp } = await openContext(browser);
+  try {
+    await page.goto(url);
+    const open = page.locator('#barepage').getByRole('button', { name: 'Open list' });
+    await open.waitFor();
+    return await measureList(page, cdp, open, {
+      pageId: 'barelistpage',
+      rows: '[data-bench-row]',
+      expected: 20,
+    });
   } finally {
     await context.close();
-    await standin.close();
+  }
+}
+
+/** One run of a list scenario: logs in, taps the list's entry on the first page and measures the list. */
+async function listRun(browser, scenario, url) {
+  const { context, page, cdp } = await openContext(browser, { Voyanta_IsBoardingPageVisited: 'b:true' });
+  try {
+    await page.goto(url);
+    const login = page.locator('#loginpage2:not(.ion-page-hidden)');
+    await login.getByRole('button', { name: 'Login' }).first().tap({ timeout: 60_000 });
+    const form = login.getByTestId('login-form');
+    await form.getByLabel('User name', { exact: true }).fill(scenario.user.name);
+    await form.getByLabel('Password', { exact: true }).fill(scenario.user.password);
+    await form.getByRole('button', { name: 'Login' }).tap();
+    const home = page.locator(`#${scenario.user.home}:not(.ion-page-hidden)`);
+    await home.waitFor({ timeout: 60_000 });
+    const target = await scenario.entry(home);
+    return await measureList(page, cdp, target, {
+      pageId: scenario.page,
+      rows: scenario.rows,
+      expected: rowCount,
+    });
+  } finally {
+    await context.close();
   }
 }
 
@@ -306,17 +442,81 @@ function table(rows) {
 }
 
 function scenarioAvailable(scenario) {
-  const file = join(appRoot, scenario.page);
-  return (
-    typeof scenario.seed === 'function' &&
-    existsSync(file) &&
-    !readFileSync(file, 'utf8').includes('PlaceholderPage')
+  const file = join(appRoot, scenario.module);
+  return existsSync(file) && !readFileSync(file, 'utf8').includes('PlaceholderPage');
+}
+
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
+
+/** The list figures, one line per list under the floor's, with the targets after them. */
+function listTable(floor, lists) {
+  const head = [
+    'list',
+    'first screen',
+    'x floor',
+    'elements first',
+    'elements end',
+    'end / first',
+    'longest task',
+    'dropped frames',
+    'last row',
+  ];
+  const line = (name, r) =>
+    r.failed
+      ? [name, r.failed]
+      : [
+          name,
+          ms(r.firstScreen),
+          floor ? (r.firstScreen / floor.firstScreen).toFixed(2) : '',
+          Math.round(r.elementsFirst),
+          Math.round(r.elementsEnd),
+          (r.elementsEnd / r.elementsFirst).toFixed(2),
+          ms(r.longestTask),
+          pct(r.droppedShare),
+          r.reached,
+        ];
+  const all = [head, line('bare IonList, 20 rows (floor)', floor), ...lists.map(([n, r]) => line(n, r))];
+  const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i] ?? '').length)));
+  for (const row of all) {
+    console.log(
+      row
+        .map((cell, i) =>
+          i === 0 ? String(cell ?? '').padEnd(widths[i]) : String(cell ?? '').padStart(widths[i]),
+        )
+        .join('   '),
+    );
+  }
+  console.log(
+    `\nTargets: first screen within ${maxListRatio} x the floor; elements at the end within ${maxListRatio} x those` +
+      ` at the first screen; last row reached; no task over ${maxTaskMs} ms and under ${maxDropped * 100} % dropped` +
+      ' frames while scrolling.',
   );
+}
+
+/** The medians of a list's runs; the last row counts as reached when every run reached it. */
+function summary(results) {
+  const of = (key) => median(results.map((r) => r[key]));
+  const reached = results.filter((r) => r.reached).length;
+  return {
+    firstScreen: of('firstScreen'),
+    elementsFirst: of('elementsFirst'),
+    elementsEnd: of('elementsEnd'),
+    longestTask: of('longestTask'),
+    droppedShare: of('droppedShare'),
+    reached: reached === results.length ? 'yes' : `no (${reached} of ${results.length})`,
+  };
 }
 
 async function main() {
   rmSync(out, { recursive: true, force: true });
-  const available = check ? [] : listScenarios.filter(scenarioAvailable);
+  const available = check
+    ? []
+    : listScenarios.filter(
+        (scenario) =>
+          scenarioAvailable(scenario) && (!only || only.some((word) => scenario.name.includes(word))),
+      );
+  let floor = null;
+  const lists = [];
   const appDir = await buildApp('app');
   const bareDir = await buildBare();
   // The list scenarios open their page through the navigator that test builds expose.
@@ -373,25 +573,38 @@ async function main() {
         ],
         ['JavaScript heap with the first page up', mb(of('app', 'heap')), mb(of('bare', 'heap'))],
       );
-      for (const scenario of listScenarios) {
-        const label = `${scenario.name}, ${rowCount} rows`;
-        if (!available.includes(scenario)) {
-          rows.push([`${label}: not available yet`]);
-          continue;
-        }
-        const list = [];
+      if (available.length) {
+        const floorRuns = [];
+        for (let run = 0; run < listRuns; run += 1)
+          floorRuns.push(await floorRun(browser, `http://127.0.0.1:${appPort}/bare/?list`));
+        floor = summary(floorRuns);
+        // One stand-in for every list: the lists only read.
+        const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
+        const { addLongLists } = await import(join(repo, 'standin', 'seed', 'longLists.mjs'));
+        const standin = await startStandin({
+          port: backendPort,
+          quiet: true,
+          origins: new Set([`http://127.0.0.1:${appPort}`]),
+        });
         try {
-          for (let run = 0; run < runs; run += 1) {
-            list.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+          addLongLists(standin.db, rowCount);
+          for (const scenario of available) {
+            const label = `${scenario.name}, ${rowCount} rows`;
+            const results = [];
+            try {
+              for (let run = 0; run < listRuns; run += 1) {
+                results.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+                process.stderr.write('.');
+              }
+              lists.push([label, summary(results)]);
+            } catch (error) {
+              lists.push([label, { failed: `failed (${error.message.split('\n')[0]})` }]);
+            }
           }
-        } catch (error) {
-          rows.push([`${label}: failed (${error.message.split('\n')[0]})`]);
-          continue;
+        } finally {
+          await standin.close();
         }
-        rows.push(
-          [`${label}: first screen of rows`, ms(median(list.map((r) => r.firstScreen)))],
-          [`${label}: longest task while scrolling`, ms(median(list.map((r) => r.longestTask)))],
-        );
+        process.stderr.write('\n');
       }
     } finally {
       await browser.close();
@@ -405,6 +618,10 @@ async function main() {
       : `\nProduction builds, Chromium at ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown} times\n`,
   );
   table(rows);
+  if (floor) {
+    console.log(`\nLong lists (median of ${listRuns} runs; elements include those in shadow roots)\n`);
+    listTable(floor, lists);
+  }
   console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");
   const weights = [...(entryModules.get('app') ?? new Map())].sort((a, b) => b[1] - a[1]).slice(0, 12);
   for (const [where, bytes] of weights) console.log(`  ${kb(bytes).padStart(9)}  ${where}`);

@@ -1,27 +1,63 @@
-// Long-list scenarios of the benchmark. Each one starts a fresh stand-in, lets `seed` add its rows,
-// opens the named route over the page the splash leads to, and measures the time to the first screen
-// of rows and the longest task while the list is scrolled to its end.
-//
-// A scenario runs once its page is built (its module no longer draws a placeholder); until then the
-// benchmark prints "not available yet". See "Benchmark" in docs/architecture.md.
+// Long-list scenarios of the benchmark. Each one starts a fresh stand-in with `rowCount` generated rows
+// in each long list (standin/seed/longLists.mjs), logs in as `user`, taps `entry` on the first page
+// after the login, and measures the list on the page `page` (see "Benchmark" in docs/architecture.md).
+// `rows` matches one element per drawn row. The floor is the same measurement of a bare page's 20-row
+// IonList (bench/bare/).
 
 export const rowCount = 1000;
+
+const tourist = { name: 'tourist01', password: 'Tourist@123', home: 'homemainpage' };
+const guide = { name: 'guide01', password: 'Guide@123', home: 'tourguidedashboardpage' };
+const admin = { name: 'admin01', password: 'Admin@123', home: 'admindashboardpage' };
+
+/** The button of that name on the home page `home`. */
+const button = (name) => (home) => home.getByRole('button', { name, exact: true }).first();
 
 export const listScenarios = [
   {
     name: 'guide list',
-    // The page's module and its route name in src/main/routes.ts.
-    page: 'src/page/tourist/GuideListPage.tsx',
-    route: 'guidelistpage',
-    // One element per drawn row; the list page decides the class.
-    rows: '#guidelistpage:not(.ion-page-hidden) [data-bench-row]',
-    // Stored preferences at the start: the onboarding seen and the demo tourist logged in.
-    preferences: {
-      Voyanta_IsBoardingPageVisited: 'b:true',
-      Voyanta_IsLogedIn: 'b:true',
-      Voyanta_roleNameForLogin: 's:Tourist',
+    module: 'src/page/tourist/GuideListPage.tsx',
+    user: tourist,
+    entry: (home) => home.locator('.qz-home-bar').getByRole('button', { name: 'Guides' }),
+    page: 'guidelistpage',
+    rows: '[data-bench-row]',
+  },
+  {
+    name: 'location list',
+    module: 'src/page/tourist/LocationListPage.tsx',
+    user: tourist,
+    entry: (home) => home.locator('.qz-home-bar').getByRole('button', { name: 'Locations' }),
+    page: 'locationlistpage',
+    rows: '[data-bench-row]',
+  },
+  {
+    name: "tourist's bookings",
+    module: 'src/page/tourist/MyBookingPage.tsx',
+    user: tourist,
+    entry: button('My bookings'),
+    page: 'mybookingpage',
+    rows: '.booking-list-row',
+  },
+  {
+    name: "guide's bookings",
+    module: 'src/page/tourguide/BookingListPage.tsx',
+    user: guide,
+    entry: button('Bookings'),
+    page: 'bookinglistpage',
+    rows: '.booking-list-row',
+  },
+  {
+    name: 'users',
+    module: 'src/page/admin/UserListPage.tsx',
+    user: admin,
+    // Through the side menu.
+    entry: async (home) => {
+      await home.locator('ion-menu-button').tap();
+      const row = home.locator('ion-menu').getByText('Users', { exact: true });
+      await row.waitFor();
+      return row;
     },
-    // Adds `count` rows to the stand-in's database (standin/db.mjs: run, exec, all).
-    seed: async (db, count) => (await import('../standin/seed/discovery.mjs')).addGeneratedGuides(db, count),
+    page: 'userlistpage',
+    rows: '.qz-list-card',
   },
 ];

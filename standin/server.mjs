@@ -268,6 +268,14 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const testRoutes = process.argv.includes('--test-routes');
   const standin = await startStandin({ port, file, testRoutes });
   if (testRoutes) console.log('test routes (/__test/*) are on');
+  // --long-lists N: N generated rows in each long list, for trying the lists by hand.
+  const longLists = Number(option('long-lists', '0'));
+  if (longLists > 0) {
+    const { addLongLists } = await import('./seed/longLists.mjs');
+    addLongLists(standin.db, longLists);
+    standin.db.persist();
+    console.log(`${longLists} generated rows in each long list`);
+  }
   const stop = async () => {
     await standin.close();
     process.exit(0);

@@ -135,6 +135,29 @@ describe('stand-in bad input', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('refuses any body but a multipart form on the upload routes with 415, unread', async () => {
+    const uploads = [...NOT_OBJECT].filter((path) => !path.startsWith('__test/'));
+    const stored = () =>
+      ['uploaded_images', 'uploaded_documents', 'uploaded_profile_pictures'].map(
+        (table) => standin.db.get(`SELECT COUNT(*) AS n FROM ${table}`).n,
+      );
+    const before = stored();
+    for (const path of uploads)
+      for (const [body, type] of [
+        [json({ Image_Name: 'a.png', user_Profile_ID: '103' }), 'application/json'],
+        ['file0=a.png', 'application/x-www-form-urlencoded'],
+      ]) {
+        const answer = await send('POST', path, body, { 'Content-Type': type });
+        expect([path, type, answer.status, parse(answer.text)]).toEqual([
+          path,
+          type,
+          415,
+          { message: 'A multipart form is needed.' },
+        ]);
+      }
+    expect(stored()).toEqual(before);
+  });
+
   it('still refuses an empty field as the user typed it, with the envelope of a 200', async () => {
     const answer = await send('POST', 'Registration/Create', json({ ...signup, Full_Name_L1: ' ' }));
     expect(answer.status).toBe(200);

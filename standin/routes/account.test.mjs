@@ -1,21 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { parse, stringify } from 'lossless-json';
+import { parse } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { request } from '../testing.mjs';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 let standin;
 let base;
 
-async function call(method, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: body === undefined ? undefined : stringify(body),
-  });
-  return parse(await response.text(), null, Number);
-}
+const call = async (method, path, body) =>
+  parse((await request(base, method, path, body)).text, null, Number);
 
 const logOn = (userName, password) =>
   call('GET', `Account/LogOn?UserName=${encodeURIComponent(userName)}&Password=${md5(password)}&LangID=1`);

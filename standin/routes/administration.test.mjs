@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { request } from '../testing.mjs';
 
 let standin;
 let base;
 
 async function call(method, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: body === undefined ? undefined : stringify(body),
-  });
-  return { status: response.status, json: parse(await response.text()) };
+  const { status, text } = await request(base, method, path, body);
+  return { status, json: parse(text) };
 }
 const get = async (path) => (await call('GET', path)).json;
 const post = async (path, body) => (await call('POST', path, body)).json;

@@ -2,6 +2,7 @@
 import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { request } from '../testing.mjs';
 
 let standin;
 let base;
@@ -10,14 +11,7 @@ const real = (text) => new LosslessNumber(text);
 const int = (text) => new LosslessNumber(text);
 const plain = (value) => JSON.parse(stringify(value));
 
-async function call(method, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: body === undefined ? undefined : stringify(body),
-  });
-  return { status: response.status, text: await response.text() };
-}
+const call = (method, path, body) => request(base, method, path, body);
 
 const question = (from, to, guide = '102') => ({
   success: false,

@@ -58,25 +58,22 @@ const AREA = geographyKind('area', {
   row: 'row',
 });
 
-function cityRows(db, language, where = '1 = 1', params = []) {
-  return db.all(
-    `SELECT c.city_id, c.city_code, c.state_id, s.country_id,
-            ${nameIn('city_langs', 'city_id', 'c.city_id', 'city_name')} AS city_name,
-            ${nameIn('state_langs', 'state_id', 's.state_id', 'state_name')} AS state_name,
-            ${nameIn('country_langs', 'country_id', 's.country_id', 'country_name')} AS country_name
-     FROM cities c JOIN states s ON s.state_id = c.state_id
-     WHERE c.delete_flag = 0 AND ${where} ORDER BY c.city_id`,
-    [language, language, language, ...params],
-  );
-}
-
-export function register(router, db) {
-  registerKind(router, db, CITY);
-  registerKind(router, db, AREA);
-
-  router.get('CityMaster/Get/:languageId/:userId', ({ params }) => {
-    const language = languageOfPath(db, params.languageId);
-    return cityRows(db, language).map((row) => ({
+/**
+ * The cities that are not deleted, as the city lists answer them, named in `language`: all of them, or
+ * those `where` (a condition on "c", the city, and "s", its state) holds for, in the order given.
+ */
+export function cityList(db, language, { where = '1 = 1', params = [], order = 'c.city_id' } = {}) {
+  return db
+    .all(
+      `SELECT c.city_id, c.city_code, c.state_id, s.country_id,
+              ${nameIn('city_langs', 'city_id', 'c.city_id', 'city_name')} AS city_name,
+              ${nameIn('state_langs', 'state_id', 's.state_id', 'state_name')} AS state_name,
+              ${nameIn('country_langs', 'country_id', 's.country_id', 'country_name')} AS country_name
+       FROM cities c JOIN states s ON s.state_id = c.state_id
+       WHERE c.delete_flag = 0 AND ${where} ORDER BY ${order}`,
+      [language, language, language, ...params],
+    )
+    .map((row) => ({
       city_ID: row.city_id,
       city_Name: row.city_name,
       city_Name_L2: null,
@@ -88,6 +85,14 @@ export function register(router, db) {
       country_Name: row.country_name,
       language_ID: language,
     }));
+}
+
+export function register(router, db) {
+  registerKind(router, db, CITY);
+  registerKind(router, db, AREA);
+
+  router.get('CityMaster/Get/:languageId/:userId', ({ params }) => {
+    return cityList(db, languageOfPath(db, params.languageId));
   });
 
   router.get('AreaMaster/Get/:languageId/:userId', ({ params }) => {

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { parse, stringify } from 'lossless-json';
+import { parse } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { request } from '../testing.mjs';
 
 let standin;
 let base;
 
-async function call(method, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: body === undefined ? undefined : stringify(body),
-  });
-  return response.text();
-}
+const call = async (method, path, body) => (await request(base, method, path, body)).text;
 
 // Nothing here writes, so one stand-in serves the file (the long-list test adds its guides last).
 beforeAll(async () => {

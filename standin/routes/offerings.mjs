@@ -1,6 +1,8 @@
 // Guide offerings: countries and cities to choose from, service types, services, service costs, the
 // next master code of a table, and picture uploads (images.mjs serves them from the location folder).
+import { multipart, namedFiles } from '../multipart.mjs';
 import { envelope, integerOf, isObject, objectBody, realOf, textOf } from '../values.mjs';
+import { cityList } from './cities.mjs';
 
 /** The code column and table of each master-code request, the table and id it counts, its prefix. */
 const MASTER_CODES = [
@@ -166,28 +168,11 @@ export function register(router, db) {
 
   router.get('Custom/GetCityByCountryID/:userId/:countryId', ({ params }) => {
     const language = userOf(db, whole(params.userId))?.language_id ?? 1;
-    return db
-      .all(
-        `SELECT c.city_id, c.city_code, s.state_id, s.country_id,
-                ${stateName('s.state_id', '?')} AS state_name,
-                ${cityName('c.city_id', '?')} AS city_name,
-                ${countryName('s.country_id', '?')} AS country_name
-         FROM cities c JOIN states s ON s.state_id = c.state_id
-         WHERE s.country_id = ? AND c.delete_flag = 0 ORDER BY city_name`,
-        [language, language, language, whole(params.countryId)],
-      )
-      .map((row) => ({
-        city_ID: row.city_id,
-        city_Name: row.city_name,
-        city_Name_L2: null,
-        state_ID: row.state_id,
-        city_Code: row.city_code,
-        delete_Flag: false,
-        state_Name: row.state_name,
-        country_ID: row.country_id,
-        country_Name: row.country_name,
-        language_ID: language,
-      }));
+    return cityList(db, language, {
+      where: 's.country_id = ?',
+      params: [whole(params.countryId)],
+      order: 'city_name',
+    });
   });
 
   router.get('Custom/GetServiceType/:languageId', ({ params }) =>
@@ -338,18 +323,10 @@ export function register(router, db) {
   // stored names, which the app then sends with the record it creates.
   router.post(
     'AreaMaster/UploadImage',
-    async ({ raw, headers }) => {
-      const type = String(headers['content-type'] ?? '');
-      if (!type.startsWith('multipart/form-data'))
-        return { raw: true, status: 415, body: { message: 'A multipart form is needed.' } };
-      const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
-      const imageNames = form.getAll('Image_Name').map(String);
-      const files = [...form.entries()].filter(
-        ([key, value]) => /^file\d+$/.test(key) && typeof value !== 'string',
-      );
+    multipart(async ({ form }) => {
       const stored = [];
-      for (const [index, [, file]] of files.entries()) {
-        const name = storedName(imageNames[index], file.name);
+      for (const { file, imageName } of namedFiles(form)) {
+        const name = storedName(imageName, file.name);
         if (!name)
           return { raw: true, status: 400, body: { message: 'Every picture needs its Image_Name.' } };
         const bytes = new Uint8Array(await file.arrayBuffer());
@@ -362,7 +339,7 @@ export function register(router, db) {
         stored.push(name);
       }
       return stored;
-    },
+    }),
     { bodyLimit: UPLOAD_LIMIT },
   );
 }

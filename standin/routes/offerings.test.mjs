@@ -1,18 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { request } from '../testing.mjs';
 
 let standin;
 let base;
 
-async function call(method, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body,
-  });
-  return { status: response.status, text: await response.text() };
-}
+const call = (method, path, body) => request(base, method, path, body);
 
 // Bodies as the app writes them: reals with a fraction, integers without (a service has no reals).
 const service = (fields = {}) =>

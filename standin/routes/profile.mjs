@@ -1,5 +1,6 @@
 // The tourist's profile save: a multipart form of the profile's fields with an optional new picture,
 // which is stored and then served from the users' picture folder (images.mjs).
+import { multipart } from '../multipart.mjs';
 import { envelope } from '../values.mjs';
 import { profileChangesOf } from './guideProfile.mjs';
 
@@ -36,11 +37,7 @@ function storePicture(db, profileId, file) {
 export function register(router, db) {
   router.post(
     'UserProfile/EditUSerprofileMob',
-    async ({ raw, headers }) => {
-      const type = String(headers['content-type'] ?? '');
-      if (!type.startsWith('multipart/form-data'))
-        return { raw: true, status: 415, body: { message: 'A multipart form is needed.' } };
-      const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
+    multipart(async ({ form }) => {
       const profileId = wholeOf(form.get('user_Profile_ID'));
       const user =
         profileId === null
@@ -90,7 +87,7 @@ export function register(router, db) {
       );
       changes.apply();
       return envelope(true, 'Your profile has been saved.');
-    },
+    }),
     { bodyLimit: PICTURE_LIMIT },
   );
 }

@@ -2,6 +2,7 @@
 // choice lists (nationalities, areas, guide types) and the documents uploaded with them, served back
 // under "Documents/<name>". The profile answer (routes/discovery.mjs) reads the steps back through
 // `registrationProfileOf`.
+import { multipart, namedFiles } from '../multipart.mjs';
 import { BadRequest, envelope, objectBody, optional, realOf, required } from '../values.mjs';
 
 const ENGLISH = 1;
@@ -118,19 +119,12 @@ export function registrationProfileOf(db, profileId) {
 }
 
 /** The documents of a multipart form: each part "file<n>" stored under its "Image_Name", made unique. */
-async function storeDocuments(db, raw, headers, prefix) {
-  const type = String(headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data'))
-    return { raw: true, status: 415, body: { message: 'A multipart form is needed.' } };
-  const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
-  const imageNames = form.getAll('Image_Name').map(String);
-  const files = [...form.entries()].filter(
-    ([key, value]) => /^file\d+$/.test(key) && typeof value !== 'string',
-  );
+async function storeDocuments(db, form, prefix) {
+  const files = namedFiles(form);
   if (files.length === 0) return { raw: true, status: 400, body: { message: 'No document was sent.' } };
   const stored = [];
-  for (const [index, [, file]] of files.entries()) {
-    const picked = String(imageNames[index] ?? file.name ?? '');
+  for (const { file, imageName } of files) {
+    const picked = String(imageName ?? file.name ?? '');
     const extension = /\.([A-Za-z0-9]{1,5})$/.exec(picked)?.[1]?.toLowerCase();
     if (!extension || !DOCUMENT_TYPES[extension])
       return { raw: true, status: 400, body: { message: 'Send a PDF, DOC, PNG or JPEG document.' } };
@@ -285,12 +279,12 @@ export function register(router, db) {
 
   router.post(
     'UserProfile/UploadRegistrationImage',
-    ({ raw, headers }) => storeDocuments(db, raw, headers, 'REG'),
+    multipart(({ form }) => storeDocuments(db, form, 'REG')),
     { bodyLimit: UPLOAD_LIMIT },
   );
   router.post(
     'UserProfile/UploadAccountImage',
-    ({ raw, headers }) => storeDocuments(db, raw, headers, 'ACC'),
+    multipart(({ form }) => storeDocuments(db, form, 'ACC')),
     {
       bodyLimit: UPLOAD_LIMIT,
     },

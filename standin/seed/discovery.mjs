@@ -448,6 +448,17 @@ export function addGuide(
   );
 }
 
+// Generated guides show the seeded pictures in turn, so their cards load pictures as real ones do.
+const generatedPictures = [
+  'chen.svg',
+  'jean.svg',
+  'layla.svg',
+  'noor.svg',
+  'omar.svg',
+  'priya.svg',
+  'sara.svg',
+];
+
 /**
  * Adds `count` generated guides after the seeded ones (user ids from 100001, profile ids from
  * 200001), for measuring long lists. Yields the number of guides then listed.
@@ -463,7 +474,7 @@ export function addGeneratedGuides(db, count) {
       userId + 100000,
       `bulkguide${userId}`,
       `Guide ${userId - 100000}`,
-      null,
+      generatedPictures[i % generatedPictures.length],
       city,
       (i % 3) + 1,
       50 + ((i * 37) % 400),

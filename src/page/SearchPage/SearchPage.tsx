@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { showSearch } from '../../widgets/search/FullScreenSearch';
+import { VirtualList } from '../../widgets/VirtualList';
 import type { SearchBarTheme, SearchDelegate } from '../../widgets/search/SearchDelegate';
 
 export interface SearchPageOptions<T> {
@@ -95,13 +96,14 @@ export class SearchPage<T> implements SearchDelegate {
     // A plain list: each found item stands in a list item of its own, whatever the caller's view of it
     // is. Inside an ion-list an ion-item would claim that role too, a list item within a list item.
     return (
-      <div role="list" className="qz-search-results">
-        {found.map((item, index) => (
-          <div role="listitem" key={index}>
-            {this.options.builder(item)}
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        role="list"
+        className="qz-search-results"
+        items={found}
+        keyOf={(_, index) => index}
+        estimateSize={88}
+        renderItem={(item) => <div role="listitem">{this.options.builder(item)}</div>}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
 import { addCircle, save, search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
 import { useKeyboardScroll } from '../../widgets/useKeyboardScroll';
+import { VirtualList } from '../../widgets/VirtualList';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './MasterListPage.css';
@@ -104,22 +105,24 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
         {rowEditor ? (
           // A row that opens its editor is a button around the item: the list and its items are
           // plain elements with their roles, since an item in an ion-list claims the list item role.
-          <div role="list" className="qz-master-list">
-            {rows.map((item, index) => (
-              <div role="listitem" key={rowKey(item, index)}>
-                {index > 0 && <div className="qz-master-list-divider" />}
-                {row(item, props.onEditorClosed)}
-              </div>
-            ))}
-          </div>
+          <VirtualList
+            role="list"
+            className="qz-master-list"
+            items={rows}
+            keyOf={rowKey}
+            estimateSize={72}
+            renderItem={(item) => <div role="listitem">{row(item, props.onEditorClosed)}</div>}
+            separator={<div className="qz-master-list-divider" />}
+          />
         ) : (
           <IonList className="qz-master-list">
-            {rows.map((item, index) => (
-              <Fragment key={rowKey(item, index)}>
-                {index > 0 && <div className="qz-master-list-divider" />}
-                {row(item, props.onEditorClosed)}
-              </Fragment>
-            ))}
+            <VirtualList
+              items={rows}
+              keyOf={rowKey}
+              estimateSize={72}
+              renderItem={(item) => row(item, props.onEditorClosed)}
+              separator={<div className="qz-master-list-divider" />}
+            />
           </IonList>
         )}
       </RefreshLoadList>

@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -29,6 +28,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
+import { VirtualList } from '../../widgets/VirtualList';
 import { SearchPage } from '../SearchPage/SearchPage';
 import './BookingListContent.css';
 import { useStartOnce } from '../../widgets/useStartOnce';
@@ -168,13 +168,18 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   } else {
     body = (
       <RefreshLoadList onRefresh={reload} onLoadMore={() => reload().then(() => 'idle' as const)}>
-        <IonList className="booking-list-rows" lines="none">
-          {shownRows.map((booking, index) => (
-            <div className="booking-list-row" role="listitem" key={booking.bookingID ?? `row-${index}`}>
+        <VirtualList
+          role="list"
+          className="booking-list-rows"
+          items={shownRows}
+          keyOf={(booking) => booking.bookingID}
+          estimateSize={150}
+          renderItem={(booking) => (
+            <div className="booking-list-row" role="listitem">
               {copy.row(booking)}
             </div>
-          ))}
-        </IonList>
+          )}
+        />
       </RefreshLoadList>
     );
   }

@@ -14,8 +14,8 @@ import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
 import { usePageListener } from '../../widgets/usePageListener';
-import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { VirtualList } from '../../widgets/VirtualList';
 import { useTag } from '../../widgets/useTag';
 import { searchGuideOf } from './GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
@@ -49,31 +49,35 @@ function GuideListArea({
 }) {
   useTag(controller, GuideListController.tag);
   const isTablet = useIsTablet();
-  const { height } = useScreenSize();
-  const { visible, sentinel, more } = useRenderWindow(guides);
+  const { height, landscape } = useScreenSize();
   const startOnce = useStartOnce();
   useEffect(() => startOnce(() => void controller.getGuideList()), [controller, startOnce]);
 
   if (!found) return <NoGuideFound />;
   return (
-    <div className={isTablet ? 'qz-tourist-grid qz-guide-grid' : 'qz-tourist-list'} style={gridColumns()}>
-      {visible.map((guide, index) => (
-        <div
-          role="button"
-          data-bench-row
-          key={guide.userProfileID ?? `row-${index}`}
-          className="qz-tourist-list-item"
-          {...pressable(
-            () =>
-              void WidgetUtility.navigateOtherPage(
-                guideDetailPage({ userProfileId: guide.userProfileID ?? 0 }),
-              ),
-          )}
-        >
-          <GuideListIntroCard guide={guide} height={height} isTabletScreen={isTablet} />
-        </div>
-      ))}
-      {more && <div ref={sentinel} className="qz-tourist-list-sentinel" />}
+    <div className={isTablet ? 'qz-tourist-grid' : 'qz-tourist-list'}>
+      <VirtualList
+        items={guides}
+        keyOf={(guide) => guide.userProfileID}
+        columns={isTablet ? gridColumns(landscape) : 1}
+        gap={isTablet ? 1 : 15}
+        estimateSize={isTablet ? height * 0.37 + 30 : height * 0.48}
+        renderItem={(guide) => (
+          <div
+            role="button"
+            data-bench-row
+            className="qz-tourist-list-item"
+            {...pressable(
+              () =>
+                void WidgetUtility.navigateOtherPage(
+                  guideDetailPage({ userProfileId: guide.userProfileID ?? 0 }),
+                ),
+            )}
+          >
+            <GuideListIntroCard guide={guide} height={height} isTabletScreen={isTablet} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -14,9 +14,9 @@ import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
 import { usePageListener } from '../../widgets/usePageListener';
-import { useRenderWindow } from '../../widgets/useRenderWindow';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { VirtualList } from '../../widgets/VirtualList';
 import LocationSearchDrawer from './LocationSearchDrawer';
 import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';
@@ -36,8 +36,7 @@ function LocationListArea({
 }) {
   useTag(controller, LocationListController.tag);
   const isTablet = useIsTablet();
-  const { height } = useScreenSize();
-  const { visible, sentinel, more } = useRenderWindow(locations);
+  const { height, landscape } = useScreenSize();
   const startOnce = useStartOnce();
   useEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
 
@@ -47,20 +46,25 @@ function LocationListArea({
       locationDetailPage({ areaName: location.areaName ?? '', areaId: location.areaID ?? 0, index: index }),
     );
   return (
-    <div className={isTablet ? 'qz-tourist-grid qz-location-grid' : 'qz-tourist-list'} style={gridColumns()}>
-      {visible.map((location, index) => (
-        <div
-          role="button"
-          data-bench-row
-          key={location.areaID ?? `row-${index}`}
-          className="qz-tourist-list-item"
-          data-hero-tag={isTablet ? `key_${index}` : undefined}
-          {...pressable(() => open(location, isTablet ? index : undefined))}
-        >
-          <LocationListIntroCard locations={location} height={height} isTableScreen={isTablet} />
-        </div>
-      ))}
-      {more && <div ref={sentinel} className="qz-tourist-list-sentinel" />}
+    <div className={isTablet ? 'qz-tourist-grid' : 'qz-tourist-list'}>
+      <VirtualList
+        items={locations}
+        keyOf={(location) => location.areaID}
+        columns={isTablet ? gridColumns(landscape) : 1}
+        gap={isTablet ? 1 : 15}
+        estimateSize={isTablet ? height * 0.31 + 30 : height * 0.36}
+        renderItem={(location, index) => (
+          <div
+            role="button"
+            data-bench-row
+            className="qz-tourist-list-item"
+            data-hero-tag={isTablet ? `key_${index}` : undefined}
+            {...pressable(() => open(location, isTablet ? index : undefined))}
+          >
+            <LocationListIntroCard locations={location} height={height} isTableScreen={isTablet} />
+          </div>
+        )}
+      />
     </div>
   );
 }

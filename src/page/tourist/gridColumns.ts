@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { devicePlatform } from '../../widgets/devicePlatform';
 
-/** The tablet grid's columns in landscape: 3, and 2 on iOS. */
-export function gridColumns(): CSSProperties {
-  return { '--qz-landscape-columns': devicePlatform() === 'ios' ? 2 : 3 } as CSSProperties;
+/** The tablet grid's columns: 2 in portrait; in landscape 3, and 2 on iOS. */
+export function gridColumns(landscape: boolean): number {
+  return landscape && devicePlatform() !== 'ios' ? 3 : 2;
 }

@@ -1,0 +1,275 @@
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type AriaRole,
+  type Key,
+  type ReactNode,
+} from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement as measuredSize,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import './VirtualList.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A key that stays with its item: measured heights are kept by it. */
+  keyOf: (item: T, index: number) => Key | null | undefined;
+  /** One item's own view; its role (a list item, a button) is the caller's. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A line's height before it has been drawn and measured. */
+  estimateSize: number;
+  /** Items side by side in one line (a tablet's grid). */
+  columns?: number;
+  /** Space between two lines, and between two columns. */
+  gap?: number;
+  /** Drawn between two lines, inside the later one (a divider), so that it is measured with it. */
+  separator?: ReactNode;
+  className?: string;
+  /** The role of the list element; its items' roles come with their views. */
+  role?: AriaRole;
+  /** Lines drawn beyond each end of the screen; keeps the next row there for Tab to reach. */
+  overscan?: number;
+}
+
+/** The IonContent scroller the list lives in, once that content is ready. */
+function useContentScroller(list: React.RefObject<HTMLDivElement | null>) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const content = list.current?.closest('ion-content');
+    if (!content || typeof content.getScrollElement !== 'function') return;
+    let live = true;
+    content.getScrollElement().then(
+      (element) => live && setScroller(element),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return scroller;
+}
+
+/** Where the list starts in its scroller's content, so the rows above it are not counted. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement) {
+  return Math.round(
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
+}
+
+// Without a box (its page hidden behind a detail page, display: none) a line measures 0: the height
+// it had is kept, or the scroll position would be lost when the page comes back.
+function lineSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+) {
+  if (element.getClientRects().length === 0) {
+    const known = instance.measurementsCache[Number(element.dataset.index)];
+    if (known) return known.size;
+  }
+  return measuredSize(element, entry, instance);
+}
+
+function Windowed<T>({
+  items,
+  keyOf,
+  renderItem,
+  estimateSize,
+  columns = 1,
+  gap = 0,
+  separator,
+  className,
+  role,
+  overscan = 4,
+}: VirtualListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = useContentScroller(list);
+  const [margin, setMargin] = useState(0);
+  const [focused, setFocused] = useState<number | null>(null);
+  const lines = Math.ceil(items.length / columns);
+  const lineKey = useCallback(
+    (line: number) => {
+      const first = line * columns;
+      const key = keyOf(items[first], first);
+      return key === null || key === undefined || typeof key === 'bigint' ? `line-${line}` : key;
+    },
+    [items, keyOf, columns],
+  );
+
+  // The virtualizer is read afresh on every render; nothing here is left to a compiler's memoizing.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: lines,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: lineKey,
+    // A scroll renders in React's own time, not inside the scroll event.
+    useFlushSync: false,
+    gap,
+    overscan,
+    scrollMargin: margin,
+    measureElement: lineSize,
+    // Until the content reports its size, a phone's screen of lines.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        const shown = defaultRangeExtractor(range);
+        if (focused === null || focused >= range.count) return shown;
+        const kept = [focused - 1, focused, focused + 1].filter((i) => i >= 0 && i < range.count);
+        return [...new Set([...shown, ...kept])].sort((a, b) => a - b);
+      },
+      [focused],
+    ),
+  });
+
+  // Content above the list (an intro, a heading) moves where its lines start.
+  useLayoutEffect(() => {
+    if (!scroller || !list.current) return;
+    const at = offsetIn(list.current, scroller);
+    if (at !== margin) setMargin(at);
+  }, [scroller, margin, lines]);
+
+  const lineOf = (target: EventTarget | null) => {
+    const line = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+    return line && list.current?.contains(line) ? Number(line.dataset.index) : null;
+  };
+
+  const drawn = virtualizer.getVirtualItems();
+  return (
+    <div
+      role={role}
+      className={className}
+      onFocus={(event) => setFocused(lineOf(event.target))}
+      onBlur={(event) => {
+        if (lineOf(event.relatedTarget) === null) setFocused(null);
+      }}
+    >
+      <div
+        ref={list}
+        className="qz-virtual-list"
+        style={{ height: virtualizer.getTotalSize() }}
+        data-lines={lines}
+      >
+        {drawn.map((line) => {
+          const first = line.index * columns;
+          return (
+            <div
+              key={line.key}
+              data-index={line.index}
+              ref={virtualizer.measureElement}
+              role="none"
+              className="qz-virtual-line"
+              style={{
+                transform: `translateY(${line.start - margin}px)`,
+                ...(columns > 1 && {
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap,
+                }),
+              }}
+            >
+              <LineCells
+                items={items}
+                first={first}
+                columns={columns}
+                keyOf={keyOf}
+                renderItem={renderItem}
+                separator={line.index > 0 ? separator : undefined}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The views of one line's items. Scrolling only moves lines, so a drawn line is not rendered again
+ * until its items or their view change.
+ */
+const LineCells = memo(function LineCells<T>({
+  items,
+  first,
+  columns,
+  keyOf,
+  renderItem,
+  separator,
+}: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
+  first: number;
+  columns: number;
+}) {
+  return (
+    <>
+      {separator}
+      {items.slice(first, first + columns).map((item, i) => (
+        <Fragment key={keyOf(item, first + i) ?? `row-${first + i}`}>{renderItem(item, first + i)}</Fragment>
+      ))}
+    </>
+  );
+}) as <T>(
+  props: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
+    first: number;
+    columns: number;
+  },
+) => ReactNode;
+
+/** Every item in plain lines, where a browser cannot measure them (no ResizeObserver). */
+function AllLines<T>({
+  items,
+  keyOf,
+  renderItem,
+  columns = 1,
+  gap = 0,
+  separator,
+  className,
+  role,
+}: VirtualListProps<T>) {
+  return (
+    <div
+      role={role}
+      className={['qz-virtual-list', className].filter(Boolean).join(' ')}
+      style={{ display: 'grid', gap }}
+    >
+      {Array.from({ length: Math.ceil(items.length / columns) }, (_, line) => {
+        const first = line * columns;
+        return (
+          <div
+            key={keyOf(items[first], first) ?? `line-${line}`}
+            role="none"
+            style={
+              columns > 1
+                ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }
+                : undefined
+            }
+          >
+            {line > 0 && separator}
+            {items.slice(first, first + columns).map((item, i) => (
+              <Fragment key={keyOf(item, first + i) ?? `row-${first + i}`}>
+                {renderItem(item, first + i)}
+              </Fragment>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * A long list inside an IonContent that draws only the lines near the screen, so a thousand rows
+ * cost what twenty do. Lines are measured as drawn (cards of varying heights); the content's own
+ * scroller moves the list, so pull to refresh and a footer after the list work as with plain rows.
+ * The line holding the focus, and its neighbours, stay drawn wherever the list scrolls.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  return typeof ResizeObserver === 'undefined' ? <AllLines {...props} /> : <Windowed {...props} />;
+}
