@@ -46,6 +46,7 @@ side_by_side() {
   local group=$1 dir t i rc ns failed=() names=() commands=()
   shift
   dir=$(mktemp -d)
+  local entry
   for entry in "$@"; do names+=("${entry%%:*}"); commands+=("${entry#*:}"); done
   echo "== $group: ${names[*]}, side by side"
   t=$(now)
@@ -73,18 +74,17 @@ side_by_side() {
   fi
 }
 
-side_by_side checks \
+B="http://127.0.0.1:${E2E_BACKEND_PORT:-8788}"
+# Nothing of these reads what another writes, so they run at once; each one that fails fails the run.
+# The first-load check compares sizes only (times are for `npm run bench`); the build is the one the
+# end-to-end tests run against.
+side_by_side "checks, unit tests and builds" \
   "typecheck:npx tsc -b" \
   "lint:npx eslint . --max-warnings 0" \
-  "format:npx prettier --check . --log-level warn"
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json
-# Sizes only: the app's first load against a bare Ionic page; times are for `npm run bench`.
-step "first-load size" node bench/run.mjs --check
-B="http://127.0.0.1:${E2E_BACKEND_PORT:-8788}"
-step "build" env VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT="$B/" VITE_IMAGE_BASE="$B/" \
-  VITE_WEBSITE_BASE="$B/site/" \
-  VITE_PAYMENT_URL="$B/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest" \
-  npx vite build --logLevel warn
+  "format:npx prettier --check . --log-level warn" \
+  "unit tests:npx vitest run --reporter=default --reporter=json --outputFile.json=.test-summary/vitest.json" \
+  "first-load size:node bench/run.mjs --check" \
+  "build:VITE_KIT_GALLERY=1 VITE_TEST_HOOKS=1 VITE_BACKEND_ROOT=$B/ VITE_IMAGE_BASE=$B/ VITE_WEBSITE_BASE=$B/site/ VITE_PAYMENT_URL=$B/gateway/URWAYPGService/transaction/jsonProcess/JSONrequest npx vite build --logLevel warn"
 step "end-to-end" env PLAYWRIGHT_JSON_OUTPUT_NAME=.test-summary/playwright.json \
   npx playwright test --reporter=list,json
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { IonApp, IonButton, IonContent, IonNav, IonPage } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppNavigator, type NavHost } from './AppNavigator';
 import { LazyPage, lazyPage, type PageModule } from './lazyPage';
 
@@ -50,7 +50,10 @@ function pendingModule(name: string, navigator: AppNavigator) {
 
 const shown = (name: string) => screen.queryByRole('heading', { name });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('AppNavigator', () => {
   it('hands the value a page closes with to whoever pushed it', async () => {
@@ -78,11 +81,13 @@ describe('AppNavigator', () => {
   });
 
   it('starts the transition only once the page module is there', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const navigator = await mount();
     const detail = pendingModule('detail', navigator);
     const historyLength = window.history.length;
     const closed = navigator.push(detail.page);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Everything the push sets going without its module has happened after this.
+    await act(() => vi.runAllTimersAsync());
     expect(navigator.depth).toBe(0);
     expect(window.history.length).toBe(historyLength);
     expect(shown('detail')).toBeNull();

@@ -114,7 +114,10 @@ beforeEach(() => {
   SessionManagment.userProfileId = 102;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('GuideProfileController load', () => {
   it('loads in order, then follows the stored country, state and city', async () => {
@@ -163,8 +166,10 @@ describe('GuideProfileController load', () => {
       chosen: ['Saudi Arabia', 'Makkah', undefined],
     },
   ])('with $case asks for $requests and chooses $chosen', async ({ fields, requests, chosen }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { controller } = await loaded(fields);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the load still sets going has happened after this, also a request it must not send.
+    await vi.runAllTimersAsync();
     expect(asked().slice(4)).toEqual(requests);
     expect([
       controller.chosenCountry?.countryName,
@@ -225,6 +230,7 @@ describe('GuideProfileController places', () => {
   });
 
   it('keeps the states of the country picked last when an earlier answer arrives late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { controller } = await loaded();
     await vi.waitFor(() => expect(controller.chosenCity).not.toBeNull());
     let releaseFirst: () => void = () => undefined;
@@ -238,7 +244,7 @@ describe('GuideProfileController places', () => {
     controller.pickCountry(controller.countries[1]);
     await vi.waitFor(() => expect(controller.states.map((s) => s.stateName)).toEqual(['Amman']));
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(controller.states.map((s) => s.stateName)).toEqual(['Amman']);
   });
 });

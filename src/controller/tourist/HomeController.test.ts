@@ -11,9 +11,11 @@ let fake: ReturnType<typeof fakeTransport>;
 let client: FakePushClient;
 let log: MockInstance<typeof console.log>;
 const banner = { showBanner: () => undefined };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Every timer pending and what follows from it, at once: after it the controller does nothing more.
+const settle = () => vi.runAllTimersAsync();
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setDeviceInfo(new FakeDevice('android'));
@@ -31,7 +33,10 @@ beforeEach(() => {
   Object.assign(SessionManagment, { userId: 3, languageId: 2 });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('HomeController', () => {
   it("registers the client's first token for the session's user, and never logs it", async () => {

@@ -5,6 +5,7 @@ import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { buildPage } from '../../../tests/harness/pages';
+import { settle } from '../../../tests/harness/settle';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -39,6 +40,7 @@ beforeAll(async () => {
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
@@ -57,12 +59,10 @@ beforeEach(() => {
   SessionManagment.userRoleName = 'Guide';
 });
 
-afterEach(() => vi.restoreAllMocks());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('BookingNotificationListPage', () => {
   it('shows the rows and reports every one seen, the ids from the last row to the first', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { settle } from '../../../tests/harness/settle';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -24,6 +25,7 @@ let change: MockInstance<typeof AppLocale.change>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = new MemoryStorage();
   setPreferenceStore(new TypedPreferenceStore(storage));
@@ -41,7 +43,10 @@ beforeEach(() => {
   SessionManagment.languageId = 2;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function radio(name: string): HTMLIonRadioElement {
   return screen.getByText(name).closest('ion-radio') as HTMLIonRadioElement;
@@ -87,9 +92,7 @@ describe('LanguageSelectorPage', () => {
         new CustomEvent('ionChange', { detail: { value: 2 } }),
       );
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle();
     expect(storage.data.has('Voyanta_LANGUAGE_Id')).toBe(false);
     expect(change).not.toHaveBeenCalled();
   });

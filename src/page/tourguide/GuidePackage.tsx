@@ -58,7 +58,6 @@ import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { TimePicker } from '../../widgets/timepicker/TimePicker';
 import { useTag } from '../../widgets/useTag';
-import { timeOrderError } from './GuideServiceCostRules';
 import {
   PACKAGE_LABELS,
   ageLimitError,
@@ -67,6 +66,7 @@ import {
   packageCapError,
   packageRecordOf,
   priceError,
+  slotErrors,
   timetableToLoad,
   withTimeFields,
 } from './GuidePackageRules';
@@ -447,26 +447,25 @@ export default function GuidePackage() {
             </div>
             {open &&
               rows.map((row, rowIndex) => {
-                const order = slotsChecked
-                  ? timeOrderError(timeFieldText(row, 'from'), timeFieldText(row, 'to'))
-                  : null;
+                const errors = slotsChecked ? slotErrors(row) : { from: null, to: null };
                 return (
                   <IonItem key={rowIndex} lines="none" className="guide-package-slot">
                     <div className="guide-package-slot-times">
                       <TimeField
-                        label="From Time"
+                        label={PACKAGE_LABELS.fromTime}
                         row={row}
                         field="from"
-                        error={order}
+                        error={errors.from}
                         onPicked={(time) => {
                           setRowTime(row, 'from', time);
                           changed();
                         }}
                       />
                       <TimeField
-                        label="To Time"
+                        label={PACKAGE_LABELS.toTime}
                         row={row}
                         field="to"
+                        error={errors.to}
                         onPicked={(time) => {
                           setRowTime(row, 'to', time);
                           changed();

@@ -12,6 +12,7 @@ import {
   ageLimitError,
   noOfDaysError,
   packageRecordOf,
+  slotErrors,
   timetableToLoad,
   withTimeFields,
 } from './GuidePackageRules';
@@ -94,7 +95,7 @@ describe('packageRecordOf', () => {
     expect((sent as PackageMasterDTO).packServiceTimingDetailsXML).toContain("From_Time=''  To_Time=''");
   });
 
-  it('reads received 12-hour times into "HH:mm" before comparing and sending them', () => {
+  it('reads received 12-hour times into "HH:mm" before comparing and sending them, and refuses one that is no time', () => {
     const received = (from: string, to: string) =>
       Object.assign(new GuideServiceTimingDetails(), { daysID: 1, fromTime: from, toTime: to });
     const morning = received('9:00 AM', '10:00 AM');
@@ -114,10 +115,18 @@ describe('packageRecordOf', () => {
       ['soon', ''],
     ]);
     expect(noon.toDateTime?.getHours()).toBe(13);
-    const sent = packageRecordOf(input({ days })) as PackageMasterDTO;
+    const readable = [
+      Object.assign(new GuideServiceTime(), { daysID: 1, guideServiceTimingDetails: [morning, noon] }),
+    ];
+    const sent = packageRecordOf(input({ days: readable })) as PackageMasterDTO;
     expect(sent).toBeInstanceOf(PackageMasterDTO);
     expect(sent.packServiceTimingDetailsXML).toContain("From_Time='09:00'  To_Time='10:00'");
     expect(sent.packServiceTimingDetailsXML).toContain("From_Time='11:30'  To_Time='13:00'");
+    // A received time that is no time is shown as it came, but must be picked again before saving.
+    expect(slotErrors(unreadable)).toEqual({ from: 'From Time', to: null });
+    expect(packageRecordOf(input({ days }))).toBe('slotOrder');
+    unreadable.fromTimeController = { text: '08:00' };
+    expect(packageRecordOf(input({ days }))).toBeInstanceOf(PackageMasterDTO);
     const late = withTimeFields([
       Object.assign(new GuideServiceTime(), {
         daysID: 1,

@@ -3,6 +3,7 @@ import { DecimalReal } from '../../podo/DecimalReal';
 import { DecimalText } from '../../podo/DecimalText';
 import type { City } from '../../podo/tourguide/City';
 import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
+import type { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
 import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
 import type { PackageNames } from '../../podo/tourguide/PackageNames';
 import { packageXmlTexts, timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
@@ -22,6 +23,8 @@ export const PACKAGE_LABELS = {
   packageCap: 'Package Cap',
   noOfDays: 'No. Of Days',
   ageLimit: 'Age Limit',
+  fromTime: 'From Time',
+  toTime: 'To Time',
 } as const;
 
 /** Required; then a whole number of at least 0. */
@@ -74,11 +77,29 @@ export function withTimeFields(days: GuideServiceTime[], now: Date = new Date())
   return days;
 }
 
-/** The rows of the timetable whose from time is after their to time. */
+/**
+ * The errors of a time row's two fields: a time received in no readable form shows the field's label
+ * (it must be picked again, as times are sent as "HH:mm"); a from time after the to time shows the
+ * order error under the from time. An empty field is sent empty.
+ */
+export function slotErrors(row: GuideServiceTimingDetails): { from: string | null; to: string | null } {
+  const from = timeFieldText(row, 'from');
+  const to = timeFieldText(row, 'to');
+  const unreadable = (text: string) => text !== '' && Utility.timeOfDay(text) === null;
+  return {
+    from: unreadable(from) ? PACKAGE_LABELS.fromTime : timeOrderError(from, to),
+    to: unreadable(to) ? PACKAGE_LABELS.toTime : null,
+  };
+}
+
+/** The rows of the timetable that cannot be sent as they are (see `slotErrors`). */
 export function slotsOutOfOrder(days: readonly GuideServiceTime[]) {
   return days
     .flatMap((day) => day.guideServiceTimingDetails ?? [])
-    .filter((row) => timeOrderError(timeFieldText(row, 'from'), timeFieldText(row, 'to')) !== null);
+    .filter((row) => {
+      const errors = slotErrors(row);
+      return errors.from !== null || errors.to !== null;
+    });
 }
 
 export type PackageRefusal =
@@ -88,7 +109,7 @@ export type PackageRefusal =
   | 'daysChanged'
   | 'noDays'
   | 'noNames'
-  /** A time row's from time is after its to time. */
+  /** A time row's from time is after its to time, or a received time is no time. */
   | 'slotOrder';
 
 export interface PackageInput {

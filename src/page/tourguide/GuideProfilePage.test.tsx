@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { settle } from '../../../tests/harness/settle';
 import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeImagePicker, setImagePicker } from '../../platform/ImagePicker';
@@ -25,6 +26,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
@@ -52,7 +54,10 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const saves = () => fake.seen.filter((r) => r.method === 'POST');
 
@@ -133,7 +138,7 @@ describe('GuideProfilePage', () => {
     const camera = buttonOf('profile.key_change_picture');
     fireEvent.click(camera);
     await waitFor(() => expect(picker.picks).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(saves()).toHaveLength(0);
 
     fireEvent.click(camera);

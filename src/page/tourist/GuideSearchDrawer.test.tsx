@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../tests/harness/settle';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { decodeJson } from '../../utility/QzJson';
 import { QzStatus } from '../../utility/QzStatus';
@@ -11,16 +12,19 @@ import type { GuideSearchForm } from './GuideSearchRules';
 const languages = decodeJson(
   '[{"language_ID":1,"language_Name":"English","isocode":"en"},{"language_ID":2,"language_Name":"Arabic","isocode":"ar"}]',
 );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   for (const gender of QzStatus.genderObjList) gender.isSelected = false;
   await new SessionManagment().save(SessionManagmentKey.userLanguageJsonData, languages);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** One opening of the drawer: the form, and what a search hands on. */
 async function open() {
