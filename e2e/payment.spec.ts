@@ -31,9 +31,8 @@ async function cardBookings(): Promise<CardBooking[]> {
   return (await (await fetch(`${standin}/__test/gateway/bookings`)).json()) as CardBooking[];
 }
 
-/** From the tourist's login to the card payment page, for today with one area. */
-async function openCardPayment(page: Page) {
-  await logInBySession(page, 'tourist');
+/** From the tourist's home to the payment type page, for today with one area. */
+async function openPaymentType(page: Page) {
   const booking = await openBookingOfSeededGuide(page);
   await booking.locator('ion-input.booking-date-field').nth(1).tap();
   const dateOk = page.locator('.booking-date-ok');
@@ -49,7 +48,14 @@ async function openCardPayment(page: Page) {
   await booking.getByLabel('Persons', { exact: true }).fill('1');
   await booking.getByRole('button', { name: 'Book guide' }).tap();
   await page.locator('.qz-booking-summary').getByRole('button', { name: 'Confirm' }).tap();
-  const payment = shownPage(page, 'paymenttypepage');
+  return shownPage(page, 'paymenttypepage');
+}
+
+/** From the tourist's login to the card payment page, for today with one area. */
+async function openCardPayment(page: Page) {
+  await logInBySession(page, 'tourist');
+  const booking = shownPage(page, 'tourguidebookingpage');
+  const payment = await openPaymentType(page);
   await payment.locator('ion-radio', { hasText: 'Card' }).tap();
   await payment.getByRole('button', { name: 'Proceed to pay' }).tap();
   return { booking, payment, gateway: shownPage(page, 'paymentgatewaypage') };
@@ -95,12 +101,56 @@ test.describe('paying by card', () => {
     await expect(receipt.getByTestId('receipt-tran-id')).toHaveText(made.tran_id);
     await expect(receipt.getByTestId('receipt-payment-id')).toHaveText(made.payment_id);
 
-    // Back from the receipt never leads to a second payment.
+    // Back from the receipt never leads to a second payment: past the card payment lies a new home.
     await page.goBack();
     const gateway = shownPage(page, 'paymentgatewaypage');
     await expect(gateway.getByText('Your booking has been made.')).toBeVisible();
     await gateway.getByRole('button', { name: 'Back' }).tap();
-    await expect(payment.getByRole('button', { name: 'Proceed to pay' })).toBeDisabled();
+    await expect(shownPage(page, 'homemainpage')).toBeVisible();
+    await expect(payment).toHaveCount(0);
+  });
+
+  test('a double tap on proceed opens one card payment with one gateway request', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
+    });
+    await logInBySession(page, 'tourist');
+    const payment = await openPaymentType(page);
+    await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+    const proceed = payment.getByRole('button', { name: 'Proceed to pay' });
+    await proceed.dblclick();
+    const gateway = shownPage(page, 'paymentgatewaypage');
+    await expect(page.frameLocator('iframe.payment-web-view').getByText('Amount: SAR 296.4')).toBeVisible();
+    await expect(page.locator('#paymentgatewaypage')).toHaveCount(1);
+    expect(requests).toHaveLength(1);
+    // After a cancel the tourist can pay again.
+    await page.frameLocator('iframe.payment-web-view').getByRole('link', { name: 'Cancel' }).press('Enter');
+    await expect(gateway).toHaveCount(0);
+    await expect(proceed).toBeEnabled();
+  });
+
+  test('a guide booked meanwhile is found before any money is taken', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
+    });
+    await logInBySession(page, 'tourist');
+    const payment = await openPaymentType(page);
+    await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+    // Someone else's booking of the same days, as the backend's answer to the question again.
+    await fetch(`${standin}/__test/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'Guide/GetGuideBookingdetails', refuse: 'Booked.' }),
+    });
+    await payment.getByRole('button', { name: 'Proceed to pay' }).tap();
+    await expect(bar(page, 'error')).toHaveText(
+      'The guide is not available on these dates. Please choose other dates.',
+    );
+    await expect(payment).toBeVisible();
+    await expect(page.locator('#paymentgatewaypage')).toHaveCount(0);
+    expect(requests).toHaveLength(0);
   });
 
   test('a declined payment books nothing and leaves the card payment', async ({ page }) => {
@@ -195,6 +245,74 @@ test.describe('paying by card', () => {
     const stored = (await cardBookings()).filter((one) => one.tran_id === tranId);
     expect(stored).toHaveLength(1);
     await receipt.getByTestId('receipt-done').tap();
+    await expect(shownPage(page, 'homemainpage').getByTestId('paid-booking-error')).toHaveCount(0);
+  });
+});
+
+test.describe('a paid booking that is not booked at once', () => {
+  test.beforeEach(async () => {
+    await gatewayMode(null);
+    await fetch(`${standin}/__test/reset`, { method: 'POST' });
+    await fetch(`${standin}/__test/gateway/free-days`, { method: 'POST' });
+  });
+
+  const kept = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage.Voyanta_PendingPaidBookings'));
+
+  test('a lost answer followed by a retry ends booked, with one row and nothing kept', async ({ page }) => {
+    let lose = true;
+    // The backend stores the booking, but its answer never reaches the app.
+    await page.route('**/Guide/CreateBooking', async (route) => {
+      if (!lose) return route.fallback();
+      lose = false;
+      await route.fetch({ url: atStandin(route.request().url()) });
+      await route.abort('timedout');
+    });
+    const { gateway, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
+    const lasting = gateway.getByTestId('paid-booking-error');
+    await expect(lasting).toBeVisible({ timeout: 15_000 });
+    const tranId = (await lasting.locator('dd').first().textContent()) ?? '';
+    expect((await cardBookings()).filter((one) => one.tran_id === tranId)).toHaveLength(1);
+    expect(await kept(page)).toContain(tranId);
+
+    await lasting.getByRole('button', { name: 'Try booking again' }).tap();
+    const receipt = shownPage(page, 'paymentsuccesspage');
+    await expect(receipt.getByTestId('receipt-tran-id')).toHaveText(tranId);
+    expect((await cardBookings()).filter((one) => one.tran_id === tranId)).toHaveLength(1);
+    expect(await kept(page)).toBeNull();
+  });
+
+  test('a refused booking shows its ids and a Dismiss; back leads home, and a dismissed one stays away', async ({
+    page,
+  }) => {
+    await fetch(`${standin}/__test/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: 'Guide/CreateBooking',
+        refuse: 'The guide is already booked for these dates.',
+      }),
+    });
+    const { gateway, payment, hosted } = await openHostedPage(page);
+    await hosted.getByRole('link', { name: 'Pay', exact: true }).press('Enter');
+    const lasting = gateway.getByTestId('paid-booking-error');
+    await expect(lasting).toContainText('The guide is already booked for these dates.', { timeout: 10_000 });
+    const tranId = (await lasting.locator('dd').first().textContent()) ?? '';
+
+    // Back never returns to the payment type page: the home shows the kept booking with its ids.
+    await gateway.getByRole('button', { name: 'Back' }).tap();
+    const home = shownPage(page, 'homemainpage');
+    const onHome = home.getByTestId('paid-booking-error');
+    await expect(onHome).toContainText(tranId);
+    await expect(onHome).toContainText('The guide is already booked for these dates.');
+    await expect(payment).toHaveCount(0);
+
+    await onHome.getByRole('button', { name: 'Dismiss' }).tap();
+    await expect(onHome).toHaveCount(0);
+    expect(await kept(page)).toContain('"dismissed":true');
+    await page.reload();
+    await expect(shownPage(page, 'homemainpage')).toBeVisible({ timeout: 10_000 });
     await expect(shownPage(page, 'homemainpage').getByTestId('paid-booking-error')).toHaveCount(0);
   });
 });

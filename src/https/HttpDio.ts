@@ -281,7 +281,7 @@ export class HttpDio {
         address,
         headers: { 'Content-Type': 'application/json' },
         body: encodeJson(request),
-        logLine: `postForPayemntDio isCacheReq : false , minutes : 5 ,urldata : ${LogRedactor.address(address)} jsonData : ${LogRedactor.jsonText(request)}`,
+        logLine: `postForPayemntDio isCacheReq : false , minutes : 5 ,urldata : ${LogRedactor.address(address)} jsonData : ${LogRedactor.jsonText(request, LogRedactor.paymentRequestKeys)}`,
       };
     });
   }

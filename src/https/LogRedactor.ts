@@ -62,6 +62,12 @@ export class LogRedactor {
   /** Whether bodies reach the log at all: development and test builds only. */
   static bodies = AppConfig.logBodies;
 
+  /**
+   * Keys of the gateway's payment request masked beyond the secret and personal names: the payer's
+   * name (the personal pattern knows e-mail, phone, bank and card, not names) and the request hash.
+   */
+  static readonly paymentRequestKeys: readonly string[] = ['customerName', 'requestHash'];
+
   static isSecretName(name: string): boolean {
     return SECRET_NAME.test(name);
   }

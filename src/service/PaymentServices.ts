@@ -57,7 +57,8 @@ export class PaymentServices {
     today: Date = new Date(),
   ): PaymentGatewayRequest {
     const request = PaymentGatewayRequest.create(customer, amount, trackId, today, this.settings);
-    QzLogger.qzlog(`Payment Service SH256 :${request.requestHash ?? ''}`);
+    // The hash is kept out of the log like the secret it is made from; the line stays.
+    QzLogger.qzlog('Payment Service SH256 :***');
     return request;
   }
 

@@ -11,6 +11,11 @@ import {
   realOf,
   textOf,
 } from '../values.mjs';
+import { transactionOf } from './gateway.mjs';
+
+/** The payment type paid by card through the gateway. */
+const CARD = 2;
+const BOOKED = 'Your booking has been sent to the guide.';
 
 /** Bookings in these states hold the guide's days; a rejected, cancelled or completed one frees them. */
 const HOLDING = "('Submit', 'Accept', 'Approve')";
@@ -185,6 +190,38 @@ function refusalOf(db, booking) {
   return null;
 }
 
+/** Amounts compared to the halala. */
+const halalas = (amount) => Math.round(Number(amount) * 100);
+
+/**
+ * Why a card booking cannot name its payment, or null: it must name an approved transaction of the
+ * gateway with that transaction's track id, for the amount the gateway took.
+ */
+function paymentRefusalOf(db, booking) {
+  if (booking.tranId === null) return 'A card booking must name its payment.';
+  const paid = transactionOf(db, booking.tranId);
+  if (!paid || paid.approved !== 1) return 'No such payment.';
+  if (booking.trackId !== paid.track_id) return 'The payment belongs to another attempt.';
+  if (halalas(paid.amount) !== halalas(booking.orderAmount)) return 'The payment is for another amount.';
+  return null;
+}
+
+/** The booking already made with the transaction, if any. */
+function bookingOfTransaction(db, tranId) {
+  return db.get(
+    `SELECT tourist_profile_id, guide_profile_id, from_date, to_date, order_amount FROM bookings
+     WHERE tran_id = ? ORDER BY booking_id LIMIT 1`,
+    [tranId],
+  );
+}
+
+const isSameBooking = (stored, booking) =>
+  stored.tourist_profile_id === booking.touristId &&
+  stored.guide_profile_id === booking.guideId &&
+  stored.from_date === `${booking.fromDate}T00:00:00` &&
+  stored.to_date === `${booking.toDate}T00:00:00` &&
+  halalas(stored.order_amount) === halalas(booking.orderAmount);
+
 export function register(router, db) {
   router.post('Guide/GetGuideBookingdetails', ({ body }) => {
     const { fromDate, toDate, guideId } = dateQuestion(body);
@@ -225,6 +262,18 @@ export function register(router, db) {
 
   router.post('Guide/CreateBooking', ({ body }) => {
     const booking = bookingOf(body);
+    // A card booking is made once per transaction: a retry of the same booking (its answer was lost)
+    // is answered as it was the first time, anything else naming that transaction is refused.
+    if (booking.paymentTypeId === CARD || booking.tranId !== null) {
+      const paymentRefusal = paymentRefusalOf(db, booking);
+      if (paymentRefusal !== null) return envelope(false, paymentRefusal);
+      const made = bookingOfTransaction(db, booking.tranId);
+      if (made) {
+        return isSameBooking(made, booking)
+          ? envelope(true, BOOKED)
+          : envelope(false, 'The payment is already used for another booking.');
+      }
+    }
     const refusal = refusalOf(db, booking);
     if (refusal !== null) return envelope(false, refusal);
     const bookingId = db.run(
@@ -256,6 +305,6 @@ export function register(router, db) {
       ]);
     }
     // The answer names no booking: the app goes back to the tourist's home, not to the new booking.
-    return envelope(true, 'Your booking has been sent to the guide.');
+    return envelope(true, BOOKED);
   });
 }

@@ -3,6 +3,7 @@ import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
 import { request } from '../testing.mjs';
+import { GATEWAY, requestHash } from './gateway.mjs';
 
 let standin;
 let base;
@@ -183,5 +184,84 @@ describe('stand-in CreateBooking', () => {
       success: null,
     });
     expect(status).toBe(400);
+  });
+});
+
+/** A payment through the stand-in gateway; the transaction's references as the return address has them. */
+async function payment(amount, choice = 'pay') {
+  const body = {
+    amount,
+    trackid: `rec_${amount}_${choice}`,
+    terminalId: GATEWAY.terminalId,
+    password: GATEWAY.password,
+    currency: 'SAR',
+  };
+  const opened = await fetch(`${base}gateway/URWAYPGService/transaction/jsonProcess/JSONrequest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...body, requestHash: requestHash(body) }),
+  });
+  const { payid } = await opened.json();
+  const pressed = await fetch(`${base}gateway/pay?paymentid=${payid}&choice=${choice}`, {
+    redirect: 'manual',
+  });
+  const query = new URL(pressed.headers.get('location'), base).searchParams;
+  return { TranId: query.get('TranId'), TrackID: query.get('TrackId'), PaymentId: query.get('PaymentId') };
+}
+
+const cardBooking = (paid, overrides = {}) => booking({ Payment_Type_ID: int('2'), ...paid, ...overrides });
+const rowsOf = (tranId) => standin.db.get('SELECT COUNT(*) AS n FROM bookings WHERE tran_id = ?', [tranId]).n;
+
+describe('stand-in CreateBooking paid by card', () => {
+  it('books a paid transaction once: a retry of the same booking answers success and stores no second row', async () => {
+    const paid = await payment('889.2');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const answer = parse((await call('POST', 'Guide/CreateBooking', cardBooking(paid))).text);
+      expect(answer).toMatchObject({ success: true, message: 'Your booking has been sent to the guide.' });
+    }
+    expect(rowsOf(paid.TranId)).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'the same transaction for other dates',
+      change: { From_Date: '2027-06-01', To_Date: '2027-06-01' },
+    },
+    {
+      name: 'the same transaction for another tourist',
+      change: { Tourist_ID: int('104'), Created_By: int('104') },
+    },
+  ])('refuses $name once it is booked', async ({ change }) => {
+    const paid = await payment('889.2');
+    expect(parse((await call('POST', 'Guide/CreateBooking', cardBooking(paid))).text).success).toBe(true);
+    const answer = parse((await call('POST', 'Guide/CreateBooking', cardBooking(paid, change))).text);
+    expect(answer).toMatchObject({
+      success: false,
+      message: 'The payment is already used for another booking.',
+    });
+    expect(rowsOf(paid.TranId)).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'an invented transaction',
+      paid: async () => ({ TranId: '999', TrackID: 'rec_x', PaymentId: '1' }),
+      change: {},
+    },
+    { name: 'a declined transaction', paid: () => payment('889.2', 'decline'), change: {} },
+    { name: 'another track id', paid: () => payment('889.2'), change: { TrackID: 'rec_other' } },
+    { name: 'another amount', paid: () => payment('889.2'), change: { Order_Amount: real('0.01') } },
+    { name: 'no transaction', paid: async () => ({}), change: { TranId: null, TrackID: null } },
+    {
+      name: 'a transaction on a cash booking',
+      paid: async () => ({ TranId: '999', TrackID: 'rec_x' }),
+      change: { Payment_Type_ID: int('1') },
+    },
+  ])('refuses $name with a message and stores nothing', async ({ paid, change }) => {
+    const before = standin.db.get('SELECT COUNT(*) AS n FROM bookings').n;
+    const answer = parse((await call('POST', 'Guide/CreateBooking', cardBooking(await paid(), change))).text);
+    expect(answer.success).toBe(false);
+    expect(answer.message).not.toBe('');
+    expect(standin.db.get('SELECT COUNT(*) AS n FROM bookings').n).toBe(before);
   });
 });

@@ -23,6 +23,27 @@ export const MODES = new Set([
   'no-page',
 ]);
 
+/**
+ * Every payment the gateway answered, approved or declined, so that a card booking can be checked
+ * against the money actually taken. Created on demand: a database file from before it still works.
+ */
+export function ensureTransactions(db) {
+  db.run(`CREATE TABLE IF NOT EXISTS gateway_transactions (
+    tran_id TEXT PRIMARY KEY,
+    track_id TEXT NOT NULL,
+    amount TEXT NOT NULL,
+    approved INTEGER NOT NULL
+  )`);
+}
+
+/** The recorded transaction of `tranId`, or undefined. */
+export function transactionOf(db, tranId) {
+  ensureTransactions(db);
+  return db.get('SELECT tran_id, track_id, amount, approved FROM gateway_transactions WHERE tran_id = ?', [
+    tranId,
+  ]);
+}
+
 const sha256 = (text) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 export function requestHash({ trackid, amount }, settings = GATEWAY) {
@@ -56,6 +77,7 @@ function redirect(location) {
 }
 
 export function register(router, db, { origins, onReseed }) {
+  ensureTransactions(db);
   /** Payment id to the attempt it was opened for. */
   const payments = new Map();
   let mode = null;
@@ -114,6 +136,14 @@ export function register(router, db, { origins, onReseed }) {
     const tranId = `${Date.now()}${String(tranCounter).padStart(4, '0')}`;
     const responseCode = paid ? '000' : '624';
     const amount = mode === 'change-amount' ? `${(Number(payment.amount) + 1).toFixed(2)}` : payment.amount;
+    // A reseed makes a new database: the table is made again on first use.
+    ensureTransactions(db);
+    db.run('INSERT INTO gateway_transactions (tran_id, track_id, amount, approved) VALUES (?, ?, ?, ?)', [
+      tranId,
+      payment.trackId,
+      amount,
+      paid ? 1 : 0,
+    ]);
     let hash = responseHash(tranId, responseCode, amount);
     if (mode === 'tamper-hash') hash = sha256(`${hash}x`);
     const result = new URLSearchParams({

@@ -96,6 +96,20 @@ describe('PaymentgateWayController gateway request', () => {
     expect(calls).toEqual(['start', 'hide', 'init - https://gw.test/hosted 77']);
   });
 
+  it('logs both request lines without the payer, the password or the hash', async () => {
+    answer = () => ({ body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' });
+    const { controller } = recorder();
+    await controller.intiPaymentGateway(summary());
+    const sent = JSON.parse(fake.seen[0]!.body ?? '') as Record<string, string>;
+    const lines = vi.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toContain('Payment Service SH256 :***');
+    const request = lines.find((line) => line.startsWith('Request JSON Payment : '));
+    expect(request).toContain(sent.trackid);
+    const all = lines.join('\n');
+    for (const hidden of ['Tariq', 'tariq@example.com', sent.password, sent.requestHash])
+      expect(all).not.toContain(hidden);
+  });
+
   it.each([
     {
       name: 'a refusal',

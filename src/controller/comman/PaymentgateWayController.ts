@@ -23,13 +23,16 @@ export interface PaymentgateWayControllerListener extends PageControllerListener
   onPaymentInit(response: PaymentGatewayResponse): void;
   /**
    * The backend's decision on the booking after a payment; every ending that is no confirmed booking
-   * comes here with `success` false, so the payment is offered again to book.
+   * comes here with `success` false, so the payment is offered again to book. `refused` is true when
+   * the backend answered with a refusal (its message), not when the answer was lost or unreadable.
    */
-  onBookingStatus(success: boolean, message: string, result: PaymentgateWayResponse): void;
+  onBookingStatus(success: boolean, message: string, result: PaymentgateWayResponse, refused?: boolean): void;
 }
 
 /** Transactions whose booking is on its way or taken, in this run of the app: each is sent once. */
 const sendingOrBooked = new Set<string>();
+/** Transactions the backend took in this run, whether or not their kept entry could be forgotten. */
+const bookedInThisRun = new Set<string>();
 
 /** The card payment's controller: the gateway request, then the booking after a verified payment. */
 export class PaymentgateWayController extends PageController<PaymentgateWayControllerListener> {
@@ -79,7 +82,9 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
       return;
     }
     this.sent = { trackId, amount: summary.amount ?? Number.NaN };
-    QzLogger.qzlog(`Request JSON Payment : ${encodeJson(request.toLogJson())}`);
+    QzLogger.qzlog(
+      `Request JSON Payment : ${LogRedactor.jsonText(request.toLogJson(), LogRedactor.paymentRequestKeys)}`,
+    );
     const answer = await this.http.postForPayemntDio(request.toJson());
     if (answer !== null) {
       QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
@@ -134,9 +139,16 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
     if (paid !== null) await this.sendPaidBooking(paid, result);
   }
 
+  /** Whether the backend took the transaction's booking in this run of the app. */
+  static isBooked(tranId: string): boolean {
+    return bookedInThisRun.has(tranId);
+  }
+
   /**
    * Keeps the booking of a verified payment until the backend takes it, so it is never lost. Null when
-   * the summary cannot make a booking (reported as ERROR "Error"; nothing can be sent then).
+   * the summary cannot make a booking (reported as ERROR "Error"; nothing can be sent then). When the
+   * device cannot store it, the tourist is told with its transaction id, and it is still returned to
+   * be sent.
    */
   async keepPaidBooking(
     result: PaymentgateWayResponse,
@@ -169,7 +181,12 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
       time: result.transactionDateTime ?? null,
       booking: json,
     };
-    await this.whileBusy(() => PaidBookingStore.keep(paid));
+    try {
+      await this.whileBusy(() => PaidBookingStore.keep(paid));
+    } catch (error) {
+      QzLogger.qzlog('paid booking could not be stored', { error });
+      this.onError(QZSTATUS.ERROR, i18next.t('payment_gateway.key_not_kept', { tranId: paid.tranId }));
+    }
     return paid;
   }
 
@@ -194,15 +211,23 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
       const decision = WriteAnswer.decide(answer);
       if (decision.kind === 'success') {
         booked = true;
-        await this.whileBusy(() => PaidBookingStore.forget(paid.tranId));
+        bookedInThisRun.add(paid.tranId);
+        // Booked is booked: an entry that cannot be forgotten now is skipped by the home in this run,
+        // and the backend answers its next retry with the same booking.
+        await this.whileBusy(() => PaidBookingStore.forget(paid.tranId)).catch((error: unknown) =>
+          QzLogger.qzlog('booked payment could not be forgotten', { error }),
+        );
         this.listener?.onBookingStatus(true, decision.message, result);
       } else {
         if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
+        const refused = decision.kind === 'failure';
         const message =
-          decision.kind === 'failure' && decision.message !== undefined
-            ? decision.message
-            : i18next.t('error_message.key_error');
-        this.listener?.onBookingStatus(false, message, result);
+          refused && decision.message !== undefined ? decision.message : i18next.t('error_message.key_error');
+        if (refused)
+          await PaidBookingStore.refused(paid.tranId, message).catch((error: unknown) =>
+            QzLogger.qzlog('refusal could not be noted', { error }),
+          );
+        this.listener?.onBookingStatus(false, message, result, refused);
       }
     } catch (error) {
       QzLogger.logError(error);

@@ -8,6 +8,7 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
+import { TourGuideBookingController } from './TourGuideBookingController';
 
 export interface PaymentPageControllerListener extends PageControllerListener {
   onPaymentTypeList(types: PaymentType[]): void;
@@ -21,11 +22,12 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
   static readonly paymentTypePath = 'Guide/PaymentTypeList';
   static readonly bookingPath = 'Guide/CreateBooking';
 
-  getPaymentTypeData(): Promise<void> {
+  /** Loads the payment types; resolves whether a list was handed to the page (failures are reported). */
+  getPaymentTypeData(): Promise<boolean> {
     return this.http.getDio(PaymentPageController.paymentTypePath).then((answer) => {
+      let types: PaymentType[] | null = null;
       if (answer !== null) {
         QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        let types: PaymentType[] | null = null;
         if (answer.status === 200 && answer.data !== null) {
           try {
             types = PaymentType.listFromJson(answer.data);
@@ -36,6 +38,7 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
         if (types !== null) this.listener?.onPaymentTypeList(types);
       }
       this.notify([PaymentPageController.tag]);
+      return types !== null;
     });
   }
 
@@ -73,6 +76,45 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
     }
     this.notify([PaymentPageController.tag]);
     return booked;
+  }
+
+  /**
+   * Asks again, with the booking page's own availability request, whether the summary's guide is still
+   * free for its dates, just before a card payment: someone else may have booked him meanwhile.
+   * "failed" when no clear answer came; that has been reported through `onError`.
+   */
+  async isGuideFree(summary: BookingSummary): Promise<'free' | 'booked' | 'failed'> {
+    const check = new TourGuideBookingController();
+    let answered: 'free' | 'booked' | 'failed' | null = null;
+    check.setListener({
+      onStartProgress: () => undefined,
+      onHideProgress: () => undefined,
+      onError: (status, message) => {
+        answered = 'failed';
+        this.onError(status, message);
+      },
+      onGuideIsAvailability: (available) => {
+        if (available !== undefined) answered ??= available ? 'free' : 'booked';
+      },
+      onGuideSchedule: () => undefined,
+      onGuideBookingAreaList: () => undefined,
+      onGuideServiceList: () => undefined,
+    });
+    await this.whileBusy(() =>
+      check.checkTourGuideAvailability(
+        summary.fromDate ?? '',
+        summary.toDate ?? '',
+        summary.guide?.userProfileID,
+      ),
+    );
+    check.setListener(null);
+    // An answer without a value, or one dropped unread (another status, no body), is no yes either.
+    if (answered === null) {
+      answered = 'failed';
+      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    }
+    this.notify([PaymentPageController.tag]);
+    return answered;
   }
 
   private reportError(error: unknown): void {

@@ -13,6 +13,7 @@ export function PaidBookingError({
   paymentId,
   retrying,
   onRetry,
+  onDismiss,
 }: {
   message: string;
   tranId?: string;
@@ -20,6 +21,8 @@ export function PaidBookingError({
   retrying: boolean;
   /** Absent when nothing can be sent again. */
   onRetry?: () => void;
+  /** Offered for a booking the backend refused: hides it for good (it stays stored). */
+  onDismiss?: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -38,6 +41,11 @@ export function PaidBookingError({
         {onRetry !== undefined && (
           <IonButton expand="block" disabled={retrying} onClick={onRetry}>
             {t('payment_gateway.key_retry')}
+          </IonButton>
+        )}
+        {onDismiss !== undefined && (
+          <IonButton expand="block" fill="outline" disabled={retrying} onClick={onDismiss}>
+            {t('payment_gateway.key_dismiss')}
           </IonButton>
         )}
       </IonCardContent>

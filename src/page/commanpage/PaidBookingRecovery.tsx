@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import i18next from 'i18next';
 import {
   PaymentgateWayController,
   type PaymentgateWayControllerListener,
 } from '../../controller/comman/PaymentgateWayController';
 import { lazyPage } from '../../navigation/lazyPage';
+import { QzLogger } from '../../qzlogger/QzLogger';
 import { PaidBookingStore, type PaidBooking } from '../../service/PaidBookingStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
@@ -20,6 +22,9 @@ export function PaidBookingRecovery() {
   const [controller] = useState(() => new PaymentgateWayController());
   const [waiting, setWaiting] = useState<PaidBooking[]>([]);
   const [messages, setMessages] = useState<Record<string, string>>({});
+  // Transactions the backend refused; only those may be dismissed.
+  const [refusals, setRefusals] = useState<Record<string, boolean>>({});
+  const dismissing = useRef<string | null>(null);
   const [sending, setSending] = useState<string | null>(null);
 
   useEffect(() => {
@@ -29,7 +34,7 @@ export function PaidBookingRecovery() {
       onHideProgress: () => undefined,
       onError: (_status, message) => void QzFlushBar.dislayErrorMessage(message),
       onPaymentInit: () => undefined,
-      onBookingStatus: (success, message, result) => {
+      onBookingStatus: (success, message, result, refused = false) => {
         const tranId = result.tranId ?? '';
         if (success) {
           setWaiting((now) => now.filter((one) => one.tranId !== tranId));
@@ -38,11 +43,20 @@ export function PaidBookingRecovery() {
         }
         void QzFlushBar.dislayErrorMessage(message);
         setMessages((now) => ({ ...now, [tranId]: message }));
+        setRefusals((now) => ({ ...now, [tranId]: refused }));
       },
     };
     controller.setListener(listener);
     void PaidBookingStore.of(SessionManagment.userProfileId).then((found) => {
-      if (live) setWaiting(found);
+      if (!live) return;
+      // A dismissed entry stays stored but is not shown; one booked in this run is done.
+      const shown = found.filter(
+        (one) => one.dismissed !== true && !PaymentgateWayController.isBooked(one.tranId),
+      );
+      setWaiting(shown);
+      const refused = shown.filter((one) => typeof one.refusal === 'string');
+      setMessages(Object.fromEntries(refused.map((one) => [one.tranId, one.refusal ?? ''])));
+      setRefusals(Object.fromEntries(refused.map((one) => [one.tranId, true])));
     });
     return () => {
       live = false;
@@ -56,6 +70,20 @@ export function PaidBookingRecovery() {
     void controller.sendPaidBooking(paid).finally(() => setSending(null));
   };
 
+  const dismiss = (paid: PaidBooking) => {
+    if (dismissing.current !== null) return;
+    dismissing.current = paid.tranId;
+    void PaidBookingStore.dismiss(paid.tranId)
+      .then(() => setWaiting((now) => now.filter((one) => one.tranId !== paid.tranId)))
+      .catch((error: unknown) => {
+        QzLogger.qzlog('dismiss could not be stored', { error });
+        void QzFlushBar.dislayErrorMessage(i18next.t('error_message.key_error'));
+      })
+      .finally(() => {
+        dismissing.current = null;
+      });
+  };
+
   return (
     <>
       {waiting.map((paid) => (
@@ -66,6 +94,7 @@ export function PaidBookingRecovery() {
           paymentId={paid.paymentId ?? undefined}
           retrying={sending !== null}
           onRetry={() => retry(paid)}
+          onDismiss={refusals[paid.tranId] === true ? () => dismiss(paid) : undefined}
         />
       ))}
     </>

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { initReactI18next } from 'react-i18next';
+import { buildPage } from '../../../tests/harness/pages';
 import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -21,6 +22,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import HomeMainPage from '../tourist/HomeMainPage';
 import PaymentGateWayPage from './PaymentGateWayPage';
 
 let web: FakePaymentWebView;
@@ -81,10 +83,10 @@ function summary(): BookingSummary {
   });
 }
 
-async function opened(onBooked = vi.fn()) {
+async function opened(onBooked = vi.fn(), onPaid = vi.fn()) {
   render(
     <IonApp>
-      <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} />
+      <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} onPaid={onPaid} />
     </IonApp>,
   );
   await waitFor(() => expect(web.opened).toEqual(['https://gw.test/hosted?paymentid=77']));
@@ -226,5 +228,120 @@ describe('PaymentGateWayPage return addresses', () => {
     await waitFor(() => expect(bookingsSent()).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(500));
     await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+  });
+});
+
+/**
+ * Returns a verified payment and lets the booking's delay pass once the payment is kept: the delay's
+ * timer only exists from then on.
+ */
+async function paidAndKept(tranId: string) {
+  act(() => web.navigate(returned({ TranId: tranId })));
+  await waitFor(async () =>
+    expect((await PaidBookingStore.all()).map((one) => one.tranId)).toContain(tranId),
+  );
+  await act(() => vi.advanceTimersByTimeAsync(3000));
+}
+
+const gatewayRequests = () => fake.seen.filter((r) => r.url.endsWith('/pay'));
+
+describe('PaymentGateWayPage once paid', () => {
+  it("asks the gateway once under strict mode, and takes its result as this attempt's", async () => {
+    const onPaid = vi.fn();
+    await opened(vi.fn(), onPaid);
+    expect(gatewayRequests()).toHaveLength(1);
+    act(() => web.navigate(returned({ TranId: 'T20' })));
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(QzFlushBar.dislayErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('leads back to a new home, never to the payment type page', async () => {
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
+    answer = (request) =>
+      request.url.endsWith('/pay')
+        ? ((trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid),
+          { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' })
+        : { status: 500, body: '' };
+    await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await paidAndKept('T21');
+    await screen.findByTestId('paid-booking-error');
+    // A lost answer is not a refusal: retry, but nothing to dismiss.
+    expect(screen.queryByText(en.payment_gateway.key_dismiss)).toBeNull();
+    const back = document.querySelector<HTMLElement>('ion-buttons[slot="start"] ion-button')!;
+    await act(async () => {
+      back.click();
+      back.click();
+    });
+    expect(appNavigator.pop).not.toHaveBeenCalled();
+    expect(setRoot).toHaveBeenCalledTimes(1);
+    expect((await buildPage(setRoot.mock.calls[0]![0])).type).toBe(HomeMainPage);
+  });
+
+  it('lets a refused booking be dismissed: its entry is marked, kept, and the home opens', async () => {
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
+    answer = (request) =>
+      request.url.endsWith('/pay')
+        ? ((trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid),
+          { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' })
+        : {
+            body: '{"success":false,"message":"The guide is already booked for these dates.","ex":null,"returnValue":null}',
+          };
+    await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await paidAndKept('T22');
+    const lasting = await screen.findByTestId('paid-booking-error');
+    expect(lasting.textContent).toContain('The guide is already booked for these dates.');
+    await act(async () => screen.getByText(en.payment_gateway.key_dismiss).click());
+    await waitFor(() => expect(setRoot).toHaveBeenCalledTimes(1));
+    expect(await PaidBookingStore.all()).toEqual([
+      expect.objectContaining({
+        tranId: 'T22',
+        dismissed: true,
+        refusal: 'The guide is already booked for these dates.',
+      }),
+    ]);
+  });
+});
+
+describe('PaymentGateWayPage local storage failures', () => {
+  it('still books a payment the device could not keep, names its transaction, and offers a retry', async () => {
+    vi.spyOn(PaidBookingStore, 'keep').mockRejectedValue(new Error('quota'));
+    let fail = true;
+    answer = (request) =>
+      request.url.endsWith('/pay')
+        ? ((trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid),
+          { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' })
+        : fail
+          ? { status: 500, body: '' }
+          : { body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' };
+    await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => web.navigate(returned({ TranId: 'T30' })));
+    await waitFor(() =>
+      expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalledWith(expect.stringContaining('T30')),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1));
+    const lasting = await screen.findByTestId('paid-booking-error');
+    expect(lasting.textContent).toContain('T30');
+
+    fail = false;
+    await act(async () => screen.getByText(en.payment_gateway.key_retry).click());
+    await waitFor(() => expect(bookingsSent()).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows the receipt of a booking the backend took even when its entry cannot be forgotten', async () => {
+    vi.spyOn(PaidBookingStore, 'forget').mockRejectedValue(new Error('unavailable'));
+    const onBooked = await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await paidAndKept('T31');
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+    expect(onBooked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('paid-booking-error')).toBeNull();
   });
 });

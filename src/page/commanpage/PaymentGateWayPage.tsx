@@ -23,7 +23,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { PaymentGatewayResponse } from '../../podo/paymentgateway/PaymentGatewayResponse';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { addressForLog } from '../../qzlogger/addressForLog';
-import type { PaidBooking } from '../../service/PaidBookingStore';
+import { PaidBookingStore, type PaidBooking } from '../../service/PaidBookingStore';
 import { AppConfig } from '../../utility/AppConfig';
 import { Utility } from '../../utility/Utility';
 import { BusySpinner } from '../../widgets/BusySpinner';
@@ -31,11 +31,13 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useStartOnce } from '../../widgets/useStartOnce';
 import { useTag } from '../../widgets/useTag';
 import { PaidBookingError } from './PaidBookingError';
 import './PaymentGateWayPage.css';
 
 const paymentSuccessPage = lazyPage(() => import('./PaymentSuccessPage'));
+const homeMainPage = lazyPage(() => import('../tourist/HomeMainPage'));
 
 export interface PaymentGateWayPageProps {
   /** The confirmed booking, with the card chosen as its payment type. */
@@ -44,6 +46,8 @@ export interface PaymentGateWayPageProps {
   amount: number;
   /** Told once the backend has taken the booking, so the opener never offers to pay again. */
   onBooked?: () => void;
+  /** Told as soon as a payment is verified: from then on the opener never offers to pay again. */
+  onPaid?: () => void;
 }
 
 /** Time to read the paid message before the booking goes, and before the receipt opens. */
@@ -58,7 +62,14 @@ type Stage =
   /** Paid: the booking is on its way; the page stays until its answer. */
   | { kind: 'booking' }
   /** Paid, but the backend has not taken the booking: it is kept and can be sent again. */
-  | { kind: 'not-booked'; message: string; paid: PaidBooking | null; result: PaymentgateWayResponse }
+  | {
+      kind: 'not-booked';
+      message: string;
+      paid: PaidBooking | null;
+      result: PaymentgateWayResponse;
+      /** The backend refused it (not a lost answer): the tourist may dismiss it. */
+      refused: boolean;
+    }
   | { kind: 'booked' };
 
 /**
@@ -82,7 +93,7 @@ function failedLine(query: URLSearchParams): string {
  * payment's references and the receipt. A paid booking is kept until the backend takes it, and no
  * address the hosted page goes to can close the page while it is being booked.
  */
-export default function PaymentGateWayPage({ bookingSummary, onBooked }: PaymentGateWayPageProps) {
+export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }: PaymentGateWayPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentgateWayController());
   const [busy, setBusy] = useState(false);
@@ -95,6 +106,11 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
   const gone = useRef(false);
   // The paid booking as kept, for a retry.
   const pendingPaid = useRef<PaidBooking | null>(null);
+  // One attempt per page instance: strict mode's second mount attaches the listener again but asks the
+  // gateway nothing, so the result matches the one track id sent.
+  const startOnce = useStartOnce();
+  // Set once a way out to a new home was taken, so a second tap does not start it again.
+  const leaving = useRef(false);
   useTag(controller, PaymentgateWayController.tag);
 
   const showReceipt = useCallback(
@@ -141,7 +157,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
         if (response.result === 'Failure') void QzFlushBar.dislayErrorMessage(message);
         setStage({ kind: 'no-page', message });
       },
-      onBookingStatus: (success, message, result) => {
+      onBookingStatus: (success, message, result, refused = false) => {
         setRetrying(false);
         if (success) {
           showReceipt(result);
@@ -153,11 +169,12 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
           message,
           paid: now.kind === 'not-booked' ? now.paid : pendingPaid.current,
           result,
+          refused,
         }));
       },
     };
     controller.setListener(listener);
-    void controller.intiPaymentGateway(bookingSummary);
+    startOnce(() => void controller.intiPaymentGateway(bookingSummary));
     const stopWatching = Utility.onConnectivityChange(() => undefined);
     return () => {
       gone.current = true;
@@ -177,7 +194,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
       const paid = await controller.keepPaidBooking(result, bookingSummary);
       pendingPaid.current = paid;
       if (paid === null) {
-        setStage({ kind: 'not-booked', message: 'Error', paid: null, result });
+        setStage({ kind: 'not-booked', message: 'Error', paid: null, result, refused: false });
         return;
       }
       // The booking goes even when the page has gone meanwhile: it is kept, and sent once.
@@ -203,6 +220,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
         const result = PaymentgateWayResponse.fromQuery(query, Utility.getCurrentDateTime());
         if (controller.isVerified(result)) {
           handled.current = result.tranId ?? '';
+          onPaid?.();
           void bookAfterPayment(result);
           return;
         }
@@ -224,7 +242,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
         void appNavigator.pop();
       }
     },
-    [bookAfterPayment, controller],
+    [bookAfterPayment, controller, onPaid],
   );
 
   useEffect(() => {
@@ -254,6 +272,26 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
     });
   };
 
+  // Once paid, this booking is never offered to pay again: back leads to a new home, where a booking
+  // still waiting shows with its retry.
+  const back = () => {
+    if (handled.current === null) {
+      void appNavigator.pop();
+      return;
+    }
+    if (leaving.current) return;
+    leaving.current = true;
+    void appNavigator.setRoot(homeMainPage());
+  };
+
+  const dismiss = () => {
+    if (stage.kind !== 'not-booked' || leaving.current) return;
+    leaving.current = true;
+    void PaidBookingStore.dismiss(stage.result.tranId ?? '')
+      .catch((error: unknown) => QzLogger.qzlog('dismiss could not be stored', { error }))
+      .then(() => appNavigator.setRoot(homeMainPage()));
+  };
+
   const onPage = checkoutUrl !== null && stage.kind === 'paying';
   const canLeave = stage.kind !== 'booking';
   return (
@@ -263,7 +301,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
           <IonToolbar className={onPage ? 'payment-gateway-bar' : 'payment-gateway-bar-plain'}>
             {canLeave && (
               <IonButtons slot="start">
-                <IonButton aria-label={t('payment_gateway.key_back')} onClick={() => void appNavigator.pop()}>
+                <IonButton aria-label={t('payment_gateway.key_back')} onClick={back}>
                   <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
                 </IonButton>
               </IonButtons>
@@ -296,6 +334,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked }: Payment
               paymentId={stage.result.paymentId}
               retrying={retrying}
               onRetry={stage.paid === null ? undefined : retry}
+              onDismiss={stage.refused ? dismiss : undefined}
             />
           )}
           {stage.kind === 'booked' && (

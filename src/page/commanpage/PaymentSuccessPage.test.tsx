@@ -39,6 +39,17 @@ describe('PaymentSuccessPage', () => {
     expect(shown(query)).toEqual(shows);
   });
 
+  // In a right-to-left page an unisolated "dd-MM-yyyy HH:mm:ss" reads time first.
+  it('isolates the date and time left to right', () => {
+    shown({ amount: '150' });
+    const time = screen.getByTestId('receipt-time');
+    expect([time.tagName, time.getAttribute('dir'), time.textContent]).toEqual([
+      'BDI',
+      'ltr',
+      '01-05-2027 10:00:00',
+    ]);
+  });
+
   it('"Done" makes a new tourist home the only page', async () => {
     const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
     shown({ amount: '150' });

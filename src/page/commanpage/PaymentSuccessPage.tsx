@@ -58,7 +58,12 @@ export default function PaymentSuccessPage({ paymentResponse }: { paymentRespons
               <p className="payment-success-amount" data-testid="receipt-amount">
                 <Money amount={amountText} />
               </p>
-              <p className="payment-success-time">{paymentResponse.transactionDateTime ?? ''}</p>
+              {/* Date and time read left to right in every language, as the booking cards show them. */}
+              <p className="payment-success-time">
+                <bdi dir="ltr" data-testid="receipt-time">
+                  {paymentResponse.transactionDateTime ?? ''}
+                </bdi>
+              </p>
               <dl>
                 <dt>{t('payment_gateway.key_transaction_id')}</dt>
                 <dd data-testid="receipt-tran-id">{paymentResponse.tranId ?? '0'}</dd>

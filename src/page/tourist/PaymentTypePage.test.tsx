@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import { initReactI18next } from 'react-i18next';
 import { buildPage } from '../../../tests/harness/pages';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -21,16 +22,23 @@ import PaymentGateWayPage from '../commanpage/PaymentGateWayPage';
 import HomeMainPage from './HomeMainPage';
 import PaymentTypePage from './PaymentTypePage';
 
+const FREE = (free: boolean) =>
+  `{"success":${free},"From_Date":"2027-05-01","To_Date":"2027-05-03","Guide_Id":102}`;
 const TYPES = '[{"payment_Type_ID":1,"payment_Type":"Cash"},{"payment_Type_ID":2,"payment_Type":"Card"}]';
 
 let bookings: string[];
 let typesAnswer: string;
+let typesStatus: number;
+let typesAsked: number;
+/** Questions whether the guide is free, and the answer each gets. */
+let checks: string[];
+let freeAnswer: { status: number; body: string };
 /** The next booking answers; each waits until the test releases it. */
 let bookingAnswers: Array<(body: string) => void>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
 });
 
 beforeEach(() => {
@@ -39,15 +47,26 @@ beforeEach(() => {
   bookings = [];
   bookingAnswers = [];
   typesAnswer = TYPES;
+  typesStatus = 200;
+  typesAsked = 0;
+  checks = [];
+  freeAnswer = { status: 200, body: FREE(true) };
   const adapter: AxiosAdapter = async (config) => {
-    const reply = (data: string) => ({
+    const reply = (data: string, status = 200) => ({
       data,
-      status: 200,
+      status,
       statusText: '',
       headers: { 'content-type': 'application/json; charset=utf-8' },
       config,
     });
-    if (config.url?.endsWith('PaymentTypeList')) return reply(typesAnswer);
+    if (config.url?.endsWith('PaymentTypeList')) {
+      typesAsked += 1;
+      return reply(typesAnswer, typesStatus);
+    }
+    if (config.url?.endsWith('GetGuideBookingdetails')) {
+      checks.push(String(config.data));
+      return reply(freeAnswer.body, freeAnswer.status);
+    }
     bookings.push(String(config.data));
     return reply(await new Promise<string>((resolve) => bookingAnswers.push(resolve)));
   };
@@ -181,9 +200,19 @@ describe('PaymentTypePage', () => {
       bookingSummary: BookingSummary;
       amount: number;
       onBooked: () => void;
+      onPaid: () => void;
     }>;
     expect(page.type).toBe(PaymentGateWayPage);
-    expect(page.props).toEqual({ bookingSummary, amount: 889.2, onBooked: expect.any(Function) });
+    expect(page.props).toEqual({
+      bookingSummary,
+      amount: 889.2,
+      onBooked: expect.any(Function),
+      onPaid: expect.any(Function),
+    });
+    expect(checks).toHaveLength(1);
+    expect(checks[0]).toContain('"From_Date":"2027-05-01"');
+    expect(checks[0]).toContain('"To_Date":"2027-05-03"');
+    expect(checks[0]).toContain('"Guide_Id":102');
     expect(bookingSummary.paymentTypeId).toBe(2);
 
     // Once the card payment has been booked, coming back offers no second payment.
@@ -191,5 +220,118 @@ describe('PaymentTypePage', () => {
     expect(proceed()).toHaveProperty('disabled', true);
     await pressProceed();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+type GatewayProps = { onBooked: () => void; onPaid: () => void };
+
+describe('PaymentTypePage card payment', () => {
+  /** Card payments opened; each stays open until the test closes it. */
+  function gateways() {
+    const open: Array<{ props: GatewayProps; close: () => void }> = [];
+    vi.spyOn(WidgetUtility, 'navigateOtherPage').mockImplementation(
+      (page) =>
+        new Promise<void>((close) => {
+          void buildPage(page).then((element) =>
+            open.push({ props: (element as ReactElement<GatewayProps>).props, close }),
+          );
+        }),
+    );
+    return open;
+  }
+
+  it('opens one card payment for a double tap, and again once it closed unpaid', async () => {
+    const open = gateways();
+    await opened();
+    await choose('Card');
+    await pressProceed();
+    await pressProceed();
+    await waitFor(() => expect(open).toHaveLength(1));
+    expect(proceed()?.disabled).toBe(true);
+    await pressProceed();
+    expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1);
+
+    await act(async () => open[0]!.close());
+    await waitFor(() => expect(proceed()?.disabled).toBe(false));
+    await pressProceed();
+    await waitFor(() => expect(open).toHaveLength(2));
+    expect(checks).toHaveLength(2);
+  });
+
+  it('never offers a paid booking again: back from its payment leads to a new home', async () => {
+    const open = gateways();
+    const setRoot = vi.spyOn(appNavigator, 'setRoot').mockResolvedValue(true);
+    vi.spyOn(appNavigator, 'canPop').mockReturnValue(true);
+    await opened();
+    await choose('Card');
+    await pressProceed();
+    await waitFor(() => expect(open).toHaveLength(1));
+    act(() => open[0]!.props.onPaid());
+    await act(async () => open[0]!.close());
+    await waitFor(() => expect(setRoot).toHaveBeenCalledTimes(1));
+    expect((await buildPage(setRoot.mock.calls[0]![0])).type).toBe(HomeMainPage);
+    expect(proceed()?.disabled).toBe(true);
+    await pressProceed();
+    expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'the guide was booked meanwhile',
+      reply: { status: 200, body: FREE(false) },
+      shown: en.booking_page.key_book_diffrent_date_msg,
+    },
+    {
+      name: 'an unreadable answer',
+      reply: { status: 200, body: '{"success":"yes"}' },
+      shown: en.error_message.key_error,
+    },
+    {
+      name: 'an answer without a value',
+      reply: { status: 200, body: '{}' },
+      shown: en.error_message.key_error,
+    },
+    { name: 'a failed check', reply: { status: 500, body: '' }, shown: en.error_message.key_error },
+  ])('opens no payment when $name, and lets the tourist try again', async ({ reply, shown }) => {
+    const open = gateways();
+    freeAnswer = reply;
+    await opened();
+    await choose('Card');
+    await pressProceed();
+    await waitFor(() => expect(errorBar).toHaveBeenCalledWith(shown));
+    expect(open).toHaveLength(0);
+    expect(WidgetUtility.navigateOtherPage).not.toHaveBeenCalled();
+    await waitFor(() => expect(proceed()?.disabled).toBe(false));
+  });
+});
+
+describe('PaymentTypePage load', () => {
+  it('asks for the payment types once under strict mode', async () => {
+    await opened();
+    expect(typesAsked).toBe(1);
+  });
+
+  it.each([
+    { name: 'an error status', status: 500, body: '' },
+    {
+      name: 'a refusal',
+      status: 200,
+      body: '{"success":false,"message":"Closed.","ex":null,"returnValue":null}',
+    },
+    { name: 'an unreadable list', status: 200, body: '[{"payment_Type_ID":"two"}]' },
+  ])('says so on the page after $name, and offers nothing to choose', async ({ status, body }) => {
+    typesStatus = status;
+    typesAnswer = body;
+    await opened();
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toBe(en.booking_page.key_payment_types_failed),
+    );
+    expect(document.querySelectorAll('ion-radio')).toHaveLength(0);
+  });
+
+  it('shows an empty list without an error', async () => {
+    typesAnswer = '[]';
+    await opened();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -49,6 +49,16 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
     bookedNow.current = true;
     setBooked(true);
   };
+  // Set from the press of proceed with the card until the card payment it opened has closed, so one
+  // tap opens one payment; for good once a payment was taken.
+  const [paying, setPaying] = useState(false);
+  const payingNow = useRef(false);
+  const setPayingNow = (now: boolean) => {
+    payingNow.current = now;
+    setPaying(now);
+  };
+  // A failed load leaves no types to choose from: the page says so instead of staying blank.
+  const [loadFailed, setLoadFailed] = useState(false);
   useTag(controller, PaymentPageController.tag);
 
   const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
@@ -70,7 +80,10 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
         });
       },
     },
-    () => void controller.getPaymentTypeData(),
+    () =>
+      void controller.getPaymentTypeData().then((loaded) => {
+        if (!loaded) setLoadFailed(true);
+      }),
   );
 
   const setSelectedRadio = (id: number) => {
@@ -82,12 +95,42 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
     setTypeChosen(true);
   };
 
+  const payByCard = async () => {
+    if (payingNow.current) return;
+    setPayingNow(true);
+    // The guide may have been booked by someone else since the booking page asked: ask again before
+    // any money is taken.
+    const free = await controller.isGuideFree(bookingSummary);
+    if (free !== 'free') {
+      if (free === 'booked') void QzFlushBar.dislayErrorMessage(t('booking_page.key_book_diffrent_date_msg'));
+      setPayingNow(false);
+      return;
+    }
+    let paid = false;
+    await WidgetUtility.navigateOtherPage(
+      paymentGateWayPage({
+        bookingSummary,
+        amount: bookingSummary.amount ?? 0,
+        onPaid: () => {
+          paid = true;
+        },
+        onBooked: markBooked,
+      }),
+    );
+    if (!paid) {
+      setPayingNow(false);
+      return;
+    }
+    // A taken payment is never offered again: whatever way led back here, the tourist goes to a new
+    // home, which shows a booking still waiting with its retry. Nothing to do when a new home already
+    // replaced every page.
+    if (appNavigator.canPop()) void appNavigator.setRoot(homeMainPage());
+  };
+
   const proceed = async () => {
     if (bookedNow.current) return;
     if (selectedId === CARD_PAYMENT) {
-      void WidgetUtility.navigateOtherPage(
-        paymentGateWayPage({ bookingSummary, amount: bookingSummary.amount ?? 0, onBooked: markBooked }),
-      );
+      await payByCard();
       return;
     }
     if (sendingNow.current) return;
@@ -103,7 +146,12 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
 
   const body = (
     <>
-      <IonCard className="payment-type-card">
+      {loadFailed && (
+        <p className="payment-type-load-error" role="alert">
+          {t('booking_page.key_payment_types_failed')}
+        </p>
+      )}
+      <IonCard className="payment-type-card" hidden={loadFailed}>
         <RadioChoiceGroup value={selectedId} onChoose={setSelectedRadio}>
           {/* No list around the rows: they are radios, not list items. */}
           {paymentTypes.map((type, index) => (
@@ -125,7 +173,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
             className="payment-type-proceed"
             fill="outline"
             shape="round"
-            disabled={booked || (sending && selectedId !== CARD_PAYMENT)}
+            disabled={booked || paying || (sending && selectedId !== CARD_PAYMENT)}
             onClick={() => void proceed()}
           >
             {t('booking_page.key_proceed_to_pay')}

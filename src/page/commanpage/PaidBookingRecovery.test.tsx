@@ -1,0 +1,104 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { initReactI18next } from 'react-i18next';
+import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import en from '../../assets/i18n/en.json';
+import { HttpDio } from '../../https/HttpDio';
+import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
+import { PAID_BOOKINGS_KEY, PaidBookingStore } from '../../service/PaidBookingStore';
+import { SessionManagment } from '../../utility/SessionManagment';
+import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { PaidBookingRecovery } from './PaidBookingRecovery';
+
+let raw: MemoryStorage;
+let reply: FakeReply;
+
+const entry = (tranId: string, extra = '') =>
+  `{"touristId":103,"tranId":"${tranId}","paymentId":"P-${tranId}","trackId":"rec_1","amount":"150.00","time":null,"booking":{"Guide_ID":102}${extra}}`;
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
+  setConnectivity(new FakeConnectivity('wifi'));
+  raw = new MemoryStorage();
+  setPreferenceStore(new TypedPreferenceStore(raw));
+  raw.data.set(
+    PAID_BOOKINGS_KEY,
+    `s:[${entry('T1')},${entry('T2', ',"refusal":"Already booked."')},${entry('T3', ',"refusal":"Gone.","dismissed":true')}]`,
+  );
+  reply = { body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' };
+  const fake = fakeTransport(() => reply);
+  HttpDio.settings = {
+    backendRoot: 'http://backend.test/',
+    paymentUrl: '',
+    timeoutMs: 1000,
+    adapter: fake.adapter,
+  };
+  SessionManagment.userProfileId = 103;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function shown() {
+  render(
+    <IonApp>
+      <PaidBookingRecovery />
+    </IonApp>,
+  );
+  await waitFor(() => expect(screen.queryAllByTestId('paid-booking-error').length).toBeGreaterThan(0));
+  return screen.getAllByTestId('paid-booking-error');
+}
+
+const dismissIn = (card: HTMLElement) =>
+  [...card.querySelectorAll('ion-button')].find((b) => b.textContent === en.payment_gateway.key_dismiss);
+
+describe('PaidBookingRecovery', () => {
+  it('shows every kept payment but a dismissed one; a refused one with its message and a Dismiss', async () => {
+    const cards = await shown();
+    expect(cards.map((card) => card.querySelector('dd')?.textContent)).toEqual(['T1', 'T2']);
+    expect(dismissIn(cards[0]!)).toBeUndefined();
+    expect(cards[1]!.textContent).toContain('Already booked.');
+    expect(cards[1]!.textContent).toContain('P-T2');
+
+    await act(async () => dismissIn(cards[1]!)!.click());
+    await waitFor(() => expect(screen.getAllByTestId('paid-booking-error')).toHaveLength(1));
+    expect((await PaidBookingStore.all()).map((one) => [one.tranId, one.dismissed])).toEqual([
+      ['T1', false],
+      ['T2', true],
+      ['T3', true],
+    ]);
+  });
+
+  it('offers Dismiss once the backend refuses a retry, but not after a lost answer', async () => {
+    reply = { status: 500, body: '' };
+    let [first] = await shown();
+    await act(async () => first!.querySelector('ion-button')!.click());
+    await waitFor(() => expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalled());
+    expect(dismissIn(screen.getAllByTestId('paid-booking-error')[0]!)).toBeUndefined();
+
+    reply = { body: '{"success":false,"message":"Closed for good.","ex":null,"returnValue":null}' };
+    [first] = screen.getAllByTestId('paid-booking-error');
+    await act(async () => first!.querySelector('ion-button')!.click());
+    await waitFor(() => expect(first!.textContent).toContain('Closed for good.'));
+    expect(dismissIn(first!)).toBeDefined();
+  });
+
+  it('no longer shows a payment booked in this run whose entry could not be forgotten', async () => {
+    vi.spyOn(PaidBookingStore, 'forget').mockRejectedValue(new Error('unavailable'));
+    const [first] = await shown();
+    await act(async () => first!.querySelector('ion-button')!.click());
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+    cleanup();
+    const cards = await shown();
+    expect(cards.map((card) => card.querySelector('dd')?.textContent)).toEqual(['T2']);
+  });
+});
