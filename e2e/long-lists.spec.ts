@@ -1,4 +1,14 @@
-import { expect, logInAsGuide, logInAsTourist, shownPage, test, type Page } from './helpers';
+import {
+  expect,
+  logIn,
+  logInAsGuide,
+  logInAsTourist,
+  openLogin,
+  shownPage,
+  test,
+  type Locator,
+  type Page,
+} from './helpers';
 
 // A thousand generated rows in each long list; a list draws only what is near the screen, so the
 // page holds about as many elements at the end of the list as at its start.
@@ -27,6 +37,14 @@ const elements = (page: Page) =>
     walk(document);
     return count;
   });
+
+/** The scroll position of the list's content, after moving it to `share` of its height when given. */
+const scrollTop = (list: Locator, share?: number) =>
+  list.evaluate((element, to) => {
+    const scroller = element.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    if (to !== undefined) scroller.scrollTop = scroller.scrollHeight * to;
+    return scroller.scrollTop;
+  }, share);
 
 /**
  * Opens a list by `open`, scrolls its content to the end (again while the lines measured there move
@@ -68,10 +86,63 @@ test.describe('lists of a thousand rows', () => {
     await checkList(page, 'locationlistpage', () => tab('Locations').tap());
   });
 
-  test("the guide's bookings", async ({ page, standin }) => {
+  test("the guide's bookings keep their place behind a booking, and the keyboard's row", async ({
+    page,
+    standin,
+  }) => {
     await seed(standin, rows);
     await logInAsGuide(page);
     const home = shownPage(page, 'tourguidedashboardpage');
     await checkList(page, 'bookinglistpage', () => home.getByRole('button', { name: 'Bookings' }).tap());
+    const list = shownPage(page, 'bookinglistpage').locator('[data-lines]');
+    // Halfway down, a booking opens and closes: the list is where it was.
+    // (Lines measured there move the position a little at first: it is read once it holds.)
+    await scrollTop(list, 0.5);
+    let at = -1;
+    await expect
+      .poll(async () => {
+        const [before, now] = [at, await scrollTop(list)];
+        at = now;
+        return now > 1000 && now === before;
+      })
+      .toBe(true);
+    // The first line wholly on the screen (lines drawn beyond the screen are there too).
+    const index = await list.evaluate((element) => {
+      const top = element.closest('ion-content')!.getBoundingClientRect().top;
+      const lines = [...element.querySelectorAll<HTMLElement>('[data-index]')];
+      return lines.find((line) => line.getBoundingClientRect().top >= top + 60)!.dataset.index;
+    });
+    const row = list.locator(`[data-index="${index}"] [role="button"]`);
+    const text = await row.innerText();
+    await row.press('Enter');
+    await shownPage(page, 'guidebookingdetialpage').locator('ion-back-button').tap();
+    await expect(row).toBeInViewport();
+    expect(await row.innerText()).toBe(text);
+    expect(Math.abs((await scrollTop(list)) - at)).toBeLessThanOrEqual(2);
+
+    // Tab goes from row to row, each scrolled into view; the focused row stays when the list moves away.
+    await row.focus();
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      await expect(page.locator(':focus')).toBeInViewport();
+      expect(await page.locator(':focus').evaluate((e) => !!e.closest('[data-lines]'))).toBe(true);
+    }
+    const focusedLine = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-index]')?.getAttribute('data-index'));
+    const line = await focusedLine();
+    expect(Number(line)).toBeGreaterThan(8);
+    await scrollTop(list, 0);
+    await expect(list.locator('[data-index="0"]')).toBeInViewport();
+    expect(await focusedLine()).toBe(line);
+  });
+
+  test("the administrator's users", async ({ page, standin }) => {
+    await seed(standin, rows);
+    await logIn(await openLogin(page), 'admin01', 'Admin@123');
+    const home = shownPage(page, 'admindashboardpage');
+    await checkList(page, 'userlistpage', async () => {
+      await home.locator('ion-menu-button').tap();
+      await home.locator('ion-menu').getByText('Users', { exact: true }).tap();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -16,6 +16,7 @@ import { EmptyRecordsWidget } from './EmptyRecordsWidget';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { NoConnectionPage } from './NoConnectionPage';
 import { RefreshLoadList } from './RefreshLoadList';
+import { VirtualList } from './VirtualList';
 import './AdminListFrame.css';
 
 export interface AdminListFrameProps {
@@ -81,20 +82,22 @@ export function AdminListFrame(props: AdminListFrameProps) {
   );
 }
 
-/** The rows of an administrator's list, with a divider between two rows. */
+/** The rows of an administrator's list, with a divider between two rows; drawn near the screen only. */
 export function AdminListRows<T>(props: {
   rows: readonly T[];
   keyOf: (row: T) => number | string | null | undefined;
   render: (row: T) => ReactNode;
 }) {
   return (
-    <div className="admin-list">
-      {props.rows.map((row, index) => (
-        <Fragment key={props.keyOf(row) ?? `row-${index}`}>
-          {index > 0 && <div className="admin-list-divider" />}
-          {props.render(row)}
-        </Fragment>
-      ))}
-    </div>
+    <VirtualList
+      className="admin-list"
+      items={props.rows}
+      keyOf={props.keyOf}
+      renderItem={props.render}
+      estimateSize={88}
+      separator={divider}
+    />
   );
 }
+
+const divider = <div className="admin-list-divider" />;

@@ -64,18 +64,20 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement) {
   );
 }
 
-// Without a box (its page hidden behind a detail page, display: none) a line measures 0: the height
-// it had is kept, or the scroll position would be lost when the page comes back.
+// A line without its box yet (its page hidden behind a detail page, display: none) or with rows not
+// yet laid out (custom elements drawn before they are defined) measures next to nothing. Taking that
+// would let every line into the screen at once, and lose the scroll position of a hidden page: the
+// size it had, or its estimate, is kept until the line measures as a row does.
 function lineSize(
   element: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLDivElement>,
 ) {
-  if (element.getClientRects().length === 0) {
-    const known = instance.measurementsCache[Number(element.dataset.index)];
-    if (known) return known.size;
-  }
-  return measuredSize(element, entry, instance);
+  const index = Number(element.dataset.index);
+  const known = instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+  if (element.getClientRects().length === 0) return known;
+  const size = measuredSize(element, entry, instance);
+  return size < instance.options.estimateSize(index) / 4 ? known : size;
 }
 
 function Windowed<T>({
