@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { QzStatus } from './QzStatus';
+
+// The gender records are shared by every reader: each test leaves them unselected, also when it fails.
+afterEach(() => {
+  for (const gender of QzStatus.genderObjList) gender.isSelected = false;
+});
 
 describe('QzStatus', () => {
   it('keys the genders by the backend codes 1 to 3', () => {
@@ -17,6 +22,5 @@ describe('QzStatus', () => {
   it('shares one set of gender records, so a selection is seen by every later reader', () => {
     QzStatus.genderObjList[1].isSelected = true;
     expect(QzStatus.genderObjList.map((g) => g.isSelected)).toEqual([false, true, false]);
-    QzStatus.genderObjList[1].isSelected = false;
   });
 });

@@ -16,6 +16,7 @@ import ChangePasswordPage from './ChangePasswordPage';
 
 let bodies: string[];
 let answer: string;
+let connection: FakeConnectivity;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,7 +33,8 @@ beforeEach(async () => {
     };
   };
   HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
-  setConnectivity(new FakeConnectivity('wifi'));
+  connection = new FakeConnectivity('wifi');
+  setConnectivity(connection);
   const preferences = new TypedPreferenceStore(new MemoryStorage());
   await preferences.setString(Key.userEmailId, 'tourist01@example.com');
   setPreferenceStore(preferences);
@@ -129,6 +131,34 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(error).toHaveBeenCalled());
     // The text itself is the controller's (its test checks it); here: one bar, and no request.
     expect(error).toHaveBeenCalledTimes(1);
+    expect(bodies).toEqual([]);
+  });
+
+  it('swaps the form for the offline view while there is no network, and brings it back with the network', async () => {
+    vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+    render(
+      <IonApp>
+        <ChangePasswordPage />
+      </IonApp>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    const offlineView = () => screen.queryByText('error_message.key_no_connectivity_check_con');
+    act(() => connection.set('none'));
+    expect(offlineView()).toBeInTheDocument();
+    expect(document.querySelector('ion-input')).toBeNull();
+    act(() => connection.set('wifi'));
+    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    expect(offlineView()).toBeNull();
+
+    // A change sent while the network is gone, before the service has told the page, shows it too.
+    connection.kind = 'none';
+    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+    for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
+      await userEvent.type(inputs[index], text);
+    await act(async () => {
+      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+    });
+    await waitFor(() => expect(offlineView()).toBeInTheDocument());
     expect(bodies).toEqual([]);
   });
 

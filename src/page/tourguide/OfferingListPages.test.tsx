@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
-import { StrictMode, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { ActionResponse } from '../../model/ActionResponse';
@@ -80,17 +81,25 @@ describe.each(lists)('$name', ({ Page, path, rows, shown, title, add }) => {
   // Ionic's buttons are custom elements that jsdom gives no role: they are found by their label.
   it('in a menu shows its title and search; its save button reports to nobody', async () => {
     body = rows;
-    // Strict mode attaches the page twice while the first load runs: the overlay must still go.
-    render(
-      <StrictMode>
-        <Page showAppBar />
-      </StrictMode>,
-    );
+    // The harness renders in strict mode, which attaches the page twice while the first load runs:
+    // the overlay must still go.
+    render(<Page showAppBar />);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByLabelText('search.key_search')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('tour_guide.key_save'));
+    const push = vi.spyOn(appNavigator, 'push');
+    const pop = vi.spyOn(appNavigator, 'pop');
+    const sent = fake.seen.length;
+    expect(windowErrorsDuring(() => fireEvent.click(screen.getByLabelText('tour_guide.key_save')))).toEqual(
+      [],
+    );
+    await act(async () => undefined);
+    // Nothing is sent, nothing moves, and the list stays.
+    expect(fake.seen).toHaveLength(sent);
+    expect(push).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('as a registration step has no title bar or search, and its save button reports SUCCESS', async () => {
