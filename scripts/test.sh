@@ -22,8 +22,8 @@ summary() {
   local status=$?
   echo "== wall time"
   local entry
-  for entry in "${times[@]}"; do printf '  %-26s %10s\n' "${entry%%|*}" "$(seconds "${entry##*|}")"; done
-  printf '  %-26s %10s\n' total "$(seconds $(($(now) - started)))"
+  for entry in "${times[@]}"; do printf '  %-32s %10s\n' "${entry%%|*}" "$(seconds "${entry##*|}")"; done
+  printf '  %-32s %10s\n' total "$(seconds $(($(now) - started)))"
   exit "$status"
 }
 trap summary EXIT

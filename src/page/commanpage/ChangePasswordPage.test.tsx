@@ -12,6 +12,7 @@ import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { settle } from '../../../tests/harness/settle';
 import ChangePasswordPage from './ChangePasswordPage';
 
 let bodies: string[];
@@ -46,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await act(() => removeAllOverlays());
   vi.restoreAllMocks();
 });
@@ -180,13 +182,13 @@ describe('ChangePasswordPage', () => {
       const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
       for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
         await userEvent.type(inputs[index], text);
+      // From the save on, every timer is run at once below: no later bar can be missed.
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       await act(async () => {
         fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
       });
       await waitFor(() => expect(bodies).toHaveLength(1));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await settle();
       expect(info.mock.calls.map(([text]) => text)).toEqual(bars);
     },
   );
