@@ -36,8 +36,7 @@ test.describe('booking a guide', () => {
     // Today is already in both fields: closing the to-date calendar asks whether the guide is free.
     await booking.locator('ion-input.booking-date-field').nth(1).tap();
     await expect(page.locator('ion-datetime')).toBeVisible();
-    // Ionic's calendar marks the chosen day with an ARIA attribute its button role does not allow.
-    await expectNoSeriousA11yIssues(page, { exclude: ['ion-datetime'] });
+    await expectNoSeriousA11yIssues(page);
     await page.locator('.booking-date-ok').tap();
     const schedule = page.locator('.booking-schedule');
     await expect(schedule.getByText('Available for the full day')).toBeVisible();

@@ -255,25 +255,18 @@ export async function logOutThroughMenu(page: Page, home: Locator) {
 }
 
 /**
- * Colour pairs that the app's design gives and that fall below the contrast axe asks for: white with
- * the primary blue 0xFF2196F3 (3.1 : 1, either way round), the grey labels 0xFF9E9E9E on white and
- * white on that grey, white on the green 0xFF4CAF50 and that green on white, the accent blue 0xFF448AFF on white and white on it, white on the login panel's amber
- * tab 0xFFFFC107, and the one-time-password timer's red 0xFFF44336 on white. They are
- * the design's choice and stay; any other pair fails.
+ * Colour pairs that the app's design gives and that fall below the contrast axe asks for: white text on
+ * the design's fills, namely the primary blue 0xFF2196F3 (3.1 : 1), the grey 0xFF9E9E9E, the green
+ * 0xFF4CAF50, the accent blue 0xFF448AFF and the login panel's amber tab 0xFFFFC107. They are the
+ * design's choice and stay. Coloured or grey text on white or a light background is not among them:
+ * it takes the theme's text shades (`--app-text-*`), so any such pair fails.
  */
 const designedContrast = new Set<string>([
   '#ffffff on #2196f3',
-  '#2196f3 on #ffffff',
-  '#9e9e9e on #ffffff',
   '#ffffff on #9e9e9e',
   '#ffffff on #4caf50',
-  '#448aff on #ffffff',
-  '#4caf50 on #ffffff',
   '#ffffff on #ffc107',
   '#ffffff on #448aff',
-  '#f44336 on #ffffff',
-  // A focused clear button: the primary blue on Ionic's own focus tint of it.
-  '#2196f3 on #dbeefd',
 ]);
 
 interface ContrastData {

@@ -24,8 +24,7 @@ test.describe('registration steps by keyboard', () => {
     await birth.focus();
     await page.keyboard.press('Enter');
     await expect(calendar).toBeVisible();
-    // Ionic's calendar marks the chosen day with an ARIA attribute its button role does not allow.
-    await expectNoSeriousA11yIssues(page, { exclude: ['ion-datetime'] });
+    await expectNoSeriousA11yIssues(page);
     await page.keyboard.press('Escape');
     await expect(calendar).toHaveCount(0);
     await expect(birth).toBeFocused();

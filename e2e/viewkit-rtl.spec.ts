@@ -41,6 +41,31 @@ test.describe('view kit in Arabic', () => {
     await expect(amount).toHaveText('﷼ 150');
   });
 
+  test('Latin names in cards line up with their rows at the right', async ({ page }) => {
+    await arabic(page);
+    await page.goto('/?kit=2');
+    const gallery = shownPage(page, 'kitgallery2page');
+    await expect(gallery).toBeVisible();
+    for (const name of [
+      gallery.locator('.qz-guide-card-name').first(),
+      gallery.locator('.qz-location-card-name').first(),
+      gallery.locator('.qz-guide-header-name').first(),
+    ]) {
+      await name.scrollIntoViewIfNeeded();
+      // The right edge of the text itself against the right edge of the box it may fill.
+      const gap = await name.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const padding = parseFloat(getComputedStyle(el).paddingRight);
+        return box.right - padding - text.right;
+      });
+      expect(await name.textContent()).toMatch(/^[A-Za-z]/);
+      expect(Math.abs(gap), `${await name.textContent()} ends at the row's right`).toBeLessThan(2);
+    }
+  });
+
   test("a user row's phone number keeps its plus sign in front", async ({ page }) => {
     await arabic(page);
     await page.goto('/?kit');

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../tests/harness/fakeTransport';
-import { HttpDio } from '../https/HttpDio';
+import { installFakeTransport } from '../../tests/harness/fakeTransport';
 import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { PageController, type PageControllerListener } from './PageController';
 
@@ -40,12 +39,7 @@ function recording() {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fakeTransport(() => ({ body: '[]' })).adapter,
-  };
+  installFakeTransport(() => ({ body: '[]' }));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
@@ -67,15 +66,9 @@ beforeEach(() => {
     'GuideAvailibility/Create': { body: '{"success":true,"message":"Saved."}' },
     'GuideAvailibility/Update': { body: '{"success":true,"message":"Saved."}' },
   };
-  fake = fakeTransport(
+  fake = installFakeTransport(
     (request) => replies[new URL(request.url).pathname.slice(1)] ?? { status: 404, body: '{}' },
   );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 3;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

@@ -1,6 +1,11 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import {
+  type FakeReply,
+  type SeenRequest,
+  installFakeTransport,
+  fakeTransport,
+} from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -101,13 +106,7 @@ beforeEach(() => {
     'UserProfile/Update': { body: OK },
     'UserProfile/Upload': { body: '["REG-1-licence.pdf"]' },
   };
-  fake = fakeTransport(answerFor);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(answerFor);
   SessionManagment.userId = 21;
   SessionManagment.userProfileId = 121;
   SessionManagment.languageId = 1;

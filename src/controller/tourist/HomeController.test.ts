@@ -1,6 +1,5 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
-import { HttpDio } from '../../https/HttpDio';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { FakePushClient, setPushMessaging } from '../../platform/PushMessaging';
@@ -21,15 +20,9 @@ beforeEach(() => {
   setDeviceInfo(new FakeDevice('android'));
   client = new FakePushClient();
   setPushMessaging(client);
-  fake = fakeTransport(() => ({
+  fake = installFakeTransport(() => ({
     body: '{"success":false,"message":"Unknown user.","ex":null,"returnValue":null}',
   }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   Object.assign(SessionManagment, { userId: 3, languageId: 2 });
 });
 

@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -57,13 +56,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   reply = {};
-  fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => reply);
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 103;
 });

@@ -1,6 +1,11 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  installFakeTransport,
+  fakeTransport,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -47,13 +52,7 @@ beforeEach(() => {
   answer = () => ({
     body: '{"success":true,"From_Date":"2027-05-01","To_Date":"2027-05-02","Guide_Id":102}',
   });
-  fake = fakeTransport((request) => answer(request));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => answer(request));
   SessionManagment.languageId = 2;
 });
 

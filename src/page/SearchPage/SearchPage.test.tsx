@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { IonItem } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FullScreenSearch } from '../../widgets/search/FullScreenSearch';
@@ -83,6 +84,21 @@ describe('SearchPage', () => {
     const { type } = renderSearch({ items: [] });
     type('a');
     expect(screen.getByText('no such city')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'plain rows', builder: (city: City) => <p>row {city.id}</p> },
+    // An ion-item claims the list item role inside an ion-list, which would nest two of them.
+    { name: 'item rows', builder: (city: City) => <IonItem>row {city.id}</IonItem> },
+  ])('shows found $name as a list with one list item per row and no other', async ({ builder }) => {
+    const { type } = renderSearch({ builder });
+    type('riy');
+    const list = screen.getByRole('list');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['row 1', 'row 4']);
+    // Ionic gives an item its role once it has rendered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(list.querySelectorAll('[role="listitem"] [role="listitem"]')).toHaveLength(0);
   });
 
   it('submitting shows the same rows as typing', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonIcon, IonList } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { showSearch } from '../../widgets/search/FullScreenSearch';
@@ -93,15 +93,17 @@ export class SearchPage<T> implements SearchDelegate {
     const found = findItems(this.options.items, this.options.filter, query);
     if (query.toLowerCase().trim() === '') return this.options.suggestion;
     if (found.length === 0) return this.options.failure;
+    // A plain list: each found item stands in a list item of its own, whatever the caller's view of it
+    // is. Inside an ion-list an ion-item would claim that role too, a list item within a list item.
     return (
-      <IonList className="qz-search-results">
-        <VirtualList
-          items={found}
-          keyOf={(_, index) => index}
-          estimateSize={88}
-          renderItem={(item) => <div>{this.options.builder(item)}</div>}
-        />
-      </IonList>
+      <VirtualList
+        role="list"
+        className="qz-search-results"
+        items={found}
+        keyOf={(_, index) => index}
+        estimateSize={88}
+        renderItem={(item) => <div role="listitem">{this.options.builder(item)}</div>}
+      />
     );
   }
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -45,13 +45,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   write = '{"success":true,"message":"Saved it."}';
-  fake = fakeTransport(answer);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
   SessionManagment.languageId = 1;
   dialogs = [];

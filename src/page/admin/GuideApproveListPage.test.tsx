@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -24,18 +24,12 @@ beforeEach(() => {
   vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   setConnectivity(new FakeConnectivity('wifi'));
   waiting = [row(5, 'sara'), row(7, 'omar'), row(9, 'nour')];
-  fake = fakeTransport((request) => {
+  fake = installFakeTransport((request) => {
     if (!request.url.includes('GuideApproved/')) return { body: `[${waiting.join(',')}]` };
     // The backend approves only some of those sent, and answers only their rows.
     waiting = [row(7, 'omar')];
     return { body: `[${row(5, 'sara')}]` };
   });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
 });
 
 afterEach(() => vi.restoreAllMocks());

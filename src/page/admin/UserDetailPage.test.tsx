@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -28,13 +28,7 @@ beforeEach(() => {
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
   setConnectivity(new FakeConnectivity('wifi'));
   reply = '{"success":true,"message":"The user has been updated."}';
-  fake = fakeTransport(() => ({ body: reply }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => ({ body: reply }));
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import UserListPage from './UserListPage';
@@ -21,13 +20,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   list = '[]';
   status = 200;
-  const fake = fakeTransport(() => ({ status, body: list }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  installFakeTransport(() => ({ status, body: list }));
 });
 
 afterEach(() => vi.restoreAllMocks());

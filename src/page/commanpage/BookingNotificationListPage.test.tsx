@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { buildPage } from '../../../tests/harness/pages';
 import { settle } from '../../../tests/harness/settle';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -45,13 +44,7 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   list = { status: 200, body: `[${booking(5, 'Tara')},${booking(7, 'Omar')},${booking(9, 'Lina')}]` };
-  fake = fakeTransport((request) => (request.method === 'POST' ? { body: '{"success":true}' } : list));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => (request.method === 'POST' ? { body: '{"success":true}' } : list));
   errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   MyGlobalValue.isNotificationRead = false;
   SessionManagment.languageId = 1;

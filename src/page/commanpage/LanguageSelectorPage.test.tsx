@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { settle } from '../../../tests/harness/settle';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -19,8 +18,6 @@ const ROWS =
 let storage: MemoryStorage;
 let status: number;
 
-const transport = fakeTransport(() => ({ status, body: ROWS })).adapter;
-
 let change: MockInstance<typeof AppLocale.change>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
@@ -32,12 +29,7 @@ beforeEach(() => {
   setResponseStore(new MemoryResponseStore());
   setConnectivity(new FakeConnectivity('wifi'));
   status = 200;
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: transport,
-  };
+  installFakeTransport(() => ({ status, body: ROWS }));
   change = vi.spyOn(AppLocale, 'change').mockResolvedValue('en');
   errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   SessionManagment.languageId = 2;

@@ -7,7 +7,6 @@ import {
   IonItem,
   IonPage,
   IonRadio,
-  IonRadioGroup,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -24,6 +23,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import { useStartOnce } from '../../widgets/useStartOnce';
@@ -104,10 +104,10 @@ export default function LanguageSelectorPage() {
       </IonHeader>
       <IonContent>
         <ModalProgressHUD isBusy={busy}>
-          <IonRadioGroup
+          <RadioChoiceGroup
             value={selectedId}
-            onIonChange={(event) => {
-              const chosen = languagesList.find((l) => l.languageID === event.detail.value);
+            onChoose={(id) => {
+              const chosen = languagesList.find((l) => l.languageID === id);
               if (chosen) choose(chosen);
             }}
           >
@@ -121,7 +121,7 @@ export default function LanguageSelectorPage() {
                 </IonItem>
               ))}
             </div>
-          </IonRadioGroup>
+          </RadioChoiceGroup>
         </ModalProgressHUD>
       </IonContent>
     </IonPage>

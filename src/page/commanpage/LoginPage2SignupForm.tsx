@@ -7,6 +7,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { useSingleChoice } from '../../widgets/useSingleChoice';
 import { CountryCodePicker, type Country } from './CountryCodePicker';
 import { DEFAULT_CALLING_CODE, LoginPage2Rules, type SignupErrors } from './LoginPage2Rules';
 import { BusySpinner } from '../../widgets/BusySpinner';
@@ -54,6 +55,8 @@ export function LoginPage2SignupForm({
     accountType.isUser = tourist;
     setIsUser(tourist);
   };
+  // Tourist first, guide second: one tab stop, the arrows switch.
+  const accountChoice = useSingleChoice(2, isUser ? 0 : 1, (index) => choose(index === 0));
 
   const submit = () => {
     if (controller.busy || !formKey.validate()) return;
@@ -80,6 +83,7 @@ export function LoginPage2SignupForm({
             aria-checked={isUser}
             className={isUser ? 'login2-toggle-on' : ''}
             onClick={() => choose(true)}
+            {...accountChoice(0)}
           >
             {t('login_page.key_signup_user')}
           </button>
@@ -89,6 +93,7 @@ export function LoginPage2SignupForm({
             aria-checked={!isUser}
             className={isUser ? '' : 'login2-toggle-on'}
             onClick={() => choose(false)}
+            {...accountChoice(1)}
           >
             {t('login_page.key_signup_tourguide')}
           </button>

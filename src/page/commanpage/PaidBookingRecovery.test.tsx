@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { initReactI18next } from 'react-i18next';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { PAID_BOOKINGS_KEY, PaidBookingStore } from '../../service/PaidBookingStore';
@@ -36,13 +35,7 @@ beforeEach(() => {
     `s:[${entry('T1')},${entry('T2', ',"refusal":"Already booked."')},${entry('T3', ',"refusal":"Gone.","dismissed":true')}]`,
   );
   reply = { body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' };
-  const fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  installFakeTransport(() => reply);
   SessionManagment.userProfileId = 103;
 });
 

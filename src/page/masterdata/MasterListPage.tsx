@@ -84,8 +84,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       items: [...rows],
       filter: props.search.texts,
       // A row found by the search opens its editor without reloading anything when that closes.
-      // The results are a list too: a button found there stands in a list item of its own.
-      builder: (item) => (rowEditor ? <div role="listitem">{row(item)}</div> : row(item)),
+      builder: (item) => row(item),
       suggestion: <p className="qz-master-list-search-note">{props.search.emptyQueryText}</p>,
       failure: <p className="qz-master-list-search-note">{`${t('search.key_search_no_result')} :(`}</p>,
       searchLabel: props.search.label,

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog, type InputDialogResult } from '../../widgets/CommanDialog';
@@ -36,15 +35,9 @@ beforeEach(() => {
   vi.spyOn(CommanDialog.prototype, 'asyncInputDialog').mockImplementation(dialog);
   setConnectivity(new FakeConnectivity('wifi'));
   update = { body: '{"success":true,"message":"Configuration updated."}' };
-  fake = fakeTransport((request) =>
+  fake = installFakeTransport((request) =>
     new URL(request.url).pathname === '/Custom/GetAllConfiguration/2' ? { body: ROWS } : update,
   );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   SessionManagment.languageId = 3;
   SessionManagment.userId = 2;
 });

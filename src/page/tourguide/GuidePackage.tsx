@@ -11,7 +11,6 @@ import {
   IonList,
   IonNote,
   IonRadio,
-  IonRadioGroup,
 } from '@ionic/react';
 import {
   add,
@@ -43,6 +42,7 @@ import MyFlatButton from '../../widgets/MyFlatButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { avatarText } from '../../widgets/cards/avatarText';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
@@ -421,11 +421,11 @@ export default function GuidePackage() {
                 <bdi>{dayName}</bdi>
                 <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
               </button>
-              <IonRadioGroup
+              <RadioChoiceGroup
                 className="guide-package-kind"
-                value={day.fulldayHrly ?? null}
-                onIonChange={(event) => {
-                  day.fulldayHrly = event.detail.value as number;
+                value={day.fulldayHrly}
+                onChoose={(kind) => {
+                  day.fulldayHrly = kind;
                   changed();
                 }}
               >
@@ -435,7 +435,7 @@ export default function GuidePackage() {
                 <IonRadio value={1} labelPlacement="end">
                   Hrly
                 </IonRadio>
-              </IonRadioGroup>
+              </RadioChoiceGroup>
               <IonButton
                 fill="clear"
                 className="guide-package-round"

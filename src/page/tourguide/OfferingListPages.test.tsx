@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import i18next from 'i18next';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { ActionResponse } from '../../model/ActionResponse';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -63,13 +62,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   setConnectivity(new FakeConnectivity('wifi'));
-  fake = fakeTransport(() => ({ body }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => ({ body }));
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { IonButton, IonDatetime } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { showPageDialog, useCloseDialog } from '../../widgets/dialog/showPageDialog';
@@ -14,13 +14,37 @@ export interface DateChoice {
   label: string;
 }
 
+/**
+ * Ionic's calendar marks the chosen day on its day buttons with aria-selected, which a button does not
+ * take, so a screen reader may drop it. The buttons say it with aria-pressed instead, on every render.
+ */
+function useDayButtonsPressed(calendar: RefObject<HTMLIonDatetimeElement | null>) {
+  useEffect(() => {
+    const root = calendar.current?.shadowRoot;
+    if (!root) return;
+    const mend = () => {
+      for (const day of root.querySelectorAll('button[aria-selected]')) {
+        day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+        day.removeAttribute('aria-selected');
+      }
+    };
+    mend();
+    const observer = new MutationObserver(mend);
+    observer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-selected'] });
+    return () => observer.disconnect();
+  }, [calendar]);
+}
+
 function DatePickerBody({ choice, onPick }: { choice: DateChoice; onPick: (date: string) => void }) {
   const { t, i18n } = useTranslation();
   const closeDialog = useCloseDialog();
   const [value, setValue] = useState(choice.initial);
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  useDayButtonsPressed(calendar);
   return (
     <div className="booking-date-picker">
       <IonDatetime
+        ref={calendar}
         presentation="date"
         locale={i18n.language}
         min={choice.first}

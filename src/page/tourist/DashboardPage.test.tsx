@@ -1,9 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -35,15 +34,9 @@ beforeEach(() => {
     GetNewBookingCount: { body: '{"count":12}' },
     UserProfile: { body: '[{"full_Name_L1":"Tara Tourist"}]' },
   };
-  fake = fakeTransport(
+  fake = installFakeTransport(
     (request) => Object.entries(replies).find(([path]) => request.url.includes(path))?.[1] ?? { status: 404 },
   );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
   Object.assign(SessionManagment, { languageId: 1, userProfileId: 103, userRoleName: 'Tourist' });
 });
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { FakePushClient, setPushMessaging } from '../../platform/PushMessaging';
@@ -27,13 +26,7 @@ beforeEach(() => {
   setResponseStore(new MemoryResponseStore());
   setPushMessaging(Object.assign(new FakePushClient(), { token: null }));
   setDeviceInfo(new FakeDevice('web'));
-  fake = fakeTransport((request) => ({ body: request.url.includes('Count') ? '{"count":0}' : '[]' }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => ({ body: request.url.includes('Count') ? '{"count":0}' : '[]' }));
 });
 
 afterEach(() => vi.restoreAllMocks());

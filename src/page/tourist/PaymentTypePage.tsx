@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonCard, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonCard, IonItem, IonRadio } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
   PaymentPageController,
@@ -12,6 +12,7 @@ import type { PaymentType } from '../../podo/tourist/PaymentType';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
 import PaymentSuccessDialog from '../../widgets/booking/PaymentSuccessDialog';
+import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
@@ -151,12 +152,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
         </p>
       )}
       <IonCard className="payment-type-card" hidden={loadFailed}>
-        <IonRadioGroup
-          value={selectedId}
-          onIonChange={(event) => {
-            if (typeof event.detail.value === 'number') setSelectedRadio(event.detail.value);
-          }}
-        >
+        <RadioChoiceGroup value={selectedId} onChoose={setSelectedRadio}>
           {/* No list around the rows: they are radios, not list items. */}
           {paymentTypes.map((type, index) => (
             <IonItem key={type.paymentTypeID ?? `row-${index}`} lines="full">
@@ -165,7 +161,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
               </IonRadio>
             </IonItem>
           ))}
-        </IonRadioGroup>
+        </RadioChoiceGroup>
       </IonCard>
       {typeChosen && (
         <div className="payment-type-total">

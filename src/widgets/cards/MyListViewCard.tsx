@@ -10,8 +10,8 @@ export function MyListViewCard({ sTitle, sSubTitle }: { sTitle: string; sSubTitl
         {avatarText(sTitle)}
       </IonAvatar>
       <IonLabel>
-        <h2 className="qz-list-title" dir="auto">
-          {sTitle}
+        <h2 className="qz-list-title">
+          <bdi>{sTitle}</bdi>
         </h2>
         <p className="qz-list-subtitle" dir="auto">
           {sSubTitle ?? ''}

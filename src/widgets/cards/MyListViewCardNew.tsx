@@ -16,8 +16,8 @@ export function MyListViewCardNew({ sCode, sTitle, sSubTitle, sDetail }: MyListV
         {sCode ?? ''}
       </span>
       <IonLabel>
-        <h2 className="qz-list-title" dir="auto">
-          {sTitle}
+        <h2 className="qz-list-title">
+          <bdi>{sTitle}</bdi>
         </h2>
         <p className="qz-list-subtitle" dir="auto">
           {sSubTitle ?? ''}

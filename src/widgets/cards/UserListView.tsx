@@ -30,8 +30,8 @@ export function UserListView({
       </IonAvatar>
       <IonLabel>
         <div className="qz-user-title-row">
-          <h2 className="qz-list-title qz-one-line" dir="auto">
-            {userName}
+          <h2 className="qz-list-title qz-one-line">
+            <bdi>{userName}</bdi>
           </h2>
           {/* The dot's colour is not the only sign: it carries the state as its name. */}
           <span className="qz-user-dot-box">

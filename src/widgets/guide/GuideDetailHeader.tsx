@@ -27,8 +27,8 @@ export default function GuideDetailHeader({
       <div className="qz-guide-header-front">
         <Poster imageName={guide.profilePic} height={180} />
         <div className="qz-guide-header-facts">
-          <h2 className="qz-guide-header-name" dir="auto">
-            {guide.profileName ?? ''}
+          <h2 className="qz-guide-header-name">
+            <bdi>{guide.profileName ?? ''}</bdi>
           </h2>
           <StarRating rating={guide.totalRating ?? 0} />
           <div className="qz-guide-header-bold">

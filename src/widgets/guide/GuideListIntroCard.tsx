@@ -70,8 +70,9 @@ export default function GuideListIntroCard({
         </div>
       </div>
       <div className="qz-guide-card-bottom">
-        <div className="qz-guide-card-name" dir="auto">
-          {guide.profileName ?? ''}
+        {/* The block keeps the page's direction, so a Latin name lines up with the rows below it. */}
+        <div className="qz-guide-card-name">
+          <bdi>{guide.profileName ?? ''}</bdi>
         </div>
         {/* No address, no row: a pin alone says nothing. */}
         {address !== null && (

@@ -31,8 +31,8 @@ export default function LocationDetailInfo({
       <div className="qz-location-info-picture" style={{ height: `${imageHeight}px` }}>
         {WidgetUtility.networkImageWithSize(ImageLoadFor.LOCATION, imageName, imageHeight, window.innerWidth)}
       </div>
-      <h2 className="qz-location-info-title" dir="auto">
-        {title ?? ''}
+      <h2 className="qz-location-info-title">
+        <bdi>{title ?? ''}</bdi>
       </h2>
       <IonButton fill="clear" size="small" className="qz-location-info-share" onClick={share}>
         <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />

@@ -31,8 +31,9 @@ export default function LocationListIntroCard({
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, firstPictureName(locations.imageName))}
         <div className="qz-picture-card-shade qz-location-card-shade" />
       </div>
-      <div className="qz-location-card-name" dir="auto">
-        {locations.areaName ?? ''}
+      {/* The row keeps the page's direction, so a Latin name sits at its start; the name is isolated. */}
+      <div className="qz-location-card-name">
+        <bdi>{locations.areaName ?? ''}</bdi>
       </div>
       <div className="qz-location-card-details">
         <p dir="auto">{locations.areaDetails ?? ''}</p>
