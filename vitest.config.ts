@@ -28,8 +28,10 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    // Page tests render whole Ionic pages (the country list has ~250 rows); a loaded machine needs slack.
+    // Page tests render whole Ionic pages (the country list has ~250 rows); a loaded machine needs slack,
+    // as do the hooks that start a stand-in (sql.js and a seeded database) for a file.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     setupFiles: ['./tests/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,mjs}'],
     // The messaging plugin is inlined so that its Firebase import meets the alias above.
