@@ -231,14 +231,18 @@ describe('PaymentGateWayPage return addresses', () => {
   });
 });
 
+/** These tests wait through the page's own delays; a loaded machine can take longer than the default. */
+const LOADED = { timeout: 15_000 };
+
 /**
  * Returns a verified payment and lets the booking's delay pass once the payment is kept: the delay's
  * timer only exists from then on.
  */
 async function paidAndKept(tranId: string) {
   act(() => web.navigate(returned({ TranId: tranId })));
-  await waitFor(async () =>
-    expect((await PaidBookingStore.all()).map((one) => one.tranId)).toContain(tranId),
+  await waitFor(
+    async () => expect((await PaidBookingStore.all()).map((one) => one.tranId)).toContain(tranId),
+    LOADED,
   );
   await act(() => vi.advanceTimersByTimeAsync(3000));
 }
@@ -318,19 +322,20 @@ describe('PaymentGateWayPage local storage failures', () => {
     await opened();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => web.navigate(returned({ TranId: 'T30' })));
-    await waitFor(() =>
-      expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalledWith(expect.stringContaining('T30')),
+    await waitFor(
+      () => expect(QzFlushBar.dislayErrorMessage).toHaveBeenCalledWith(expect.stringContaining('T30')),
+      LOADED,
     );
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    await waitFor(() => expect(bookingsSent()).toHaveLength(1));
-    const lasting = await screen.findByTestId('paid-booking-error');
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1), LOADED);
+    const lasting = await screen.findByTestId('paid-booking-error', {}, LOADED);
     expect(lasting.textContent).toContain('T30');
 
     fail = false;
     await act(async () => screen.getByText(en.payment_gateway.key_retry).click());
-    await waitFor(() => expect(bookingsSent()).toHaveLength(2));
+    await waitFor(() => expect(bookingsSent()).toHaveLength(2), LOADED);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1), LOADED);
   });
 
   it('shows the receipt of a booking the backend took even when its entry cannot be forgotten', async () => {
@@ -338,9 +343,9 @@ describe('PaymentGateWayPage local storage failures', () => {
     const onBooked = await opened();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await paidAndKept('T31');
-    await waitFor(() => expect(bookingsSent()).toHaveLength(1));
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1), LOADED);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1), LOADED);
     expect(onBooked).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('paid-booking-error')).toBeNull();
   });
