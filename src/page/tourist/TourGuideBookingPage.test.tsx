@@ -231,6 +231,25 @@ describe('TourGuideBookingPage areas', () => {
     expect(total()).toContain('0.0');
   });
 
+  it('asks once and opens one dialog for taps on "Select areas" until that dialog has closed', async () => {
+    await free();
+    const asked = () => seen.filter((r) => r.url.includes('GBookingAreaExpertise')).length;
+    await act(async () => {
+      fireEvent.click(button('.booking-select-area'));
+      fireEvent.click(button('.booking-select-area'));
+    });
+    await waitFor(() => expect(document.querySelectorAll('.qz-booking-choice-chip')).toHaveLength(2));
+    await act(async () => {
+      fireEvent.click(button('.booking-select-area'));
+    });
+    expect(asked()).toBe(1);
+    expect(document.querySelectorAll('.qz-booking-choice')).toHaveLength(1);
+    await closeDialog();
+    await openAreas();
+    expect(asked()).toBe(2);
+    expect(document.querySelectorAll('.qz-booking-choice')).toHaveLength(1);
+  });
+
   it('tells that the guide offers no areas instead of opening an empty dialog', async () => {
     areaAnswer = '[]';
     await free();

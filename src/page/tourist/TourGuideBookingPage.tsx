@@ -114,6 +114,16 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     void controller.checkTourGuideAvailability(form.fromText, form.toText, guideId);
   };
 
+  // The choice dialog the last area or service answer opened, so that its button's action lasts until
+  // the dialog has closed: a second tap meanwhile asks nothing and opens nothing.
+  const choiceDialog = useRef<Promise<void> | null>(null);
+  const chooseFrom = (load: (id: number | undefined) => Promise<void>) =>
+    void oneDialog.run(async () => {
+      choiceDialog.current = null;
+      await load(guideId);
+      await choiceDialog.current;
+    });
+
   const showChoice = <T extends GuideBookingArea | GuideBookingService>(
     items: T[],
     emptyKey: string,
@@ -140,7 +150,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     },
     onGuideBookingAreaList: (areas) =>
       showChoice(areas, 'booking_page.key_area_data_not_available', (list) => {
-        void GuideBookingChips.showGuideBookingAreaDialog(list, (area) => {
+        choiceDialog.current = GuideBookingChips.showGuideBookingAreaDialog(list, (area) => {
           Utility.printWrapped(`Selected Area : ${area.serviceName} isSelected : ${area.isSelected}`);
           form.tapArea(area);
           calculateTotalAmount();
@@ -149,7 +159,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
       }),
     onGuideServiceList: (services) =>
       showChoice(services, 'booking_page.key_service_data_not_available', (list) => {
-        void GuideBookingChips.showGuideBookingServiceDialog((service) => {
+        choiceDialog.current = GuideBookingChips.showGuideBookingServiceDialog((service) => {
           Utility.printWrapped(
             `Selected Service : ${service.serviceName} isSelected : ${service.isSelected}`,
           );
@@ -250,7 +260,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
         expand="block"
         className="booking-select-area"
         disabled={!available}
-        onClick={() => void controller.getBookingAreaData(guideId)}
+        onClick={() => chooseFrom((id) => controller.getBookingAreaData(id))}
       >
         {t('booking_page.key_select_area_location')}
       </IonButton>
@@ -265,7 +275,7 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
         expand="block"
         className="booking-select-service"
         disabled={!available}
-        onClick={() => void controller.getBookingServiceData(guideId)}
+        onClick={() => chooseFrom((id) => controller.getBookingServiceData(id))}
       >
         {t('booking_page.key_select_service')}
       </IonButton>
