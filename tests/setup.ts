@@ -65,9 +65,9 @@ if (isDom && !('requestIdleCallback' in window)) {
   });
 }
 
-// Ionic renders through web components and animation frames; with every test file running at once a
-// second is not always enough for a page to settle.
-configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
+// Ionic renders through web components and animation frames; with every test file running at once, and
+// beside the type check, lint and build, the first page a file renders can take several seconds.
+configure({ asyncUtilTimeout: 10_000, reactStrictMode: true });
 
 if (isDom) {
   setupIonicReact({ mode: 'md' });
