@@ -1,5 +1,5 @@
 import { expect, test } from './helpers';
-import { shownPage } from './helpers';
+import { animationsDone, shownPage } from './helpers';
 
 // The gallery is built in only when VITE_KIT_GALLERY=1 (scripts/test.sh sets it for these tests).
 test.describe('view kit at phone size', () => {
@@ -66,26 +66,29 @@ test.describe('view kit at phone size', () => {
     // On its way, the page is still clipped to a box around the row it grows from: read at the first
     // frame that shows it clipped. Ionic moves the page's wrapper, the stack's last child.
     const moving = page.locator('ion-nav > .ion-page').last();
+    // The growth's length is read from its own timing, which a busy machine does not stretch.
     const clipped = await page.waitForFunction(
       () => {
         const wrapper = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
         const path = wrapper ? getComputedStyle(wrapper).clipPath : 'none';
-        return path.startsWith('inset(') ? path : null;
+        if (!wrapper || !path.startsWith('inset(')) return null;
+        const lengths = wrapper.getAnimations().map((a) => Number(a.effect?.getComputedTiming().duration));
+        return { path, length: Math.max(...lengths) };
       },
       undefined,
       { polling: 'raf' },
     );
-    const clip = (await clipped.jsonValue()) as string;
+    const { path: clip, length } = (await clipped.jsonValue()) as { path: string; length: number };
     expect(clip).toMatch(/^inset\(/);
     const top = Number(/inset\(([\d.]+)px/.exec(clip)?.[1]);
     expect(top).toBeGreaterThan(0);
     expect(top).toBeLessThanOrEqual(box.y + 1);
+    expect(length).toBeGreaterThanOrEqual(800);
+    expect(length).toBeLessThanOrEqual(1500);
     await expect(detail).toBeVisible();
-    await expect
-      .poll(() => moving.evaluate((el) => getComputedStyle(el).clipPath), {
-        timeout: 2000,
-      })
-      .toBe('none');
+    // At its end the page shows whole, no longer clipped.
+    await animationsDone(page);
+    await expect.poll(() => moving.evaluate((el) => getComputedStyle(el).clipPath)).toBe('none');
     await detail.getByRole('button', { name: 'back' }).tap();
     await expect(gallery.getByTestId('answer-detail closed')).toHaveText('detail closed: back');
   });
