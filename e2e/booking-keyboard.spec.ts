@@ -44,7 +44,9 @@ test.describe('booking by keyboard alone', () => {
     standin,
   }) => {
     const home = await logInBySession(page, 'tourist');
-    await tabTo(page, home.getByRole('button', { name: /^Ghassan Guide/ }).last());
+    // The top guides' slider: the tourist's recent bookings above it name the same guide.
+    const topGuides = home.locator('.qz-dashboard-slider').first();
+    await tabTo(page, topGuides.getByRole('button', { name: /^Ghassan Guide/ }));
     await page.keyboard.press('Enter');
 
     const detail = shownPage(page, 'guidedetailpage');

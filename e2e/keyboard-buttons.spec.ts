@@ -8,14 +8,17 @@ for (const [name, key] of [
 ] as const) {
   test(`a focused "Book now" opens the booking on ${name}`, async ({ page }) => {
     const home = await logInBySession(page, 'tourist');
+    // The top guides' slider: the tourist's recent bookings above it name the same guide.
     await home
+      .locator('.qz-dashboard-slider')
+      .first()
       .getByRole('button', { name: /^Ghassan Guide/ })
-      .last()
       .click();
     const detail = shownPage(page, 'guidedetailpage');
     const book = detail.getByRole('button', { name: 'Book now' }).first();
     await expect(book).toBeEnabled();
     await book.focus();
+    await expect(book).toBeFocused();
     await page.keyboard.press(key);
     await expect(shownPage(page, 'tourguidebookingpage')).toBeVisible();
   });
