@@ -51,12 +51,27 @@ async function openPaymentType(page: Page) {
   return shownPage(page, 'paymenttypepage');
 }
 
-/** From the tourist's login to the card payment page, for today with one area. */
-async function openCardPayment(page: Page) {
+/** The addresses of the gateway requests the page sends from now on. */
+function gatewayRequests(page: Page) {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
+  });
+  return requests;
+}
+
+/** From the tourist's login to the payment type page with the card chosen, for today with one area. */
+async function cardChosen(page: Page) {
   await logInBySession(page, 'tourist');
-  const booking = shownPage(page, 'tourguidebookingpage');
   const payment = await openPaymentType(page);
   await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+  return payment;
+}
+
+/** From the tourist's login to the card payment page, for today with one area. */
+async function openCardPayment(page: Page) {
+  const payment = await cardChosen(page);
+  const booking = shownPage(page, 'tourguidebookingpage');
   await payment.getByRole('button', { name: 'Proceed to pay' }).tap();
   return { booking, payment, gateway: shownPage(page, 'paymentgatewaypage') };
 }
@@ -111,13 +126,8 @@ test.describe('paying by card', () => {
   });
 
   test('a double tap on proceed opens one card payment with one gateway request', async ({ page }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
-    });
-    await logInBySession(page, 'tourist');
-    const payment = await openPaymentType(page);
-    await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+    const requests = gatewayRequests(page);
+    const payment = await cardChosen(page);
     const proceed = payment.getByRole('button', { name: 'Proceed to pay' });
     await proceed.dblclick();
     const gateway = shownPage(page, 'paymentgatewaypage');
@@ -131,13 +141,8 @@ test.describe('paying by card', () => {
   });
 
   test('a guide booked meanwhile is found before any money is taken', async ({ page }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('jsonProcess/JSONrequest')) requests.push(request.url());
-    });
-    await logInBySession(page, 'tourist');
-    const payment = await openPaymentType(page);
-    await payment.locator('ion-radio', { hasText: 'Card' }).tap();
+    const requests = gatewayRequests(page);
+    const payment = await cardChosen(page);
     // Someone else's booking of the same days, as the backend's answer to the question again.
     await fetch(`${standin}/__test/fail`, {
       method: 'POST',

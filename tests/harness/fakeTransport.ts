@@ -78,3 +78,24 @@ export function installFakeTransport(answer: (request: SeenRequest) => FakeReply
   };
   return fake;
 }
+
+/**
+ * A backend double whose answers wait: each request adds a function to `answers`, and calling it answers
+ * that request with the body given (status 200, JSON). Lets a test answer requests out of their order.
+ */
+export function heldTransport() {
+  const answers: ((body: string) => void)[] = [];
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve) =>
+      answers.push((data) =>
+        resolve({
+          data,
+          status: 200,
+          statusText: '',
+          headers: { 'content-type': 'application/json' },
+          config,
+        }),
+      ),
+    );
+  return { adapter, answers };
+}

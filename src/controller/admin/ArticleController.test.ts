@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { fakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -159,19 +159,8 @@ describe('ArticleController', () => {
 
   it('drops a list answer that an earlier request brings after a later one', async () => {
     const { controller, calls } = recorder();
-    const answers: ((body: string) => void)[] = [];
-    HttpDio.settings.adapter = async (config) =>
-      new Promise((resolve) =>
-        answers.push((data) =>
-          resolve({
-            data,
-            status: 200,
-            statusText: '',
-            headers: { 'content-type': 'application/json' },
-            config,
-          }),
-        ),
-      );
+    const { adapter, answers } = heldTransport();
+    HttpDio.settings.adapter = adapter;
     const first = controller.getArticleList();
     const second = controller.getArticleList();
     await vi.waitFor(() => expect(answers).toHaveLength(2));

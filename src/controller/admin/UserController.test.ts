@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { heldTransport } from '../../../tests/harness/fakeTransport';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -68,19 +69,8 @@ describe('UserController', () => {
 
   it('drops a list answer that an earlier request brings after a later one', async () => {
     const { controller, calls, users } = recorder();
-    const answers: ((body: string) => void)[] = [];
-    HttpDio.settings.adapter = async (config) =>
-      new Promise((resolve) =>
-        answers.push((data) =>
-          resolve({
-            data,
-            status: 200,
-            statusText: '',
-            headers: { 'content-type': 'application/json' },
-            config,
-          }),
-        ),
-      );
+    const { adapter, answers } = heldTransport();
+    HttpDio.settings.adapter = adapter;
     const first = controller.getUserList();
     const second = controller.getUserList();
     await vi.waitFor(() => expect(answers).toHaveLength(2));

@@ -71,6 +71,22 @@ afterEach(() => vi.restoreAllMocks());
 
 const status = () => screen.getByTestId('booking-status').textContent;
 
+/** Holds every POST until `release` is called; `sent` has their bodies in the order they went. */
+function holdPosts() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const adapter = fake.adapter;
+  const sent: unknown[] = [];
+  HttpDio.settings.adapter = async (config) => {
+    if (config.method?.toUpperCase() === 'POST') {
+      sent.push(config.data);
+      await held;
+    }
+    return adapter(config);
+  };
+  return { sent, release };
+}
+
 describe('BookingDetialPage', () => {
   it('offers no answer before the booking has loaded, then the ones its status allows', async () => {
     let release!: () => void;
@@ -102,17 +118,7 @@ describe('BookingDetialPage', () => {
   });
 
   it('sends an accepted booking as "Approve" once, and shows it only after the backend agreed', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const adapter = fake.adapter;
-    const sent: unknown[] = [];
-    HttpDio.settings.adapter = async (config) => {
-      if (config.method?.toUpperCase() === 'POST') {
-        sent.push(config.data);
-        await held;
-      }
-      return adapter(config);
-    };
+    const { sent, release } = holdPosts();
     const confirm = vi
       .spyOn(CommanDialog.prototype, 'asyncConfirmDialog')
       .mockResolvedValue(ConfirmAction.ACCEPT);
@@ -187,17 +193,7 @@ describe('BookingDetialPage with the real dialogs', () => {
   ])(
     'a double tap on $button opens one dialog, and nothing more starts until its write has answered',
     async ({ button, word, answer }) => {
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const adapter = fake.adapter;
-      const sent: unknown[] = [];
-      HttpDio.settings.adapter = async (config) => {
-        if (config.method?.toUpperCase() === 'POST') {
-          sent.push(config.data);
-          await held;
-        }
-        return adapter(config);
-      };
+      const { sent, release } = holdPosts();
       vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
       const told: BookingChange[] = [];
       const stop = BookingChanges.observe((change) => told.push(change));
