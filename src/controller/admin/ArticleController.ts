@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../https/QZSTATUS';
@@ -135,14 +135,10 @@ export class ArticleController extends PageController<ArticleControllerListener>
   private async write(path: string, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
-    let done = false;
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.listener?.onSuccess(outcome.message);
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
-      done = outcome.done;
-    }
+    if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
+      this.listener?.onSuccess(message),
+    );
     this.notify([ArticleController.tag]);
     return done;
   }

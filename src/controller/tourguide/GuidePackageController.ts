@@ -1,14 +1,11 @@
-import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import type { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuidePackageControllerListener extends EditorControllerListener {
@@ -75,17 +72,8 @@ export class GuidePackageController
   }
 
   /** Creates the package; answers whether the backend accepted it. */
-  async savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
-    try {
-      const body = record.toJson();
-      QzLogger.qzlog(`Create Package ${encodeJson(body)}  `);
-      return this.endWrite(await this.http.postDio('PackageMaster/Create', body));
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      this.notify([this.tag]);
-      return false;
-    }
+  savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
+    return this.postWrite('PackageMaster/Create', 'Create Package ', () => record.toJson());
   }
 
   onLanguageList(languages: QzLanguage[]): void {

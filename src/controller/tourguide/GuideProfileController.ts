@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { takeWriteAnswer } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { LanguageController } from '../comman/LanguageController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
@@ -365,13 +365,9 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     QzLogger.qzlog(
       `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
     );
-    const saved =
-      answer !== null &&
-      takeWriteAnswer(
-        answer,
-        (message) => this.listener?.onUserProfileUpdated(message),
-        (message) => this.onError(QZSTATUS.ERROR, message),
-      );
+    const saved = this.reportWrite(writeOutcome(answer), (message) =>
+      this.listener?.onUserProfileUpdated(message),
+    );
     this.rebuild();
     return saved;
   }

@@ -11,7 +11,6 @@ import { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceIn
 import type { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideServiceNewControllerListener extends EditorControllerListener {
@@ -126,8 +125,7 @@ export class GuideServiceNewController
       if (names === null) return false;
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
-      QzLogger.qzlog(`Create Service ${encodeJson(record.toJson())}  `);
-      return this.endWrite(await this.http.postDio('GuideServiceMaster/Create', record.toJson()));
+      return await this.postWrite('GuideServiceMaster/Create', 'Create Service ', () => record.toJson());
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
