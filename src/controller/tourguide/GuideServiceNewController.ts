@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -30,22 +30,17 @@ export const SERVICE_PICTURE_PREFIX = 'Services-';
  * The guide's services: the list, what the editor chooses from (languages, countries, cities of a
  * country, service types, the next code) and creating a service with its pictures.
  */
-export class GuideServiceNewController
-  extends EditorController<GuideServiceNewControllerListener>
-  implements LanguageControllerListener
-{
+export class GuideServiceNewController extends EditorController<GuideServiceNewControllerListener> {
   static readonly tag = 'guide-service-new-detail';
   readonly tag = GuideServiceNewController.tag;
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly cityRequests = new LatestRequest();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getGuideServiceMasterList(): Promise<void> {
     return this.load(
@@ -57,9 +52,7 @@ export class GuideServiceNewController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCountry(): Promise<void> {
@@ -133,14 +126,4 @@ export class GuideServiceNewController
       return false;
     }
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }
