@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { type MockInstance, afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { HttpDio } from '../../src/https/HttpDio';
 import type { HttpDioListener } from '../../src/https/HttpDioListener';
-import { QZSTATUS } from '../../src/https/QZSTATUS';
+import { QZSTATUS } from '../../src/model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 import { loadEnglishTexts } from './texts';

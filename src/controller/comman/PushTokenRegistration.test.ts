@@ -2,7 +2,7 @@ import { type MockInstance, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { packageRecordOf } from '../../page/tourguide/GuidePackageRules';

@@ -3,7 +3,7 @@ import { type FakeReply, type SeenRequest, installFakeTransport } from '../../..
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';

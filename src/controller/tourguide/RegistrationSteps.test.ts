@@ -8,7 +8,7 @@ import {
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import type { PickedFile } from '../../platform/FilePicker';
