@@ -1,5 +1,5 @@
 import { HttpDio } from '../https/HttpDio';
-import { QZSTATUS } from '../https/QZSTATUS';
+import { QZSTATUS } from '../model/QZSTATUS';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
 import type { WriteOutcome } from './WriteOutcome';

@@ -1,4 +1,4 @@
-import type { QZSTATUS } from '../../https/QZSTATUS';
+import type { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { LanguageController } from './LanguageController';

@@ -2,7 +2,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { QzLogger } from '../../qzlogger/QzLogger';
