@@ -52,7 +52,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     this.onError(QZSTATUS.ERROR, message),
   );
 
-  getAreaList(): Promise<void> {
+  getAreaList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`AreaMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
       (data) => AreaList.listFromJson(data),
@@ -64,7 +64,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCreatedCityList(): Promise<void> {
+  getCreatedCityList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`CityMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
       (data) => CityDetails.listFromJson(data),
@@ -72,11 +72,11 @@ export class AreaController extends EditorController<AreaControllerListener> {
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('area');
   }
 
-  getAreaMasterDetail(areaId: number): Promise<void> {
+  getAreaMasterDetail(areaId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(`AreaMaster/GetByID/${areaId}`),
       (data) => AreaMasterDetail.fromJson(data),
@@ -84,7 +84,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     );
   }
 
-  getAreaMasterLangDetail(areaId: number): Promise<void> {
+  getAreaMasterLangDetail(areaId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(`AreaMaster/GetAreaDetailsByID/${areaId}`),
       (data) => AreaMasterLang.listFromJson(data),

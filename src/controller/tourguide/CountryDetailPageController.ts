@@ -27,11 +27,11 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('country');
   }
 
-  getCountryDetail(countryId: number): Promise<void> {
+  getCountryDetail(countryId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(`CountryMaster/GetCountryDetailsByID/${countryId}`),
       (data) => CountryMasterLang.listFromJson(data),

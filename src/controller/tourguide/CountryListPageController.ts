@@ -11,7 +11,7 @@ export class CountryListPageController extends EditorController<CountryListPageC
   static readonly tag = 'main-countrylist-page';
   readonly tag = CountryListPageController.tag;
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
       (data) => CountryMasterLang.listFromJson(data),

@@ -11,7 +11,7 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
   static readonly tag = 'main-templete-page';
   readonly tag = GuideConfigurationController.tag;
 
-  getGuideConfiguration(): Promise<void> {
+  getGuideConfiguration(): Promise<boolean> {
     return this.load(
       this.http.getDio(`Custom/GetAllConfiguration/${SessionManagment.userId}`),
       (data) => GuideConfiguration.listFromJson(data),

@@ -1,5 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
@@ -28,7 +28,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     },
     (status, message) => this.onError(status, message),
   );
-  private readonly scheduleRequests = new LatestRequest();
+  private readonly scheduleRequests = new LateAnswerGuard();
 
   /** Languages, then (one turn later) the cities; completes with the cities. */
   async loadAllData(): Promise<void> {
@@ -41,7 +41,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     return this.whileBusy(() => this.languages.load());
   }
 
-  getAllCity(): Promise<void> {
+  getAllCity(): Promise<boolean> {
     return this.load(
       this.http.getDio(`Custom/GetAllCities/${SessionManagment.languageId}`),
       (data) => City.listFromJson(data),
@@ -49,20 +49,20 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('package');
   }
 
   /** The timetable for `days` days; an answer to an earlier request than the latest is dropped. */
-  loadSchedule(days: number): Promise<void> {
-    const ticket = this.scheduleRequests.next();
+  loadSchedule(days: number): Promise<boolean> {
+    const isCurrent = this.scheduleRequests.next();
     return this.load(
       this.http.getDio(
         `PackageMaster/GetPackageTiming/${SessionManagment.languageId}/${SessionManagment.userId}/${days}`,
       ),
       (data) => GuideServiceTime.listFromJson(data),
       (list) => this.listener?.onPackageSchedule(list, days),
-      { latest: { requests: this.scheduleRequests, ticket } },
+      { isCurrent },
     );
   }
 

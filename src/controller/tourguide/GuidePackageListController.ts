@@ -13,7 +13,7 @@ export class GuidePackageListController extends EditorController<GuidePackageLis
   readonly tag = GuidePackageListController.tag;
 
   /** A price the backend sends without a fraction makes the whole answer unreadable. */
-  getGuidePackageList(): Promise<void> {
+  getGuidePackageList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`PackageMaster/Get/${SessionManagment.languageId}`),
       (data) => PackageMasterDTO.listFromJson(data),

@@ -95,7 +95,7 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
   }
 
   /** The list is the guide's profile's, not the user's. */
-  getGuideScheduleList(): Promise<void> {
+  getGuideScheduleList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`GuideAvailibility/GetAll/${SessionManagment.userProfileId}`),
       (data) => GuideSchedule.listFromJson(data),
@@ -103,7 +103,7 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('availabilitySchedule');
   }
 

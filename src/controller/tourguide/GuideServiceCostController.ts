@@ -1,5 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
@@ -16,10 +16,10 @@ export interface GuideServiceCostControllerListener extends EditorControllerList
 export class GuideServiceCostController extends EditorController<GuideServiceCostControllerListener> {
   static readonly tag = 'guideservicecostpage';
   readonly tag = GuideServiceCostController.tag;
-  private readonly serviceRequests = new LatestRequest();
+  private readonly serviceRequests = new LateAnswerGuard();
 
   /** The list is the guide's profile's; a created cost carries the user id as its creator. */
-  getGuideServiceList(): Promise<void> {
+  getGuideServiceList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         `GuideServiceCost/GetServiceCost/${SessionManagment.userProfileId}/${SessionManagment.languageId}`,
@@ -29,7 +29,7 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
     );
   }
 
-  getGuideServiceType(): Promise<void> {
+  getGuideServiceType(): Promise<boolean> {
     return this.load(
       this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
       (data) => GuideServiceType.listFromJson(data),
@@ -38,21 +38,21 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   }
 
   /** The services of one type; an answer for a type chosen before the last one is dropped. */
-  getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<void> {
-    const ticket = this.serviceRequests.next();
+  getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<boolean> {
+    const isCurrent = this.serviceRequests.next();
     return this.load(
       this.http.getDio(`Custom/GetServiceByServiceTypeID/${serviceTypeId}/${SessionManagment.languageId}`),
       (data) => ServiceName.listFromJson(data),
       (list) => this.listener?.onGUideSerivceNameList(list),
-      { latest: { requests: this.serviceRequests, ticket } },
+      { isCurrent },
     );
   }
 
-  getAllDataOnServiceDetail(): Promise<void> {
+  getAllDataOnServiceDetail(): Promise<boolean> {
     return this.getGuideServiceType();
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('serviceCost');
   }
 

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -37,17 +37,17 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
   );
-  private readonly cityRequests = new LatestRequest();
+  private readonly cityRequests = new LateAnswerGuard();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
 
-  getGuideServiceMasterList(): Promise<void> {
+  getGuideServiceMasterList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`GuideServiceMaster/GetAllServices/${SessionManagment.languageId}`),
       (data) => GuideServiceInfoOverviewNew.listFromJson(data),
       (list) => this.listener?.onGuideServiceMasterList(list),
-      { log: false },
+      { log: 'none' },
     );
   }
 
@@ -55,7 +55,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(`CountryMaster/Get/${SessionManagment.userId}`),
       (data) => CountryMasterLang.listFromJson(data),
@@ -63,7 +63,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     );
   }
 
-  getGuideServiceType(): Promise<void> {
+  getGuideServiceType(): Promise<boolean> {
     return this.load(
       this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
       (data) => GuideServiceType.listFromJson(data),
@@ -72,17 +72,17 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
   }
 
   /** The cities of one country; an answer for a country chosen before the last one is dropped. */
-  getCityByCountryId(countryId: number): Promise<void> {
-    const ticket = this.cityRequests.next();
+  getCityByCountryId(countryId: number): Promise<boolean> {
+    const isCurrent = this.cityRequests.next();
     return this.load(
       this.http.getDio(`Custom/GetCityByCountryID/${SessionManagment.userId}/${countryId}`),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
-      { latest: { requests: this.cityRequests, ticket } },
+      { isCurrent },
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('service');
   }
 

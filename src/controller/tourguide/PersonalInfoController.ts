@@ -19,7 +19,7 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
     return [['onNationalityList', () => this.loadNationality()], ...super.loads];
   }
 
-  loadNationality(): Promise<void> {
+  loadNationality(): Promise<boolean> {
     return this.load(
       this.http.getDio(PersonalInfoController.nationalityPath),
       (data) => Nationality.listFromJson(data),

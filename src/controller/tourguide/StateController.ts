@@ -27,7 +27,7 @@ export class StateController extends EditorController<StateControllerListener> {
     (status, message) => this.onError(status, message),
   );
 
-  getCretedStateList(): Promise<void> {
+  getCretedStateList(): Promise<boolean> {
     return this.load(
       this.http.getDio(`StateMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
       (data) => StateList.listFromJson(data),
@@ -35,7 +35,7 @@ export class StateController extends EditorController<StateControllerListener> {
     );
   }
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
       (data) => CountryMasterLang.listFromJson(data),
@@ -43,11 +43,11 @@ export class StateController extends EditorController<StateControllerListener> {
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('state');
   }
 
-  getStateDetail(stateId: number): Promise<void> {
+  getStateDetail(stateId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(`StateMaster/GetStateDetailsByID/${stateId}`),
       (data) => StateMasterLang.listFromJson(data),

@@ -1,4 +1,4 @@
-import { AnswerController } from './AnswerController';
+import { type AnswerLog, PageController } from '../PageController';
 import { ProfileController, type ProfileControllerListener } from './ProfileController';
 import type { PageControllerListener } from '../PageController';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
@@ -20,9 +20,11 @@ const segment = (value: string | number | null) => encodeURIComponent(String(val
  * The tourist dashboard's four loads, run side by side, and the tourist's own profile through a
  * profile controller that reports straight to the page.
  */
-export class DashboardController extends AnswerController<
+export class DashboardController extends PageController<
   DashboardControllerListener & ProfileControllerListener
 > {
+  // The tourist's answers carry e-mail addresses and phone numbers: logged masked.
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'dashboard-tourist';
   static readonly guidesPath = 'Guide/GetByID/';
   static readonly locationsPath = 'AreaDetails/GetAreaDetails/';
@@ -43,34 +45,34 @@ export class DashboardController extends AnswerController<
   }
 
   getGuideList(): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(`${DashboardController.guidesPath}${segment(SessionManagment.languageId)}`, true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
       (guides) => this.listener?.onGuideListLoad(guides),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
   getLocationList(): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(`${DashboardController.locationsPath}${segment(SessionManagment.languageId)}`, true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Locations.listFromJson(data),
       (locations) => this.listener?.onLocationListLoad(locations),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
   getTopBookingList(): Promise<boolean> {
     const path = `${DashboardController.bookingsPath}${segment(SessionManagment.userProfileId)}/${segment(SessionManagment.languageId)}`;
-    return this.take(
+    return this.load(
       this.http.getDio(path),
       (data) => TouristTopBooking.listFromJson(data),
       (bookings) => this.listener?.onTopBookingList(bookings),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
@@ -80,11 +82,11 @@ export class DashboardController extends AnswerController<
       [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
         .map(segment)
         .join('/');
-    return this.take(
+    return this.load(
       this.http.getDio(path),
       (data) => NotificationCount.fromJson(data),
       (count) => this.listener?.onNotificationCount(count),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 }

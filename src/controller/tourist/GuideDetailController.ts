@@ -1,4 +1,4 @@
-import { AnswerController } from './AnswerController';
+import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
 import { Guide } from '../../podo/Guide';
 import { GuideArea } from '../../podo/tourist/GuideArea';
@@ -10,7 +10,9 @@ export interface GuideDetailControllerListener extends PageControllerListener {
 }
 
 /** One guide, then the guide's areas of expertise; the second is asked also when the first failed. */
-export class GuideDetailController extends AnswerController<GuideDetailControllerListener> {
+export class GuideDetailController extends PageController<GuideDetailControllerListener> {
+  // The tourist's answers carry e-mail addresses and phone numbers: logged masked.
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'main-guide-detail';
   static readonly guidePath = 'Guide/GetGuideByID/';
   static readonly areasPath = 'Guide/GuideareaofExperties/';
@@ -21,7 +23,7 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
   }
 
   getGuideData(userProfileId: number): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(
         `${GuideDetailController.guidePath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
       ),
@@ -32,18 +34,18 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
         return first;
       },
       (guide) => this.listener?.onGuideDetail(guide),
-      [GuideDetailController.tag],
+      { tags: [GuideDetailController.tag] },
     );
   }
 
   getGuideArea(userProfileId: number): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(
         `${GuideDetailController.areasPath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
       ),
       (data) => GuideArea.listFromJson(data),
       (areas) => this.listener?.onGuideArea(areas),
-      [GuideDetailController.tag],
+      { tags: [GuideDetailController.tag] },
     );
   }
 }
