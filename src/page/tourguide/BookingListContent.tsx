@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -95,7 +95,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
 
   const [{ onOpen, keepRowsOnEmpty }] = useState(() => copy);
   const startOnce = useStartOnce();
-  useEffect(() => {
+  // Before the first paint, so that the list's request does not wait for it.
+  useLayoutEffect(() => {
     const listener: BookingControllerListener = {
       onStartProgress: () => setBusy(true),
       onHideProgress: () => setBusy(false),
