@@ -19,8 +19,12 @@ export type PageCallbacks<L extends PageControllerListener> = Omit<L, keyof Page
 export interface PageOptions {
   /** The requests the page opens with: run once per page instance, once the page listens. */
   start?: () => void;
-  /** Which failures show an error bar: every one (the default), all but a missing network, or none. */
-  bars?: 'every' | 'unless offline' | 'none';
+  /**
+   * What a failure does. 'shown' (the default): an error bar, and a missing network also sets `online`
+   * false. 'shown unless offline': the same without the bar for a missing network. 'ignored': the page
+   * keeps what it had; `online` follows the connectivity service alone.
+   */
+  errors?: 'shown' | 'shown unless offline' | 'ignored';
   /** Busy from the first render, for a page whose overlay covers it until its first answer. */
   busyAtFirst?: boolean;
   /** Called each time the connection comes back after the page was offline (the latest one given). */
@@ -51,15 +55,15 @@ export interface Page {
 export function usePage<L extends PageControllerListener>(
   controller: Listened<L> | null,
   callbacks: PageCallbacks<L>,
-  { start, bars = 'every', busyAtFirst = false, onBackOnline }: PageOptions = {},
+  { start, errors = 'shown', busyAtFirst = false, onBackOnline }: PageOptions = {},
 ): Page {
   const [busy, setBusy] = useState(busyAtFirst);
   const [online, setOnline] = useState(true);
   useEffect(() => Utility.onConnectivityChange(setOnline), []);
 
-  const given = useRef({ callbacks, start, bars, onBackOnline });
+  const given = useRef({ callbacks, start, errors, onBackOnline });
   useLayoutEffect(() => {
-    given.current = { callbacks, start, bars, onBackOnline };
+    given.current = { callbacks, start, errors, onBackOnline };
   });
 
   useLayoutEffect(() => {
@@ -76,13 +80,13 @@ export function usePage<L extends PageControllerListener>(
       onStartProgress: () => setBusy(true),
       onHideProgress: () => setBusy(false),
       onError: (status, message) => {
+        const { errors: shown, callbacks: latest } = given.current;
         const offline = status === QZSTATUS.NO_CONNECTIVITY;
-        if (offline) setOnline(false);
-        const shown = given.current.bars;
-        if (shown === 'every' || (shown === 'unless offline' && !offline)) {
-          void QzFlushBar.dislayErrorMessage(message);
+        if (shown !== 'ignored') {
+          if (offline) setOnline(false);
+          if (shown === 'shown' || !offline) void QzFlushBar.dislayErrorMessage(message);
         }
-        given.current.callbacks.onError?.(status, message);
+        latest.onError?.(status, message);
       },
     };
     controller.setListener({ ...page, ...listener } as unknown as L);

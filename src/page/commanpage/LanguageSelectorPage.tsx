@@ -70,7 +70,7 @@ export default function LanguageSelectorPage() {
     },
     {
       busyAtFirst: true,
-      bars: 'unless offline',
+      errors: 'shown unless offline',
       start: () => {
         void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
         void controller.fetechLanguages();
