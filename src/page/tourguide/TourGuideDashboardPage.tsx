@@ -24,7 +24,7 @@ import {
 } from '../../controller/tourguide/TourGuideDashboardController';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { lazyPage, type PageSource } from '../../navigation/lazyPage';
+import { lazyPage, preloadWhenIdle, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -91,6 +91,8 @@ export default function TourGuideDashboardPage() {
   const [, redraw] = useState(0);
   const bannerHost = usePushBanner();
   useTag(controller, TourGuideDashboardController.tag);
+  // The bookings open in one tap from here.
+  useEffect(() => preloadWhenIdle([bookingListPage]), []);
   // The page gives way to the registration once: a second replace under way would leave two pages.
   const leaving = useRef(false);
 

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useRef, useState, type TouchEvent } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { home, map, walk } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -10,11 +10,16 @@ import { usePushBanner } from '../../widgets/usePushBanner';
 import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
 import { usePage } from '../usePage';
 import './HomeMainPage.css';
+import { preloadWhenIdle } from '../../navigation/lazyPage';
+import { myBookingPage } from './touristPages';
 
-// Each page of the home is a chunk of its own, fetched when its tab is first shown.
+// Each page of the home is a chunk of its own, fetched when its tab is first shown, or ahead once the
+// home is up (the lists and the bookings open in one tap).
+const guideListModule = () => import('./GuideListPage');
+const locationListModule = () => import('./LocationListPage');
 const DashboardPage = lazy(() => import('./DashboardPage'));
-const GuideListPage = lazy(() => import('./GuideListPage'));
-const LocationListPage = lazy(() => import('./LocationListPage'));
+const GuideListPage = lazy(guideListModule);
+const LocationListPage = lazy(locationListModule);
 
 const tabs = [
   { page: DashboardPage, icon: home, label: 'home_page.key_home' },
@@ -39,6 +44,8 @@ export default function HomeMainPage() {
   // The home listens to no controller; its pages do. The home's lifecycle state is still unset when
   // push messaging is set up, so banners show for every message.
   const { online } = usePage(null, {}, { start: () => void controller.setUpPush(() => null, bannerHost) });
+
+  useEffect(() => preloadWhenIdle([guideListModule, locationListModule, myBookingPage]), []);
 
   const onTouchStart = (event: TouchEvent) => {
     const point = event.touches[0];
