@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { writeOutcomeOf } from '../WriteOutcome';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
 import { QzLogger } from '../../qzlogger/QzLogger';
 

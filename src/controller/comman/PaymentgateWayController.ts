@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { CustomerInformation } from '../../model/CustomerInformation';
 import type { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';

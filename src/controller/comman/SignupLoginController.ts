@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { LoginResponse } from '../../podo/comman/LoginResponse';
 import type { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import type { Returnobject } from '../../podo/comman/Returnobject';

@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { takeWriteAnswer } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { type JsonMap, encodeJson } from '../../utility/QzJson';

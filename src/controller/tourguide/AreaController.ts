@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { AreaList } from '../../podo/comman/AreaList';
 import { AreaMasterDetail } from '../../podo/comman/AreaMasterDetail';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';

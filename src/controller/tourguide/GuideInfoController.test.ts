@@ -1,11 +1,11 @@
-import i18next from 'i18next';
 import type { AxiosAdapter } from 'axios';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { GuideInfoController, STEP_STATE_LIST } from './GuideInfoController';
@@ -50,9 +50,7 @@ function heldBackend(reply: FakeReply = { body: accepted }) {
   };
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { format, isValid, parse } from 'date-fns';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';

@@ -3,7 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';

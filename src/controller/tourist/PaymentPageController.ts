@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { BookGuide } from '../../podo/tourist/BookGuide';

@@ -3,7 +3,7 @@ import type { PageControllerListener } from '../PageController';
 import { writeOutcomeOf } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';

@@ -22,7 +22,7 @@ import {
   TourGuideDashboardController,
   type TourGuideDashboardListener,
 } from '../../controller/tourguide/TourGuideDashboardController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage, type PageSource } from '../../navigation/lazyPage';
