@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../tests/harness/fakeTransport';
-import en from '../assets/i18n/en.json';
+import { englishTexts } from '../../tests/harness/texts';
 import { HttpDio } from '../https/HttpDio';
 import { appNavigator } from '../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
@@ -16,15 +15,15 @@ import UserListPage from './admin/UserListPage';
 import BookingNotificationListPage from './commanpage/BookingNotificationListPage';
 import LanguageSelectorPage from './commanpage/LanguageSelectorPage';
 import Otp from './commanpage/Otp';
-import AreaListPage from './tourguide/AreaListPage';
+import AreaListPage from './geography/AreaListPage';
 import BookingDetialPage from './tourguide/BookingDetialPage';
 import BookingListPage from './tourguide/BookingListPage';
-import CountryDetailPage from './tourguide/CountryDetailPage';
+import CountryDetailPage from './geography/CountryDetailPage';
 import GuideConfigurationPage from './tourguide/GuideConfigurationPage';
 import GuidePackage from './tourguide/GuidePackage';
 import GuideProfilePage from './tourguide/GuideProfilePage';
 import GuideScheduleDetail from './tourguide/GuideScheduleDetail';
-import GuideServiceCostDetail from './tourguide/GuideServiceCostDetail';
+import GuideServiceCostDetail from './offering/GuideServiceCostDetail';
 import PersonalInfoPage from './tourguide/PersonalInfoPage';
 import TermsAndCondition from './tourguide/TermsAndCondition';
 import TourGuideDashboardPage from './tourguide/TourGuideDashboardPage';
@@ -91,9 +90,7 @@ const backends: { backend: string; answer: (request: SeenRequest) => FakeReply }
   { backend: 'a failing backend', answer: () => ({ status: 500 }) },
 ];
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(async () => {
   // A list answered from the cache would send nothing.

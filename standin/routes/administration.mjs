@@ -1,6 +1,6 @@
 // The administrator's user list and account update, the approval of waiting guides, and the articles
 // with their language entries.
-import { envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
+import { digitsOf, envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
 
 const GENDERS = { 1: 'Male', 2: 'Female', 3: 'Other' };
 const ID_LIST = /^\d+(,\d+)*$/;
@@ -8,7 +8,7 @@ const ID_LIST = /^\d+(,\d+)*$/;
 /** SQLite's "YYYY-MM-DD HH:MM:SS" as the backend writes date-times. */
 const isoOf = (sqliteTime) => (sqliteTime == null ? null : String(sqliteTime).replace(' ', 'T'));
 /** A whole number in a path segment, else null. */
-const pathId = (text) => (/^\d+$/.test(text ?? '') ? Number(text) : null);
+const pathId = (text) => digitsOf(text, null);
 const now = () => new Date().toISOString().slice(0, 19);
 
 function userRow(user) {

@@ -1,13 +1,11 @@
-import i18next from 'i18next';
-import { type MockInstance, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../src/assets/i18n/en.json';
-import { HttpDio } from '../../src/https/HttpDio';
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../src/platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 import { MemorySecureStore, setSecureStore } from '../../src/platform/SecureStore';
 import { SessionManagment } from '../../src/utility/SessionManagment';
-import { type FakeReply, fakeTransport } from './fakeTransport';
+import { type FakeReply, installFakeTransport } from './fakeTransport';
+import { englishTexts } from './texts';
 
 /** One operation of a controller, as the progress table drives it. */
 export interface ProgressSubject {
@@ -88,9 +86,7 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
   let reply: FakeReply = {};
   let connection: FakeConnectivity;
 
-  beforeAll(async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  });
+  englishTexts();
 
   let log: MockInstance<typeof console.log>;
 
@@ -101,12 +97,7 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
     setResponseStore(new MemoryResponseStore());
     connection = new FakeConnectivity('wifi');
     setConnectivity(connection);
-    HttpDio.settings = {
-      backendRoot: 'http://backend.test/',
-      paymentUrl: 'http://gateway.test/',
-      timeoutMs: 30,
-      adapter: fakeTransport(() => reply).adapter,
-    };
+    installFakeTransport(() => reply, { paymentUrl: 'http://gateway.test/', timeoutMs: 30 });
     await new SessionManagment().init();
   });
 

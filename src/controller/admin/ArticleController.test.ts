@@ -1,16 +1,15 @@
-import i18next from 'i18next';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ArticleController, type ArticleControllerListener } from './ArticleController';
 
 let reply: { status?: number; body?: string };
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -40,21 +39,13 @@ const entry = (languageID: number, articleTitle: string) =>
     langId: 1,
   });
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   reply = {};
-  fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => reply, { paymentUrl: 'http://gateway.test/' });
   SessionManagment.userId = 7;
   SessionManagment.languageId = 2;
 });

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
 import { QzLogger } from '../../qzlogger/QzLogger';
 
@@ -44,14 +44,10 @@ export class UserController extends PageController<UserControllerListener> {
   /** Sends the whole account back, password and hint as they were received. True when accepted. */
   async updateUser(user: UserList): Promise<boolean> {
     const answer = await this.http.postDio(UserController.updatePath, user.toJson());
-    let done = false;
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.listener?.onSuccess(outcome.message);
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
-      done = outcome.done;
-    }
+    if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
+      this.listener?.onSuccess(message),
+    );
     this.notify([UserController.tag]);
     return done;
   }

@@ -1,9 +1,7 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { decodeJson } from '../../utility/QzJson';
@@ -23,7 +21,7 @@ interface Reply {
 
 let connection: FakeConnectivity;
 let reply: Reply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -41,22 +39,16 @@ function recorder() {
   return { controller, calls, rebuilds: () => rebuilds };
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? `[${row(5)},${row(7)}]` }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
+  fake = installFakeTransport(() => ({ status: reply.status, body: reply.body ?? `[${row(5)},${row(7)}]` }), {
     paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  });
   SessionManagment.languageId = 2;
   SessionManagment.userProfileId = 102;
   SessionManagment.userRoleName = 'Guide';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { LogRedactor } from '../../https/LogRedactor';

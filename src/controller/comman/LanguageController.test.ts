@@ -1,9 +1,7 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -24,7 +22,7 @@ interface Reply {
 let storage: MemoryStorage;
 let connection: FakeConnectivity;
 let reply: Reply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -45,9 +43,7 @@ function recorder() {
   return { controller, calls, chosen, rebuilds: () => rebuilds };
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -57,13 +53,10 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? ROWS }));
-  HttpDio.settings = {
+  fake = installFakeTransport(() => ({ status: reply.status, body: reply.body ?? ROWS }), {
     backendRoot: 'http://backend.test/api/',
     paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  });
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,9 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -16,7 +16,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { PaymentgateWayController, type PaymentgateWayControllerListener } from './PaymentgateWayController';
 
 let answer: (request: SeenRequest) => FakeReply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -57,22 +57,14 @@ function paidResult(tranId = 'T1'): PaymentgateWayResponse {
 const ENVELOPE = (success: boolean, message: string) =>
   `{"success":${success},"message":"${message}","ex":null,"returnValue":null}`;
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   answer = () => ({});
-  fake = fakeTransport((request) => answer(request));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/pay',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => answer(request), { paymentUrl: 'http://gateway.test/pay' });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 103;
   SessionManagment.userFullName = 'Tariq Tourist';

@@ -1,16 +1,15 @@
-import i18next from 'i18next';
-import { type MockInstance, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { type MockInstance, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PushTokenRegistration } from './PushTokenRegistration';
 
 let log: MockInstance<typeof console.log>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let body: string;
 
 async function register(device: FakeDevice) {
@@ -24,21 +23,13 @@ async function register(device: FakeDevice) {
   return calls;
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   body = '{"success":true,"message":"ok"}';
-  fake = fakeTransport(() => ({ body }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => ({ body }), { paymentUrl: 'http://gateway.test/' });
   SessionManagment.userId = 1;
   SessionManagment.languageId = 2;
 });

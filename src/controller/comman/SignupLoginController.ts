@@ -2,16 +2,16 @@ import i18next from 'i18next';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { LoginResponse } from '../../podo/comman/LoginResponse';
 import type { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import type { Returnobject } from '../../podo/comman/Returnobject';
 import { ServerResponseOnRequest } from '../../podo/comman/ServerResponseOnRequest';
 import type { UserLogOn } from '../../podo/comman/UserLogOn';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
+import { writeOutcome } from '../WriteOutcome';
 
 const LOG_ON = 'Account/LogOn';
 const CREATE = 'Registration/Create';
@@ -139,13 +139,10 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
       const answer = await this.http.postDio(CREATE, body);
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success') {
-        this.listener?.onSingupSuccess(decision.envelope.returnValue ?? null, false);
-      } else {
-        const message = decision.kind === 'failure' ? decision.message : undefined;
-        this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-      }
+      const outcome = writeOutcome(answer);
+      this.reportWrite(outcome, () =>
+        this.listener?.onSingupSuccess(outcome.done ? (outcome.envelope.returnValue ?? null) : null, false),
+      );
     });
   }
 
@@ -201,12 +198,9 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
         });
         if (answer !== null) {
           QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
-          const decision = WriteAnswer.decide(answer);
-          if (decision.kind === 'success') this.listener?.onSuccess(decision.message);
-          else {
-            const message = decision.kind === 'failure' ? decision.message : undefined;
-            this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-          }
+          this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }), (message) =>
+            this.listener?.onSuccess(message),
+          );
         }
       }
     });

@@ -1,8 +1,8 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
+import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -15,7 +15,7 @@ let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls();
   const listener: AreaControllerListener = {
     ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
@@ -26,11 +26,6 @@ function recorder() {
   };
   const controller = new AreaController();
   controller.setListener(listener);
-  const outcome = () => {
-    const starts = calls.filter((c) => c === 'onStartProgress').length;
-    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
-    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
-  };
   return { controller, outcome };
 }
 
@@ -48,9 +43,7 @@ const posted = (path: string) =>
 const createdImage = () =>
   /"area_Image":("[^"]*"|null)/.exec(posted('AreaMaster/Create')[0]?.body ?? '')?.[1];
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -33,19 +33,14 @@ export interface NewCity {
  * with all names and the write of one name of a stored city. Writes answer whether the backend
  * accepted them.
  */
-export class CityController
-  extends EditorController<CityControllerListener>
-  implements LanguageControllerListener
-{
+export class CityController extends EditorController<CityControllerListener> {
   static readonly tag = 'main-city-page';
   readonly tag = CityController.tag;
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly stateRequests = new LatestRequest();
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getCreatedCityList(): Promise<void> {
     return this.load(
@@ -59,9 +54,7 @@ export class CityController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCountry(): Promise<void> {
@@ -125,14 +118,4 @@ export class CityController
   private withSessionLanguage(row: CitymasterLang): CitymasterLang {
     return Object.assign(new CitymasterLang(), row, { langId: SessionManagment.languageId ?? 1 });
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

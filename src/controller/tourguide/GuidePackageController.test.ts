@@ -1,9 +1,9 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
+import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { packageRecordOf } from '../../page/tourguide/GuidePackageRules';
@@ -20,7 +20,7 @@ let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls();
   const listener: GuidePackageControllerListener = {
     ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
@@ -30,11 +30,6 @@ function recorder() {
   };
   const controller = new GuidePackageController();
   controller.setListener(listener);
-  const outcome = () => {
-    const starts = calls.filter((c) => c === 'onStartProgress').length;
-    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
-    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
-  };
   return { controller, outcome };
 }
 
@@ -65,9 +60,7 @@ function twoDayPackage(): PackageMasterDTO {
   return record;
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

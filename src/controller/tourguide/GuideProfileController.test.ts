@@ -1,10 +1,10 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
+import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -64,7 +64,7 @@ function answerFor(request: SeenRequest): FakeReply {
 }
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls({ pairedProgress: false });
   const listener: GuideProfileControllerListener = {
     onStartProgress: () => calls.push('onStartProgress'),
     onHideProgress: () => calls.push('onHideProgress'),
@@ -75,7 +75,6 @@ function recorder() {
   };
   const controller = new GuideProfileController();
   controller.setListener(listener);
-  const outcome = () => calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
   return { controller, calls, outcome };
 }
 
@@ -94,9 +93,7 @@ async function loaded(fields: Record<string, string> = {}) {
   return subject;
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,12 +1,9 @@
 import i18next from 'i18next';
 import { format, isValid, parse } from 'date-fns';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { QZSTATUS } from '../../https/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { encodeJson } from '../../utility/QzJson';
 
 export interface GuideScheduleControllerListener extends EditorControllerListener {
   onGuideScheduleList(list: GuideSchedule[]): void;
@@ -120,15 +117,8 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
     return this.write('GuideAvailibility/Update', schedule);
   }
 
-  private async write(path: string, schedule: GuideSchedule): Promise<boolean> {
-    try {
-      schedule.languageID = SessionManagment.languageId ?? undefined;
-      QzLogger.qzlog(`Update GuideAvailibility ${encodeJson(schedule.toJson())}  `);
-      return this.endWrite(await this.http.postDio(path, schedule.toJson()));
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return false;
-    }
+  private write(path: string, schedule: GuideSchedule): Promise<boolean> {
+    schedule.languageID = SessionManagment.languageId ?? undefined;
+    return this.postWrite(path, 'Update GuideAvailibility ', () => schedule.toJson());
   }
 }

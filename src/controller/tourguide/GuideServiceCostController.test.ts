@@ -1,10 +1,10 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
+import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { costRecordOf } from '../../page/tourguide/GuideServiceCostRules';
+import { costRecordOf } from '../../page/offering/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -17,7 +17,7 @@ let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls();
   const listener: GuideServiceCostControllerListener = {
     ...editorCalls(calls),
     onGuideServiceCostList: (list) =>
@@ -28,11 +28,6 @@ function recorder() {
   };
   const controller = new GuideServiceCostController();
   controller.setListener(listener);
-  const outcome = () => {
-    const starts = calls.filter((c) => c === 'onStartProgress').length;
-    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
-    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
-  };
   return { controller, outcome };
 }
 
@@ -52,9 +47,7 @@ const choice = {
   code: 'SC-0007',
 };
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

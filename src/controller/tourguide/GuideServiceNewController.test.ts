@@ -1,8 +1,8 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
+import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -27,7 +27,7 @@ function answerFor(request: SeenRequest): FakeReply {
 }
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls();
   const listener: GuideServiceNewControllerListener = {
     ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
@@ -38,12 +38,6 @@ function recorder() {
   };
   const controller = new GuideServiceNewController();
   controller.setListener(listener);
-  /** The calls without the progress pairs, once every start was seen to end. */
-  const outcome = () => {
-    const starts = calls.filter((c) => c === 'onStartProgress').length;
-    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
-    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
-  };
   return { controller, calls, outcome };
 }
 
@@ -78,9 +72,7 @@ function slotsWithPictures(...indexes: number[]): PictureSlot[] {
 
 const posted = (path: string) => fake.seen.filter((r) => r.method === 'POST' && r.url.endsWith(path));
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { LanguageFeed } from '../comman/LanguageFeed';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -11,7 +11,6 @@ import { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceIn
 import type { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideServiceNewControllerListener extends EditorControllerListener {
@@ -31,22 +30,17 @@ export const SERVICE_PICTURE_PREFIX = 'Services-';
  * The guide's services: the list, what the editor chooses from (languages, countries, cities of a
  * country, service types, the next code) and creating a service with its pictures.
  */
-export class GuideServiceNewController
-  extends EditorController<GuideServiceNewControllerListener>
-  implements LanguageControllerListener
-{
+export class GuideServiceNewController extends EditorController<GuideServiceNewControllerListener> {
   static readonly tag = 'guide-service-new-detail';
   readonly tag = GuideServiceNewController.tag;
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly cityRequests = new LatestRequest();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getGuideServiceMasterList(): Promise<void> {
     return this.load(
@@ -58,9 +52,7 @@ export class GuideServiceNewController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCountry(): Promise<void> {
@@ -126,8 +118,7 @@ export class GuideServiceNewController
       if (names === null) return false;
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
-      QzLogger.qzlog(`Create Service ${encodeJson(record.toJson())}  `);
-      return this.endWrite(await this.http.postDio('GuideServiceMaster/Create', record.toJson()));
+      return await this.postWrite('GuideServiceMaster/Create', 'Create Service ', () => record.toJson());
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
@@ -135,14 +126,4 @@ export class GuideServiceNewController
       return false;
     }
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { GuideBookingDateCheck } from '../../podo/tourist/GuideBookingDateCheck';
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';

@@ -1,10 +1,10 @@
-import i18next from 'i18next';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -41,14 +41,10 @@ const progress = (calls: string[]) => calls.filter((call) => call === 'start' ||
 let seen: SeenRequest[];
 
 function answerWith(answer: (request: SeenRequest) => FakeReply) {
-  const fake = fakeTransport(answer);
-  seen = fake.seen;
-  HttpDio.settings = { ...HttpDio.settings, adapter: fake.adapter };
+  seen = installFakeTransport(answer).seen;
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,7 +18,7 @@ import {
 } from '../../controller/admin/AdminDashboardController';
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { type PageSource, lazyPage } from '../../navigation/lazyPage';
+import { type PageSource, lazyPage, preloadWhenIdle } from '../../navigation/lazyPage';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -38,10 +38,10 @@ const TILE_ICONS: Record<string, string> = {
 
 const MAIN_ID = 'admin-dashboard-main';
 
-const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
+const servicePage = lazyPage(() => import('../offering/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
 const bookingListPage = lazyPage(() => import('./BookingListPage'));
-const locationPage = lazyPage(() => import('../tourguide/LocationPage'));
+const locationPage = lazyPage(() => import('../geography/LocationPage'));
 const adminLocationPage = lazyPage(() => import('./AdminLocationPage'));
 
 // The dashboard's tiles and the menu's rows open the location, service and booking pages.
@@ -66,6 +66,8 @@ export default function AdminDashboardPage() {
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
   const bannerHost = usePushBanner();
   useTag(controller, AdminDashboardController.tag);
+  // The bookings open in one tap from here.
+  useEffect(() => preloadWhenIdle([bookingListPage]), []);
 
   useEffect(() => {
     const listener: AdminDashboardListener = {

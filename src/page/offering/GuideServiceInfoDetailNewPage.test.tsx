@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -20,9 +18,7 @@ const replies: Record<string, FakeReply> = {
 };
 
 // HttpDio's messages come from i18next; the page's own texts show their keys.
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -30,21 +26,21 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   const codeGate = new Promise<void>((resolve) => (releaseCode = resolve));
-  const fake = fakeTransport((request) => {
-    const path = new URL(request.url).pathname.slice(1);
-    if (path.startsWith('Custom/GetMasterCode/')) return { body: '{"code":"SER-0009"}' };
-    return replies[path] ?? { status: 404 };
-  });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    // The code answers only when the test lets it; everything else at once.
-    adapter: async (config) => {
-      if (config.url?.includes('GetMasterCode')) await codeGate;
-      return fake.adapter(config);
+  installFakeTransport(
+    (request) => {
+      const path = new URL(request.url).pathname.slice(1);
+      if (path.startsWith('Custom/GetMasterCode/')) return { body: '{"code":"SER-0009"}' };
+      return replies[path] ?? { status: 404 };
     },
-  };
+    {
+      timeoutMs: 5000,
+      // The code answers only when the test lets it; everything else at once.
+      wrap: (adapter) => async (config) => {
+        if (config.url?.includes('GetMasterCode')) await codeGate;
+        return adapter(config);
+      },
+    },
+  );
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { buildPage } from '../../../tests/harness/pages';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import AreaListPage from './AreaListPage';
-import CityListPage from './CityListPage';
-import CountryListPage from './CountryListPage';
-import GuideScheduleList from './GuideScheduleList';
-import StateListPage from './StateListPage';
+import AreaListPage from '../geography/AreaListPage';
+import CityListPage from '../geography/CityListPage';
+import CountryListPage from '../geography/CountryListPage';
+import GuideScheduleList from '../tourguide/GuideScheduleList';
+import StateListPage from '../geography/StateListPage';
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 let body: string;
 

@@ -1,26 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ArticleDetailPage from '../admin/ArticleDetailPage';
-import AreaDetailPage from './AreaDetailPage';
-import CityDetailPage from './CityDetailPage';
-import CountryDetailPage from './CountryDetailPage';
-import GuidePackage from './GuidePackage';
-import GuideScheduleDetail from './GuideScheduleDetail';
-import GuideServiceCostDetail from './GuideServiceCostDetail';
-import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
-import StateDetailPage from './StateDetailPage';
+import AreaDetailPage from '../geography/AreaDetailPage';
+import CityDetailPage from '../geography/CityDetailPage';
+import CountryDetailPage from '../geography/CountryDetailPage';
+import GuidePackage from '../tourguide/GuidePackage';
+import GuideScheduleDetail from '../tourguide/GuideScheduleDetail';
+import GuideServiceCostDetail from '../offering/GuideServiceCostDetail';
+import GuideServiceInfoDetailNewPage from '../offering/GuideServiceInfoDetailNewPage';
+import StateDetailPage from '../geography/StateDetailPage';
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 let codeReplies: FakeReply[];
 let codeAsked: number;
