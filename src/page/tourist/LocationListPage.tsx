@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,16 +13,14 @@ import LocationListIntroCard from '../../widgets/location/LocationListIntroCard'
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { VirtualList } from '../../widgets/VirtualList';
 import LocationSearchDrawer from './LocationSearchDrawer';
 import { gridColumns } from './gridColumns';
-import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { locationDetailPage } from './touristPages';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage, useStartOnce } from '../usePage';
 
 /** The list area: created anew when the page comes back online, and then loads the whole list again. */
 function LocationListArea({
@@ -38,7 +36,8 @@ function LocationListArea({
   const isTablet = useIsTablet();
   const { height, landscape } = useScreenSize();
   const startOnce = useStartOnce();
-  useEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
+  // Asked before the first paint rather than after it: the answer is what the page waits for.
+  useLayoutEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
 
   if (!found) return <EmptyResult />;
   const open = (location: Locations, index?: number) =>
@@ -74,21 +73,22 @@ function LocationListArea({
 export default function LocationListPage({ inHome = false }: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new LocationListController());
-  const { busy, online, progress } = useDataPage();
   const [locations, setLocations] = useState<Locations[]>([]);
   const [found, setFound] = useState(true);
   const { menuId, contentId } = useMenuIds('location-list-search');
   const [, redraw] = useState(0);
 
-  const listener: LocationListControllerListener = {
-    ...progress,
-    onLocationListLoad: (list) => {
-      console.log(`onGuideListLoad   guideList.length= ${list.length}`);
-      setLocations(list);
-      setFound(list.length > 0);
+  const { busy, online } = usePage<LocationListControllerListener>(
+    controller,
+    {
+      onLocationListLoad: (list) => {
+        console.log(`onGuideListLoad   guideList.length= ${list.length}`);
+        setLocations(list);
+        setFound(list.length > 0);
+      },
     },
-  };
-  usePageListener(controller, listener);
+    { errors: 'shown unless offline' },
+  );
 
   return (
     <ListPageFrame
