@@ -52,6 +52,21 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, noUi] }] },
   },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Every backend path is made by requestPath, which encodes each value as one segment.
+    files: ['src/controller/**/*.ts'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(getDio|postDio|postDioWithFileUpload)$/] > :matches(Literal, TemplateLiteral, BinaryExpression):first-child',
+          message: 'Build the path with requestPath.',
+        },
+      ],
+    },
+  },
   // Playwright's fixtures hand over their value with a `use` callback, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

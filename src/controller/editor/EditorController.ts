@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { takeWriteAnswer } from '../WriteOutcome';
+import type { RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
@@ -104,7 +105,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
    * the way shows "error_message.key_error". Answers whether the backend accepted it. Only for bodies
    * without personal data: the body is logged as it goes.
    */
-  protected async postWrite(path: string, logPrefix: string, body: JsonMap): Promise<boolean> {
+  protected async postWrite(path: RequestPath, logPrefix: string, body: JsonMap): Promise<boolean> {
     try {
       QzLogger.qzlog(`${logPrefix}${encodeJson(body)}  `);
       return this.endWrite(await this.http.postDio(path, body));

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { AreaList } from '../../podo/comman/AreaList';
 import { AreaMasterDetail } from '../../podo/comman/AreaMasterDetail';
@@ -47,6 +48,13 @@ export class AreaController
 {
   static readonly tag = 'main-area-page';
   readonly tag = AreaController.tag;
+  static readonly listPath = 'AreaMaster/Get/';
+  static readonly citiesPath = 'CityMaster/Get/';
+  static readonly detailPath = 'AreaMaster/GetByID/';
+  static readonly namesPath = 'AreaMaster/GetAreaDetailsByID/';
+  static readonly createPath = 'AreaMaster/Create';
+  static readonly updatePath = 'AreaMaster/Update';
+  static readonly deletePath = 'AreaMaster/Delete';
   private readonly languageController = new LanguageController();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
@@ -59,7 +67,9 @@ export class AreaController
 
   getAreaList(): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(AreaController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
+      ),
       (data) => AreaList.listFromJson(data),
       (list) => this.listener?.onAreaList(list),
     );
@@ -73,7 +83,13 @@ export class AreaController
 
   getCreatedCityList(): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(
+          AreaController.citiesPath,
+          SessionManagment.languageId ?? 1,
+          SessionManagment.userId ?? 0,
+        ),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
     );
@@ -85,7 +101,7 @@ export class AreaController
 
   getAreaMasterDetail(areaId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/GetByID/${areaId}`),
+      this.http.getDio(requestPath(AreaController.detailPath, areaId)),
       (data) => AreaMasterDetail.fromJson(data),
       (area) => this.listener?.onAreaMasterDetail(area),
     );
@@ -93,7 +109,7 @@ export class AreaController
 
   getAreaMasterLangDetail(areaId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/GetAreaDetailsByID/${areaId}`),
+      this.http.getDio(requestPath(AreaController.namesPath, areaId)),
       (data) => AreaMasterLang.listFromJson(data),
       (rows) => this.listener?.onAreaMasterLangList(rows),
     );
@@ -124,7 +140,7 @@ export class AreaController
           areaImage: names.join(AREA_IMAGE_SEPARATOR),
           areaMasterLang: rows.map((row) => this.withSessionLanguage(row)),
         });
-        return await this.postWrite('AreaMaster/Create', 'Create area ', area.toJson());
+        return await this.postWrite(requestPath(AreaController.createPath), 'Create area ', area.toJson());
       } catch (error) {
         QzLogger.logError(error);
         this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
@@ -136,11 +152,19 @@ export class AreaController
 
   /** Adds (row id 0) or changes one row of a stored area. */
   update(row: AreaMasterLang): Promise<boolean> {
-    return this.postWrite('AreaMaster/Update', 'Update area ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(AreaController.updatePath),
+      'Update area ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   delete(row: AreaMasterLang): Promise<boolean> {
-    return this.postWrite('AreaMaster/Delete', 'delete area ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(AreaController.deletePath),
+      'delete area ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   /** Every row goes with the session's language as "lang_id", whatever it held. */

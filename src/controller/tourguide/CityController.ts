@@ -1,6 +1,7 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { requestPath } from '../requestPath';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -39,6 +40,13 @@ export class CityController
 {
   static readonly tag = 'main-city-page';
   readonly tag = CityController.tag;
+  static readonly listPath = 'CityMaster/Get/';
+  static readonly countriesPath = 'CountryMaster/Get/';
+  static readonly statesPath = 'StateMaster/GetStateByCountryID/';
+  static readonly detailPath = 'CityMaster/GetCityDetailsByID/';
+  static readonly createPath = 'CityMaster/Create';
+  static readonly updatePath = 'CityMaster/Update';
+  static readonly deletePath = 'CityMaster/Delete';
   private readonly languageController = new LanguageController();
   private readonly stateRequests = new LatestRequest();
 
@@ -49,7 +57,9 @@ export class CityController
 
   getCreatedCityList(): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(CityController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => {
         QzLogger.qzlog(`Value City Load ${list.length} cities`);
@@ -66,7 +76,7 @@ export class CityController
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(CityController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );
@@ -76,7 +86,7 @@ export class CityController
   getStateList(countryId: number): Promise<void> {
     const ticket = this.stateRequests.next();
     return this.load(
-      this.http.getDio(`StateMaster/GetStateByCountryID/${countryId}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(CityController.statesPath, countryId, SessionManagment.userId ?? 0)),
       (data) => StateListByCountry.listFromJson(data),
       (list) => this.listener?.onStateList(list),
       { latest: { requests: this.stateRequests, ticket } },
@@ -89,7 +99,7 @@ export class CityController
 
   getCityDetail(cityId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/GetCityDetailsByID/${cityId}`),
+      this.http.getDio(requestPath(CityController.detailPath, cityId)),
       (data) => CitymasterLang.listFromJson(data),
       (rows) => this.listener?.onCityMasterLangDetail(rows),
     );
@@ -109,16 +119,24 @@ export class CityController
       countryName: city.countryName,
       languageID: SessionManagment.languageId ?? 1,
     });
-    return this.postWrite('CityMaster/Create', 'Create City ', record.toJson());
+    return this.postWrite(requestPath(CityController.createPath), 'Create City ', record.toJson());
   }
 
   /** Adds (row id 0) or changes one name of a stored city. */
   update(row: CitymasterLang): Promise<boolean> {
-    return this.postWrite('CityMaster/Update', 'Update City ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(CityController.updatePath),
+      'Update City ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   delete(row: CitymasterLang): Promise<boolean> {
-    return this.postWrite('CityMaster/Delete', 'delete city ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(CityController.deletePath),
+      'delete city ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   /** Every row goes with the session's language as "lang_Id", whatever it held. */

@@ -1,5 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { requestPath } from '../requestPath';
 import { Country } from '../../podo/comman/Country';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -22,6 +23,10 @@ export class CountryDetailPageController
 {
   static readonly tag = 'main_country_detail_page';
   readonly tag = CountryDetailPageController.tag;
+  static readonly detailPath = 'CountryMaster/GetCountryDetailsByID/';
+  static readonly createPath = 'CountryMaster/CreateCountry';
+  static readonly updatePath = 'CountryMaster/Update';
+  static readonly deletePath = 'CountryMaster/Delete';
   private readonly languageController = new LanguageController();
 
   constructor() {
@@ -41,7 +46,7 @@ export class CountryDetailPageController
 
   getCountryDetail(countryId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/GetCountryDetailsByID/${countryId}`),
+      this.http.getDio(requestPath(CountryDetailPageController.detailPath, countryId)),
       (data) => CountryMasterLang.listFromJson(data),
       (rows) => this.listener?.onCountryMasterLang(rows),
     );
@@ -56,16 +61,28 @@ export class CountryDetailPageController
       createdBy: SessionManagment.userId ?? 0,
       countryMasterLang: [...rows],
     });
-    return this.postWrite('CountryMaster/CreateCountry', 'CreateCountry ', country.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.createPath),
+      'CreateCountry ',
+      country.toJson(),
+    );
   }
 
   /** Adds (row id 0) or changes one name of a stored country. */
   update(row: CountryMasterLang): Promise<boolean> {
-    return this.postWrite('CountryMaster/Update', 'Update Country ', row.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.updatePath),
+      'Update Country ',
+      row.toJson(),
+    );
   }
 
   delete(row: CountryMasterLang): Promise<boolean> {
-    return this.postWrite('CountryMaster/Delete', 'delete Country ', row.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.deletePath),
+      'delete Country ',
+      row.toJson(),
+    );
   }
 
   onLanguageList(languages: QzLanguage[]): void {

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -13,10 +14,12 @@ export interface GuideConfigurationControllerListener extends EditorControllerLi
 export class GuideConfigurationController extends EditorController<GuideConfigurationControllerListener> {
   static readonly tag = 'main-templete-page';
   readonly tag = GuideConfigurationController.tag;
+  static readonly listPath = 'Custom/GetAllConfiguration/';
+  static readonly updatePath = 'Custom/UpdateConfiguration';
 
   getGuideConfiguration(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetAllConfiguration/${SessionManagment.userId}`),
+      this.http.getDio(requestPath(GuideConfigurationController.listPath, String(SessionManagment.userId))),
       (data) => GuideConfiguration.listFromJson(data),
       (list) => this.listener?.onConfigurationList(list),
     );
@@ -29,7 +32,9 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
   async updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
     try {
       configuration.languageID = SessionManagment.languageId ?? undefined;
-      return this.endWrite(await this.http.postDio('Custom/UpdateConfiguration', configuration.toJson()));
+      return this.endWrite(
+        await this.http.postDio(requestPath(GuideConfigurationController.updatePath), configuration.toJson()),
+      );
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
@@ -28,6 +29,9 @@ export class GuidePackageController
 {
   static readonly tag = 'package-page';
   readonly tag = GuidePackageController.tag;
+  static readonly citiesPath = 'Custom/GetAllCities/';
+  static readonly timetablePath = 'PackageMaster/GetPackageTiming/';
+  static readonly createPath = 'PackageMaster/Create';
   private readonly languageController = new LanguageController();
   private readonly scheduleRequests = new LatestRequest();
 
@@ -51,7 +55,7 @@ export class GuidePackageController
 
   getAllCity(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetAllCities/${SessionManagment.languageId}`),
+      this.http.getDio(requestPath(GuidePackageController.citiesPath, String(SessionManagment.languageId))),
       (data) => City.listFromJson(data),
       (list) => this.listener?.onAllCityLoad(list),
     );
@@ -66,7 +70,12 @@ export class GuidePackageController
     const ticket = this.scheduleRequests.next();
     return this.load(
       this.http.getDio(
-        `PackageMaster/GetPackageTiming/${SessionManagment.languageId}/${SessionManagment.userId}/${days}`,
+        requestPath(
+          GuidePackageController.timetablePath,
+          String(SessionManagment.languageId),
+          String(SessionManagment.userId),
+          days,
+        ),
       ),
       (data) => GuideServiceTime.listFromJson(data),
       (list) => this.listener?.onPackageSchedule(list, days),
@@ -79,7 +88,7 @@ export class GuidePackageController
     try {
       const body = record.toJson();
       QzLogger.qzlog(`Create Package ${encodeJson(body)}  `);
-      return this.endWrite(await this.http.postDio('PackageMaster/Create', body));
+      return this.endWrite(await this.http.postDio(requestPath(GuidePackageController.createPath), body));
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));

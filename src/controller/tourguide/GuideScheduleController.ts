@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { format, isValid, parse } from 'date-fns';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { requestPath, type RequestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -38,6 +39,9 @@ function readDate(text: string, pattern: string): string | null {
 export class GuideScheduleController extends EditorController<GuideScheduleControllerListener> {
   static readonly tag = 'main-guideschedule-page';
   readonly tag = GuideScheduleController.tag;
+  static readonly listPath = 'GuideAvailibility/GetAll/';
+  static readonly createPath = 'GuideAvailibility/Create';
+  static readonly updatePath = 'GuideAvailibility/Update';
 
   /**
    * "yyyy-MM-dd" of a stored date: the list answers "dd-MM-yyyy"; a date already in the sent form
@@ -100,7 +104,7 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
   /** The list is the guide's profile's, not the user's. */
   getGuideScheduleList(): Promise<void> {
     return this.load(
-      this.http.getDio(`GuideAvailibility/GetAll/${SessionManagment.userProfileId}`),
+      this.http.getDio(requestPath(GuideScheduleController.listPath, String(SessionManagment.userProfileId))),
       (data) => GuideSchedule.listFromJson(data),
       (list) => this.listener?.onGuideScheduleList(list),
     );
@@ -112,15 +116,15 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
 
   /** Creates a schedule; answers whether the backend accepted it. */
   save(schedule: GuideSchedule): Promise<boolean> {
-    return this.write('GuideAvailibility/Create', schedule);
+    return this.write(requestPath(GuideScheduleController.createPath), schedule);
   }
 
   /** Changes a schedule; answers whether the backend accepted it. */
   update(schedule: GuideSchedule): Promise<boolean> {
-    return this.write('GuideAvailibility/Update', schedule);
+    return this.write(requestPath(GuideScheduleController.updatePath), schedule);
   }
 
-  private async write(path: string, schedule: GuideSchedule): Promise<boolean> {
+  private async write(path: RequestPath, schedule: GuideSchedule): Promise<boolean> {
     try {
       schedule.languageID = SessionManagment.languageId ?? undefined;
       QzLogger.qzlog(`Update GuideAvailibility ${encodeJson(schedule.toJson())}  `);

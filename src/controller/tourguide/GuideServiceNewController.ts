@@ -3,6 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../https/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -37,6 +38,11 @@ export class GuideServiceNewController
 {
   static readonly tag = 'guide-service-new-detail';
   readonly tag = GuideServiceNewController.tag;
+  static readonly servicesPath = 'GuideServiceMaster/GetAllServices/';
+  static readonly countriesPath = 'CountryMaster/Get/';
+  static readonly typesPath = 'Custom/GetServiceType/';
+  static readonly citiesPath = 'Custom/GetCityByCountryID/';
+  static readonly createPath = 'GuideServiceMaster/Create';
   private readonly languageController = new LanguageController();
   private readonly cityRequests = new LatestRequest();
   private readonly pictures = new PictureUploader(this.http, (message) =>
@@ -50,7 +56,9 @@ export class GuideServiceNewController
 
   getGuideServiceMasterList(): Promise<void> {
     return this.load(
-      this.http.getDio(`GuideServiceMaster/GetAllServices/${SessionManagment.languageId}`),
+      this.http.getDio(
+        requestPath(GuideServiceNewController.servicesPath, String(SessionManagment.languageId)),
+      ),
       (data) => GuideServiceInfoOverviewNew.listFromJson(data),
       (list) => this.listener?.onGuideServiceMasterList(list),
       { log: false },
@@ -65,7 +73,7 @@ export class GuideServiceNewController
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId}`),
+      this.http.getDio(requestPath(GuideServiceNewController.countriesPath, String(SessionManagment.userId))),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );
@@ -73,7 +81,7 @@ export class GuideServiceNewController
 
   getGuideServiceType(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
+      this.http.getDio(requestPath(GuideServiceNewController.typesPath, String(SessionManagment.languageId))),
       (data) => GuideServiceType.listFromJson(data),
       (list) => this.listener?.onGuideServiceType(list),
     );
@@ -83,7 +91,9 @@ export class GuideServiceNewController
   getCityByCountryId(countryId: number): Promise<void> {
     const ticket = this.cityRequests.next();
     return this.load(
-      this.http.getDio(`Custom/GetCityByCountryID/${SessionManagment.userId}/${countryId}`),
+      this.http.getDio(
+        requestPath(GuideServiceNewController.citiesPath, String(SessionManagment.userId), countryId),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
       { latest: { requests: this.cityRequests, ticket } },
@@ -127,7 +137,9 @@ export class GuideServiceNewController
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
       QzLogger.qzlog(`Create Service ${encodeJson(record.toJson())}  `);
-      return this.endWrite(await this.http.postDio('GuideServiceMaster/Create', record.toJson()));
+      return this.endWrite(
+        await this.http.postDio(requestPath(GuideServiceNewController.createPath), record.toJson()),
+      );
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
