@@ -12,6 +12,21 @@ const noUi = {
   group: ['react', 'react-*', '@ionic/*', '**/page/**', '**/widgets/**'],
   message: 'Below the view: no UI.',
 };
+// The layers below the view, highest first; each imports only the ones after it (see docs/architecture.md).
+const below = ['controller', 'service', 'https', 'podo|model', 'utility'];
+const above = (layer) => ({
+  group: below
+    .slice(0, below.indexOf(layer))
+    .flatMap((name) => name.split('|'))
+    .map((name) => `**/${name}/**`),
+  message: 'Lower layers import only the ones below them.',
+});
+const layerRules = (files, patterns) => ({
+  files,
+  // A test may reach across layers to set up what it checks.
+  ignores: ['**/*.test.*'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 export default tseslint.config(
   {
@@ -38,20 +53,46 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] } },
-  {
-    files: [
-      'src/controller/**',
-      'src/https/**',
-      'src/service/**',
-      'src/podo/**',
-      'src/model/**',
-      'src/utility/**',
-      'src/qzlogger/**',
+  layerRules(
+    ['src/page/**'],
+    [capacitor, { group: ['**/https/**'], message: 'Pages reach the backend through their controller.' }],
+  ),
+  layerRules(
+    ['src/widgets/**'],
+    [
+      capacitor,
+      {
+        group: ['**/page/**', '**/controller/**', '**/https/**'],
+        message: 'Widgets get their data from the page.',
+      },
     ],
-    ignores: ['**/*.test.*'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, noUi] }] },
+  ),
+  layerRules(['src/controller/**', 'src/qzlogger/**'], [capacitor, noUi]),
+  layerRules(['src/service/**'], [capacitor, noUi, above('service')]),
+  layerRules(['src/https/**'], [capacitor, noUi, above('https')]),
+  layerRules(['src/podo/**', 'src/model/**'], [capacitor, noUi, above('podo|model')]),
+  layerRules(['src/utility/**'], [capacitor, noUi, above('utility')]),
+  // Adapters wrap the plugins and use nothing of the app but the logger.
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noUi,
+            {
+              group: [
+                '**/navigation/**',
+                ...below.flatMap((name) => name.split('|')).map((name) => `**/${name}/**`),
+              ],
+              message: 'Adapters use only the plugins and the logger.',
+            },
+          ],
+        },
+      ],
+    },
   },
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Every backend path is made by requestPath, which encodes each value as one segment.
     files: ['src/controller/**/*.ts'],

@@ -1,5 +1,5 @@
 import { HttpDio } from '../https/HttpDio';
-import type { QZSTATUS } from '../https/QZSTATUS';
+import type { QZSTATUS } from '../model/QZSTATUS';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
 

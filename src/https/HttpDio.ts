@@ -15,7 +15,7 @@ import { type JsonValue, decodeJson, encodeJson } from '../utility/QzJson';
 import type { HttpAnswer } from './HttpAnswer';
 import type { HttpDioListener } from './HttpDioListener';
 import { LogRedactor } from './LogRedactor';
-import { QZSTATUS } from './QZSTATUS';
+import { QZSTATUS } from '../model/QZSTATUS';
 import { ResponseCache, plainHeaders } from './ResponseCache';
 
 export interface HttpDioSettings {

@@ -1,4 +1,4 @@
-import type { QZSTATUS } from './QZSTATUS';
+import type { QZSTATUS } from '../model/QZSTATUS';
 
 /**
  * What `HttpDio` reports to its owner.

@@ -7,7 +7,7 @@ import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../platform/ResponseStore';
 import { isJsonMap } from '../utility/QzJson';
 import { HttpDio } from './HttpDio';
-import { QZSTATUS } from './QZSTATUS';
+import { QZSTATUS } from '../model/QZSTATUS';
 
 let standin: Awaited<ReturnType<typeof startStandin>>;
 let root: string;

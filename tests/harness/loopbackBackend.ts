@@ -5,7 +5,7 @@ import { type MockInstance, afterAll, afterEach, beforeAll, beforeEach, vi } fro
 import en from '../../src/assets/i18n/en.json';
 import { HttpDio } from '../../src/https/HttpDio';
 import type { HttpDioListener } from '../../src/https/HttpDioListener';
-import { QZSTATUS } from '../../src/https/QZSTATUS';
+import { QZSTATUS } from '../../src/model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 

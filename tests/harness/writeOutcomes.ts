@@ -1,5 +1,5 @@
 import type { EditorControllerListener } from '../../src/controller/editor/EditorController';
-import { QZSTATUS } from '../../src/https/QZSTATUS';
+import { QZSTATUS } from '../../src/model/QZSTATUS';
 import type { FakeReply } from './fakeTransport';
 
 /**

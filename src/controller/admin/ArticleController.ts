@@ -5,7 +5,7 @@ import { writeOutcomeOf } from '../WriteOutcome';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import { requestPath, type RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { ArticelList } from '../../podo/admin/ArticelList';
 import { ArticelMasterDetail } from '../../podo/admin/ArticelMasterDetail';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideList } from '../../podo/admin/GuideList';
 import { GuideController, type GuideControllerListener } from './GuideController';
 

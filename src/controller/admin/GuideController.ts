@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideList } from '../../podo/admin/GuideList';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QzLogger } from '../../qzlogger/QzLogger';

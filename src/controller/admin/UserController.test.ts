@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { heldTransport } from '../../../tests/harness/fakeTransport';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { UserList } from '../../podo/admin/UserList';
 import { UserController, type UserControllerListener } from './UserController';
 

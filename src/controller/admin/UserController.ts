@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { writeOutcomeOf } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
 import { QzLogger } from '../../qzlogger/QzLogger';
 

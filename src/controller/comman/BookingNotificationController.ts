@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { LogRedactor } from '../../https/LogRedactor';

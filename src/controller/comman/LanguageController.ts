@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';

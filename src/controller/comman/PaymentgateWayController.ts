@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { CustomerInformation } from '../../model/CustomerInformation';
 import type { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';

@@ -3,7 +3,7 @@ import { type MockInstance, beforeAll, beforeEach, describe, expect, it, vi } fr
 import { fakeTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo } from '../../platform/DeviceInfo';
 import { SessionManagment } from '../../utility/SessionManagment';

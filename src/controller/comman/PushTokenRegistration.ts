@@ -5,7 +5,7 @@ import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { UserPushNotificationToken } from '../../podo/comman/UserPushNotificationToken';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { PushNotificationHandler } from '../../service/PushNotificationHandler';
 import type { BannerHost } from '../../utility/BannerHost';

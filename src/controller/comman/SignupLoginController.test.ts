@@ -6,7 +6,7 @@ import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../../podo/comman/UserLogOn';

@@ -3,7 +3,7 @@ import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { LoginResponse } from '../../podo/comman/LoginResponse';
 import type { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import type { Returnobject } from '../../podo/comman/Returnobject';

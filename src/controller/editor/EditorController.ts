@@ -4,7 +4,7 @@ import { readRefusalOf } from '../ReadRefusal';
 import { takeWriteAnswer } from '../WriteOutcome';
 import type { RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { type JsonMap, encodeJson } from '../../utility/QzJson';

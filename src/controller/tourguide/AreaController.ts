@@ -3,7 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { AreaList } from '../../podo/comman/AreaList';
 import { AreaMasterDetail } from '../../podo/comman/AreaMasterDetail';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';

@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';

@@ -4,7 +4,7 @@ import { writeOutcomeOf } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 

@@ -3,7 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';

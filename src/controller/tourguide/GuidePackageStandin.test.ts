@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { packageRecordOf } from '../../page/tourguide/GuidePackageRules';
 import type { City } from '../../podo/tourguide/City';
 import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';

@@ -8,7 +8,7 @@ import type { ProfilePicture, ProfileSession } from '../comman/ProfileForm';
 import { PERSONAL_FIELDS, guideProfileForm } from './GuideProfileForm';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityByState } from '../../podo/comman/CityByState';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { format, isValid, parse } from 'date-fns';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { requestPath, type RequestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';

@@ -4,7 +4,7 @@ import { type FakeReply, installFakeTransport } from '../../../tests/harness/fak
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { costRecordOf } from '../../page/tourguide/GuideServiceCostRules';
+import { costRecordOf } from '../../page/offering/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';

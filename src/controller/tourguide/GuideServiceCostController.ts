@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';

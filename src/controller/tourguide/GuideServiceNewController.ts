@@ -4,7 +4,7 @@ import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';

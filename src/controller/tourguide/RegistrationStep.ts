@@ -3,7 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { storedPictureNames } from '../editor/PictureUpload';
 import { requestPath, type RequestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
 import { readPickedFile, type PickedFile } from '../../platform/FilePicker';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';

@@ -9,7 +9,7 @@ import {
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import type { PickedFile } from '../../platform/FilePicker';

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 

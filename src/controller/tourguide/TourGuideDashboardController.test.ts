@@ -7,7 +7,7 @@ import {
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeDevice, setDeviceInfo, type DevicePlatform } from '../../platform/DeviceInfo';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';

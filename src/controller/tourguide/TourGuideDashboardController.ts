@@ -4,7 +4,7 @@ import { STEP_STATE_LIST } from './GuideInfoController';
 import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';

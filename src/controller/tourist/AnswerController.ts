@@ -3,7 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import type { JsonValue } from '../../utility/QzJson';
 

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { PageController, type PageControllerListener } from '../PageController';
 

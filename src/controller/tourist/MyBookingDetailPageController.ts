@@ -3,7 +3,7 @@ import { readRefusalOf } from '../ReadRefusal';
 import { requestPath, type RequestPath } from '../requestPath';
 import { writeOutcomeOf } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import type { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { Guide } from '../../podo/Guide';

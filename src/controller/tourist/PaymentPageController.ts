@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { BookGuide } from '../../podo/tourist/BookGuide';

@@ -4,7 +4,7 @@ import { writeOutcomeOf } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';

@@ -8,7 +8,7 @@ import {
 } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';

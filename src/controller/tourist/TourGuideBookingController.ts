@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { GuideBookingDateCheck } from '../../podo/tourist/GuideBookingDateCheck';
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';

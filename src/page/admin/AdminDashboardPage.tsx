@@ -38,10 +38,10 @@ const TILE_ICONS: Record<string, string> = {
 
 const MAIN_ID = 'admin-dashboard-main';
 
-const servicePage = lazyPage(() => import('../tourguide/ServicePage'));
+const servicePage = lazyPage(() => import('../offering/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
 const bookingListPage = lazyPage(() => import('./BookingListPage'));
-const locationPage = lazyPage(() => import('../tourguide/LocationPage'));
+const locationPage = lazyPage(() => import('../geography/LocationPage'));
 const adminLocationPage = lazyPage(() => import('./AdminLocationPage'));
 
 // The dashboard's tiles and the menu's rows open the location, service and booking pages.

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MenuPage } from '../masterdata/MenuPage';
-import { locationMenuTiles } from '../tourguide/locationMenuTiles';
+import { locationMenuTiles } from '../geography/locationMenuTiles';
 
 /** The administrator's location menu: the guide's lists, so both keep the same geography. */
 export default function AdminLocationPage() {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MenuPage } from '../masterdata/MenuPage';
-import { serviceMenuTiles } from '../tourguide/serviceMenuTiles';
+import { serviceMenuTiles } from '../offering/serviceMenuTiles';
 
 /** The administrator's service menu: the guide's lists. */
 export default function AdminServicePage() {

@@ -14,7 +14,7 @@ import {
   BookingNotificationController,
   type BookingNotificationControllerListener,
 } from '../../controller/comman/BookingNotificationController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingNotification } from '../../podo/comman/BookingNotification';
 import { lazyPage } from '../../navigation/lazyPage';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';

@@ -15,7 +15,7 @@ import {
   LanguageController,
   type LanguageControllerListener,
 } from '../../controller/comman/LanguageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { AppLocale } from '../../utility/AppLocale';

@@ -4,7 +4,7 @@ import { closeOutline } from 'ionicons/icons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { SignupLoginController } from '../../controller/comman/SignupLoginController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';

@@ -16,8 +16,8 @@ import './StepsGalleryPage.css';
 
 // Embedded as the registration will embed them, loaded on demand like every page module.
 const FeeDistribution = lazy(() => import('../tourguide/FeeDistribution'));
-const GuideServiceCostListPage = lazy(() => import('../tourguide/GuideServiceCostListPage'));
-const GuideServiceInfoNewListPage = lazy(() => import('../tourguide/GuideServiceInfoNewListPage'));
+const GuideServiceCostListPage = lazy(() => import('../offering/GuideServiceCostListPage'));
+const GuideServiceInfoNewListPage = lazy(() => import('../offering/GuideServiceInfoNewListPage'));
 const GuidePackageListPage = lazy(() => import('../tourguide/GuidePackageListPage'));
 
 type Step = 'fee' | 'services' | 'costs' | 'packages';

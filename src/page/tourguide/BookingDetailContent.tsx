@@ -15,7 +15,7 @@ import {
   BookingDetailPageController,
   type BookingDetailPageControllerListener,
 } from '../../controller/tourguide/BookingDetailPageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { BookingChanges } from '../../utility/BookingChanges';

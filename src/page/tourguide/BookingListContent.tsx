@@ -15,7 +15,7 @@ import {
   BookingController,
   type BookingControllerListener,
 } from '../../controller/tourguide/BookingController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingFilter } from '../../model/BookingFilter';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';

@@ -22,10 +22,10 @@ vi.mock('./GuideDetailInfoPage', async () =>
 vi.mock('./GuidePaymentInfoPage', async () =>
   (await import('../../../tests/harness/registrationStepDouble')).stepDouble('payment'),
 );
-vi.mock('./GuideServiceInfoNewListPage', async () =>
+vi.mock('../offering/GuideServiceInfoNewListPage', async () =>
   (await import('../../../tests/harness/registrationStepDouble')).stepDouble('services'),
 );
-vi.mock('./GuideServiceCostListPage', async () =>
+vi.mock('../offering/GuideServiceCostListPage', async () =>
   (await import('../../../tests/harness/registrationStepDouble')).stepDouble('costs'),
 );
 vi.mock('./GuidePackageListPage', async () =>

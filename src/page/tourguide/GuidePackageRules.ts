@@ -9,7 +9,7 @@ import type { PackageNames } from '../../podo/tourguide/PackageNames';
 import { packageXmlTexts, timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { amountError, capacityError, timeOrderError } from './GuideServiceCostRules';
+import { amountError, capacityError, timeOrderError } from '../offering/GuideServiceCostRules';
 
 /** The texts of the package's first step as typed. */
 export interface PackageDetailTexts {

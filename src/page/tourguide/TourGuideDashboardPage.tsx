@@ -22,7 +22,7 @@ import {
   TourGuideDashboardController,
   type TourGuideDashboardListener,
 } from '../../controller/tourguide/TourGuideDashboardController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage, type PageSource } from '../../navigation/lazyPage';
@@ -49,10 +49,10 @@ const bookingListPage = lazyPage(() => import('./BookingListPage'));
 const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));
-const servicePage = lazyPage(() => import('./ServicePage'));
+const servicePage = lazyPage(() => import('../offering/ServicePage'));
 const configurationPage = lazyPage(() => import('./GuideConfigurationPage'));
 const scheduleListPage = lazyPage(() => import('./GuideScheduleList'));
-const locationPage = lazyPage(() => import('./LocationPage'));
+const locationPage = lazyPage(() => import('../geography/LocationPage'));
 
 /** The guide's tiles. The message tile's badge is a fixed figure; the tile opens nothing yet. */
 const tiles: readonly MenuCatg[] = [

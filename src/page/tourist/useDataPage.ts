@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageControllerListener } from '../../controller/PageController';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useOnline } from '../../widgets/useOnline';
 import { useStartOnce } from '../../widgets/useStartOnce';

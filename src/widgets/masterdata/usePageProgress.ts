@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { QZSTATUS } from '../../https/QZSTATUS';
+import { QZSTATUS } from '../../model/QZSTATUS';
 import { Utility } from '../../utility/Utility';
 import { QzFlushBar } from '../QzFlushBar';
 import { useStartOnce } from '../useStartOnce';

@@ -9,11 +9,11 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import AreaListPage from './AreaListPage';
-import CityListPage from './CityListPage';
-import CountryListPage from './CountryListPage';
-import GuideScheduleList from './GuideScheduleList';
-import StateListPage from './StateListPage';
+import AreaListPage from '../geography/AreaListPage';
+import CityListPage from '../geography/CityListPage';
+import CountryListPage from '../geography/CountryListPage';
+import GuideScheduleList from '../tourguide/GuideScheduleList';
+import StateListPage from '../geography/StateListPage';
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });

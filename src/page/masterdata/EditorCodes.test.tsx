@@ -9,14 +9,14 @@ import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseSt
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ArticleDetailPage from '../admin/ArticleDetailPage';
-import AreaDetailPage from './AreaDetailPage';
-import CityDetailPage from './CityDetailPage';
-import CountryDetailPage from './CountryDetailPage';
-import GuidePackage from './GuidePackage';
-import GuideScheduleDetail from './GuideScheduleDetail';
-import GuideServiceCostDetail from './GuideServiceCostDetail';
-import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
-import StateDetailPage from './StateDetailPage';
+import AreaDetailPage from '../geography/AreaDetailPage';
+import CityDetailPage from '../geography/CityDetailPage';
+import CountryDetailPage from '../geography/CountryDetailPage';
+import GuidePackage from '../tourguide/GuidePackage';
+import GuideScheduleDetail from '../tourguide/GuideScheduleDetail';
+import GuideServiceCostDetail from '../offering/GuideServiceCostDetail';
+import GuideServiceInfoDetailNewPage from '../offering/GuideServiceInfoDetailNewPage';
+import StateDetailPage from '../geography/StateDetailPage';
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
