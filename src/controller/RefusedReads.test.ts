@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../tests/harness/fakeTransport';
-import en from '../assets/i18n/en.json';
+import { englishTexts } from '../../tests/harness/texts';
 import { QZSTATUS } from '../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { SessionManagment } from '../utility/SessionManagment';
@@ -128,9 +128,7 @@ async function run({ make, read }: Read): Promise<string[]> {
   return calls;
 }
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

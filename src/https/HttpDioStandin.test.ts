@@ -1,8 +1,7 @@
 // @vitest-environment node
-import i18next from 'i18next';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin } from '../../standin/server.mjs';
-import en from '../assets/i18n/en.json';
+import { loadEnglishTexts } from '../../tests/harness/texts';
 import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../platform/ResponseStore';
 import { isJsonMap } from '../utility/QzJson';
@@ -13,7 +12,7 @@ let standin: Awaited<ReturnType<typeof startStandin>>;
 let root: string;
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  await loadEnglishTexts();
   standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
   root = `http://127.0.0.1:${standin.port}/`;
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import i18next from 'i18next';
-import en from '../assets/i18n/en.json';
+import { loadEnglishTexts } from '../../tests/harness/texts';
 import { FakeLifecycle, setAppLifecycle } from '../platform/AppLifecycle';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { FakePushClient, setPushMessaging } from '../platform/PushMessaging';
@@ -82,7 +81,7 @@ describe('QzVoyanta', () => {
   });
 
   it('shows the error bar when a page module cannot be fetched, and stays on the page', async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+    await loadEnglishTexts();
     render(<QzVoyanta />);
     await vi.waitFor(() => expect(document.getElementById('splashpage')).not.toBeNull());
     const offline = lazyPage(() =>

@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../tests/harness/fakeTransport';
-import en from '../assets/i18n/en.json';
+import { englishTexts } from '../../tests/harness/texts';
 import { HttpDio } from '../https/HttpDio';
 import { appNavigator } from '../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
@@ -91,9 +90,7 @@ const backends: { backend: string; answer: (request: SeenRequest) => FakeReply }
   { backend: 'a failing backend', answer: () => ({ status: 500 }) },
 ];
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(async () => {
   // A list answered from the cache would send nothing.

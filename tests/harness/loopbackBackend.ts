@@ -1,13 +1,12 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import i18next from 'i18next';
 import { type MockInstance, afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import en from '../../src/assets/i18n/en.json';
 import { HttpDio } from '../../src/https/HttpDio';
 import type { HttpDioListener } from '../../src/https/HttpDioListener';
 import { QZSTATUS } from '../../src/model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
+import { loadEnglishTexts } from './texts';
 
 export interface ReceivedRequest {
   method: string;
@@ -79,7 +78,7 @@ export function withLoopbackBackend(): LoopbackBackend {
   let server: Server;
 
   beforeAll(async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+    await loadEnglishTexts();
     server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));

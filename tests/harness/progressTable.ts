@@ -1,6 +1,4 @@
-import i18next from 'i18next';
-import { type MockInstance, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../src/assets/i18n/en.json';
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpDio } from '../../src/https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../src/platform/PreferenceStore';
@@ -8,6 +6,7 @@ import { MemoryResponseStore, setResponseStore } from '../../src/platform/Respon
 import { MemorySecureStore, setSecureStore } from '../../src/platform/SecureStore';
 import { SessionManagment } from '../../src/utility/SessionManagment';
 import { type FakeReply, fakeTransport } from './fakeTransport';
+import { englishTexts } from './texts';
 
 /** One operation of a controller, as the progress table drives it. */
 export interface ProgressSubject {
@@ -88,9 +87,7 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
   let reply: FakeReply = {};
   let connection: FakeConnectivity;
 
-  beforeAll(async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  });
+  englishTexts();
 
   let log: MockInstance<typeof console.log>;
 

@@ -1,13 +1,12 @@
-import i18next from 'i18next';
 import { type MockInstance, afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startStandin } from '../../standin/server.mjs';
-import en from '../../src/assets/i18n/en.json';
 import { HttpDio } from '../../src/https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../src/platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 import { MemorySecureStore, setSecureStore } from '../../src/platform/SecureStore';
 import { SessionManagment } from '../../src/utility/SessionManagment';
+import { loadEnglishTexts } from './texts';
 
 export interface StandinBackend {
   standin: Awaited<ReturnType<typeof startStandin>>;
@@ -33,7 +32,7 @@ export function withStandinBackend(): StandinBackend {
   } as StandinBackend;
 
   beforeAll(async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+    await loadEnglishTexts();
     backend.standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
     backend.root = `http://127.0.0.1:${backend.standin.port}/`;
   });

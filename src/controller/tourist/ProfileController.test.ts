@@ -1,6 +1,6 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -91,9 +91,7 @@ describe('ProfileController.updateUserProfileData', () => {
   let reply: (request: SeenRequest) => FakeReply;
   let seen: SeenRequest[];
 
-  beforeAll(async () => {
-    await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-  });
+  englishTexts();
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setConnectivity(new FakeConnectivity('wifi'));

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { buildPage } from '../../../tests/harness/pages';
 import { settle } from '../../../tests/harness/settle';
@@ -32,9 +32,7 @@ let fake: ReturnType<typeof fakeTransport>;
 const posted = () => fake.seen.filter((request) => request.method === 'POST').map((request) => request.body);
 
 // The controller's and HttpDio's messages come from i18next; the page's own texts show their keys.
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 

@@ -1,9 +1,8 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { initReactI18next } from 'react-i18next';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -19,9 +18,7 @@ let reply: FakeReply;
 const entry = (tranId: string, extra = '') =>
   `{"touristId":103,"tranId":"${tranId}","paymentId":"P-${tranId}","trackId":"rec_1","amount":"150.00","time":null,"booking":{"Guide_ID":102}${extra}}`;
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts({ pages: true });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,10 +1,9 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { initReactI18next } from 'react-i18next';
 import { buildPage } from '../../../tests/harness/pages';
 import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
@@ -32,9 +31,7 @@ let trackId: string;
 const RETURN = `https://gw.test${AppConfig.payment.returnMarker}`;
 const CANCEL = `https://gw.test${AppConfig.payment.cancelMarker}`;
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts({ pages: true });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

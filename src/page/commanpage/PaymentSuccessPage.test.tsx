@@ -1,18 +1,14 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { initReactI18next } from 'react-i18next';
 import { buildPage } from '../../../tests/harness/pages';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
 import { appNavigator } from '../../navigation/AppNavigator';
 import HomeMainPage from '../tourist/HomeMainPage';
 import PaymentSuccessPage from './PaymentSuccessPage';
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts({ pages: true });
 
 afterEach(() => vi.restoreAllMocks());
 

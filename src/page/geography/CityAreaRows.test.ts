@@ -1,7 +1,6 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import {
   type NameValues,
   type RowChange,
@@ -32,9 +31,7 @@ const posts = () =>
     .filter((request: SeenRequest) => request.method === 'POST')
     .map((request) => `${new URL(request.url).pathname.slice(1)} ${request.body ?? ''}`);
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { type RowChange, type NameValues, planRowChange } from '../../controller/editor/LanguageRows';
 import { CountryDetailPageController } from '../../controller/tourguide/CountryDetailPageController';
 import { StateController } from '../../controller/tourguide/StateController';
@@ -15,9 +14,7 @@ import { countryRowShape, stateRowShape } from './GeographyRows';
 
 let fake: ReturnType<typeof installFakeTransport>;
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

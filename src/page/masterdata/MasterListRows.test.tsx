@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { buildPage } from '../../../tests/harness/pages';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -15,9 +14,7 @@ import CountryListPage from '../geography/CountryListPage';
 import GuideScheduleList from '../tourguide/GuideScheduleList';
 import StateListPage from '../geography/StateListPage';
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 let body: string;
 

@@ -1,13 +1,10 @@
-import i18next from 'i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
-import en from '../../assets/i18n/en.json';
+import { describe, expect, it } from 'vitest';
+import { englishTexts } from '../../../tests/harness/texts';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 const WHOLE = 'Enter a whole number of at least 1';
 const AMOUNT = 'Enter a number of at least 0';

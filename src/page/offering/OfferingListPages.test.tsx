@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ComponentType } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { englishTexts } from '../../../tests/harness/texts';
 import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
-import en from '../../assets/i18n/en.json';
 import { ActionResponse } from '../../model/ActionResponse';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -54,9 +53,7 @@ let fake: ReturnType<typeof fakeTransport>;
 const loads = (path: string) => fake.seen.filter((r) => new URL(r.url).pathname === path).length;
 
 // HttpDio's messages come from i18next; the pages' own texts show their keys.
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

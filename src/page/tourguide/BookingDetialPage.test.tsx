@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   fakeTransport,
   installFakeTransport,
   type FakeReply,
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
@@ -52,9 +51,7 @@ let onPost: (request: SeenRequest) => FakeReply;
 let fake: ReturnType<typeof fakeTransport>;
 const posts = () => fake.seen.filter((r) => r.method === 'POST').map((r) => r.body);
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
-import i18next from 'i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
-import en from '../../assets/i18n/en.json';
+import { describe, expect, it } from 'vitest';
+import { englishTexts } from '../../../tests/harness/texts';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
@@ -17,9 +16,7 @@ import {
   withTimeFields,
 } from './GuidePackageRules';
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 describe('timetableToLoad', () => {
   it.each([

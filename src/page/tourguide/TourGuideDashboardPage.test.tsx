@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage } from '../../../tests/harness/pages';
 import {
   fakeTransport,
@@ -8,7 +7,7 @@ import {
   type FakeReply,
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -26,9 +25,7 @@ const kind = (request: SeenRequest) =>
   Object.keys(replies).find((path) => request.url.includes(path)) ?? request.url;
 const asked = () => fake.seen.map(kind);
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { pullToRefresh as pull } from '../../../tests/harness/pages';
-import en from '../../assets/i18n/en.json';
+import { englishTexts } from '../../../tests/harness/texts';
 import { BookingFilter } from '../../model/BookingFilter';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingData } from '../../podo/tourguide/BookingData';
@@ -40,9 +39,7 @@ describe("the tourist's booking search", () => {
 let replies: FakeReply[];
 let fake: ReturnType<typeof fakeTransport>;
 
-beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

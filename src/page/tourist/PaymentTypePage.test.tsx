@@ -1,11 +1,10 @@
 import type { AxiosAdapter } from 'axios';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { initReactI18next } from 'react-i18next';
 import { buildPage } from '../../../tests/harness/pages';
+import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
@@ -37,9 +36,7 @@ let freeAnswer: { status: number; body: string };
 let bookingAnswers: Array<(body: string) => void>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: en } } });
-});
+englishTexts({ pages: true });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
