@@ -11,7 +11,7 @@ import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 import { PageController, type PageControllerListener } from '../PageController';
-import { bookingAmount } from './BookingAmount';
+import { bookingAmount } from '../../model/rules/BookingAmount';
 
 /** The date range an answer belongs to, as the question sent it. */
 export interface AskedRange {

@@ -29,7 +29,7 @@ import {
   type GuidePackageControllerListener,
   PACKAGE_SAVED_MESSAGE,
 } from '../../controller/tourguide/GuidePackageController';
-import { timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
+import { timeFieldText } from '../../model/PackageTimetableXml';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { City } from '../../podo/tourguide/City';
 import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
@@ -69,7 +69,7 @@ import {
   slotErrors,
   timetableToLoad,
   withTimeFields,
-} from './GuidePackageRules';
+} from '../../model/rules/GuidePackageRules';
 import './GuidePackage.css';
 
 const STEPS = [

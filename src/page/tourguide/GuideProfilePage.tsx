@@ -40,8 +40,8 @@ import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { ChoiceRow, ChosenChips, ProfileCard, TextRow } from './GuideProfileCards';
-import { basePriceOf, birthDateToSend, joinedIds } from './GuideProfileRules';
-import { birthDateText, choiceName } from '../tourist/ProfileRules';
+import { basePriceOf, birthDateToSend, joinedIds } from '../../model/rules/GuideProfileRules';
+import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 import './GuideProfilePage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

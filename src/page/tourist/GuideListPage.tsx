@@ -17,7 +17,7 @@ import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useTag } from '../../widgets/useTag';
-import { searchGuideOf } from './GuideSearchRules';
+import { searchGuideOf } from '../../model/rules/GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
 import { gridColumns } from './gridColumns';
 import { useDataPage } from './useDataPage';

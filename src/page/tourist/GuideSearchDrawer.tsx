@@ -32,7 +32,7 @@ import {
   ymd,
   type DateRange,
   type GuideSearchForm,
-} from './GuideSearchRules';
+} from '../../model/rules/GuideSearchRules';
 import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
 import './SearchDrawers.css';
 

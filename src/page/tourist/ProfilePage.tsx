@@ -45,7 +45,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { birthDateText, choiceName } from './ProfileRules';
+import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 import { useDataPage } from './useDataPage';
 import './ProfilePage.css';
 
