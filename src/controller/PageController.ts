@@ -1,7 +1,8 @@
 import { HttpDio } from '../https/HttpDio';
-import type { QZSTATUS } from '../model/QZSTATUS';
+import { QZSTATUS } from '../model/QZSTATUS';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
+import type { WriteOutcome } from './WriteOutcome';
 
 /** What every data page hears from its controller; each controller's listener adds its data callbacks. */
 export interface PageControllerListener {
@@ -69,6 +70,16 @@ export abstract class PageController<L extends PageControllerListener> extends N
   /** Failures, from `HttpDio` and from the controller's own checks, go to the page unchanged. */
   onError(status: QZSTATUS, message: string): void {
     this.listener?.onError(status, message);
+  }
+
+  /**
+   * Shows how a write ended: a success reaches `done` with its message, any other outcome `onError`
+   * with its error (nothing more when HttpDio has shown it). Answers whether the write was done.
+   */
+  protected reportWrite(outcome: WriteOutcome<unknown>, done: (message: string) => void): boolean {
+    if (outcome.done) done(outcome.message);
+    else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+    return outcome.done;
   }
 
   /**

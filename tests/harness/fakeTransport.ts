@@ -67,14 +67,31 @@ export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
   return { adapter, seen };
 }
 
-/** Points `HttpDio` at a fake backend answered by `answer` (as `fakeTransport`); yields its record. */
-export function installFakeTransport(answer: (request: SeenRequest) => FakeReply) {
+export interface FakeTransportSettings {
+  /** "http://backend.test/" unless told otherwise. */
+  backendRoot?: string;
+  /** "" unless told otherwise. */
+  paymentUrl?: string;
+  /** 1000 unless told otherwise. */
+  timeoutMs?: number;
+  /** Stands between HttpDio and the fake (to hold some answers back, say): gets the fake's adapter. */
+  wrap?: (adapter: AxiosAdapter) => AxiosAdapter;
+}
+
+/**
+ * Points `HttpDio` at a fake backend answered by `answer` (as `fakeTransport`); yields its record.
+ * Settings not given take the defaults above, so `HttpDio.settings` passed as they stand keeps them.
+ */
+export function installFakeTransport(
+  answer: (request: SeenRequest) => FakeReply,
+  settings: FakeTransportSettings = {},
+) {
   const fake = fakeTransport(answer);
   HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
+    backendRoot: settings.backendRoot ?? 'http://backend.test/',
+    paymentUrl: settings.paymentUrl ?? '',
+    timeoutMs: settings.timeoutMs ?? 1000,
+    adapter: settings.wrap ? settings.wrap(fake.adapter) : fake.adapter,
   };
   return fake;
 }

@@ -1,11 +1,10 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpDio } from '../../src/https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../src/platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../src/platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../src/platform/ResponseStore';
 import { MemorySecureStore, setSecureStore } from '../../src/platform/SecureStore';
 import { SessionManagment } from '../../src/utility/SessionManagment';
-import { type FakeReply, fakeTransport } from './fakeTransport';
+import { type FakeReply, installFakeTransport } from './fakeTransport';
 import { englishTexts } from './texts';
 
 /** One operation of a controller, as the progress table drives it. */
@@ -98,12 +97,7 @@ export function oneStopPerStart(subjects: ProgressSubject[]): void {
     setResponseStore(new MemoryResponseStore());
     connection = new FakeConnectivity('wifi');
     setConnectivity(connection);
-    HttpDio.settings = {
-      backendRoot: 'http://backend.test/',
-      paymentUrl: 'http://gateway.test/',
-      timeoutMs: 30,
-      adapter: fakeTransport(() => reply).adapter,
-    };
+    installFakeTransport(() => reply, { paymentUrl: 'http://gateway.test/', timeoutMs: 30 });
     await new SessionManagment().init();
   });
 

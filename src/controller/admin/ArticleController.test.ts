@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -9,7 +9,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { ArticleController, type ArticleControllerListener } from './ArticleController';
 
 let reply: { status?: number; body?: string };
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -45,13 +45,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   reply = {};
-  fake = fakeTransport(() => reply);
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => reply, { paymentUrl: 'http://gateway.test/' });
   SessionManagment.userId = 7;
   SessionManagment.languageId = 2;
 });

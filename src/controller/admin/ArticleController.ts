@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
-import { writeOutcomeOf } from '../WriteOutcome';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { writeOutcome } from '../WriteOutcome';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath, type RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -34,24 +34,14 @@ export class ArticleController extends PageController<ArticleControllerListener>
   static readonly updatePath = 'articlemaster/Update';
   static readonly deletePath = 'articlemaster/Delete';
 
-  private readonly languages = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => {
+      this.listener?.onLanguageList(languages);
+      this.notify([ArticleController.tag]);
+    },
+    (status, message) => this.onError(status, message),
+  );
   private latestList = 0;
-
-  constructor() {
-    super();
-    // The loader's own progress is not the page's: `getLanguage` keeps this controller busy meanwhile.
-    const forward: LanguageControllerListener = {
-      onStartProgress: () => undefined,
-      onHideProgress: () => undefined,
-      onError: (status, message) => this.onError(status, message),
-      onLanguageList: (languages) => {
-        this.listener?.onLanguageList(languages);
-        this.notify([ArticleController.tag]);
-      },
-      setLanguage: () => undefined,
-    };
-    this.languages.setListener(forward);
-  }
 
   /** Every article; an answer to an older request than the latest is dropped. */
   async getArticleList(): Promise<void> {
@@ -79,8 +69,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    return this.whileBusy(() => this.languages.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   /**
@@ -138,14 +127,10 @@ export class ArticleController extends PageController<ArticleControllerListener>
   private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
-    let done = false;
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.listener?.onSuccess(outcome.message);
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
-      done = outcome.done;
-    }
+    if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
+      this.listener?.onSuccess(message),
+    );
     this.notify([ArticleController.tag]);
     return done;
   }

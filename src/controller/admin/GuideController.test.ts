@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -68,8 +68,11 @@ describe('GuideController', () => {
   });
 
   it('refuses a whole list for one row whose user id is no whole number, and ends the progress once', async () => {
-    const fake = fakeTransport(() => ({ body: '[{"user_Id": 5, "user_Name": "a"}, {"user_Id": 9.0}]' }));
-    HttpDio.settings = { ...HttpDio.settings, adapter: fake.adapter };
+    // The stand-in's settings, with a fake backend behind them.
+    installFakeTransport(
+      () => ({ body: '[{"user_Id": 5, "user_Name": "a"}, {"user_Id": 9.0}]' }),
+      HttpDio.settings,
+    );
     const { controller, calls } = recorder();
     await controller.getGuideList();
     expect(calls).toEqual(['start', 'hide', 'error ERROR Something went wrong. Please try again.']);

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -45,14 +45,10 @@ export class UserController extends PageController<UserControllerListener> {
   /** Sends the whole account back, password and hint as they were received. True when accepted. */
   async updateUser(user: UserList): Promise<boolean> {
     const answer = await this.http.postDio(requestPath(UserController.updatePath), user.toJson());
-    let done = false;
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.listener?.onSuccess(outcome.message);
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
-      done = outcome.done;
-    }
+    if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
+    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
+      this.listener?.onSuccess(message),
+    );
     this.notify([UserController.tag]);
     return done;
   }

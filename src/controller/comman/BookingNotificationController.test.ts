@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
@@ -22,7 +21,7 @@ interface Reply {
 
 let connection: FakeConnectivity;
 let reply: Reply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -47,13 +46,9 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? `[${row(5)},${row(7)}]` }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
+  fake = installFakeTransport(() => ({ status: reply.status, body: reply.body ?? `[${row(5)},${row(7)}]` }), {
     paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  });
   SessionManagment.languageId = 2;
   SessionManagment.userProfileId = 102;
   SessionManagment.userRoleName = 'Guide';

@@ -3,10 +3,10 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
+import { writeOutcome } from '../WriteOutcome';
 
 export interface ForgotPasswordControllerListener extends PageControllerListener {
   onSuccess(message: string | undefined): void;
@@ -47,15 +47,10 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
       const answer = await this.http.postDio(requestPath(ForgotPasswordController.changePasswordPath), body);
       if (answer !== null) {
         QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-        const decision = WriteAnswer.decide(answer);
-        if (decision.kind === 'success') {
-          // The next change is checked against the new password.
-          await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
-          this.listener?.onSuccess(decision.message);
-        } else {
-          const message = decision.kind === 'failure' ? decision.message : undefined;
-          this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-        }
+        const outcome = writeOutcome(answer, { blankSuccess: 'space' });
+        // The next change is checked against the new password.
+        if (outcome.done) await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
+        this.reportWrite(outcome, (message) => this.listener?.onSuccess(message));
       }
     } catch (error) {
       QzLogger.logError(error);

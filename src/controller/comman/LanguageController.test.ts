@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -23,7 +22,7 @@ interface Reply {
 let storage: MemoryStorage;
 let connection: FakeConnectivity;
 let reply: Reply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -54,13 +53,10 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   reply = {};
-  fake = fakeTransport(() => ({ status: reply.status, body: reply.body ?? ROWS }));
-  HttpDio.settings = {
+  fake = installFakeTransport(() => ({ status: reply.status, body: reply.body ?? ROWS }), {
     backendRoot: 'http://backend.test/api/',
     paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  });
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,9 +6,9 @@ import { QZSTATUS } from '../../model/QZSTATUS';
 import { FrmVerifyOTP } from '../../podo/comman/FrmVerifyOTP';
 import { MobileReVerificationResponse } from '../../podo/comman/MobileReVerificationResponse';
 import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerResponseOnRequestReturnDynamic';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { writeOutcome } from '../WriteOutcome';
 
 export interface OTPVerificationControllerListener extends PageControllerListener {
   /** The code was right; the page closes after showing the message. */
@@ -40,13 +40,9 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
       );
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      const decision = WriteAnswer.decide(answer, ServerResponseOnRequestReturnDynamic);
-      if (decision.kind === 'success') {
-        this.listener?.onSuccess(decision.envelope.message);
-      } else {
-        const message = decision.kind === 'failure' ? decision.message : undefined;
-        this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-      }
+      this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }), (message) =>
+        this.listener?.onSuccess(message),
+      );
     } catch (error) {
       QzLogger.logError(error);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -16,7 +16,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { PaymentgateWayController, type PaymentgateWayControllerListener } from './PaymentgateWayController';
 
 let answer: (request: SeenRequest) => FakeReply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
   const calls: string[] = [];
@@ -64,13 +64,7 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   answer = () => ({});
-  fake = fakeTransport((request) => answer(request));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/pay',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => answer(request), { paymentUrl: 'http://gateway.test/pay' });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 103;
   SessionManagment.userFullName = 'Tariq Tourist';

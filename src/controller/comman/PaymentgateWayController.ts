@@ -4,7 +4,6 @@ import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { CustomerInformation } from '../../model/CustomerInformation';
 import type { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import type { PaymentGatewayRequest } from '../../podo/paymentgateway/PaymentGatewayRequest';
 import { PaymentGatewayResponse } from '../../podo/paymentgateway/PaymentGatewayResponse';
 import { BookGuide } from '../../podo/tourist/BookGuide';
@@ -18,6 +17,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { paymentWebView } from '../../platform/PaymentWebView';
 import { addressForLog } from '../../qzlogger/addressForLog';
 import { PageController, type PageControllerListener } from '../PageController';
+import { writeOutcome } from '../WriteOutcome';
 
 export interface PaymentgateWayControllerListener extends PageControllerListener {
   /** The gateway's answer to the payment request. */
@@ -209,8 +209,8 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
         decodeJson(encodeJson(paid.booking)),
       );
       if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success') {
+      const outcome = writeOutcome(answer, { blankSuccess: 'space' });
+      if (outcome.done) {
         booked = true;
         bookedInThisRun.add(paid.tranId);
         // Booked is booked: an entry that cannot be forgotten now is skipped by the home in this run,
@@ -218,12 +218,10 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
         await this.whileBusy(() => PaidBookingStore.forget(paid.tranId)).catch((error: unknown) =>
           QzLogger.qzlog('booked payment could not be forgotten', { error }),
         );
-        this.listener?.onBookingStatus(true, decision.message, result);
+        this.listener?.onBookingStatus(true, outcome.message, result);
       } else {
-        if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
-        const refused = decision.kind === 'failure';
-        const message =
-          refused && decision.message !== undefined ? decision.message : i18next.t('error_message.key_error');
+        const refused = outcome.failure === 'refused';
+        const message = outcome.error ?? i18next.t('error_message.key_error');
         if (refused)
           await PaidBookingStore.refused(paid.tranId, message).catch((error: unknown) =>
             QzLogger.qzlog('refusal could not be noted', { error }),

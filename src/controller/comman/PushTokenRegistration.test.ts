@@ -1,5 +1,5 @@
 import { type MockInstance, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -9,7 +9,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { PushTokenRegistration } from './PushTokenRegistration';
 
 let log: MockInstance<typeof console.log>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let body: string;
 
 async function register(device: FakeDevice) {
@@ -29,13 +29,7 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   body = '{"success":true,"message":"ok"}';
-  fake = fakeTransport(() => ({ body }));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'http://gateway.test/',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(() => ({ body }), { paymentUrl: 'http://gateway.test/' });
   SessionManagment.userId = 1;
   SessionManagment.languageId = 2;
 });

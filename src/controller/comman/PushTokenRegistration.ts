@@ -1,9 +1,7 @@
-import i18next from 'i18next';
 import { requestPath } from '../requestPath';
 import type { HttpDio } from '../../https/HttpDio';
 import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
 import { deviceInfo } from '../../platform/DeviceInfo';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { UserPushNotificationToken } from '../../podo/comman/UserPushNotificationToken';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -11,6 +9,7 @@ import { PushNotificationHandler } from '../../service/PushNotificationHandler';
 import type { BannerHost } from '../../utility/BannerHost';
 import { LogRedactor } from '../../https/LogRedactor';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { writeOutcome } from '../WriteOutcome';
 
 /** What became of a token registration: nothing came back (skipped, or a failure already reported), or the backend's word. */
 export type PushTokenOutcome = { answered: false } | { answered: true; error?: string };
@@ -70,10 +69,10 @@ export class PushTokenRegistration {
     const answer = await http.postDio(requestPath(PushTokenRegistration.path), record.toJson());
     if (answer === null) return { answered: false };
     QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-    const decision = WriteAnswer.decide(answer);
-    if (decision.kind === 'failure' && decision.message) return { answered: true, error: decision.message };
-    if (decision.kind === 'refused') return { answered: true, error: i18next.t('error_message.key_error') };
-    return { answered: true };
+    // A refusal without a reason, or no envelope at all (another status, no body), passes quietly.
+    const outcome = writeOutcome(answer);
+    const shown = !outcome.done && (outcome.said || outcome.failure === 'unreadable');
+    return shown && outcome.error !== null ? { answered: true, error: outcome.error } : { answered: true };
   }
 
   /**

@@ -9,10 +9,10 @@ import type { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import type { Returnobject } from '../../podo/comman/Returnobject';
 import { ServerResponseOnRequest } from '../../podo/comman/ServerResponseOnRequest';
 import type { UserLogOn } from '../../podo/comman/UserLogOn';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
+import { writeOutcome } from '../WriteOutcome';
 
 /** Digits of a one-time password. */
 const CODE_LENGTH = 6;
@@ -141,13 +141,10 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
       const answer = await this.http.postDio(requestPath(SignupLoginController.createPath), body);
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success') {
-        this.listener?.onSingupSuccess(decision.envelope.returnValue ?? null, false);
-      } else {
-        const message = decision.kind === 'failure' ? decision.message : undefined;
-        this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-      }
+      const outcome = writeOutcome(answer);
+      this.reportWrite(outcome, () =>
+        this.listener?.onSingupSuccess(outcome.done ? (outcome.envelope.returnValue ?? null) : null, false),
+      );
     });
   }
 
@@ -203,12 +200,9 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
         });
         if (answer !== null) {
           QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
-          const decision = WriteAnswer.decide(answer);
-          if (decision.kind === 'success') this.listener?.onSuccess(decision.message);
-          else {
-            const message = decision.kind === 'failure' ? decision.message : undefined;
-            this.listener?.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
-          }
+          this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }), (message) =>
+            this.listener?.onSuccess(message),
+          );
         }
       }
     });

@@ -1,13 +1,13 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
-import { takeWriteAnswer } from '../WriteOutcome';
+import { type WriteOutcome, unsentWrite, writeOutcome } from '../WriteOutcome';
 import type { RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { type JsonMap, encodeJson } from '../../utility/QzJson';
+import { type JsonValue, encodeJson } from '../../utility/QzJson';
 import { type LatestRequest } from './LatestRequest';
 import { type MasterCodeKind, masterCodePath } from './MasterCode';
 
@@ -28,7 +28,7 @@ export interface ReadOptions {
 
 /**
  * Base of the controllers behind the list and editor pages of guide offerings and geography: one
- * continuation for every load, the master code, and one rule for every write answer.
+ * continuation for every load, the master code, and one way to post a write.
  *
  * A request that HttpDio reports as failed yields null: HttpDio has shown its error, so nothing is
  * reported again. Progress is paired by `PageController` and `HttpDio`.
@@ -81,39 +81,38 @@ export abstract class EditorController<L extends EditorControllerListener> exten
   }
 
   /**
-   * Ends a write: only an envelope with "success" true is a success (its message, or ""). A refusal
-   * shows the backend's message, else "error_message.key_error"; an answer that is no envelope, or a
-   * status other than 200, or no body shows "error_message.key_error". Answers whether it succeeded.
+   * Posts one write and ends it by the write rule: the page hears `onSuccess` with the backend's
+   * message ("" when it gave none) or `onError`. A `body` given as a function is made here, so a
+   * record that cannot be written fails like the write itself ("error_message.key_error"). With a
+   * `logPrefix` the body is logged first: only for bodies without personal data. Answers whether the
+   * backend accepted it.
    */
-  protected endWrite(answer: HttpAnswer | null): boolean {
-    if (answer === null) {
-      this.notify([this.tag]);
-      return false;
-    }
-    QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-    const succeeded = takeWriteAnswer(
-      answer,
-      (message) => this.listener?.onSuccess(message),
-      (message) => this.onError(QZSTATUS.ERROR, message),
-    );
-    this.notify([this.tag]);
-    return succeeded;
+  protected async postWrite(
+    path: RequestPath,
+    logPrefix: string | null,
+    body: JsonValue | (() => JsonValue),
+  ): Promise<boolean> {
+    return (await this.sendWrite(path, logPrefix, body)).done;
   }
 
-  /**
-   * Posts one write, logged first as `logPrefix` and the body, and ends it by `endWrite`; a throw on
-   * the way shows "error_message.key_error". Answers whether the backend accepted it. Only for bodies
-   * without personal data: the body is logged as it goes.
-   */
-  protected async postWrite(path: RequestPath, logPrefix: string, body: JsonMap): Promise<boolean> {
+  /** `postWrite`, answering the whole outcome. */
+  protected async sendWrite(
+    path: RequestPath,
+    logPrefix: string | null,
+    body: JsonValue | (() => JsonValue),
+  ): Promise<WriteOutcome> {
+    let outcome: WriteOutcome;
     try {
-      QzLogger.qzlog(`${logPrefix}${encodeJson(body)}  `);
-      return this.endWrite(await this.http.postDio(path, body));
+      const sent = typeof body === 'function' ? body() : body;
+      if (logPrefix !== null) QzLogger.qzlog(`${logPrefix}${encodeJson(sent)}  `);
+      const answer = await this.http.postDio(path, sent);
+      if (answer !== null) QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      outcome = writeOutcome(answer);
     } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      this.notify([this.tag]);
-      return false;
+      outcome = unsentWrite(error);
     }
+    this.reportWrite(outcome, (message) => this.listener?.onSuccess(message));
+    this.notify([this.tag]);
+    return outcome;
   }
 }

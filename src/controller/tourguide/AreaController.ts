@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { AreaList } from '../../podo/comman/AreaList';
@@ -42,10 +42,7 @@ export function areaPictureNames(areaImage: string | null | undefined): string[]
  * the user's cities, the next code, a stored area with its rows, the create with its pictures and
  * rows, and the write of one row of a stored area. Writes answer whether the backend accepted them.
  */
-export class AreaController
-  extends EditorController<AreaControllerListener>
-  implements LanguageControllerListener
-{
+export class AreaController extends EditorController<AreaControllerListener> {
   static readonly tag = 'main-area-page';
   readonly tag = AreaController.tag;
   static readonly listPath = 'AreaMaster/Get/';
@@ -55,15 +52,13 @@ export class AreaController
   static readonly createPath = 'AreaMaster/Create';
   static readonly updatePath = 'AreaMaster/Update';
   static readonly deletePath = 'AreaMaster/Delete';
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getAreaList(): Promise<void> {
     return this.load(
@@ -76,9 +71,7 @@ export class AreaController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCreatedCityList(): Promise<void> {
@@ -171,14 +164,4 @@ export class AreaController
   private withSessionLanguage(row: AreaMasterLang): AreaMasterLang {
     return Object.assign(new AreaMasterLang(), row, { langId: SessionManagment.languageId ?? 1 });
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

@@ -1,14 +1,13 @@
-import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { writeOutcome } from '../WriteOutcome';
 
 export interface BookingDetailPageControllerListener extends PageControllerListener {
   onTouristBookingDetail(detail: TouristBookingDetail): void;
@@ -69,16 +68,10 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
       this.notify([BookingDetailPageController.tag]);
       return;
     }
-    const decision = WriteAnswer.decide(answer);
-    if (decision.kind === 'success') {
-      const message = decision.envelope.message ?? '';
-      this.listener?.onBookingStatusChanged(message, statusWord, true);
-      this.notify([BookingDetailPageController.tag]);
-      return;
-    }
-    const message = decision.kind === 'failure' ? decision.message : undefined;
-    this.onError(QZSTATUS.ERROR, message ?? i18next.t('error_message.key_error'));
+    const done = this.reportWrite(writeOutcome(answer), (message) =>
+      this.listener?.onBookingStatusChanged(message, statusWord, true),
+    );
     this.notify([BookingDetailPageController.tag]);
-    if (status.bookingID != null) await this.getBookingDetailData(status.bookingID);
+    if (!done && status.bookingID != null) await this.getBookingDetailData(status.bookingID);
   }
 }

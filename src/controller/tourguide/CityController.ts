@@ -1,6 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
@@ -34,10 +34,7 @@ export interface NewCity {
  * with all names and the write of one name of a stored city. Writes answer whether the backend
  * accepted them.
  */
-export class CityController
-  extends EditorController<CityControllerListener>
-  implements LanguageControllerListener
-{
+export class CityController extends EditorController<CityControllerListener> {
   static readonly tag = 'main-city-page';
   readonly tag = CityController.tag;
   static readonly listPath = 'CityMaster/Get/';
@@ -47,13 +44,11 @@ export class CityController
   static readonly createPath = 'CityMaster/Create';
   static readonly updatePath = 'CityMaster/Update';
   static readonly deletePath = 'CityMaster/Delete';
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly stateRequests = new LatestRequest();
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getCreatedCityList(): Promise<void> {
     return this.load(
@@ -69,9 +64,7 @@ export class CityController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCountry(): Promise<void> {
@@ -143,14 +136,4 @@ export class CityController
   private withSessionLanguage(row: CitymasterLang): CitymasterLang {
     return Object.assign(new CitymasterLang(), row, { langId: SessionManagment.languageId ?? 1 });
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

@@ -1,10 +1,9 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { Country } from '../../podo/comman/Country';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface CountryDetailPageControllerListener extends EditorControllerListener {
@@ -17,27 +16,20 @@ export interface CountryDetailPageControllerListener extends EditorControllerLis
  * with all names, and the write of one name of a stored country. Writes answer whether the backend
  * accepted them.
  */
-export class CountryDetailPageController
-  extends EditorController<CountryDetailPageControllerListener>
-  implements LanguageControllerListener
-{
+export class CountryDetailPageController extends EditorController<CountryDetailPageControllerListener> {
   static readonly tag = 'main_country_detail_page';
   readonly tag = CountryDetailPageController.tag;
   static readonly detailPath = 'CountryMaster/GetCountryDetailsByID/';
   static readonly createPath = 'CountryMaster/CreateCountry';
   static readonly updatePath = 'CountryMaster/Update';
   static readonly deletePath = 'CountryMaster/Delete';
-  private readonly languageController = new LanguageController();
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCode(): Promise<void> {
@@ -84,14 +76,4 @@ export class CountryDetailPageController
       row.toJson(),
     );
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

@@ -1,9 +1,6 @@
-import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideConfigurationControllerListener extends EditorControllerListener {
@@ -29,17 +26,11 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
    * Sends a changed row with every other key as it was read. Answers whether the backend accepted it;
    * the page shows the new value only then.
    */
-  async updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
-    try {
-      configuration.languageID = SessionManagment.languageId ?? undefined;
-      return this.endWrite(
-        await this.http.postDio(requestPath(GuideConfigurationController.updatePath), configuration.toJson()),
-      );
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return false;
-    }
+  updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
+    configuration.languageID = SessionManagment.languageId ?? undefined;
+    return this.postWrite(requestPath(GuideConfigurationController.updatePath), null, () =>
+      configuration.toJson(),
+    );
   }
 
   /** A copy of `row` carrying the typed value and the signed-in user, to be sent. */

@@ -1,10 +1,8 @@
-import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -28,15 +26,15 @@ function recorder(lastStep?: string) {
  * answers; `sent` lists the paths in the order they left the app.
  */
 function heldBackend(reply: FakeReply = { body: accepted }) {
-  const fake = fakeTransport(() => reply);
   const sent: string[] = [];
   const waiting: (() => void)[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(decodeURIComponent((config.url ?? '').replace('http://backend.test/', '')));
-    await new Promise<void>((release) => waiting.push(release));
-    return fake.adapter(config);
-  };
-  HttpDio.settings = { ...HttpDio.settings, adapter };
+  installFakeTransport(() => reply, {
+    wrap: (adapter) => async (config) => {
+      sent.push(decodeURIComponent((config.url ?? '').replace('http://backend.test/', '')));
+      await new Promise<void>((release) => waiting.push(release));
+      return adapter(config);
+    },
+  });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return {
     sent,

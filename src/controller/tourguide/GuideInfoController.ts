@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -65,9 +65,9 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
       const path = requestPath(GuideInfoController.statusPath, SessionManagment.userProfileId, name);
       const answer = await this.http.getDio(path, false);
       this.logAnswer(answer);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.recordedStep = step;
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+      this.reportWrite(writeOutcome(answer), () => {
+        this.recordedStep = step;
+      });
     });
   }
 
@@ -84,11 +84,11 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
       );
       const answer = await this.http.getDio(path, false);
       this.logAnswer(answer);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) this.recordedStep = STEP_STATE_LIST.length - 1;
-      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+      const done = this.reportWrite(writeOutcome(answer), () => {
+        this.recordedStep = STEP_STATE_LIST.length - 1;
+      });
       this.notify([GuideInfoController.tag]);
-      return outcome.done;
+      return done;
     }, false);
   }
 

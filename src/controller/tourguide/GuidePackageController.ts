@@ -1,15 +1,11 @@
-import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import type { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
-import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuidePackageControllerListener extends EditorControllerListener {
@@ -23,22 +19,20 @@ export interface GuidePackageControllerListener extends EditorControllerListener
 export const PACKAGE_SAVED_MESSAGE = 'Successfully Save';
 
 /** The package editor's loads (languages, cities, the next code, the timetable) and creating a package. */
-export class GuidePackageController
-  extends EditorController<GuidePackageControllerListener>
-  implements LanguageControllerListener
-{
+export class GuidePackageController extends EditorController<GuidePackageControllerListener> {
   static readonly tag = 'package-page';
   readonly tag = GuidePackageController.tag;
   static readonly citiesPath = 'Custom/GetAllCities/';
   static readonly timetablePath = 'PackageMaster/GetPackageTiming/';
   static readonly createPath = 'PackageMaster/Create';
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => {
+      this.listener?.onLanguageList(languages);
+      this.notify([this.tag]);
+    },
+    (status, message) => this.onError(status, message),
+  );
   private readonly scheduleRequests = new LatestRequest();
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   /** Languages, then (one turn later) the cities; completes with the cities. */
   async loadAllData(): Promise<void> {
@@ -48,9 +42,7 @@ export class GuidePackageController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getAllCity(): Promise<void> {
@@ -84,27 +76,9 @@ export class GuidePackageController
   }
 
   /** Creates the package; answers whether the backend accepted it. */
-  async savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
-    try {
-      const body = record.toJson();
-      QzLogger.qzlog(`Create Package ${encodeJson(body)}  `);
-      return this.endWrite(await this.http.postDio(requestPath(GuidePackageController.createPath), body));
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      this.notify([this.tag]);
-      return false;
-    }
+  savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
+    return this.postWrite(requestPath(GuidePackageController.createPath), 'Create Package ', () =>
+      record.toJson(),
+    );
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-    this.notify([this.tag]);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

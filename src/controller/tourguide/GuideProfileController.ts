@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { takeWriteAnswer } from '../WriteOutcome';
-import { LanguageController } from '../comman/LanguageController';
+import { writeOutcome } from '../WriteOutcome';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
 import type { ProfilePicture, ProfileSession } from '../comman/ProfileForm';
@@ -89,25 +89,16 @@ export class GuideProfileController extends PageController<GuideProfileControlle
   /** True while a save is on its way. */
   saving = false;
 
-  private readonly languages = new LanguageController();
+  // The list comes at its own address and cache; `loadAllData`'s `whileBusy` carries the progress.
+  private readonly languages = new LanguageFeed(
+    (list) => {
+      this.allLanguages = list;
+    },
+    (status, message) => this.onError(status, message),
+  );
   private readonly stateRequests = new LatestRequest();
   private readonly cityRequests = new LatestRequest();
   private queuedSave: (() => ProfileSave | null) | null = null;
-
-  constructor() {
-    super();
-    // The list comes through the language controller, at its own address and cache; this
-    // controller's `whileBusy` carries the progress.
-    this.languages.setListener({
-      onStartProgress: () => undefined,
-      onHideProgress: () => undefined,
-      onError: (status, message) => this.onError(status, message),
-      onLanguageList: (list) => {
-        this.allLanguages = list;
-      },
-      setLanguage: () => undefined,
-    });
-  }
 
   private rebuild(): void {
     this.notify([GuideProfileController.tag]);
@@ -126,7 +117,7 @@ export class GuideProfileController extends PageController<GuideProfileControlle
   }
 
   async fetechLanguages(): Promise<void> {
-    await this.languages.fetechLanguages({ reloadUI: false });
+    await this.languages.load();
     this.rebuild();
   }
 
@@ -365,13 +356,9 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     QzLogger.qzlog(
       `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
     );
-    const saved =
-      answer !== null &&
-      takeWriteAnswer(
-        answer,
-        (message) => this.listener?.onUserProfileUpdated(message),
-        (message) => this.onError(QZSTATUS.ERROR, message),
-      );
+    const saved = this.reportWrite(writeOutcome(answer), (message) =>
+      this.listener?.onUserProfileUpdated(message),
+    );
     this.rebuild();
     return saved;
   }

@@ -1,11 +1,7 @@
-import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { requestPath, type RequestPath } from '../requestPath';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { encodeJson } from '../../utility/QzJson';
 
 export interface GuideScheduleControllerListener extends EditorControllerListener {
   onGuideScheduleList(list: GuideSchedule[]): void;
@@ -42,15 +38,8 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
     return this.write(requestPath(GuideScheduleController.updatePath), schedule);
   }
 
-  private async write(path: RequestPath, schedule: GuideSchedule): Promise<boolean> {
-    try {
-      schedule.languageID = SessionManagment.languageId ?? undefined;
-      QzLogger.qzlog(`Update GuideAvailibility ${encodeJson(schedule.toJson())}  `);
-      return this.endWrite(await this.http.postDio(path, schedule.toJson()));
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return false;
-    }
+  private write(path: RequestPath, schedule: GuideSchedule): Promise<boolean> {
+    schedule.languageID = SessionManagment.languageId ?? undefined;
+    return this.postWrite(path, 'Update GuideAvailibility ', () => schedule.toJson());
   }
 }

@@ -1,13 +1,10 @@
-import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideServiceCostControllerListener extends EditorControllerListener {
@@ -77,18 +74,10 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   }
 
   /** Creates the cost; answers whether the backend accepted it. */
-  async save(cost: GuideServiceCostDTO): Promise<boolean> {
-    try {
-      cost.createdBy = SessionManagment.userId ?? undefined;
-      cost.languageID = SessionManagment.languageId ?? undefined;
-      this.notify([this.tag]);
-      return this.endWrite(
-        await this.http.postDio(requestPath(GuideServiceCostController.createPath), cost.toJson()),
-      );
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return false;
-    }
+  save(cost: GuideServiceCostDTO): Promise<boolean> {
+    cost.createdBy = SessionManagment.userId ?? undefined;
+    cost.languageID = SessionManagment.languageId ?? undefined;
+    this.notify([this.tag]);
+    return this.postWrite(requestPath(GuideServiceCostController.createPath), null, () => cost.toJson());
   }
 }

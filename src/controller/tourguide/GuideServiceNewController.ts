@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
@@ -12,7 +12,6 @@ import { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceIn
 import type { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideServiceNewControllerListener extends EditorControllerListener {
@@ -32,10 +31,7 @@ export const SERVICE_PICTURE_PREFIX = 'Services-';
  * The guide's services: the list, what the editor chooses from (languages, countries, cities of a
  * country, service types, the next code) and creating a service with its pictures.
  */
-export class GuideServiceNewController
-  extends EditorController<GuideServiceNewControllerListener>
-  implements LanguageControllerListener
-{
+export class GuideServiceNewController extends EditorController<GuideServiceNewControllerListener> {
   static readonly tag = 'guide-service-new-detail';
   readonly tag = GuideServiceNewController.tag;
   static readonly servicesPath = 'GuideServiceMaster/GetAllServices/';
@@ -43,16 +39,14 @@ export class GuideServiceNewController
   static readonly typesPath = 'Custom/GetServiceType/';
   static readonly citiesPath = 'Custom/GetCityByCountryID/';
   static readonly createPath = 'GuideServiceMaster/Create';
-  private readonly languageController = new LanguageController();
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
   private readonly cityRequests = new LatestRequest();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
 
   getGuideServiceMasterList(): Promise<void> {
     return this.load(
@@ -66,9 +60,7 @@ export class GuideServiceNewController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   getCountry(): Promise<void> {
@@ -136,9 +128,8 @@ export class GuideServiceNewController
       if (names === null) return false;
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
-      QzLogger.qzlog(`Create Service ${encodeJson(record.toJson())}  `);
-      return this.endWrite(
-        await this.http.postDio(requestPath(GuideServiceNewController.createPath), record.toJson()),
+      return await this.postWrite(requestPath(GuideServiceNewController.createPath), 'Create Service ', () =>
+        record.toJson(),
       );
     } catch (error) {
       QzLogger.logError(error);
@@ -147,14 +138,4 @@ export class GuideServiceNewController
       return false;
     }
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

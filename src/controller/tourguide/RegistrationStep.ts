@@ -6,7 +6,6 @@ import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
 import { readPickedFile, type PickedFile } from '../../platform/FilePicker';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -121,10 +120,9 @@ export abstract class RegistrationStepController<
           if (names === null) return ActionResponse.ERROR;
           document.attach(names);
         }
-        const answer = await this.http.postDio(path, body());
-        const refused = WriteAnswer.decide(answer).kind === 'failure';
-        if (this.endWrite(answer)) return ActionResponse.SUCCESS;
-        return refused ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR;
+        const outcome = await this.sendWrite(path, null, body);
+        if (outcome.done) return ActionResponse.SUCCESS;
+        return outcome.failure === 'refused' ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR;
       });
     } catch (error) {
       QzLogger.logError(error);

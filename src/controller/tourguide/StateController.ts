@@ -1,12 +1,11 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LanguageController, type LanguageControllerListener } from '../comman/LanguageController';
+import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { StateDetail } from '../../podo/comman/StateDetail';
 import { StateList } from '../../podo/comman/StateList';
 import { StateMasterLang } from '../../podo/comman/StateMasterLang';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface StateControllerListener extends EditorControllerListener {
@@ -21,10 +20,7 @@ export interface StateControllerListener extends EditorControllerListener {
  * countries to choose from, the next code, the languages, a stored state's names, the create with all
  * names, and the write of one name of a stored state. Writes answer whether the backend accepted them.
  */
-export class StateController
-  extends EditorController<StateControllerListener>
-  implements LanguageControllerListener
-{
+export class StateController extends EditorController<StateControllerListener> {
   static readonly tag = 'main-countrylist-page';
   readonly tag = StateController.tag;
   static readonly listPath = 'StateMaster/Get/';
@@ -33,12 +29,10 @@ export class StateController
   static readonly createPath = 'StateMaster/Create';
   static readonly updatePath = 'StateMaster/Update';
   static readonly deletePath = 'StateMaster/Delete';
-  private readonly languageController = new LanguageController();
-
-  constructor() {
-    super();
-    this.languageController.setListener(this);
-  }
+  private readonly languages = new LanguageFeed(
+    (languages) => this.listener?.onLanguageList(languages),
+    (status, message) => this.onError(status, message),
+  );
 
   getCretedStateList(): Promise<void> {
     return this.load(
@@ -71,9 +65,7 @@ export class StateController
   }
 
   getLanguage(): Promise<void> {
-    QzLogger.qzlog('Get Language------------');
-    // The language controller pairs its own progress; the page sees it as this controller's work.
-    return this.whileBusy(() => this.languageController.fetechLanguages({ reloadUI: false }));
+    return this.whileBusy(() => this.languages.load());
   }
 
   /** Creates a state of the country with all its names. */
@@ -110,14 +102,4 @@ export class StateController
   private withSessionLanguage(row: StateMasterLang): StateMasterLang {
     return Object.assign(new StateMasterLang(), row, { langID: SessionManagment.languageId ?? 1 });
   }
-
-  onLanguageList(languages: QzLanguage[]): void {
-    this.listener?.onLanguageList(languages);
-  }
-
-  onStartProgress(): void {}
-
-  onHideProgress(): void {}
-
-  setLanguage(): void {}
 }

@@ -1,7 +1,7 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { requestPath, type RequestPath } from '../requestPath';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
@@ -84,10 +84,8 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
   ): Promise<boolean> {
     const answer: HttpAnswer | null = await this.http.postDio(path, record.toJson());
     if (answer !== null) QzLogger.qzlog(`${logLabel}${LogRedactor.jsonText(answer.data)}  `);
-    const outcome = writeOutcomeOf(answer);
-    if (outcome.done) done(outcome.message);
-    else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+    const accepted = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), done);
     this.notify([MyBookingDetailPageController.tag]);
-    return outcome.done;
+    return accepted;
   }
 }

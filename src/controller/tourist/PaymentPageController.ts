@@ -2,7 +2,6 @@ import i18next from 'i18next';
 import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
-import { WriteAnswer } from '../../podo/comman/WriteAnswer';
 import { BookGuide } from '../../podo/tourist/BookGuide';
 import { PaymentType } from '../../podo/tourist/PaymentType';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -10,6 +9,7 @@ import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
 import { TourGuideBookingController } from './TourGuideBookingController';
+import { writeOutcome } from '../WriteOutcome';
 
 export interface PaymentPageControllerListener extends PageControllerListener {
   onPaymentTypeList(types: PaymentType[]): void;
@@ -65,15 +65,12 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
     let booked = false;
     if (answer !== null) {
       QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-      const decision = WriteAnswer.decide(answer);
-      if (decision.kind === 'success' || decision.kind === 'failure') {
-        booked = decision.kind === 'success';
-        this.listener?.onBookingStatus(booked, decision.message ?? i18next.t('error_message.key_error'));
-      } else {
-        // No envelope, or one that cannot be read: the booking may not exist, so the tourist hears so.
-        if (decision.kind === 'refused') QzLogger.logError(decision.refusal);
-        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      }
+      const outcome = writeOutcome(answer, { blankSuccess: 'space' });
+      booked = outcome.done;
+      if (outcome.done) this.listener?.onBookingStatus(true, outcome.message);
+      else if (outcome.failure === 'refused') this.listener?.onBookingStatus(false, outcome.error ?? '');
+      // No envelope, or one that cannot be read: the booking may not exist, so the tourist hears so.
+      else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
     }
     this.notify([PaymentPageController.tag]);
     return booked;

@@ -1,10 +1,9 @@
 import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
-import { writeOutcomeOf } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -80,15 +79,12 @@ export class ProfileController extends AnswerController<ProfileControllerListene
         { fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `) },
       );
       if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcomeOf(answer);
-      if (outcome.done) {
-        this.listener?.onUserProfileUpdated?.(outcome.message);
-        if (picture !== null) await this.getUserProfileData();
-      } else if (outcome.error !== null) {
-        this.onError(QZSTATUS.ERROR, outcome.error);
-      }
+      const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
+        this.listener?.onUserProfileUpdated?.(message),
+      );
+      if (done && picture !== null) await this.getUserProfileData();
       this.notify(this.tags);
-      return outcome.done;
+      return done;
     });
   }
 

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
@@ -41,9 +41,7 @@ const progress = (calls: string[]) => calls.filter((call) => call === 'start' ||
 let seen: SeenRequest[];
 
 function answerWith(answer: (request: SeenRequest) => FakeReply) {
-  const fake = fakeTransport(answer);
-  seen = fake.seen;
-  HttpDio.settings = { ...HttpDio.settings, adapter: fake.adapter };
+  seen = installFakeTransport(answer).seen;
 }
 
 englishTexts();

@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
-import { fakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -26,7 +25,7 @@ import PaymentGateWayPage from './PaymentGateWayPage';
 
 let web: FakePaymentWebView;
 let answer: (request: SeenRequest) => FakeReply;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let trackId: string;
 const RETURN = `https://gw.test${AppConfig.payment.returnMarker}`;
 const CANCEL = `https://gw.test${AppConfig.payment.cancelMarker}`;
@@ -50,13 +49,7 @@ beforeEach(() => {
     }
     return { body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}' };
   };
-  fake = fakeTransport((request) => answer(request));
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: 'https://gw.test/pay',
-    timeoutMs: 1000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport((request) => answer(request), { paymentUrl: 'https://gw.test/pay' });
   SessionManagment.userProfileId = 103;
   SessionManagment.languageId = 1;
 });

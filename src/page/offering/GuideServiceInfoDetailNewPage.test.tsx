@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -27,21 +26,21 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
   const codeGate = new Promise<void>((resolve) => (releaseCode = resolve));
-  const fake = fakeTransport((request) => {
-    const path = new URL(request.url).pathname.slice(1);
-    if (path.startsWith('Custom/GetMasterCode/')) return { body: '{"code":"SER-0009"}' };
-    return replies[path] ?? { status: 404 };
-  });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    // The code answers only when the test lets it; everything else at once.
-    adapter: async (config) => {
-      if (config.url?.includes('GetMasterCode')) await codeGate;
-      return fake.adapter(config);
+  installFakeTransport(
+    (request) => {
+      const path = new URL(request.url).pathname.slice(1);
+      if (path.startsWith('Custom/GetMasterCode/')) return { body: '{"code":"SER-0009"}' };
+      return replies[path] ?? { status: 404 };
     },
-  };
+    {
+      timeoutMs: 5000,
+      // The code answers only when the test lets it; everything else at once.
+      wrap: (adapter) => async (config) => {
+        if (config.url?.includes('GetMasterCode')) await codeGate;
+        return adapter(config);
+      },
+    },
+  );
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuidePackage from './GuidePackage';
 
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 
 englishTexts();
 
@@ -17,19 +16,16 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
-  fake = fakeTransport((request) => {
-    const path = new URL(request.url).pathname.slice(1);
-    if (path === 'Custom/GetAllCities/1') return { body: '[{"city_ID":2,"city_Name":"Jeddah"}]' };
-    if (path === 'Custom/GetMasterCode/Code/Package_Master') return { body: '{"code":"PKG-0009"}' };
-    if (path === 'custom/getlanguages') return { body: '[{"language_ID":1,"language_Name":"English"}]' };
-    return { status: 404 };
-  });
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    adapter: fake.adapter,
-  };
+  fake = installFakeTransport(
+    (request) => {
+      const path = new URL(request.url).pathname.slice(1);
+      if (path === 'Custom/GetAllCities/1') return { body: '[{"city_ID":2,"city_Name":"Jeddah"}]' };
+      if (path === 'Custom/GetMasterCode/Code/Package_Master') return { body: '{"code":"PKG-0009"}' };
+      if (path === 'custom/getlanguages') return { body: '[{"language_ID":1,"language_Name":"English"}]' };
+      return { status: 404 };
+    },
+    { timeoutMs: 5000 },
+  );
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -17,7 +16,7 @@ import GuideScheduleDetail from './GuideScheduleDetail';
 
 let writeReply: FakeReply;
 let holdWrite: Promise<void>;
-let fake: ReturnType<typeof fakeTransport>;
+let fake: ReturnType<typeof installFakeTransport>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 let pop: MockInstance<typeof appNavigator.pop>;
 
@@ -47,18 +46,16 @@ beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));
   writeReply = { body: '{"success":true,"message":"Schedule saved."}' };
   holdWrite = Promise.resolve();
-  fake = fakeTransport((request) =>
-    request.method === 'POST' ? writeReply : { body: '{"code":"AV-0009"}' },
-  );
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 5000,
-    adapter: async (config) => {
-      if (config.method === 'post') await holdWrite;
-      return fake.adapter(config);
+  fake = installFakeTransport(
+    (request) => (request.method === 'POST' ? writeReply : { body: '{"code":"AV-0009"}' }),
+    {
+      timeoutMs: 5000,
+      wrap: (adapter) => async (config) => {
+        if (config.method === 'post') await holdWrite;
+        return adapter(config);
+      },
     },
-  };
+  );
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;

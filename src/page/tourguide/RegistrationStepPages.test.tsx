@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, type SeenRequest, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeFilePicker, setFilePicker } from '../../platform/FilePicker';
@@ -50,23 +49,19 @@ beforeEach(() => {
     'UserProfile/Update': { body: OK },
     'UserProfile/Upload': { body: '["REG-1-licence.pdf"]' },
   };
-  seen = [];
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
+  let reply: FakeReply;
+  seen = installFakeTransport(() => reply, {
     timeoutMs: 5000,
-    // A reply given as a function holds its answer back until the test lets it go.
-    adapter: async (config) => {
+    // A reply given as a function holds its answer back until the test lets it go; a request is
+    // recorded when its answer is given.
+    wrap: (adapter) => async (config) => {
       const path = new URL(config.url ?? '').pathname.slice(1);
       const key = Object.keys(replies).find((prefix) => path.startsWith(prefix));
       const held = key ? replies[key] : { status: 404 };
-      const reply = typeof held === 'function' ? await held() : held;
-      const one = fakeTransport(() => reply);
-      const answer = one.adapter(config);
-      seen.push(...one.seen);
-      return answer;
+      reply = typeof held === 'function' ? await held() : held;
+      return adapter(config);
     },
-  };
+  }).seen;
   SessionManagment.userId = 21;
   SessionManagment.userProfileId = 121;
   SessionManagment.languageId = 1;
