@@ -12,12 +12,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 import { PageController, type PageControllerListener } from '../PageController';
 import { bookingAmount } from '../../model/rules/BookingAmount';
-
-/** The date range an answer belongs to, as the question sent it. */
-export interface AskedRange {
-  fromDate: string;
-  toDate: string;
-}
+import type { AskedRange } from '../../model/rules/TourGuideBookingForm';
 
 export interface TourGuideBookingControllerListener extends PageControllerListener {
   /**

@@ -26,7 +26,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import ScheduleWidget from './ScheduleWidget';
-import { TourGuideBookingForm } from './TourGuideBookingForm';
+import { TourGuideBookingForm } from '../../model/rules/TourGuideBookingForm';
 import TouristPageFrame from './TouristPageFrame';
 import { useTouristPageListener } from './useTouristPageListener';
 import './TourGuideBookingPage.css';
