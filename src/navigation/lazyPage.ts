@@ -58,3 +58,29 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
   const preload = () => void loader().catch(() => undefined);
   return Object.assign(open, { preload }) as LazyPageOpener<P>;
 }
+
+/** A page whose module can be fetched ahead: a `lazyPage` opener, or the loader of a React.lazy page. */
+export type Preloadable = { preload(): void } | PageLoader;
+
+/**
+ * Fetches the modules of the pages a home opens in one tap once the browser is idle after the home
+ * is drawn, so that the tap does not wait for their code (a slow device spends a few hundred
+ * milliseconds fetching and running a page's module). The first load stays as it is: the imports
+ * stay dynamic. Call it from an effect; it yields the effect's clean-up.
+ */
+export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
+  const run = () => {
+    for (const page of pages) {
+      // An opener is a function too: it is told by its `preload`.
+      if ('preload' in page) page.preload();
+      else void page().catch(() => undefined);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') {
+    // The timeout keeps a home that never goes idle (pictures still loading) from putting it off.
+    const handle = requestIdleCallback(run, { timeout: 300 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}

@@ -1,3 +1,4 @@
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, isJsonInteger, isJsonReal, jsonReal, realToText } from './QzJson';
 
@@ -32,5 +33,48 @@ describe('QzJson', () => {
   it('refuses numbers that JSON cannot hold', () => {
     expect(() => realToText(Number.NaN)).toThrow();
     expect(() => realToText(Infinity)).toThrow();
+  });
+
+  // decodeJson hands valid text to the engine's parser; it must give exactly lossless-json's tree,
+  // and the same error where lossless-json refuses the text.
+  it.each([
+    ['kinds of numbers', '[3, 3.0, -25, 1e3, 2.50, -0.0, 1E+2, 0, 12345678901234567890]'],
+    [
+      'digits, colons and quotes inside strings',
+      '{"t":"12:30 \\"5\\" \\\\ 7 \\u00e9","n":[1,"2",3.50],"k:1":"2:"}',
+    ],
+    ['number-like keys', '{"12":1,"a":{"3":2.0,"b":null},"0":[true,false]}'],
+    ['a "__proto__" key', '{"__proto__":1.5,"x":{"__proto__":{"y":2}}}'],
+    ['a key given twice with the same value', '{"a":1,"b":[2],"a":1}'],
+    ['an escaped NUL', '{"a":"\\u0000","b":4}'],
+    ['a bare number', ' 7 '],
+    ['a bare text', '"7"'],
+    ['whitespace and nesting', ' { "a" : [ [ ], { } , [ 1.5 , { "b" : -2 } ] ] } '],
+  ])('decodes %s as lossless-json does', (_name, text) => {
+    const tree = decodeJson(text);
+    expect(tree).toStrictEqual(parse(text));
+    expect(encodeJson(tree)).toBe(encodeJson(parse(text)));
+    expect(Object.getPrototypeOf(tree)).toBe(Object.getPrototypeOf(parse(text)));
+  });
+
+  it.each([
+    ['a key given twice with different values', '{"a":"x","b":1,"a":2}'],
+    ['a number as a key', '{1:2}'],
+    ['a leading zero', '[01]'],
+    ['a trailing comma', '[1,]'],
+    ['an unterminated text', '["a, 1]'],
+    ['nothing', ''],
+  ])("refuses %s with lossless-json's error", (_name, text) => {
+    expect(() => parse(text)).toThrow();
+    expect(() => decodeJson(text)).toThrow(
+      (() => {
+        try {
+          parse(text);
+        } catch (error) {
+          return (error as Error).message;
+        }
+        return '';
+      })(),
+    );
   });
 });

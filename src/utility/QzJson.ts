@@ -14,8 +14,75 @@ export type JsonMap = { [key: string]: JsonValue };
 
 const INTEGER_TEXT = /^-?\d+$/;
 
+/**
+ * Decodes JSON text into a tree whose numbers are LosslessNumbers. Long answers (a thousand rows) go
+ * through the engine's own parser, many times faster than a parser written in JavaScript; the result
+ * is the same tree, and text that the quick way cannot take is left to lossless-json, whose errors
+ * (invalid text, a key given twice with different values) are the ones thrown.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return quickDecode(text) ?? (parse(text) as JsonValue);
+}
+
+// A string (with the colon after it when it is a key) or a number. Strings are matched whole, so that
+// digits inside them are never taken for numbers.
+const TOKENS = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"(\s*:)?|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+// Put before a number's text when the number is quoted; no string of the text can start with it.
+const NUMBER_MARK = '\u0000';
+
+/**
+ * Valid JSON with every number quoted as a string that starts with NUMBER_MARK is parsed by JSON.parse;
+ * the marked strings then become LosslessNumbers of their text. Undefined when the text is not valid
+ * JSON, may hold the mark itself, or holds a key twice (JSON.parse keeps the last one silently).
+ */
+function quickDecode(text: string): JsonValue | undefined {
+  if (text.includes('\\u0000')) return undefined;
+  try {
+    JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  let keys = 0;
+  const quoted = text.replace(TOKENS, (token: string, colon: string | undefined) => {
+    if (token.charCodeAt(0) !== 34) return `"\\u0000${token}"`;
+    if (colon !== undefined) keys += 1;
+    return token;
+  });
+  let seen = 0;
+  const number = (value: unknown) =>
+    typeof value === 'string' && value.startsWith(NUMBER_MARK) ? new LosslessNumber(value.slice(1)) : null;
+  // Arrays and objects are changed in place: only their marked strings are replaced.
+  const unquote = (value: unknown): void => {
+    if (typeof value !== 'object' || value === null) return;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i += 1) {
+        const item: unknown = value[i];
+        if (typeof item === 'string') value[i] = number(item) ?? item;
+        else unquote(item);
+      }
+      return;
+    }
+    const map = value as Record<string, unknown>;
+    for (const key of Object.keys(map)) {
+      seen += 1;
+      const item = map[key];
+      const read = number(item);
+      if (read === null) unquote(item);
+      // An own "__proto__" key stays a plain property, as JSON.parse made it.
+      else if (key === '__proto__')
+        Object.defineProperty(map, key, {
+          value: read,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else map[key] = read;
+    }
+  };
+  const tree: unknown = JSON.parse(quoted);
+  unquote(tree);
+  if (seen !== keys) return undefined;
+  return (number(tree) ?? tree) as JsonValue;
 }
 
 /** Encodes a tree; plain numbers are written as JavaScript writes them, LosslessNumbers as their text. */

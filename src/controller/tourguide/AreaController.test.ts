@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
@@ -14,7 +15,7 @@ let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof installFakeTransport>;
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls();
   const listener: AreaControllerListener = {
     ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
@@ -25,11 +26,6 @@ function recorder() {
   };
   const controller = new AreaController();
   controller.setListener(listener);
-  const outcome = () => {
-    const starts = calls.filter((c) => c === 'onStartProgress').length;
-    expect(calls.filter((c) => c === 'onHideProgress').length).toBe(starts);
-    return calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
-  };
   return { controller, outcome };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -11,7 +12,7 @@ import { CityController, type CityControllerListener } from './CityController';
 let replies: Record<string, FakeReply>;
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls({ pairedProgress: false });
   const listener: CityControllerListener = {
     ...editorCalls(calls),
     onLanguageList: (list) => calls.push(`onLanguageList ${list.length}`),
@@ -22,7 +23,6 @@ function recorder() {
   };
   const controller = new CityController();
   controller.setListener(listener);
-  const outcome = () => calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
   return { controller, outcome };
 }
 

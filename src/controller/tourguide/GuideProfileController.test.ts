@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
@@ -63,7 +64,7 @@ function answerFor(request: SeenRequest): FakeReply {
 }
 
 function recorder() {
-  const calls: string[] = [];
+  const { calls, outcome } = listenerCalls({ pairedProgress: false });
   const listener: GuideProfileControllerListener = {
     onStartProgress: () => calls.push('onStartProgress'),
     onHideProgress: () => calls.push('onHideProgress'),
@@ -74,7 +75,6 @@ function recorder() {
   };
   const controller = new GuideProfileController();
   controller.setListener(listener);
-  const outcome = () => calls.filter((c) => c !== 'onStartProgress' && c !== 'onHideProgress');
   return { controller, calls, outcome };
 }
 

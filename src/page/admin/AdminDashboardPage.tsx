@@ -18,7 +18,7 @@ import {
 } from '../../controller/admin/AdminDashboardController';
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { type PageSource, lazyPage } from '../../navigation/lazyPage';
+import { type PageSource, lazyPage, preloadWhenIdle } from '../../navigation/lazyPage';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -66,6 +66,8 @@ export default function AdminDashboardPage() {
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
   const bannerHost = usePushBanner();
   useTag(controller, AdminDashboardController.tag);
+  // The bookings open in one tap from here.
+  useEffect(() => preloadWhenIdle([bookingListPage]), []);
 
   useEffect(() => {
     const listener: AdminDashboardListener = {

@@ -1,4 +1,4 @@
-import { type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
 import {
   documentTextOutline,
@@ -15,7 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { LogoutController } from '../../controller/comman/LogoutController';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { type LazyPage, lazyPage } from '../../navigation/lazyPage';
+import { type LazyPage, lazyPage, preloadWhenIdle } from '../../navigation/lazyPage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
@@ -77,6 +77,8 @@ export function AdminDrawer({
   callBack?: (page: AdminDrawerPage) => void;
 }) {
   const { t } = useTranslation();
+  // The lists open in one tap from the menu.
+  useEffect(() => preloadWhenIdle([userListPage, guideApproveListPage, articleListPage]), []);
 
   const tap = async (row: Row) => {
     if (row.logout) {

@@ -25,7 +25,7 @@ import {
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { lazyPage, type PageSource } from '../../navigation/lazyPage';
+import { lazyPage, preloadWhenIdle, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -97,6 +97,8 @@ export default function TourGuideDashboardPage() {
   const bannerHost = usePushBanner();
   useTag(controller, TourGuideDashboardController.tag);
   const startOnce = useStartOnce();
+  // The bookings open in one tap from here.
+  useEffect(() => preloadWhenIdle([bookingListPage]), []);
   // The page gives way to the registration once: a second replace under way would leave two pages.
   const leaving = useRef(false);
 

@@ -10,12 +10,17 @@ import { useOnline } from '../../widgets/useOnline';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
 import './HomeMainPage.css';
+import { preloadWhenIdle } from '../../navigation/lazyPage';
+import { myBookingPage } from './touristPages';
 import { useStartOnce } from '../../widgets/useStartOnce';
 
-// Each page of the home is a chunk of its own, fetched when its tab is first shown.
+// Each page of the home is a chunk of its own, fetched when its tab is first shown, or ahead once the
+// home is up (the lists and the bookings open in one tap).
+const guideListModule = () => import('./GuideListPage');
+const locationListModule = () => import('./LocationListPage');
 const DashboardPage = lazy(() => import('./DashboardPage'));
-const GuideListPage = lazy(() => import('./GuideListPage'));
-const LocationListPage = lazy(() => import('./LocationListPage'));
+const GuideListPage = lazy(guideListModule);
+const LocationListPage = lazy(locationListModule);
 
 const tabs = [
   { page: DashboardPage, icon: home, label: 'home_page.key_home' },
@@ -45,6 +50,8 @@ export default function HomeMainPage() {
     () => startOnce(() => void controller.setUpPush(() => null, bannerHost)),
     [controller, bannerHost, startOnce],
   );
+
+  useEffect(() => preloadWhenIdle([guideListModule, locationListModule, myBookingPage]), []);
 
   const onTouchStart = (event: TouchEvent) => {
     const point = event.touches[0];
