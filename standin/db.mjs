@@ -3,6 +3,19 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync, renameSync } from '
 import { dirname } from 'node:path';
 import initSqlJs from 'sql.js';
 
+/** Rows of a query with bound parameters on an sql.js database, as plain objects. */
+export function rowsOf(db, sql, params = []) {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(params);
+    const rows = [];
+    while (statement.step()) rows.push(statement.getAsObject());
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
 export async function openDatabase(file, seed) {
   const SQL = await initSqlJs();
   const fresh = !file || !existsSync(file);
@@ -24,15 +37,7 @@ export async function openDatabase(file, seed) {
   return {
     /** Rows of a query with bound parameters, as plain objects. */
     all(sql, params = []) {
-      const statement = db.prepare(sql);
-      try {
-        statement.bind(params);
-        const rows = [];
-        while (statement.step()) rows.push(statement.getAsObject());
-        return rows;
-      } finally {
-        statement.free();
-      }
+      return rowsOf(db, sql, params);
     },
     get(sql, params = []) {
       return this.all(sql, params)[0];

@@ -23,12 +23,12 @@
 //     the name, none may be blank), article ("A"), row (the word of a row in messages, "name"):
 //     optional, with those defaults.
 // }
-import { envelope, integerOf, objectBody, optional, required } from './values.mjs';
+import { envelope, integerOf, nineDigitsOf, objectBody, optional, required } from './values.mjs';
 
 const ENGLISH = 1;
 
 /** A path segment of up to nine digits as a number, else -1 (no record has it). */
-export const whole = (text) => (/^\d{1,9}$/.test(text) ? Number(text) : -1);
+export const whole = (text) => nineDigitsOf(text);
 
 /** A text of a record in the asked language (a "?" parameter unless given), else in English, else in any. */
 export const nameIn = (table, key, id, column, language = '?') => `
@@ -39,6 +39,11 @@ export const nameIn = (table, key, id, column, language = '?') => `
 
 function knownLanguage(db, id) {
   return id !== null && db.get('SELECT 1 AS known FROM languages WHERE language_id = ?', [id]) !== undefined;
+}
+
+/** The language a user works in, English for an unknown user. */
+export function languageOfUser(db, userId) {
+  return db.get('SELECT language_id FROM users WHERE user_id = ?', [userId])?.language_id ?? ENGLISH;
 }
 
 /** The language of a path segment, English when it names none. */

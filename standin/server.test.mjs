@@ -1,22 +1,17 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { parse, stringify } from 'lossless-json';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GATEWAY, requestHash } from './routes/gateway.mjs';
 import { allowedOrigins, startStandin } from './server.mjs';
+import { routeStandin } from './testing.mjs';
 
 const APP = 'http://127.0.0.1:5173';
-let standin;
-let base;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true, testRoutes: true, origins: new Set([APP]) });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
+const standin = routeStandin({ testRoutes: true, origins: new Set([APP]) });
 
 async function send(method, path, body, headers = {}) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${standin.base}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
     body,
@@ -176,7 +171,7 @@ describe('stand-in bad input', () => {
 
   it('refuses by the announced length before any byte of the body arrives', async () => {
     const status = await new Promise((resolve, reject) => {
-      const req = request(`${base}Registration/CreateForgotPassword`, {
+      const req = request(`${standin.base}Registration/CreateForgotPassword`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'Content-Length': String(2 * 1024 * 1024) },
       });
@@ -318,17 +313,6 @@ describe('stand-in reseed', () => {
 });
 
 describe('stand-in test route gate', () => {
-  let plain;
-  let testing;
-  beforeAll(async () => {
-    plain = await startStandin({ port: 0, quiet: true });
-    testing = await startStandin({ port: 0, quiet: true, testRoutes: true });
-  });
-  afterAll(async () => {
-    await plain.close();
-    await testing.close();
-  });
-
   // Each spelling is one the router takes for a test route (checked against a stand-in started for
   // tests), so the gate must close it too.
   const spellings = [

@@ -8,6 +8,19 @@ export function integerOf(value) {
   return null;
 }
 
+/**
+ * The digits of a path segment as a number, else `otherwise`. A run too long for an exact number
+ * matches no row either.
+ */
+export function digitsOf(text, otherwise = -1) {
+  return /^\d+$/.test(text ?? '') ? Number(text) : otherwise;
+}
+
+/** Like `digitsOf`, for the routes that take ids of up to nine digits only. */
+export function nineDigitsOf(text, otherwise = -1) {
+  return /^\d{1,9}$/.test(text ?? '') ? Number(text) : otherwise;
+}
+
 /** A JSON string, else null. */
 export function textOf(value) {
   return typeof value === 'string' ? value : null;
@@ -60,7 +73,7 @@ export function optional(body, key, kind) {
 
 /** A language id (a JSON integer, or the digits of a path segment) of a configured language. */
 export function languageIdOf(db, value) {
-  const id = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : integerOf(value);
+  const id = typeof value === 'string' ? nineDigitsOf(value, null) : integerOf(value);
   if (id === null || !db.get('SELECT 1 AS known FROM languages WHERE language_id = ?', [id])) {
     throw new BadRequest('Unknown language id.');
   }

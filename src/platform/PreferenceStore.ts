@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { MemoryTexts } from './MemoryTexts';
 
 /**
  * Persistent key-value store of strings, integers and booleans.
@@ -97,17 +98,7 @@ const capacitorStorage: RawStorage = {
 };
 
 /** In-memory raw storage: the test double, and a way to seed a store in tests. */
-export class MemoryStorage implements RawStorage {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
+export class MemoryStorage extends MemoryTexts implements RawStorage {
   async keys() {
     return [...this.data.keys()];
   }

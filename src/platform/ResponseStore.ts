@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { type UseStore, clear, createStore, del, get, set } from 'idb-keyval';
+import { MemoryTexts } from './MemoryTexts';
 
 /**
  * Where the HTTP response cache keeps its entries between runs: SQLite on a device, IndexedDB in a
@@ -82,19 +83,13 @@ export class IdbResponseStore implements ResponseStore {
 }
 
 /** Test double, and the fallback where neither SQLite nor IndexedDB exists (Node). */
-export class MemoryResponseStore implements ResponseStore {
-  readonly entries = new Map<string, string>();
-  async get(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, text: string) {
-    this.entries.set(key, text);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
+export class MemoryResponseStore extends MemoryTexts implements ResponseStore {
+  /** The stored answers by key. */
+  get entries() {
+    return this.data;
   }
   async clear() {
-    this.entries.clear();
+    this.data.clear();
   }
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { MemoryTexts } from './MemoryTexts';
 
 /**
  * Protected credential store: the keychain (iOS) or keystore-backed storage (Android) on a device.
@@ -12,18 +13,7 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-export class MemorySecureStore implements SecureStore {
-  private readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
+export class MemorySecureStore extends MemoryTexts implements SecureStore {}
 
 const deviceSecureStore: SecureStore = {
   get: (key) => SecureStorage.getItem(key),

@@ -6,6 +6,7 @@ import { ServerResponseOnRequest } from './comman/ServerResponseOnRequest';
 import { ServerResponseOnRequestReturnDynamic } from './comman/ServerResponseOnRequestReturnDynamic';
 import { JsonRecord, field } from './JsonRecord';
 import { RecordRefusal } from './RecordRefusal';
+import { refusalOf } from '../../tests/harness/recordRefusal';
 
 class Line extends JsonRecord({
   name: field.text('name'),
@@ -30,16 +31,6 @@ type Readable = { fromJson(json: unknown): object };
 
 function read(type: Readable, text: string): object {
   return type.fromJson(decodeJson(text));
-}
-
-function refusalOf(action: () => unknown): RecordRefusal {
-  try {
-    action();
-  } catch (error) {
-    if (error instanceof RecordRefusal) return error;
-    throw error;
-  }
-  throw new Error('the reading was not refused');
 }
 
 describe('JsonRecord', () => {

@@ -1,15 +1,7 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { pageIdOf } from './pageIdOf';
+import { PageFrame } from './masterdata/PageFrame';
 
 /** Stands in for a page that a later version of the app brings. */
 export default function PlaceholderPage({
@@ -24,19 +16,11 @@ export default function PlaceholderPage({
 }) {
   const { t } = useTranslation();
   return (
-    <IonPage id={pageIdOf(pageTag)}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame pageTag={pageTag} title={title}>
       <IonContent className="ion-padding">
         <p>{t('app.key_page_coming')}</p>
         {children}
       </IonContent>
-    </IonPage>
+    </PageFrame>
   );
 }

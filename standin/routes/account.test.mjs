@@ -1,25 +1,18 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { parse } from 'lossless-json';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
-let standin;
-let base;
 
 const call = async (method, path, body) =>
-  parse((await request(base, method, path, body)).text, null, Number);
+  parse((await request(standin.base, method, path, body)).text, null, Number);
 
 const logOn = (userName, password) =>
   call('GET', `Account/LogOn?UserName=${encodeURIComponent(userName)}&Password=${md5(password)}&LangID=1`);
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
+const standin = routeStandin({ testRoutes: true });
 
 describe('stand-in login', () => {
   it.each([

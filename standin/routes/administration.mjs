@@ -1,6 +1,7 @@
 // The administrator's user list and account update, the approval of waiting guides, and the articles
 // with their language entries.
-import { envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
+import { languageOfUser } from '../geography.mjs';
+import { digitsOf, envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
 
 const GENDERS = { 1: 'Male', 2: 'Female', 3: 'Other' };
 const ID_LIST = /^\d+(,\d+)*$/;
@@ -8,7 +9,7 @@ const ID_LIST = /^\d+(,\d+)*$/;
 /** SQLite's "YYYY-MM-DD HH:MM:SS" as the backend writes date-times. */
 const isoOf = (sqliteTime) => (sqliteTime == null ? null : String(sqliteTime).replace(' ', 'T'));
 /** A whole number in a path segment, else null. */
-const pathId = (text) => (/^\d+$/.test(text ?? '') ? Number(text) : null);
+const pathId = (text) => digitsOf(text, null);
 const now = () => new Date().toISOString().slice(0, 19);
 
 function userRow(user) {
@@ -163,8 +164,7 @@ export function register(router, db) {
 
   // Each article in the user's language, else in the language of its first entry.
   router.get('articlemaster/Get/:userId', ({ params }) => {
-    const user = db.get('SELECT language_id FROM users WHERE user_id = ?', [pathId(params.userId) ?? -1]);
-    const languageId = user?.language_id ?? 1;
+    const languageId = languageOfUser(db, digitsOf(params.userId));
     return db.all('SELECT * FROM articles ORDER BY article_id').map((article) => {
       const entries = db.all(`${ENTRIES} WHERE e.article_id = ? ORDER BY e.entry_id`, [article.article_id]);
       const shown = entries.find((e) => e.language_id === languageId) ?? entries[0];

@@ -1,14 +1,10 @@
 // @vitest-environment node
 import { LosslessNumber, parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
 async function call(method, path, body) {
-  const { status, text } = await request(base, method, path, body);
+  const { status, text } = await request(standin.base, method, path, body);
   return { status, json: parse(text) };
 }
 const get = async (path) => (await call('GET', path)).json;
@@ -20,11 +16,7 @@ const GUIDE_DIGEST = '8562b817070a032eee10270757c6fc1b';
 const logIn = async (userName) =>
   (await get(`Account/LogOn?UserName=${userName}&Password=${GUIDE_DIGEST}&LangID=1`)).success;
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('stand-in users', () => {
   const listed = async (userName) => (await get('UserMaster/Get')).find((row) => row.user_Name === userName);

@@ -3,6 +3,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import {
   BadRequest,
+  digitsOf,
   envelope,
   integerOf,
   isObject,
@@ -125,8 +126,6 @@ function priced(rows) {
   }));
 }
 
-const idParam = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
-
 /** Reads the booking request; throws BadRequest on a key of the wrong kind. */
 function bookingOf(body) {
   objectBody(body);
@@ -248,10 +247,10 @@ export function register(router, db) {
   });
 
   router.get('Guide/GBookingAreaExpertise/:languageId/:guideId', ({ params }) =>
-    priced(areaLines(db, languageIdOf(db, params.languageId), idParam(params.guideId))),
+    priced(areaLines(db, languageIdOf(db, params.languageId), digitsOf(params.guideId))),
   );
   router.get('Guide/GBookingServiceCostList/:languageId/:guideId', ({ params }) =>
-    priced(serviceLines(db, languageIdOf(db, params.languageId), idParam(params.guideId))),
+    priced(serviceLines(db, languageIdOf(db, params.languageId), digitsOf(params.guideId))),
   );
 
   router.get('Guide/PaymentTypeList', () =>

@@ -1,18 +1,14 @@
 // @vitest-environment node
 import { LosslessNumber, parse, stringify } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 import { GATEWAY, requestHash } from './gateway.mjs';
-
-let standin;
-let base;
 
 const real = (text) => new LosslessNumber(text);
 const int = (text) => new LosslessNumber(text);
 const plain = (value) => JSON.parse(stringify(value));
 
-const call = (method, path, body) => request(base, method, path, body);
+const call = (method, path, body) => request(standin.base, method, path, body);
 
 const question = (from, to, guide = '102') => ({
   success: false,
@@ -49,11 +45,7 @@ function booking(overrides = {}) {
   };
 }
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('stand-in availability', () => {
   it.each([
@@ -196,16 +188,16 @@ async function payment(amount, choice = 'pay') {
     password: GATEWAY.password,
     currency: 'SAR',
   };
-  const opened = await fetch(`${base}gateway/URWAYPGService/transaction/jsonProcess/JSONrequest`, {
+  const opened = await fetch(`${standin.base}gateway/URWAYPGService/transaction/jsonProcess/JSONrequest`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...body, requestHash: requestHash(body) }),
   });
   const { payid } = await opened.json();
-  const pressed = await fetch(`${base}gateway/pay?paymentid=${payid}&choice=${choice}`, {
+  const pressed = await fetch(`${standin.base}gateway/pay?paymentid=${payid}&choice=${choice}`, {
     redirect: 'manual',
   });
-  const query = new URL(pressed.headers.get('location'), base).searchParams;
+  const query = new URL(pressed.headers.get('location'), standin.base).searchParams;
   return { TranId: query.get('TranId'), TrackID: query.get('TrackId'), PaymentId: query.get('PaymentId') };
 }
 

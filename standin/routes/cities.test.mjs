@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
 async function call(method, path, body) {
-  const { status, text } = await request(base, method, path, body);
+  const { status, text } = await request(standin.base, method, path, body);
   return { status, json: text === '' ? null : JSON.parse(text) };
 }
 
@@ -65,11 +61,7 @@ const newArea = (fields = {}) => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('cities', () => {
   it('creates a city with all its names, listed with its state and country', async () => {

@@ -1,14 +1,10 @@
 // @vitest-environment node
 import { LosslessNumber, parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
 async function call(method, path, body) {
-  const { status, text } = await request(base, method, path, body);
+  const { status, text } = await request(standin.base, method, path, body);
   return { status, json: parse(text) };
 }
 const get = async (path) => plain((await call('GET', path)).json);
@@ -46,11 +42,7 @@ const stateRow = (language, name, extra = {}) => ({
   ...extra,
 });
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 async function createOman() {
   const answer = await post(

@@ -1,7 +1,7 @@
 // What the tourist browses: guides (lists, search, details, areas of expertise), locations (lists,
 // search, details with their guides), the tourist's recent bookings, the new-booking count and the
 // user's profile. Texts come in the request's language, else in English.
-import { envelope, integerOf, objectBody, realOf, textOf } from '../values.mjs';
+import { digitsOf, envelope, integerOf, objectBody, realOf, textOf } from '../values.mjs';
 import { profileExtrasOf } from './guideProfile.mjs';
 import { newBookingsOf } from './notifications.mjs';
 import { addGeneratedGuides } from '../seed/discovery.mjs';
@@ -11,11 +11,7 @@ const ENGLISH = 1;
 
 /** A language id from a path segment; anything else is English. */
 function languageOf(text) {
-  return /^\d+$/.test(text ?? '') ? Number(text) : ENGLISH;
-}
-
-function idOf(text) {
-  return /^\d+$/.test(text ?? '') ? Number(text) : -1;
+  return digitsOf(text, ENGLISH);
 }
 
 const cityName = (alias, column) => `COALESCE(
@@ -201,7 +197,7 @@ export function register(router, db) {
   router.post('Guide/GetGuideSeacrhList', ({ body }) => searchGuides(db, objectBody(body)));
 
   router.get('Guide/GetGuideByID/:languageId/:id', ({ params }) =>
-    guideRows(db, languageOf(params.languageId), 'g.profile_id = :id', { ':id': idOf(params.id) }).map(
+    guideRows(db, languageOf(params.languageId), 'g.profile_id = :id', { ':id': digitsOf(params.id) }).map(
       guideCard,
     ),
   );
@@ -209,7 +205,7 @@ export function register(router, db) {
   router.get('Guide/GuideareaofExperties/:languageId/:id', ({ params }) => {
     const lang = languageOf(params.languageId);
     return areaRows(db, lang, 'a.area_id IN (SELECT area_id FROM guide_areas WHERE profile_id = :id)', {
-      ':id': idOf(params.id),
+      ':id': digitsOf(params.id),
     }).map((row) => ({
       area_Name: row.area_name,
       area_Details: row.area_details,
@@ -234,7 +230,7 @@ export function register(router, db) {
 
   router.get('AreaAdvancedDetails/GetAreaDetails/:areaId/:languageId', ({ params }) => {
     const lang = languageOf(params.languageId);
-    const areaId = idOf(params.areaId);
+    const areaId = digitsOf(params.areaId);
     const row = areaRows(db, lang, 'a.area_id = :id', { ':id': areaId })[0];
     if (!row) return null;
     const guides = guideRows(
@@ -278,7 +274,7 @@ export function register(router, db) {
          LEFT JOIN guides g ON g.profile_id = b.guide_profile_id
          WHERE b.tourist_profile_id = :tourist AND b.delete_flag = 0
          ORDER BY b.booking_date DESC, b.booking_id DESC LIMIT 5`,
-        { ':lang': lang, ':tourist': idOf(params.profileId) },
+        { ':lang': lang, ':tourist': digitsOf(params.profileId) },
       )
       .map((row) => ({
         booking_ID: row.booking_id,
@@ -293,7 +289,7 @@ export function register(router, db) {
   });
 
   router.get('GuideBookingTransaction/GetNewBookingCount/:languageId/:profileId/:roleName', ({ params }) => ({
-    count: newBookingsOf(db, idOf(params.profileId), params.roleName).length,
+    count: newBookingsOf(db, digitsOf(params.profileId), params.roleName).length,
   }));
 
   router.get('UserProfile/GetAdminUserProfileDetail/:profileId/:languageId', ({ params }) => {
@@ -306,7 +302,7 @@ export function register(router, db) {
                 p.resident_address, p.resident_zip_code
          FROM users u LEFT JOIN guides g ON g.profile_id = u.profile_id
          LEFT JOIN user_profile_details p ON p.profile_id = u.profile_id WHERE u.profile_id = :id`,
-        { ':lang': lang, ':id': idOf(params.profileId) },
+        { ':lang': lang, ':id': digitsOf(params.profileId) },
       )
       .map((row) => ({
         user_Profile_ID: row.profile_id,

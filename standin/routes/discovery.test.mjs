@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { parse } from 'lossless-json';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
-let standin;
-let base;
-
-const call = async (method, path, body) => (await request(base, method, path, body)).text;
+const call = async (method, path, body) => (await request(standin.base, method, path, body)).text;
 
 // Nothing here writes, so one stand-in serves the file (the long-list test adds its guides last).
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
+const standin = routeStandin({ testRoutes: true });
 
 const search = (fields) =>
   call('POST', 'Guide/GetGuideSeacrhList', {
@@ -91,9 +83,9 @@ describe('stand-in discovery answers', () => {
   });
 
   it('serves the bundled pictures and refuses names outside the folder', async () => {
-    const picture = await fetch(`${base}AreaImages/hegra.svg`);
+    const picture = await fetch(`${standin.base}AreaImages/hegra.svg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect((await fetch(`${base}User/..%2F..%2Fseed.mjs`)).status).toBe(404);
+    expect((await fetch(`${standin.base}User/..%2F..%2Fseed.mjs`)).status).toBe(404);
   });
 
   it('adds generated guides for long lists', async () => {

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../server.mjs';
+import { routeStandin } from '../testing.mjs';
 import { GATEWAY, requestHash, responseHash } from './gateway.mjs';
 
-let standin;
-let base;
 const REQUEST_PATH = 'gateway/URWAYPGService/transaction/jsonProcess/JSONrequest';
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterAll(() => standin.close());
+const standin = routeStandin({ testRoutes: true });
 
 async function post(path, body) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${standin.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -38,12 +33,12 @@ async function pay(choice) {
   const { json } = await post(REQUEST_PATH, request());
   const hosted = await fetch(`${json.targetUrl}?paymentid=${json.payid}`);
   expect(await hosted.text()).toContain('SAR 150.0');
-  const pressed = await fetch(`${base}gateway/pay?paymentid=${json.payid}&choice=${choice}`, {
+  const pressed = await fetch(`${standin.base}gateway/pay?paymentid=${json.payid}&choice=${choice}`, {
     redirect: 'manual',
   });
   expect(pressed.status).toBe(302);
   const location = pressed.headers.get('location');
-  return { location, query: new URL(location, `${base}gateway/pay`).searchParams };
+  return { location, query: new URL(location, `${standin.base}gateway/pay`).searchParams };
 }
 
 beforeEach(() => post('__test/gateway', { mode: null }));

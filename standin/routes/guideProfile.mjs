@@ -1,12 +1,10 @@
 // The guide's profile page: the country, state and city lists it chooses from, and what a profile
 // save (routes/profile.mjs) stores and the profile answer (routes/discovery.mjs) gives back beyond the
 // account and its details: places, codes and the guide's listing.
-import { realOf } from '../values.mjs';
+import { nineDigitsOf, realOf } from '../values.mjs';
 import { cityName, countryName, inLanguage, stateName } from './offerings.mjs';
 
 const ENGLISH = 1;
-
-const whole = (text) => (/^\d{1,9}$/.test(text ?? '') ? Number(text) : -1);
 
 /** The profile answer's keys of `profile_details`, with their columns. */
 const DETAILS = [
@@ -113,7 +111,7 @@ export function profileChangesOf(db, form, profileId) {
   const price = sent('base_Price:');
   if (price !== null && !/^\d{1,9}(\.\d{1,6})?$/.test(price.trim()))
     return { refusal: 'The base price must be 0 or more.' };
-  const language = whole(sent('language_ID') ?? String(ENGLISH));
+  const language = nineDigitsOf(sent('language_ID') ?? String(ENGLISH));
   if (!known('languages', 'language_id', language)) return { refusal: 'Unknown language.' };
 
   const apply = () => {
@@ -132,7 +130,7 @@ export function profileChangesOf(db, form, profileId) {
       [profileId, ...columns.map((column) => row[column])],
     );
     if (!guide) return;
-    const gender = whole(sent('gender_ID'));
+    const gender = nineDigitsOf(sent('gender_ID'));
     if (gender >= 1 && gender <= 3)
       db.run('UPDATE guides SET gender_id = ? WHERE profile_id = ?', [gender, profileId]);
     if (price !== null)
@@ -182,9 +180,22 @@ export function profileChangesOf(db, form, profileId) {
   return { apply };
 }
 
+/** A row of the state and city lists, one record for both: a state's row names no city. */
+function placeRecord(row) {
+  return {
+    country_ID: row.country_id,
+    country_Name: row.country_name,
+    state_ID: row.state_id,
+    state_Name: row.state_name,
+    city_ID: row.city_id ?? null,
+    city_Code: row.city_code ?? null,
+    city_Name: row.city_name ?? null,
+  };
+}
+
 export function register(router, db) {
   router.get('Custom/GetCountryList/:languageId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = nineDigitsOf(params.languageId);
     return db
       .all(
         `SELECT c.country_id, c.country_code, ${countryName('c.country_id', ':lang')} AS name
@@ -201,27 +212,19 @@ export function register(router, db) {
   });
 
   router.get('Custom/GetStateList/:languageId/:countryId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = nineDigitsOf(params.languageId);
     return db
       .all(
         `SELECT s.state_id, s.country_id, ${stateName('s.state_id', ':lang')} AS state_name,
                 ${countryName('s.country_id', ':lang')} AS country_name
          FROM states s WHERE s.country_id = :country AND s.delete_flag = 0 ORDER BY state_name`,
-        { ':lang': language, ':country': whole(params.countryId) },
+        { ':lang': language, ':country': nineDigitsOf(params.countryId) },
       )
-      .map((row) => ({
-        country_ID: row.country_id,
-        country_Name: row.country_name,
-        state_ID: row.state_id,
-        state_Name: row.state_name,
-        city_ID: null,
-        city_Code: null,
-        city_Name: null,
-      }));
+      .map(placeRecord);
   });
 
   router.get('Custom/GetCityList/:languageId/:stateId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = nineDigitsOf(params.languageId);
     return db
       .all(
         `SELECT c.city_id, c.city_code, s.state_id, s.country_id,
@@ -229,16 +232,8 @@ export function register(router, db) {
                 ${countryName('s.country_id', ':lang')} AS country_name
          FROM cities c JOIN states s ON s.state_id = c.state_id
          WHERE c.state_id = :state AND c.delete_flag = 0 ORDER BY city_name`,
-        { ':lang': language, ':state': whole(params.stateId) },
+        { ':lang': language, ':state': nineDigitsOf(params.stateId) },
       )
-      .map((row) => ({
-        country_ID: row.country_id,
-        country_Name: row.country_name,
-        state_ID: row.state_id,
-        state_Name: row.state_name,
-        city_ID: row.city_id,
-        city_Code: row.city_code,
-        city_Name: row.city_name,
-      }));
+      .map(placeRecord);
   });
 }

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { routeStandin } from '../testing.mjs';
 
 const get = async (path) => {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${standin.base}${path}`);
   return { status: response.status, json: await response.json() };
 };
 
@@ -59,18 +56,17 @@ function saveForm(fields = {}, picture = null) {
 }
 
 async function save(form) {
-  const response = await fetch(`${base}UserProfile/EditUSerprofileMob/`, { method: 'POST', body: form });
+  const response = await fetch(`${standin.base}UserProfile/EditUSerprofileMob/`, {
+    method: 'POST',
+    body: form,
+  });
   return { status: response.status, json: await response.json() };
 }
 
 const profile = async (languageId = 1) =>
   (await get(`UserProfile/GetAdminUserProfileDetail/102/${languageId}`)).json[0];
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('the guide profile lists', () => {
   it('names countries, states, cities and areas in the language asked', async () => {
@@ -132,7 +128,7 @@ describe('the profile save of a guide', () => {
       date_Of_Birth: '1990-01-31',
     });
     expect(stored.profile_Pic).toMatch(/^user102-\d+\.png$/);
-    const picture = await fetch(`${base}images/${stored.profile_Pic}`);
+    const picture = await fetch(`${standin.base}images/${stored.profile_Pic}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await picture.arrayBuffer()).byteLength).toBe(bytes.length);
   });

@@ -1,5 +1,5 @@
 // The guide's availability schedules (list, create, update) and configuration values (list, update).
-import { BadRequest, envelope, objectBody, optional, required } from '../values.mjs';
+import { BadRequest, envelope, nineDigitsOf, objectBody, optional, required } from '../values.mjs';
 
 const configurationOf = (row) => ({
   config_ID: row.config_id,
@@ -17,7 +17,7 @@ export function register(router, db) {
   registerSchedules(router, db);
 
   router.get('Custom/GetAllConfiguration/:userId', ({ params }) => {
-    const user = /^\d{1,9}$/.test(params.userId) ? Number(params.userId) : -1;
+    const user = nineDigitsOf(params.userId);
     return db
       .all('SELECT * FROM configurations WHERE user_id = ? ORDER BY config_id', [user])
       .map(configurationOf);
@@ -85,7 +85,7 @@ function periodOf(input) {
 
 export function registerSchedules(router, db) {
   router.get('GuideAvailibility/GetAll/:profileId', ({ params }) => {
-    const guide = /^\d{1,9}$/.test(params.profileId) ? Number(params.profileId) : -1;
+    const guide = nineDigitsOf(params.profileId);
     return db
       .all(
         'SELECT * FROM guide_availability WHERE guide_profile_id = ? ORDER BY from_date, availability_id',

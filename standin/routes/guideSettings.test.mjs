@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
 async function call(method, path, body) {
-  const { status, text } = await request(base, method, path, body);
+  const { status, text } = await request(standin.base, method, path, body);
   return { status, json: JSON.parse(text) };
 }
 
@@ -26,11 +22,7 @@ const period = (fields = {}) => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('availability schedules', () => {
   it('answers created and updated periods with day-month-year dates', async () => {

@@ -1,28 +1,14 @@
 // The guide's home and the booking pages of guides, tourists and administrators: the guide's recent
 // bookings, the booking list, one booking's detail, its status change and the tourist's rating of it. The profile row and the
 // new-booking count are the discovery routes'.
-import { envelope, objectBody, optional, realOf, required } from '../values.mjs';
-import { BOOKING_ROW, bookingListRow } from './notifications.mjs';
+import { digitsOf, envelope, objectBody, optional, realOf, required } from '../values.mjs';
+import { BOOKING_ROW, bookingListRow, bookingsOfRole } from './notifications.mjs';
 
 const RECENT_BOOKINGS = 5;
 
-/** A whole decimal path value, else -1 (which matches no row). */
-function idOf(text) {
-  return /^\d+$/.test(text ?? '') ? Number(text) : -1;
-}
-
-/** Whose bookings a role sees: every one for an administrator, else the guide's or the tourist's own. */
+/** The bookings a role sees (see `bookingsOfRole`). */
 function bookingsOf(db, profileId, roleName) {
-  const live = `${BOOKING_ROW} WHERE b.delete_flag = 0`;
-  const order = ' ORDER BY b.booking_date DESC, b.booking_id DESC';
-  switch ((roleName ?? '').toLowerCase()) {
-    case 'admin':
-      return db.all(live + order);
-    case 'guide':
-      return db.all(`${live} AND b.guide_profile_id = ?${order}`, [profileId]);
-    default:
-      return db.all(`${live} AND b.tourist_profile_id = ?${order}`, [profileId]);
-  }
+  return bookingsOfRole(db, 'b.delete_flag = 0', profileId, roleName);
 }
 
 /**
@@ -68,7 +54,7 @@ const TOURIST_WORDS = ['Cancelled'];
 
 export function register(router, db) {
   router.get('Custom/GetBookingDetailsforGuide/:profileId/:languageId', ({ params }) =>
-    bookingsOf(db, idOf(params.profileId), 'guide')
+    bookingsOf(db, digitsOf(params.profileId), 'guide')
       .slice(0, RECENT_BOOKINGS)
       .map((row) => ({
         booking_ID: row.booking_id,
@@ -79,7 +65,7 @@ export function register(router, db) {
         profile_Name: row.tourist_name,
         // What was booked, by the names the detail's cards show.
         destination:
-          bookingLineRows(db, row.booking_id, idOf(params.languageId))
+          bookingLineRows(db, row.booking_id, digitsOf(params.languageId))
             .map((line) => line.name)
             .filter((name) => name !== null)
             .join(', ') || null,
@@ -90,12 +76,12 @@ export function register(router, db) {
   );
 
   router.get('GuideBookingTransaction/GetGuideBookinList/:languageId/:profileId/:roleName', ({ params }) =>
-    bookingsOf(db, idOf(params.profileId), params.roleName).map(bookingListRow),
+    bookingsOf(db, digitsOf(params.profileId), params.roleName).map(bookingListRow),
   );
 
   router.get('GuideBookingTransaction/GetBookingDetailByID/:languageId/:bookingId', ({ params }) => {
     const row = db.get(`${BOOKING_ROW} WHERE b.booking_id = ? AND b.delete_flag = 0`, [
-      idOf(params.bookingId),
+      digitsOf(params.bookingId),
     ]);
     if (!row) return null;
     const { is_seen: isSeen, guide_profile_id: guideId } = db.get(
@@ -116,7 +102,7 @@ export function register(router, db) {
       booking_Date: row.booking_date,
       rejection_Reason: row.rejection_reason,
       guide_ID: guideId,
-      detailsDTOs: bookingLines(db, row.booking_id, idOf(params.languageId)),
+      detailsDTOs: bookingLines(db, row.booking_id, digitsOf(params.languageId)),
     };
   });
 

@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
-let standin;
-let base;
-
-const call = async (method, path, body) => (await request(base, method, path, body)).text;
+const call = async (method, path, body) => (await request(standin.base, method, path, body)).text;
 const get = async (path) => parse(await call('GET', path));
 const change = async (bookingId, userId, word, reason = '') =>
   parse(
@@ -23,11 +19,7 @@ const statusOf = async (bookingId) =>
   (await get(`GuideBookingTransaction/GetBookingDetailByID/1/${bookingId}/`)).booking_Status;
 
 // Every test starts from the seeded data: status changes are kept.
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('stand-in guide home', () => {
   it.each([

@@ -1,5 +1,5 @@
 // New bookings of the signed-in user, and marking them seen.
-import { envelope, languageIdOf, objectBody, optional, realOf, required } from '../values.mjs';
+import { digitsOf, envelope, languageIdOf, objectBody, optional, realOf, required } from '../values.mjs';
 
 export const BOOKING_ROW = `
   SELECT b.booking_id, b.from_date, b.to_date, b.booking_date, b.order_amount, b.booking_status,
@@ -26,24 +26,32 @@ export function bookingListRow(row) {
   };
 }
 
-/** Whose unseen bookings a role sees: the guide's own, the tourist's own, every one for an administrator. */
-export function newBookingsOf(db, profileId, roleName) {
-  const unseen = `${BOOKING_ROW} WHERE b.is_seen = 0 AND b.delete_flag = 0`;
+/**
+ * The bookings `where` picks that a role sees, newest first: every one for an administrator, else the
+ * guide's or the tourist's own.
+ */
+export function bookingsOfRole(db, where, profileId, roleName) {
+  const picked = `${BOOKING_ROW} WHERE ${where}`;
   const order = ' ORDER BY b.booking_date DESC, b.booking_id DESC';
-  switch (roleName.toLowerCase()) {
+  switch ((roleName ?? '').toLowerCase()) {
     case 'admin':
-      return db.all(unseen + order);
+      return db.all(picked + order);
     case 'guide':
-      return db.all(`${unseen} AND b.guide_profile_id = ?${order}`, [profileId]);
+      return db.all(`${picked} AND b.guide_profile_id = ?${order}`, [profileId]);
     default:
-      return db.all(`${unseen} AND b.tourist_profile_id = ?${order}`, [profileId]);
+      return db.all(`${picked} AND b.tourist_profile_id = ?${order}`, [profileId]);
   }
+}
+
+/** The unseen bookings a role sees. */
+export function newBookingsOf(db, profileId, roleName) {
+  return bookingsOfRole(db, 'b.is_seen = 0 AND b.delete_flag = 0', profileId, roleName);
 }
 
 export function register(router, db) {
   router.get('GuideBookingTransaction/GetNewBookingList/:languageId/:profileId/:roleName', ({ params }) => {
     languageIdOf(db, params.languageId);
-    const profileId = /^\d+$/.test(params.profileId) ? Number(params.profileId) : -1;
+    const profileId = digitsOf(params.profileId);
     return newBookingsOf(db, profileId, params.roleName).map(bookingListRow);
   });
 

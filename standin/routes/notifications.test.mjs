@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
-let standin;
-let base;
-
-const call = async (method, path, body) => (await request(base, method, path, body)).text;
+const call = async (method, path, body) => (await request(standin.base, method, path, body)).text;
 
 const newBookings = async (profileId, role) =>
   parse(await call('GET', `GuideBookingTransaction/GetNewBookingList/1/${profileId}/${role}`));
@@ -16,11 +12,7 @@ const markSeen = async (body) =>
 const ids = (rows) => rows.map((row) => Number(row.booking_ID));
 
 // Each test starts from the seeded bookings: marking seen changes them.
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('stand-in new bookings', () => {
   it("lists the seeded guide's unseen bookings, newest first, with amounts as reals", async () => {

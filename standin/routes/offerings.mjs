@@ -1,7 +1,8 @@
 // Guide offerings: countries and cities to choose from, service types, services, service costs, the
 // next master code of a table, and picture uploads (images.mjs serves them from the location folder).
 import { multipart, namedFiles } from '../multipart.mjs';
-import { envelope, integerOf, isObject, objectBody, realOf, textOf } from '../values.mjs';
+import { digitsOf, envelope, integerOf, isObject, objectBody, realOf, textOf } from '../values.mjs';
+import { languageOfUser } from '../geography.mjs';
 import { cityList } from './cities.mjs';
 
 /** The code column and table of each master-code request, the table and id it counts, its prefix. */
@@ -45,8 +46,6 @@ export const countryName = (id, language) =>
   inLanguage('country_langs', 'country_id', id, language, 'country_name');
 export const cityName = (id, language) => inLanguage('city_langs', 'city_id', id, language, 'city_name');
 export const stateName = (id, language) => inLanguage('state_langs', 'state_id', id, language, 'state_name');
-
-const whole = (text) => (/^\d+$/.test(text) ? Number(text) : -1);
 
 /** The service's texts in the language, else its first row. */
 const SERVICE_TEXT = (column, language) => `
@@ -142,7 +141,7 @@ function checkCostCreate(db, body) {
 
 export function register(router, db) {
   router.get('CountryMaster/Get/:userId', ({ params }) => {
-    const language = userOf(db, whole(params.userId))?.language_id ?? 1;
+    const language = languageOfUser(db, digitsOf(params.userId));
     return db
       .all(
         `SELECT c.country_id, c.country_code, cl.rowid AS country_lang_id, cl.language_id,
@@ -167,10 +166,10 @@ export function register(router, db) {
   });
 
   router.get('Custom/GetCityByCountryID/:userId/:countryId', ({ params }) => {
-    const language = userOf(db, whole(params.userId))?.language_id ?? 1;
+    const language = languageOfUser(db, digitsOf(params.userId));
     return cityList(db, language, {
       where: 's.country_id = ?',
-      params: [whole(params.countryId)],
+      params: [digitsOf(params.countryId)],
       order: 'city_name',
     });
   });
@@ -180,24 +179,24 @@ export function register(router, db) {
       .all(
         `SELECT t.service_type_id AS id, ${inLanguage('service_type_langs', 'service_type_id', 't.service_type_id', '?')} AS name
          FROM service_types t ORDER BY t.service_type_id`,
-        [whole(params.languageId)],
+        [digitsOf(params.languageId)],
       )
       .map((row) => ({ id: row.id, name: row.name })),
   );
 
   router.get('Custom/GetServiceByServiceTypeID/:typeId/:languageId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = digitsOf(params.languageId);
     return db
       .all(
         `SELECT s.service_id AS id, ${SERVICE_TEXT('name', '?')} AS name FROM services s
          WHERE s.service_type_id = ? ORDER BY s.service_id`,
-        [language, whole(params.typeId)],
+        [language, digitsOf(params.typeId)],
       )
       .map((row) => ({ id: row.id, name: row.name }));
   });
 
   router.get('GuideServiceMaster/GetAllServices/:languageId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = digitsOf(params.languageId);
     return db
       .all(
         `SELECT s.service_id, s.service_code,
@@ -256,7 +255,7 @@ export function register(router, db) {
   });
 
   router.get('GuideServiceCost/GetServiceCost/:profileId/:languageId', ({ params }) => {
-    const language = whole(params.languageId);
+    const language = digitsOf(params.languageId);
     return db
       .all(
         `SELECT c.guide_service_cost_id, c.service_id, c.service_cost_code, c.max_capacity, c.cost,
@@ -265,7 +264,7 @@ export function register(router, db) {
                 ${inLanguage('service_type_langs', 'service_type_id', 'c.service_type_id', '?')} AS type_name
          FROM service_costs c JOIN services s ON s.service_id = c.service_id
          WHERE c.profile_id = ? ORDER BY c.guide_service_cost_id`,
-        [language, language, language, whole(params.profileId)],
+        [language, language, language, digitsOf(params.profileId)],
       )
       .map((row) => ({
         guide_Service_Cost_ID: row.guide_service_cost_id,

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-import { request } from '../testing.mjs';
+import { describe, expect, it } from 'vitest';
+import { request, routeStandin } from '../testing.mjs';
 
-let standin;
-let base;
-
-const call = (method, path, body) => request(base, method, path, body);
+const call = (method, path, body) => request(standin.base, method, path, body);
 
 // Bodies as the app writes them: reals with a fraction, integers without (a service has no reals).
 const service = (fields = {}) =>
@@ -47,11 +43,7 @@ const cost = (fields) =>
     ...fields,
   }).replace('}', ',"Cost":180.0,"Hrs_To_Spend":2.5}');
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 describe('stand-in guide offerings', () => {
   it('lists a created service under its type, with its type, country and city names', async () => {
@@ -134,12 +126,15 @@ describe('stand-in guide offerings', () => {
     form.append('Image_Name', 'Services-3-SER-0003');
     form.append('file1', new Blob([new Uint8Array([137, 80, 78, 71])]), 'souq.PNG');
     form.append('file3', new Blob([new Uint8Array([1])]), 'gate.jpg');
-    const upload = await fetch(`${base}AreaMaster/UploadImage`, { method: 'POST', body: form });
+    const upload = await fetch(`${standin.base}AreaMaster/UploadImage`, { method: 'POST', body: form });
     expect(await upload.json()).toEqual(['Services-1-SER-0003.png', 'Services-3-SER-0003.jpg']);
-    const picture = await fetch(`${base}AreaImages/Services-1-SER-0003.png`);
+    const picture = await fetch(`${standin.base}AreaImages/Services-1-SER-0003.png`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([137, 80, 78, 71]);
-    const empty = await fetch(`${base}AreaMaster/UploadImage`, { method: 'POST', body: new FormData() });
+    const empty = await fetch(`${standin.base}AreaMaster/UploadImage`, {
+      method: 'POST',
+      body: new FormData(),
+    });
     expect(await empty.json()).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import {
   integerOf,
   isObject,
   languageIdOf,
+  nineDigitsOf,
   objectBody,
   realOf,
   textOf,
@@ -47,7 +48,7 @@ export function readXmlRows(text, name, keys) {
   return rows;
 }
 
-const wholeOf = (text) => (/^\d{1,9}$/.test(text) ? Number(text) : null);
+const wholeOf = (text) => nineDigitsOf(text, null);
 /** "null" where the app has no value, else a whole number. */
 const wholeOrNull = (text) =>
   text === 'null' ? { value: null } : wholeOf(text) === null ? null : { value: wholeOf(text) };

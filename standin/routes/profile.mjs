@@ -1,7 +1,7 @@
 // The tourist's profile save: a multipart form of the profile's fields with an optional new picture,
 // which is stored and then served from the users' picture folder (images.mjs).
 import { multipart } from '../multipart.mjs';
-import { envelope } from '../values.mjs';
+import { digitsOf, envelope } from '../values.mjs';
 import { profileChangesOf } from './guideProfile.mjs';
 
 /** A phone's photo of up to 10 MB with the form's text fields; above this the body is refused unread. */
@@ -17,7 +17,7 @@ const PICTURE_TYPES = {
 
 /** A whole decimal number of the form, else null. */
 function wholeOf(value) {
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+  return typeof value === 'string' ? digitsOf(value, null) : null;
 }
 
 function textOf(value) {

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { parse, stringify } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { routeStandin } from '../testing.mjs';
 
-let standin;
-let base;
-
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true });
 
 const profile = async () =>
-  parse(await (await fetch(`${base}UserProfile/GetAdminUserProfileDetail/103/1`)).text())[0];
+  parse(await (await fetch(`${standin.base}UserProfile/GetAdminUserProfileDetail/103/1`)).text())[0];
 
 function form(fields, picture) {
   const body = new FormData();
@@ -37,7 +30,7 @@ function form(fields, picture) {
 }
 
 const save = async (body) => {
-  const response = await fetch(`${base}UserProfile/EditUSerprofileMob/`, { method: 'POST', body });
+  const response = await fetch(`${standin.base}UserProfile/EditUSerprofileMob/`, { method: 'POST', body });
   return { status: response.status, text: await response.text() };
 };
 
@@ -66,7 +59,7 @@ describe('stand-in profile save', () => {
     expect(parse((await save(form({}, picture))).text)).toMatchObject({ success: true });
     const name = (await profile()).profile_Pic;
     expect(name).toMatch(/^user103-\d+\.png$/);
-    const served = await fetch(`${base}images/${name}`);
+    const served = await fetch(`${standin.base}images/${name}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect((await served.arrayBuffer()).byteLength).toBe(bytes.length);
   });
@@ -93,7 +86,7 @@ describe('stand-in rating', () => {
   const rate = async (fields) =>
     parse(
       await (
-        await fetch(`${base}GuideBookingTransaction/CreateRating`, {
+        await fetch(`${standin.base}GuideBookingTransaction/CreateRating`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
           body: stringify({

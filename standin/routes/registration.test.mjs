@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { routeStandin } from '../testing.mjs';
 
 async function get(path) {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${standin.base}${path}`);
   return { status: response.status, body: parse(await response.text()) };
 }
 const statusOf = async (profile) =>
   (await get(`UserProfile/GetAdminUserProfileDetail/${profile}/1`)).body[0].creation_Status;
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true, testRoutes: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-afterEach(() => standin.close());
+const standin = routeStandin({ perTest: true, testRoutes: true });
 
 describe('stand-in registration progress', () => {
   it('records each step, then the terms, which the guide home reads as a finished registration', async () => {
@@ -54,7 +47,7 @@ describe('stand-in registration progress', () => {
   });
 
   it('lets a test put a guide at any step', async () => {
-    const response = await fetch(`${base}__test/registration-status`, {
+    const response = await fetch(`${standin.base}__test/registration-status`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ userName: 'offerguide', status: 'Package Info' }),

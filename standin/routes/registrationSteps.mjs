@@ -3,7 +3,7 @@
 // under "Documents/<name>". The profile answer (routes/discovery.mjs) reads the steps back through
 // `registrationProfileOf`.
 import { multipart, namedFiles } from '../multipart.mjs';
-import { BadRequest, envelope, objectBody, optional, realOf, required } from '../values.mjs';
+import { BadRequest, envelope, nineDigitsOf, objectBody, optional, realOf, required } from '../values.mjs';
 
 const ENGLISH = 1;
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
@@ -15,11 +15,6 @@ const DOCUMENT_TYPES = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
 };
-
-/** Digits of a path segment as a number; anything else is -1 (or English for a language). */
-function numberOf(text, otherwise = -1) {
-  return /^\d{1,9}$/.test(text ?? '') ? Number(text) : otherwise;
-}
 
 /** A real of the body: a JSON number, whole or not. */
 function realIn(body, key) {
@@ -151,7 +146,9 @@ export function register(router, db) {
 
   // The areas a guide can choose from, named in the guide's own language.
   router.get('Custom/GetAreaListForddl/:profileId', ({ params }) => {
-    const user = db.get('SELECT language_id FROM users WHERE profile_id = ?', [numberOf(params.profileId)]);
+    const user = db.get('SELECT language_id FROM users WHERE profile_id = ?', [
+      nineDigitsOf(params.profileId),
+    ]);
     const lang = user?.language_id ?? ENGLISH;
     return db
       .all(
@@ -172,7 +169,7 @@ export function register(router, db) {
             (SELECT name FROM guide_type_langs WHERE guide_type_id = t.guide_type_id AND language_id = ${ENGLISH}))
             AS name
          FROM guide_types t ORDER BY t.guide_type_id`,
-        [numberOf(params.languageId, ENGLISH)],
+        [nineDigitsOf(params.languageId, ENGLISH)],
       )
       .map((row) => ({ id: row.guide_type_id, name: row.name })),
   );
@@ -180,7 +177,7 @@ export function register(router, db) {
   router.get('Custom/GetDetailGuideType/:languageId/:guideTypeId', ({ params }) =>
     db
       .all('SELECT detail_guide_type_id, name FROM detail_guide_types WHERE guide_type_id = ? ORDER BY 1', [
-        numberOf(params.guideTypeId),
+        nineDigitsOf(params.guideTypeId),
       ])
       .map((row) => ({ id: row.detail_guide_type_id, name: row.name })),
   );

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../server.mjs';
-
-let standin;
-let base;
+import { describe, expect, it } from 'vitest';
+import { routeStandin } from '../testing.mjs';
 
 async function post(path, body) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${standin.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     body,
@@ -14,13 +11,14 @@ async function post(path, body) {
   return { status: response.status, text: await response.text() };
 }
 
-const profile = async () => (await fetch(`${base}UserProfile/GetAdminUserProfileDetail/121/1`)).text();
+const profile = async () =>
+  (await fetch(`${standin.base}UserProfile/GetAdminUserProfileDetail/121/1`)).text();
 
 async function upload(path, name, bytes = 'PDF-1.4') {
   const form = new FormData();
   form.append('Image_Name', name);
   form.append('file0', new Blob([bytes]), name);
-  const response = await fetch(`${base}${path}`, { method: 'POST', body: form });
+  const response = await fetch(`${standin.base}${path}`, { method: 'POST', body: form });
   return { status: response.status, body: await response.json() };
 }
 
@@ -31,12 +29,7 @@ const guideInfo = (document) =>
     "Guide_Moto":"Walk","About":"Riyadh","GuideLanguages":"1,5","AreaOfExperties":"2,8",
     "Registration_Document":"","Registration_Document_Image":"${document}"}`;
 
-beforeEach(async () => {
-  standin = await startStandin({ port: 0, quiet: true, fresh: true });
-  base = `http://127.0.0.1:${standin.port}/`;
-});
-
-afterEach(async () => standin.close());
+const standin = routeStandin({ perTest: true, fresh: true });
 
 describe('registration steps', () => {
   it('stores an uploaded document, serves it back, and keeps it when a later save sends ""', async () => {
@@ -44,7 +37,7 @@ describe('registration steps', () => {
     expect(uploaded.status).toBe(200);
     const [name] = uploaded.body;
     expect(name).toMatch(/^REG-\d+-licence\.pdf$/);
-    const served = await fetch(`${base}Documents/${name}`);
+    const served = await fetch(`${standin.base}Documents/${name}`);
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([
       200,
       'application/pdf',
@@ -100,7 +93,7 @@ describe('registration steps', () => {
   });
 
   it('lists nationalities, the areas and the guide types', async () => {
-    const get = async (path) => (await fetch(`${base}${path}`)).text();
+    const get = async (path) => (await fetch(`${standin.base}${path}`)).text();
     expect(await get('Custom/GetNationality')).toContain('{"nationality_ID":1,"nationalityName":"Saudi"}');
     expect(await get('Custom/GetAreaListForddl/121')).toContain('{"area_ID":1,"area_Name":"Diriyah"}');
     expect(await get('Custom/GetAllGuideType/2')).toContain('{"id":2,"name":"مضيف محلي"}');

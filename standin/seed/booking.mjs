@@ -2,6 +2,7 @@
 // price unit of the guide's service costs, the guide's availability slots and the payment types. The
 // bookings and their lines live in seed.mjs, the services and their costs in seed/offerings.mjs. Runs
 // after seed/discovery.mjs and seed/offerings.mjs. Documented in standin/README.md ("Booking a guide").
+import { rowsOf } from '../db.mjs';
 
 /** How an area of expertise is priced, by its position in the guide's list. */
 const AREA_PRICES = [
@@ -15,19 +16,6 @@ const AREA_PRICES = [
  * "guide_Service_Cost_ID" numbers with them (the seeded bookings' lines 1 and 2 are service costs).
  */
 const FIRST_AREA_LINE = 1001;
-
-/** Rows of a query on the raw database that seeding gets. */
-function rows(db, sql, params = []) {
-  const statement = db.prepare(sql);
-  try {
-    statement.bind(params);
-    const found = [];
-    while (statement.step()) found.push(statement.getAsObject());
-    return found;
-  } finally {
-    statement.free();
-  }
-}
 
 export function seedBookingOffers(db) {
   db.exec(`
@@ -64,9 +52,11 @@ export function seedBookingOffers(db) {
   `);
   // guide01 first, so that its areas are lines 1001 to 1003.
   let line = FIRST_AREA_LINE;
-  const guides = rows(db, 'SELECT profile_id FROM guides ORDER BY profile_id <> 102, profile_id');
+  const guides = rowsOf(db, 'SELECT profile_id FROM guides ORDER BY profile_id <> 102, profile_id');
   for (const { profile_id: guide } of guides) {
-    const areas = rows(db, 'SELECT area_id FROM guide_areas WHERE profile_id = ? ORDER BY position', [guide]);
+    const areas = rowsOf(db, 'SELECT area_id FROM guide_areas WHERE profile_id = ? ORDER BY position', [
+      guide,
+    ]);
     areas.forEach(({ area_id: area }, position) => {
       const [cost, unit] = AREA_PRICES[position % AREA_PRICES.length];
       db.run(

@@ -7,21 +7,9 @@ import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { STEP_STATE_LIST } from './RegistrationStepList';
 
-/**
- * The creation statuses of the registration, one per step, in step order. The backend keeps one of
- * them; the last one means the registration is finished.
- */
-export const STEP_STATE_LIST = [
-  'Personal Info',
-  'Guide Info',
-  'Payment Info',
-  'Service Info',
-  'Location Info',
-  'Package Info',
-  'Fees Info',
-  'Terms and Condition',
-] as const;
+export { STEP_STATE_LIST } from './RegistrationStepList';
 
 export type GuideInfoControllerListener = PageControllerListener;
 

@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type R
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { GuideInfoController } from '../../controller/tourguide/GuideInfoController';
+import { type RegistrationStatus, STEP_STATE_LIST } from '../../controller/tourguide/RegistrationStepList';
 import { ActionResponse } from '../../model/ActionResponse';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -43,48 +44,51 @@ interface StepDefinition {
   page: ComponentType<{ onResult: StepCallback }>;
 }
 
-const steps: readonly StepDefinition[] = [
-  {
+// How each step of the registration's list is drawn; the order is the list's.
+const stepViews: Record<RegistrationStatus, StepDefinition> = {
+  'Personal Info': {
     title: { key: 'tour_guide.key_personal_info' },
     heightFactor: 0.77,
     page: ({ onResult }) => <PersonalInfoPage callback={onResult} />,
   },
-  {
+  'Guide Info': {
     title: { text: 'Host Info' },
     heightFactor: 0.77,
     page: ({ onResult }) => <GuideDetailInfoPage callback={onResult} />,
   },
-  {
+  'Payment Info': {
     title: { key: 'tour_guide.key_payment_info' },
     heightFactor: 1.0,
     page: ({ onResult }) => <GuidePaymentInfoPage callback={onResult} />,
   },
-  {
+  'Service Info': {
     title: { text: 'Service Info' },
     heightFactor: 0.75,
     page: ({ onResult }) => <GuideServiceInfoNewListPage showAppBar={false} onAction={onResult} />,
   },
-  {
+  'Location Info': {
     title: { text: 'Service Cost' },
     heightFactor: 0.75,
     page: ({ onResult }) => <GuideServiceCostListPage showAppBar={false} onAction={onResult} />,
   },
-  {
+  'Package Info': {
     title: { text: 'Package' },
     heightFactor: 0.75,
     page: ({ onResult }) => <GuidePackageListPage showAppBar={false} onAction={onResult} />,
   },
-  {
+  'Fees Info': {
     title: { text: 'Fees/Distribution' },
     heightFactor: 0.77,
     page: ({ onResult }) => <FeeDistribution showAppBar={false} onAction={onResult} />,
   },
-  {
+  'Terms and Condition': {
     title: { text: 'Terms And Condition' },
     heightFactor: 0.77,
     page: ({ onResult }) => <TermsAndCondition callback={onResult} />,
   },
-];
+};
+
+const steps: readonly StepDefinition[] = STEP_STATE_LIST.map((status) => stepViews[status]);
 
 /**
  * The guide's registration in eight steps, opened at the step the backend recorded (`lastStep`). Only

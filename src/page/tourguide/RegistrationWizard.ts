@@ -1,4 +1,4 @@
-import { STEP_STATE_LIST } from '../../controller/tourguide/GuideInfoController';
+import { REGISTRATION_STEPS, STEP_STATE_LIST } from '../../controller/tourguide/RegistrationStepList';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { FAStepstate } from '../../widgets/stepper/FAStep';
@@ -13,7 +13,7 @@ export interface WizardState {
 export const STEP_COUNT = STEP_STATE_LIST.length;
 export const TERMS_STEP = STEP_COUNT - 1;
 /** The guide information step is always drawn active. */
-const ALWAYS_ACTIVE = 1;
+const ALWAYS_ACTIVE = STEP_STATE_LIST.indexOf('Guide Info');
 
 export function initialWizard(): WizardState {
   return {
@@ -52,7 +52,8 @@ export function resumeWizard(lastStep: string | null | undefined): WizardState {
 
 /** The status a step's success records on the backend: the offering steps only (the terms have their own). */
 export function recordedStatusOf(step: number): string | null {
-  return step >= 3 && step <= 6 ? STEP_STATE_LIST[step] : null;
+  const entry = REGISTRATION_STEPS[step];
+  return entry?.recorded ? entry.status : null;
 }
 
 /**

@@ -3,7 +3,6 @@ import { BookingSummary } from '../../model/BookingSummary';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
 import { decodeJson, encodeJson } from '../../utility/QzJson';
 import { Guide } from '../Guide';
-import { RecordRefusal } from '../RecordRefusal';
 import { BookGuide } from './BookGuide';
 import { BookingStatus } from './BookingStatus';
 import { GuideBookingArea } from './GuideBookingArea';
@@ -11,6 +10,7 @@ import { GuideBookingDateCheck } from './GuideBookingDateCheck';
 import { GuideBookingService } from './GuideBookingService';
 import { MyFeedBackPost } from './MyFeedBackPost';
 import { PaymentType } from './PaymentType';
+import { refusalOf } from '../../../tests/harness/recordRefusal';
 
 type Readable = { name: string; fromJson(json: unknown): object; listFromJson(json: unknown): object[] };
 
@@ -85,7 +85,7 @@ describe('booking request records', () => {
       if (read !== undefined) {
         expect(reading()).toMatchObject(read);
       } else {
-        expect(refusal(reading)).toMatchObject({ path, record: type.name });
+        expect(refusalOf(reading)).toMatchObject({ path, record: type.name });
       }
     },
   );
@@ -99,7 +99,7 @@ describe('booking request records', () => {
 
   it('loses the whole price list to one item without a price', () => {
     const answer = decodeJson('[{"cost": 10.0}, {"serviceName": "Car"}]');
-    expect(refusal(() => GuideBookingService.listFromJson(answer))).toMatchObject({ path: [1, 'cost'] });
+    expect(refusalOf(() => GuideBookingService.listFromJson(answer))).toMatchObject({ path: [1, 'cost'] });
   });
 
   it('writes a read price with a fraction and never the selection', () => {
@@ -175,13 +175,3 @@ describe('BookingStatus and MyFeedBackPost', () => {
     ]);
   });
 });
-
-function refusal(action: () => unknown): RecordRefusal {
-  try {
-    action();
-  } catch (error) {
-    if (error instanceof RecordRefusal) return error;
-    throw error;
-  }
-  throw new Error('the reading was not refused');
-}

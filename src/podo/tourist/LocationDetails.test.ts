@@ -6,6 +6,7 @@ import { GuideArea } from './GuideArea';
 import { LocationDetails } from './LocationDetails';
 import { Locations } from './Locations';
 import { TourGuideByLocation } from './TourGuideByLocation';
+import { refusalOf } from '../../../tests/harness/recordRefusal';
 
 type Readable = { name: string; fromJson(json: unknown): object; listFromJson(json: unknown): object[] };
 
@@ -49,14 +50,14 @@ describe('discovery records', () => {
         expect(reading()).toMatchObject(read);
       } else {
         expect(reading).toThrow(RecordRefusal);
-        expect(refusal(reading).path).toEqual(path);
+        expect(refusalOf(reading).path).toEqual(path);
       }
     },
   );
 
   it('loses the whole guide list to one bad guide', () => {
     const answer = decodeJson('[{"user_Profile_ID": 1}, {"user_Profile_ID": 2.0}, {"user_Profile_ID": 3}]');
-    expect(refusal(() => Guide.listFromJson(answer)).path).toEqual([1, 'user_Profile_ID']);
+    expect(refusalOf(() => Guide.listFromJson(answer)).path).toEqual([1, 'user_Profile_ID']);
   });
 });
 
@@ -87,13 +88,3 @@ describe('LocationDetails', () => {
     );
   });
 });
-
-function refusal(action: () => unknown): RecordRefusal {
-  try {
-    action();
-  } catch (error) {
-    if (error instanceof RecordRefusal) return error;
-    throw error;
-  }
-  throw new Error('the reading was not refused');
-}

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../utility/QzJson';
 import { BookingNotification } from '../comman/BookingNotification';
 import { TourGuideBookingList } from '../comman/TourGuideBookingList';
-import { RecordRefusal } from '../RecordRefusal';
 import { BookingData } from '../tourguide/BookingData';
 import { GuideTopBooking } from '../tourguide/GuideTopBooking';
 import { TouristBookingDetail } from '../tourguide/TouristBookingDetail';
 import { TourGuideBookingDetail } from './TourGuideBookingDetail';
 import { TouristTopBooking } from './TouristTopBooking';
+import { refusalOf } from '../../../tests/harness/recordRefusal';
 
 type Readable = { name: string; fromJson(json: unknown): object };
 
@@ -44,7 +44,7 @@ describe('booking list and detail records', () => {
     if (read !== undefined) {
       expect(reading()).toEqual(expect.objectContaining(read));
     } else {
-      expect(refusal(reading)).toMatchObject({ path, record: type.name });
+      expect(refusalOf(reading)).toMatchObject({ path, record: type.name });
     }
   });
 
@@ -119,13 +119,3 @@ describe('booking list and dashboard rows', () => {
     ]);
   });
 });
-
-function refusal(action: () => unknown): RecordRefusal {
-  try {
-    action();
-  } catch (error) {
-    if (error instanceof RecordRefusal) return error;
-    throw error;
-  }
-  throw new Error('the reading was not refused');
-}

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PageFrame } from '../masterdata/PageFrame';
 
 /** The frame of the per-language entry views shown as pages: an app bar with back, a scrolling body. */
 export function LanguageEntryPage({
@@ -15,21 +8,14 @@ export function LanguageEntryPage({
   title,
   children,
 }: {
+  /** A plain DOM id, used as it is. */
   id: string;
   title: string;
   children?: ReactNode;
 }) {
   return (
-    <IonPage id={id}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame pageTag={id} title={title}>
       <IonContent className="ion-padding">{children}</IonContent>
-    </IonPage>
+    </PageFrame>
   );
 }
