@@ -2,6 +2,7 @@ import { type AnswerLog, PageController, type PageControllerListener } from '../
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { writeOutcome } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath, type RequestPath } from '../requestPath';
 import { ArticelList } from '../../podo/admin/ArticelList';
 import { ArticelMasterDetail } from '../../podo/admin/ArticelMasterDetail';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
@@ -47,7 +48,9 @@ export class ArticleController extends PageController<ArticleControllerListener>
   /** Every article; an answer to an older request than the latest is dropped. */
   async getArticleList(): Promise<void> {
     const isCurrent = this.lists.next();
-    const answer = await this.http.getDio(ArticleController.listPath + String(SessionManagment.userId ?? 0));
+    const answer = await this.http.getDio(
+      requestPath(ArticleController.listPath, SessionManagment.userId ?? 0),
+    );
     await this.load(
       answer,
       (data) => ArticelList.listFromJson(data),
@@ -58,7 +61,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   /** The code the backend proposes for a new article; a refusal reaches the page as `onError` only. */
   async getCode(): Promise<void> {
-    const answer = await this.http.getDio(ArticleController.codePath);
+    const answer = await this.http.getDio(requestPath(ArticleController.codePath));
     await this.load(
       answer,
       (data) => Code.fromJson(data).code,
@@ -68,7 +71,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   /** The language entries of one article. */
   async getArticleDetails(articleId: number): Promise<void> {
-    const path = `${ArticleController.entriesPath}${articleId}/${SessionManagment.languageId ?? 1}`;
+    const path = requestPath(ArticleController.entriesPath, articleId, SessionManagment.languageId ?? 1);
     const answer = await this.http.getDio(path);
     await this.load(
       answer,
@@ -102,20 +105,20 @@ export class ArticleController extends PageController<ArticleControllerListener>
       languageID: SessionManagment.languageId ?? 1,
       listDetail: [...entries],
     });
-    return this.write(ArticleController.createPath, article.toJson());
+    return this.write(requestPath(ArticleController.createPath), article.toJson());
   }
 
   /** Adds (entry id 0) or changes one entry of a stored article. True when the backend accepted it. */
   update(entry: ArticleListDetail): Promise<boolean> {
-    return this.write(ArticleController.updatePath, entry.toJson());
+    return this.write(requestPath(ArticleController.updatePath), entry.toJson());
   }
 
   /** Deletes one stored entry. True when the backend accepted it. */
   delete(entry: ArticleListDetail): Promise<boolean> {
-    return this.write(ArticleController.deletePath, entry.toJson());
+    return this.write(requestPath(ArticleController.deletePath), entry.toJson());
   }
 
-  private async write(path: string, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
+  private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);

@@ -1,5 +1,6 @@
 import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
+import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { GuideList } from '../../podo/admin/GuideList';
 
@@ -29,14 +30,14 @@ export class GuideController extends PageController<GuideControllerListener> {
   /** Loads the waiting guides; an answer to an older request than the latest is dropped. */
   async getGuideList(): Promise<void> {
     const isCurrent = this.lists.next();
-    const answer = await this.http.getDio(GuideController.waitingPath, false);
+    const answer = await this.http.getDio(requestPath(GuideController.waitingPath), false);
     await this.handle(answer, (guides) => this.listener?.onGuideList(guides), isCurrent);
   }
 
   /** Approves the guides of the id text ("5,9"); an empty text sends nothing. */
   async approveUser(ids: string): Promise<void> {
     if (ids === '') return;
-    const answer = await this.http.getDio(GuideController.approvePath + ids, false);
+    const answer = await this.http.getDio(requestPath(GuideController.approvePath, ids.split(',')), false);
     await this.handle(answer, (guides) => this.listener?.onGuideListUpdate(guides));
   }
 

@@ -1,6 +1,7 @@
 import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { writeOutcome } from '../WriteOutcome';
+import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { UserList } from '../../podo/admin/UserList';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -27,7 +28,7 @@ export class UserController extends PageController<UserControllerListener> {
   async getUserList(): Promise<void> {
     const isCurrent = this.lists.next();
     await this.load(
-      this.http.getDio(UserController.listPath, false),
+      this.http.getDio(requestPath(UserController.listPath), false),
       (data) => UserList.listFromJson(data),
       (users) => this.listener?.onUserList(users),
       { tags: [UserController.tag], isCurrent },
@@ -36,7 +37,7 @@ export class UserController extends PageController<UserControllerListener> {
 
   /** Sends the whole account back, password and hint as they were received. True when accepted. */
   async updateUser(user: UserList): Promise<boolean> {
-    const answer = await this.http.postDio(UserController.updatePath, user.toJson());
+    const answer = await this.http.postDio(requestPath(UserController.updatePath), user.toJson());
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
     const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
       this.listener?.onSuccess(message),

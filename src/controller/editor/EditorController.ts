@@ -1,5 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { type WriteOutcome, unsentWrite, writeOutcome } from '../WriteOutcome';
+import type { RequestPath } from '../requestPath';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { type JsonValue, encodeJson } from '../../utility/QzJson';
@@ -49,7 +50,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
    * backend accepted it.
    */
   protected async postWrite(
-    path: string,
+    path: RequestPath,
     logPrefix: string | null,
     body: JsonValue | (() => JsonValue),
   ): Promise<boolean> {
@@ -58,7 +59,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
 
   /** `postWrite`, answering the whole outcome. */
   protected async sendWrite(
-    path: string,
+    path: RequestPath,
     logPrefix: string | null,
     body: JsonValue | (() => JsonValue),
   ): Promise<WriteOutcome> {

@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
-import { requestPath } from '../requestPath';
+import { requestPath, type PathValue } from '../requestPath';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -23,20 +23,16 @@ export class BookingController extends PageController<BookingControllerListener>
     return BookingController.tag;
   }
 
-  protected listPath(): string {
-    return requestPath(
-      BookingController.bookingListPath,
-      SessionManagment.languageId,
-      SessionManagment.userProfileId,
-      SessionManagment.userRoleName,
-    );
+  /** The list's path values: language, profile and role. */
+  protected listValues(): PathValue[] {
+    return [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName];
   }
 
   /** Loads the list; the page does not wait, the promise serves tests. */
   async getBookingList(): Promise<void> {
     const isCurrent = this.pulls.next();
     await this.load(
-      this.http.getDio(this.listPath()),
+      this.http.getDio(requestPath(BookingController.bookingListPath, ...this.listValues())),
       (data) => BookingData.listFromJson(data),
       (bookings) => this.listener?.onBookingList(bookings),
       { tags: [this.listTag], isCurrent },

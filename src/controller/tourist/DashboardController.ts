@@ -1,6 +1,7 @@
 import { type AnswerLog, PageController } from '../PageController';
 import { ProfileController, type ProfileControllerListener } from './ProfileController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
 import { Guide } from '../../podo/Guide';
 import { Locations } from '../../podo/tourist/Locations';
@@ -13,8 +14,6 @@ export interface DashboardControllerListener extends PageControllerListener {
   onTopBookingList(bookings: TouristTopBooking[]): void;
   onNotificationCount(count: NotificationCount): void;
 }
-
-const segment = (value: string | number | null) => encodeURIComponent(String(value ?? ''));
 
 /**
  * The tourist dashboard's four loads, run side by side, and the tourist's own profile through a
@@ -46,7 +45,7 @@ export class DashboardController extends PageController<
 
   getGuideList(): Promise<boolean> {
     return this.load(
-      this.http.getDio(`${DashboardController.guidesPath}${segment(SessionManagment.languageId)}`, true, {
+      this.http.getDio(requestPath(DashboardController.guidesPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
@@ -57,7 +56,7 @@ export class DashboardController extends PageController<
 
   getLocationList(): Promise<boolean> {
     return this.load(
-      this.http.getDio(`${DashboardController.locationsPath}${segment(SessionManagment.languageId)}`, true, {
+      this.http.getDio(requestPath(DashboardController.locationsPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Locations.listFromJson(data),
@@ -67,7 +66,11 @@ export class DashboardController extends PageController<
   }
 
   getTopBookingList(): Promise<boolean> {
-    const path = `${DashboardController.bookingsPath}${segment(SessionManagment.userProfileId)}/${segment(SessionManagment.languageId)}`;
+    const path = requestPath(
+      DashboardController.bookingsPath,
+      SessionManagment.userProfileId,
+      SessionManagment.languageId,
+    );
     return this.load(
       this.http.getDio(path),
       (data) => TouristTopBooking.listFromJson(data),
@@ -77,11 +80,12 @@ export class DashboardController extends PageController<
   }
 
   getNotificationCount(): Promise<boolean> {
-    const path =
-      DashboardController.countPath +
-      [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
-        .map(segment)
-        .join('/');
+    const path = requestPath(
+      DashboardController.countPath,
+      SessionManagment.languageId,
+      SessionManagment.userProfileId,
+      SessionManagment.userRoleName,
+    );
     return this.load(
       this.http.getDio(path),
       (data) => NotificationCount.fromJson(data),

@@ -1,5 +1,6 @@
 import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Guide } from '../../podo/Guide';
 import { GuideArea } from '../../podo/tourist/GuideArea';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -25,7 +26,7 @@ export class GuideDetailController extends PageController<GuideDetailControllerL
   getGuideData(userProfileId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(
-        `${GuideDetailController.guidePath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
+        requestPath(GuideDetailController.guidePath, SessionManagment.languageId ?? 1, userProfileId),
       ),
       (data) => {
         // An empty array is no guide: reported like any answer that cannot be read.
@@ -41,7 +42,7 @@ export class GuideDetailController extends PageController<GuideDetailControllerL
   getGuideArea(userProfileId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(
-        `${GuideDetailController.areasPath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
+        requestPath(GuideDetailController.areasPath, SessionManagment.languageId ?? 1, userProfileId),
       ),
       (data) => GuideArea.listFromJson(data),
       (areas) => this.listener?.onGuideArea(areas),

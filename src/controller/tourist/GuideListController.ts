@@ -1,6 +1,7 @@
 import { type AnswerLog, PageController } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Guide } from '../../podo/Guide';
 import type { SearchGuide } from '../../podo/tourist/SearchGuide';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -26,7 +27,7 @@ export class GuideListController extends PageController<GuideListControllerListe
     console.log('GET Guide List By Language ID : ');
     const isCurrent = this.requests.next();
     return this.load(
-      this.http.getDio(GuideListController.guideListPath, true, {
+      this.http.getDio(requestPath(GuideListController.guideListPath), true, {
         minutes: GuideListController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
@@ -41,7 +42,7 @@ export class GuideListController extends PageController<GuideListControllerListe
     QzLogger.qzlog(`SearchGuide : ${encodeJson(body)}  `);
     const isCurrent = this.requests.next();
     return this.load(
-      this.http.postDio(GuideListController.searchPath, body),
+      this.http.postDio(requestPath(GuideListController.searchPath), body),
       (data) => Guide.listFromJson(data),
       (guides) => this.listener?.onGuideListLoad(guides),
       { tags: [GuideListController.tag], isCurrent },

@@ -1,5 +1,6 @@
 import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { LocationDetails } from '../../podo/tourist/LocationDetails';
 import { TourGuideByLocation } from '../../podo/tourist/TourGuideByLocation';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -25,7 +26,7 @@ export class LocationDetailController extends PageController<LocationDetailContr
   getLocationDetails(areaId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(
-        `${LocationDetailController.detailsPath}${areaId}/${SessionManagment.languageId ?? 1}`,
+        requestPath(LocationDetailController.detailsPath, areaId, SessionManagment.languageId ?? 1),
       ),
       (data) => LocationDetails.fromJson(data),
       (details) => this.listener?.onLocationDetail(details),
@@ -36,7 +37,7 @@ export class LocationDetailController extends PageController<LocationDetailContr
   getTourGuideByLocation(cityId: number): Promise<boolean> {
     QzLogger.qzlog(`City IDs : ${cityId}`);
     return this.load(
-      this.http.postDio(LocationDetailController.guidesPath, {
+      this.http.postDio(requestPath(LocationDetailController.guidesPath), {
         CityID: cityId,
         LangID: SessionManagment.languageId ?? 1,
       }),

@@ -1,6 +1,7 @@
 import { type AnswerLog, PageController } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Locations } from '../../podo/tourist/Locations';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -22,7 +23,7 @@ export class LocationListController extends PageController<LocationListControlle
     const isCurrent = this.requests.next();
     return this.load(
       this.http.getDio(
-        `${LocationListController.locationListPath}${SessionManagment.languageId ?? 1}`,
+        requestPath(LocationListController.locationListPath, SessionManagment.languageId ?? 1),
         true,
         {
           minutes: LocationListController.cacheMinutes,
@@ -38,7 +39,7 @@ export class LocationListController extends PageController<LocationListControlle
   searchLocation(text: string): Promise<boolean> {
     const isCurrent = this.requests.next();
     return this.load(
-      this.http.postDio(LocationListController.searchPath, {
+      this.http.postDio(requestPath(LocationListController.searchPath), {
         Param: text,
         LangID: SessionManagment.languageId ?? 1,
       }),
