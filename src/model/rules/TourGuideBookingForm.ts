@@ -1,12 +1,18 @@
-import { format, isValid, parse } from 'date-fns';
-import type { AskedRange } from '../../controller/tourist/TourGuideBookingController';
+import { format } from 'date-fns';
 import { BookingSummary } from '../../model/BookingSummary';
 import { DecimalText } from '../../podo/DecimalText';
 import type { Guide } from '../../podo/Guide';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
+import { Utility } from '../../utility/Utility';
 
-const DATE = 'yyyy-MM-dd';
+/** The date range an answer belongs to, as the question sent it. */
+export interface AskedRange {
+  fromDate: string;
+  toDate: string;
+}
+
+const DATE = 'yyyy-MM-dd' as const;
 
 type Item = GuideBookingArea | GuideBookingService;
 
@@ -137,8 +143,7 @@ export class TourGuideBookingForm {
   }
 
   private static dateOf(text: string): Date | undefined {
-    const date = parse(text, DATE, new Date());
-    return isValid(date) ? date : undefined;
+    return Utility.readDay(text, DATE) ?? undefined;
   }
 
   private static tapped<T extends Item>(chosen: T[], item: T): T[] {
