@@ -41,6 +41,11 @@ function knownLanguage(db, id) {
   return id !== null && db.get('SELECT 1 AS known FROM languages WHERE language_id = ?', [id]) !== undefined;
 }
 
+/** The language a user works in, English for an unknown user. */
+export function languageOfUser(db, userId) {
+  return db.get('SELECT language_id FROM users WHERE user_id = ?', [userId])?.language_id ?? ENGLISH;
+}
+
 /** The language of a path segment, English when it names none. */
 export function languageOfPath(db, text) {
   return knownLanguage(db, whole(text)) ? whole(text) : ENGLISH;

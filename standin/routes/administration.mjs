@@ -1,5 +1,6 @@
 // The administrator's user list and account update, the approval of waiting guides, and the articles
 // with their language entries.
+import { languageOfUser } from '../geography.mjs';
 import { digitsOf, envelope, integerOf, isObject, objectBody, textOf } from '../values.mjs';
 
 const GENDERS = { 1: 'Male', 2: 'Female', 3: 'Other' };
@@ -163,8 +164,7 @@ export function register(router, db) {
 
   // Each article in the user's language, else in the language of its first entry.
   router.get('articlemaster/Get/:userId', ({ params }) => {
-    const user = db.get('SELECT language_id FROM users WHERE user_id = ?', [pathId(params.userId) ?? -1]);
-    const languageId = user?.language_id ?? 1;
+    const languageId = languageOfUser(db, digitsOf(params.userId));
     return db.all('SELECT * FROM articles ORDER BY article_id').map((article) => {
       const entries = db.all(`${ENTRIES} WHERE e.article_id = ? ORDER BY e.entry_id`, [article.article_id]);
       const shown = entries.find((e) => e.language_id === languageId) ?? entries[0];

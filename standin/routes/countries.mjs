@@ -1,7 +1,7 @@
 // Geography master data, countries and states (see geography.mjs for what a kind describes). A name
 // row's id is the rowid of its table (country_langs, state_langs). The country list and
 // "Custom/GetMasterCode/" are served by offerings.mjs.
-import { geographyKind, languageOfPath, nameIn, registerKind, whole } from '../geography.mjs';
+import { geographyKind, languageOfPath, languageOfUser, nameIn, registerKind, whole } from '../geography.mjs';
 
 export const COUNTRY = geographyKind('country', {
   table: 'countries',
@@ -23,10 +23,6 @@ export const STATE = geographyKind('state', {
     lang_ID: 'lang.language_id',
   },
 });
-
-function languageOfUser(db, userId) {
-  return db.get('SELECT language_id FROM users WHERE user_id = ?', [userId])?.language_id ?? 1;
-}
 
 export function register(router, db) {
   registerKind(router, db, COUNTRY);

@@ -2,6 +2,7 @@
 // next master code of a table, and picture uploads (images.mjs serves them from the location folder).
 import { multipart, namedFiles } from '../multipart.mjs';
 import { digitsOf, envelope, integerOf, isObject, objectBody, realOf, textOf } from '../values.mjs';
+import { languageOfUser } from '../geography.mjs';
 import { cityList } from './cities.mjs';
 
 /** The code column and table of each master-code request, the table and id it counts, its prefix. */
@@ -140,7 +141,7 @@ function checkCostCreate(db, body) {
 
 export function register(router, db) {
   router.get('CountryMaster/Get/:userId', ({ params }) => {
-    const language = userOf(db, digitsOf(params.userId))?.language_id ?? 1;
+    const language = languageOfUser(db, digitsOf(params.userId));
     return db
       .all(
         `SELECT c.country_id, c.country_code, cl.rowid AS country_lang_id, cl.language_id,
@@ -165,7 +166,7 @@ export function register(router, db) {
   });
 
   router.get('Custom/GetCityByCountryID/:userId/:countryId', ({ params }) => {
-    const language = userOf(db, digitsOf(params.userId))?.language_id ?? 1;
+    const language = languageOfUser(db, digitsOf(params.userId));
     return cityList(db, language, {
       where: 's.country_id = ?',
       params: [digitsOf(params.countryId)],

@@ -14,23 +14,20 @@ import {
   BookingNotificationController,
   type BookingNotificationControllerListener,
 } from '../../controller/comman/BookingNotificationController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingNotification } from '../../podo/comman/BookingNotification';
 import { lazyPage } from '../../navigation/lazyPage';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { Utility } from '../../utility/Utility';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import BookingNotificationWidget from './BookingNotificationWidget';
 import './BookingNotificationListPage.css';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage } from '../usePage';
 
 const bookingDetialPage = lazyPage(() => import('../admin/BookingDetialPage'));
 const myBookingDetialPage = lazyPage(() => import('../tourist/MyBookingDetialPage'));
@@ -43,41 +40,28 @@ const myBookingDetialPage = lazyPage(() => import('../tourist/MyBookingDetialPag
 export default function BookingNotificationListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new BookingNotificationController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [bookings, setBookings] = useState<BookingNotification[]>([]);
   const [hasRows, setHasRows] = useState(true);
   // Exactly "Tourist": the backend's role names are capitalised, any other spelling is not a tourist.
   const [isTourist] = useState(() => SessionManagment.userRoleName === 'Tourist');
   const [, redraw] = useState(0);
   useTag(controller, BookingNotificationController.tag);
-  const startOnce = useStartOnce();
 
   useEffect(() => {
     // The guide's dashboard reloads its count of new bookings when it sees this.
     MyGlobalValue.isNotificationRead = true;
-    const listener: BookingNotificationControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  }, []);
+  const { busy, online: connected } = usePage<BookingNotificationControllerListener>(
+    controller,
+    {
       onBookingNotificationList: (list) => {
         setBookings(list);
         setHasRows(list.length > 0);
         if (list.length > 0) void controller.update(BookingNotificationController.bookingIdsOf(list));
       },
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    startOnce(() => void controller.getBookingNotificationList());
-    return () => {
-      // Answers that come after the page has closed touch nothing.
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller, startOnce]);
+    },
+    { start: () => void controller.getBookingNotificationList() },
+  );
 
   const detailOf = (booking: BookingNotification) => {
     const bookingId = booking.bookingID ?? 0;

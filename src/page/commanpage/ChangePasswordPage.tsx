@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -12,8 +12,6 @@ import {
 import { lockClosedOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ForgotPasswordController } from '../../controller/comman/ForgotPasswordController';
-import { QZSTATUS } from '../../model/QZSTATUS';
-import { Utility } from '../../utility/Utility';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { useTextController } from '../../widgets/form/TextController';
@@ -22,6 +20,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import './ChangePasswordPage.css';
 
 /**
@@ -33,8 +32,6 @@ export default function ChangePasswordPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ForgotPasswordController());
   useTag(controller, ForgotPasswordController.tag);
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const formKey = useFormKey();
   const oldPassword = useTextController();
@@ -46,25 +43,12 @@ export default function ChangePasswordPage() {
   const newFocus = useRef<HTMLIonInputElement>(null);
   const confirmationFocus = useRef<HTMLIonInputElement>(null);
 
-  useEffect(() => {
-    controller.setListener({
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onSuccess: (message) => {
-        // A success without a message shows no bar.
-        if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
-      },
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
-    });
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller]);
+  const { busy, online: connected } = usePage(controller, {
+    onSuccess: (message) => {
+      // A success without a message shows no bar.
+      if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
+    },
+  });
 
   const submit = () => {
     if (!formKey.validate()) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -15,7 +15,6 @@ import {
   LanguageController,
   type LanguageControllerListener,
 } from '../../controller/comman/LanguageController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { AppLocale } from '../../utility/AppLocale';
@@ -26,7 +25,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage } from '../usePage';
 
 /** Shared by every opening of the page: a page opened again shows the last list until the new one comes. */
 let languagesList: QzLanguage[] = [];
@@ -56,34 +55,28 @@ async function setLanguage(language: QzLanguage): Promise<void> {
 export default function LanguageSelectorPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new LanguageController());
-  const [busy, setBusy] = useState(true);
   // The language of the session as last loaded; the load started below only refreshes the store's view.
   const [selectedId, setSelectedId] = useState(() => SessionManagment.languageId ?? 1);
   useTag(controller, LanguageController.tag);
-  const startOnce = useStartOnce();
 
-  useEffect(() => {
-    const listener: LanguageControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        setBusy(false);
-        if (status !== QZSTATUS.NO_CONNECTIVITY) void QzFlushBar.dislayErrorMessage(message);
-      },
+  // Covered from the first render until the list has come; a missing network shows no bar.
+  const { busy } = usePage<LanguageControllerListener>(
+    controller,
+    {
       onLanguageList: (languages) => {
         languagesList = [...languages];
-        setBusy(false);
       },
       setLanguage,
-    };
-    controller.setListener(listener);
-    startOnce(() => {
-      void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
-      void controller.fetechLanguages();
-    });
-    // Answers that come after the page has closed touch nothing.
-    return () => controller.setListener(null);
-  }, [controller, startOnce]);
+    },
+    {
+      busyAtFirst: true,
+      errors: 'shown unless offline',
+      start: () => {
+        void new SessionManagment().init().catch((error: unknown) => QzLogger.logError(error));
+        void controller.fetechLanguages();
+      },
+    },
+  );
 
   const choose = (language: QzLanguage) => {
     if (language.languageID === undefined || language.languageID === selectedId) return;

@@ -4,7 +4,6 @@ import { closeOutline } from 'ionicons/icons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { SignupLoginController } from '../../controller/comman/SignupLoginController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -21,6 +20,7 @@ import { LoginPage2ForgotForm } from './LoginPage2ForgotForm';
 import { LoginPage2LoginForm } from './LoginPage2LoginForm';
 import { LoginPage2Rules } from './LoginPage2Rules';
 import { LoginPage2SignupForm } from './LoginPage2SignupForm';
+import { usePage } from '../usePage';
 import './LoginPage2.css';
 
 const otpPage = lazyPage(() => import('./Otp'));
@@ -31,7 +31,6 @@ type FormIndex = 1 | 2;
 export default function LoginPage2() {
   const { t } = useTranslation();
   const [controller] = useState(() => new SignupLoginController());
-  // The forms read the controller's busy flag: each start and end of a request draws the page again.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [accountShown, setAccountShown] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
@@ -56,49 +55,50 @@ export default function LoginPage2() {
   };
   const signupPhone = signup.phone;
 
+  const open = useRef(true);
   useEffect(() => {
-    let open = true;
-    const openOtp = async (phone: string, id: string | null, resend: boolean) => {
-      await WidgetUtility.navigateOtherPage(otpPage({ phone, verificationId: id, resend }));
-      if (open) setFormIndex(1);
-    };
-    controller.setListener({
-      onStartProgress: rebuild,
-      onHideProgress: rebuild,
-      onError: (_status: QZSTATUS, message: string) => void QzFlushBar.dislayErrorMessage(message),
-      onSuccess: (message) => {
-        // A success without a message shows no bar.
-        if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
-      },
-      onLoginSuccess: (roleName) => {
-        if (roleName === null) {
-          void QzFlushBar.dislayErrorMessage(`${i18next.t('error_message.key_getting_null')} : RoleID`);
-          controller.busy = false;
-          rebuild();
-          return;
-        }
-        // The home appears at once in place of the login page.
-        void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName), { animated: false });
-      },
-      onSingupSuccess: (id, resend) =>
-        void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),
-      onMobileNoVerificationRemain: (userId, phoneNo, message) => {
-        const phone = LoginPage2Rules.withoutPlus(phoneNo);
-        signupPhone.setText(phoneNo);
-        // Isolated left to right, so that the brackets and the plus stay in place in Arabic.
-        new CommanDialog()
-          .asyncConfirmDialogWithText(message ?? '', `\u2066Resend OTP on ( +${phone} )\u2069`)
-          .then((action) => {
-            if (action === ConfirmAction.ACCEPT && open) return openOtp(phone, String(userId), true);
-          })
-          .catch((error: unknown) => QzLogger.logError(error));
-      },
-    });
+    open.current = true;
     return () => {
-      open = false;
-      controller.setListener(null);
+      open.current = false;
     };
-  }, [controller, signupPhone]);
+  }, []);
+  const openOtp = async (phone: string, id: string | null, resend: boolean) => {
+    await WidgetUtility.navigateOtherPage(otpPage({ phone, verificationId: id, resend }));
+    if (open.current) setFormIndex(1);
+  };
+  // The forms read the controller's busy flag: each start and end of a request draws the page again.
+  // The page has no offline view: every failure shows its bar.
+  usePage(controller, {
+    onSuccess: (message) => {
+      // A success without a message shows no bar.
+      if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
+    },
+    onLoginSuccess: (roleName) => {
+      if (roleName === null) {
+        void QzFlushBar.dislayErrorMessage(`${i18next.t('error_message.key_getting_null')} : RoleID`);
+        // The controller is the page's own object, not React state, and this runs after a render.
+        // eslint-disable-next-line react-hooks/immutability
+        controller.busy = false;
+        rebuild();
+        return;
+      }
+      // The home appears at once in place of the login page.
+      void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName), { animated: false });
+    },
+    onSingupSuccess: (id, resend) =>
+      void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),
+    onMobileNoVerificationRemain: (userId, phoneNo, message) => {
+      const phone = LoginPage2Rules.withoutPlus(phoneNo);
+      signupPhone.setText(phoneNo);
+      // Isolated left to right, so that the brackets and the plus stay in place in Arabic.
+      new CommanDialog()
+        .asyncConfirmDialogWithText(message ?? '', `\u2066Resend OTP on ( +${phone} )\u2069`)
+        .then((action) => {
+          if (action === ConfirmAction.ACCEPT && open.current) return openOtp(phone, String(userId), true);
+        })
+        .catch((error: unknown) => QzLogger.logError(error));
+    },
+  });
 
   const showAccount = (index: FormIndex) => {
     setFormIndex(index);

@@ -2,16 +2,14 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { backspaceOutline, timeOutline } from 'ionicons/icons';
 import { OTPVerificationController } from '../../controller/comman/OTPVerificationController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
 import { OtpTimer } from './OtpTimer';
 import './Otp.css';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage } from '../usePage';
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_MS = 60_000;
@@ -40,46 +38,30 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
   const typed = useRef<string[]>([]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [remainingMs, setRemainingMs] = useState(COUNTDOWN_MS);
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   // Answers may arrive after the page has gone or has started to close: they must touch nothing.
   const open = useRef(true);
   const closing = useRef(false);
-  const startOnce = useStartOnce();
   const countdownRunning = remainingMs > 0;
 
   useEffect(() => {
     open.current = true;
-    /** Closes once, however many successful answers arrive. */
-    const close = async (message: string | undefined) => {
-      if (closing.current || !open.current) return;
-      closing.current = true;
-      if (message?.trim()) await QzFlushBar.dislayInfoMessage(message);
-      await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
-      if (open.current) await appNavigator.pop();
-    };
-    controller.setListener({
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-        setBusy(false);
-      },
-      onSuccess: (message) => void close(message),
-      onResendOTP: () => undefined,
-    });
-    const stopWatching = Utility.onConnectivityChange(setConnected);
     return () => {
       open.current = false;
-      controller.setListener(null);
-      stopWatching();
     };
-  }, [controller]);
-
-  useEffect(() => {
-    if (resend) startOnce(() => void controller.resendOTP(verificationId));
-  }, [controller, resend, verificationId, startOnce]);
+  }, []);
+  /** Closes once, however many successful answers arrive. */
+  const close = async (message: string | undefined) => {
+    if (closing.current || !open.current) return;
+    closing.current = true;
+    if (message?.trim()) await QzFlushBar.dislayInfoMessage(message);
+    await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+    if (open.current) await appNavigator.pop();
+  };
+  const { busy, online: connected } = usePage(
+    controller,
+    { onSuccess: (message) => void close(message), onResendOTP: () => undefined },
+    { start: resend ? () => void controller.resendOTP(verificationId) : undefined },
+  );
 
   useEffect(() => {
     const startedAt = Date.now();

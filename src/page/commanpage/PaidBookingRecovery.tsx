@@ -11,6 +11,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { PaidBookingError } from './PaidBookingError';
+import { usePage } from '../usePage';
 
 const paymentSuccessPage = lazyPage(() => import('./PaymentSuccessPage'));
 
@@ -27,26 +28,23 @@ export function PaidBookingRecovery() {
   const dismissing = useRef<string | null>(null);
   const [sending, setSending] = useState<string | null>(null);
 
+  // Shows no overlay or offline view: a retry marks its own row, and every failure shows its bar.
+  usePage<PaymentgateWayControllerListener>(controller, {
+    onPaymentInit: () => undefined,
+    onBookingStatus: (success, message, result, refused = false) => {
+      const tranId = result.tranId ?? '';
+      if (success) {
+        setWaiting((now) => now.filter((one) => one.tranId !== tranId));
+        void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: result }));
+        return;
+      }
+      void QzFlushBar.dislayErrorMessage(message);
+      setMessages((now) => ({ ...now, [tranId]: message }));
+      setRefusals((now) => ({ ...now, [tranId]: refused }));
+    },
+  });
   useEffect(() => {
     let live = true;
-    const listener: PaymentgateWayControllerListener = {
-      onStartProgress: () => undefined,
-      onHideProgress: () => undefined,
-      onError: (_status, message) => void QzFlushBar.dislayErrorMessage(message),
-      onPaymentInit: () => undefined,
-      onBookingStatus: (success, message, result, refused = false) => {
-        const tranId = result.tranId ?? '';
-        if (success) {
-          setWaiting((now) => now.filter((one) => one.tranId !== tranId));
-          void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: result }));
-          return;
-        }
-        void QzFlushBar.dislayErrorMessage(message);
-        setMessages((now) => ({ ...now, [tranId]: message }));
-        setRefusals((now) => ({ ...now, [tranId]: refused }));
-      },
-    };
-    controller.setListener(listener);
     void PaidBookingStore.of(SessionManagment.userProfileId).then((found) => {
       if (!live) return;
       // A dismissed entry stays stored but is not shown; one booked in this run is done.
@@ -60,9 +58,8 @@ export function PaidBookingRecovery() {
     });
     return () => {
       live = false;
-      controller.setListener(null);
     };
-  }, [controller]);
+  }, []);
 
   const retry = (paid: PaidBooking) => {
     if (sending !== null) return;

@@ -31,9 +31,9 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useStartOnce } from '../../widgets/useStartOnce';
 import { useTag } from '../../widgets/useTag';
 import { PaidBookingError } from './PaidBookingError';
+import { usePage } from '../usePage';
 import './PaymentGateWayPage.css';
 
 const paymentSuccessPage = lazyPage(() => import('./PaymentSuccessPage'));
@@ -96,7 +96,6 @@ function failedLine(query: URLSearchParams): string {
 export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }: PaymentGateWayPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentgateWayController());
-  const [busy, setBusy] = useState(false);
   const [checkoutUrl, setCheckoutUrl] = useState<string | null>(null);
   const [stage, setStage] = useState<Stage>({ kind: 'paying' });
   const [retrying, setRetrying] = useState(false);
@@ -106,9 +105,6 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
   const gone = useRef(false);
   // The paid booking as kept, for a retry.
   const pendingPaid = useRef<PaidBooking | null>(null);
-  // One attempt per page instance: strict mode's second mount attaches the listener again but asks the
-  // gateway nothing, so the result matches the one track id sent.
-  const startOnce = useStartOnce();
   // Set once a way out to a new home was taken, so a second tap does not start it again.
   const leaving = useRef(false);
   useTag(controller, PaymentgateWayController.tag);
@@ -125,13 +121,13 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
     [onBooked],
   );
 
-  useEffect(() => {
-    gone.current = false;
-    const listener: PaymentgateWayControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
+  // One attempt per page instance: strict mode's second mount attaches the listener again but asks the
+  // gateway nothing, so the result matches the one track id sent. No offline view: every failure
+  // shows its bar.
+  const { busy } = usePage<PaymentgateWayControllerListener>(
+    controller,
+    {
       onError: (_status, message) => {
-        void QzFlushBar.dislayErrorMessage(message);
         // Before a hosted page opened, the error takes the spinner's place; the back control stays.
         setStage((now) =>
           now.kind === 'paying' && !controller.checkoutShown ? { kind: 'no-page', message } : now,
@@ -143,6 +139,8 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
           if (response.targetUrl !== undefined && response.payid !== undefined) {
             const url = `${response.targetUrl}?paymentid=${encodeURIComponent(response.payid)}`;
             QzLogger.qzlog(`********************checkoutUrl : ${addressForLog(url)}`);
+            // The controller is the page's own object, not React state, and this runs after a render.
+            // eslint-disable-next-line react-hooks/immutability
             controller.checkoutShown = true;
             setCheckoutUrl(url);
             return;
@@ -172,18 +170,15 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
           refused,
         }));
       },
-    };
-    controller.setListener(listener);
-    startOnce(() => void controller.intiPaymentGateway(bookingSummary));
-    const stopWatching = Utility.onConnectivityChange(() => undefined);
+    },
+    { start: () => void controller.intiPaymentGateway(bookingSummary) },
+  );
+  useEffect(() => {
+    gone.current = false;
     return () => {
       gone.current = true;
-      controller.setListener(null);
       controller.closeCheckout();
-      stopWatching();
     };
-    // Started once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const bookAfterPayment = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +7,12 @@ import type { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse'
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
 import { realToText } from '../../utility/QzJson';
-import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import Money from '../../widgets/Money';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { pressable } from '../../widgets/pressable';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import './PaymentSuccessPage.css';
 
 const homeMainPage = lazyPage(() => import('../tourist/HomeMainPage'));
@@ -27,20 +26,9 @@ export function brandBadge(brand: string | undefined): string {
 export default function PaymentSuccessPage({ paymentResponse }: { paymentResponse: PaymentgateWayResponse }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentSuccessController());
-  const [busy, setBusy] = useState(false);
   useTag(controller, PaymentSuccessController.tag);
-  useEffect(() => {
-    controller.setListener({
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (_status, message) => void QzFlushBar.dislayErrorMessage(message),
-    });
-    const stopWatching = Utility.onConnectivityChange(() => undefined);
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller]);
+  // No offline view: every failure shows its bar.
+  const { busy } = usePage(controller, {});
 
   const amount = paymentResponse.amount;
   const amountText = amount === undefined ? '' : realToText(amount);

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AreaController, type AreaControllerListener } from '../../controller/tourguide/AreaController';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { AreaList } from '../../podo/comman/AreaList';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePage } from '../usePage';
 
 const areaDetailPage = lazyPage(() => import('./AreaDetailPage'));
 
@@ -19,14 +19,13 @@ export function areaSearchTexts(area: AreaList): (string | undefined)[] {
 export default function AreaListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AreaController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: areaList, hasRecords, deliver } = useListRows<AreaList>();
   const [searchTitle] = useState(() => t('tour_guide.key_area'));
   useTag(controller, AreaController.tag);
 
-  const listener = useMemo<AreaControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<AreaControllerListener>(
+    controller,
+    {
       onAreaList: deliver,
       onLanguageList: () => undefined,
       onCityList: () => undefined,
@@ -34,15 +33,9 @@ export default function AreaListPage() {
       onAreaMasterLangList: () => undefined,
       onCode: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getAreaList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getAreaList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CityController, type CityControllerListener } from '../../controller/tourguide/CityController';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { CityDetails } from '../../podo/comman/CityDetails';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePage } from '../usePage';
 
 const cityDetailPage = lazyPage(() => import('./CityDetailPage'));
 
@@ -19,14 +19,13 @@ export function citySearchTexts(city: CityDetails): (string | undefined)[] {
 export default function CityListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new CityController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: cityList, hasRecords, deliver } = useListRows<CityDetails>();
   const [searchTitle] = useState(() => t('tour_guide.key_city'));
   useTag(controller, CityController.tag);
 
-  const listener = useMemo<CityControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<CityControllerListener>(
+    controller,
+    {
       onCityList: deliver,
       onLanguageList: () => undefined,
       onCountryList: () => undefined,
@@ -34,15 +33,9 @@ export default function CityListPage() {
       onCityMasterLangDetail: () => undefined,
       onCode: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getCreatedCityList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getCreatedCityList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CountryListPageController,
@@ -7,9 +7,9 @@ import {
 import { lazyPage } from '../../navigation/lazyPage';
 import type { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePage } from '../usePage';
 
 const countryDetailPage = lazyPage(() => import('./CountryDetailPage'));
 
@@ -22,20 +22,14 @@ export function countrySearchTexts(country: CountryMasterLang): (string | undefi
 export default function CountryListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new CountryListPageController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: countryList, hasRecords, deliver } = useListRows<CountryMasterLang>();
   useTag(controller, CountryListPageController.tag);
 
-  const listener = useMemo<CountryListPageControllerListener>(
-    () => ({ ...progress, onCountryList: deliver, onCode: () => undefined, onSuccess: () => undefined }),
-    [progress, deliver],
+  const { busy, online: connected } = usePage<CountryListPageControllerListener>(
+    controller,
+    { onCountryList: deliver, onCode: () => undefined, onSuccess: () => undefined },
+    { start: () => void controller.getCountry() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getCountry());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StateController, type StateControllerListener } from '../../controller/tourguide/StateController';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { StateList } from '../../podo/comman/StateList';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePage } from '../usePage';
 
 const stateDetailPage = lazyPage(() => import('./StateDetailPage'));
 
@@ -22,28 +22,21 @@ export function stateSearchTexts(state: StateList): (string | undefined)[] {
 export default function StateListPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new StateController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: stateList, hasRecords, deliver } = useListRows<StateList>();
   useTag(controller, StateController.tag);
 
-  const listener = useMemo<StateControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<StateControllerListener>(
+    controller,
+    {
       onStateList: deliver,
       onLanguageList: () => undefined,
       onCountryList: () => undefined,
       onStateMasterLang: () => undefined,
       onCode: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getCretedStateList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getCretedStateList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

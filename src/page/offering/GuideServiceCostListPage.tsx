@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   GuideServiceCostController,
@@ -8,9 +8,9 @@ import { ActionResponse } from '../../model/ActionResponse';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { ServiceCostListViewCard, costText } from './ServiceCostListViewCard';
+import { usePage } from '../usePage';
 
 const costEditorPage = lazyPage(() => import('./GuideServiceCostDetail'));
 
@@ -29,28 +29,21 @@ export function costSearchTexts(cost: GuideServiceCostList): (string | undefined
 export default function GuideServiceCostListPage({ showAppBar, onAction }: GuideServiceCostListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceCostController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: serviceCostList, hasRecords, deliver } = useListRows<GuideServiceCostList>();
   const [pageTitle] = useState(() => t('service.key_service_cost'));
   useTag(controller, GuideServiceCostController.tag);
 
-  const listener = useMemo<GuideServiceCostControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<GuideServiceCostControllerListener>(
+    controller,
+    {
       onGuideServiceCostList: deliver,
       onCode: () => undefined,
       onGuideServiceType: () => undefined,
       onGUideSerivceNameList: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getGuideServiceList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getGuideServiceList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the answer has been handled or the failure shown.
   const reload = () => controller.getGuideServiceList();

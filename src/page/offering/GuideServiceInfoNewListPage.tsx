@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   GuideServiceNewController,
@@ -9,8 +9,8 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 
 const serviceEditorPage = lazyPage(() => import('./GuideServiceInfoDetailNewPage'));
 
@@ -43,14 +43,13 @@ export default function GuideServiceInfoNewListPage({
 }: GuideServiceInfoNewListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceNewController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: serviceList, hasRecords, deliver } = useListRows<GuideServiceInfoOverviewNew>();
   const [searchTitle] = useState(() => t('service.key_service'));
   useTag(controller, GuideServiceNewController.tag);
 
-  const listener = useMemo<GuideServiceNewControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<GuideServiceNewControllerListener>(
+    controller,
+    {
       onGuideServiceMasterList: deliver,
       onLanguageList: () => undefined,
       onCode: () => undefined,
@@ -58,15 +57,9 @@ export default function GuideServiceInfoNewListPage({
       onGuideServiceType: () => undefined,
       onCityList: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getGuideServiceMasterList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getGuideServiceMasterList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // The pull indicators end once the reload has been asked for; the rows follow with the answer.
   const reload = () => {

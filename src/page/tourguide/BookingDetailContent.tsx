@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -15,13 +15,11 @@ import {
   BookingDetailPageController,
   type BookingDetailPageControllerListener,
 } from '../../controller/tourguide/BookingDetailPageController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { BookingChanges } from '../../utility/BookingChanges';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { Utility } from '../../utility/Utility';
 import LocationListIntroCardTouristBookingDetail from '../../widgets/area/LocationListIntroCardTouristBookingDetail';
 import { BookingFacts } from '../../widgets/booking/BookingFacts';
 import { CommanDialog } from '../../widgets/CommanDialog';
@@ -30,11 +28,10 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import { askCancelReason } from './CancelBookingDialog';
 import './BookingDetailContent.css';
-import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** The statuses after which a booking can no longer be cancelled; exact words, as the backend sends them. */
 const SETTLED = ['Reject', 'Accept', 'Approve', 'Complete', 'Cancelled'];
@@ -54,25 +51,20 @@ export type BookingDetailCopy = 'guide' | 'admin';
 export function BookingDetailContent({ bookingId, copy }: { bookingId: number; copy: BookingDetailCopy }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new BookingDetailPageController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [detail, setDetail] = useState<TouristBookingDetail | null>(null);
   const [shown, setShown] = useState<{ status?: string; reason?: string }>({});
-  // From the tap until its dialog has closed and its write has answered.
-  const oneAction = useOneAtATime();
   // The reason of the change under way, shown once the backend has accepted it.
   const pendingReason = useRef('');
   useTag(controller, BookingDetailPageController.tag);
 
-  const startOnce = useStartOnce();
-  useEffect(() => {
-    const listener: BookingDetailPageControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  // One accept or cancel at a time, from the tap until its dialog has closed and its write has answered.
+  const {
+    busy,
+    online: connected,
+    one: oneAction,
+  } = usePage<BookingDetailPageControllerListener>(
+    controller,
+    {
       onTouristBookingDetail: (loaded) => {
         setDetail(loaded);
         setShown({ status: loaded.bookingStatus, reason: loaded.rejectionReason });
@@ -95,15 +87,9 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
         }
         MyGlobalValue.isBookingStatusChanged = true;
       },
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    startOnce(() => void controller.getBookingDetailData(bookingId));
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller, bookingId, copy, startOnce]);
+    },
+    { start: () => void controller.getBookingDetailData(bookingId) },
+  );
 
   const updateBookingStatus = async (statusWord: string, reason: string) => {
     if (detail === null) return;

@@ -15,23 +15,19 @@ import {
   BookingController,
   type BookingControllerListener,
 } from '../../controller/tourguide/BookingController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingFilter } from '../../model/BookingFilter';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
-import { Utility } from '../../utility/Utility';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { VirtualList } from '../../widgets/VirtualList';
 import { SearchPage } from '../SearchPage/SearchPage';
+import { usePage } from '../usePage';
 import './BookingListContent.css';
-import { useStartOnce } from '../../widgets/useStartOnce';
 
 /** What tells the guide's booking list from the administrator's. */
 export interface BookingListCopy {
@@ -80,8 +76,6 @@ export function applyBookingChange(
 export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const { t } = useTranslation();
   const [controller] = useState(() => copy.createController?.() ?? new BookingController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [allRows, setAllRows] = useState<readonly BookingData[]>([]);
   // The rows as the last answer or change left them, for a change heard between renders.
   const rowsNow = useRef<readonly BookingData[]>([]);
@@ -94,15 +88,14 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   useTag(controller, controller.listTag);
 
   const [{ onOpen, keepRowsOnEmpty }] = useState(() => copy);
-  const startOnce = useStartOnce();
-  useEffect(() => {
-    const listener: BookingControllerListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  // One filter dialog or search at a time, however fast the taps come.
+  const {
+    busy,
+    online: connected,
+    one: oneDialog,
+  } = usePage<BookingControllerListener>(
+    controller,
+    {
       onBookingList: (bookings) => {
         if (keepRowsOnEmpty && bookings.length === 0) return;
         rowsNow.current = bookings;
@@ -110,29 +103,26 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
         setShownRows(filterBookings(bookings, filter.statusWords));
         setHasRows(bookings.length > 0);
       },
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    const stopHearing = BookingChanges.observe((change) => {
-      const changed = applyBookingChange(rowsNow.current, change);
-      if (changed === rowsNow.current) return;
-      rowsNow.current = changed;
-      setAllRows(changed);
-      setShownRows(filterBookings(changed, filter.statusWords));
-    });
-    startOnce(() => {
-      onOpen?.();
-      void controller.getBookingList();
-    });
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-      stopHearing();
-    };
-  }, [controller, filter, onOpen, keepRowsOnEmpty, startOnce]);
+    },
+    {
+      start: () => {
+        onOpen?.();
+        void controller.getBookingList();
+      },
+    },
+  );
+  useEffect(
+    () =>
+      BookingChanges.observe((change) => {
+        const changed = applyBookingChange(rowsNow.current, change);
+        if (changed === rowsNow.current) return;
+        rowsNow.current = changed;
+        setAllRows(changed);
+        setShownRows(filterBookings(changed, filter.statusWords));
+      }),
+    [filter],
+  );
 
-  // One filter dialog or search at a time, however fast the taps come.
-  const oneDialog = useOneAtATime();
   const openFilter = async () => {
     // The dialog ticks the filter in place, so a tap outside it keeps what was ticked.
     await new CommanDialog().asyncBookingFilterDialog(filter);

@@ -6,12 +6,11 @@ import { type RegistrationStatus, STEP_STATE_LIST } from '../../controller/tourg
 import { ActionResponse } from '../../model/ActionResponse';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
-import { Utility } from '../../utility/Utility';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { FAStepperTitleIconArrange, FAStepperType, type FAStep } from '../../widgets/stepper/FAStep';
 import { FAStepper } from '../../widgets/stepper/FAStepper';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import {
   TERMS_STEP,
   afterHeaderTap,
@@ -103,23 +102,16 @@ export default function GuideFullRegistrationPage({ lastStep }: { lastStep?: str
   const latest = useRef<WizardState>(wizard);
   const recordingTerms = useRef(false);
   const shown = useRef(true);
-  const [, redraw] = useState(0);
   useTag(controller, GuideInfoController.tag);
 
   useEffect(() => {
     shown.current = true;
-    controller.setListener({
-      onStartProgress: () => undefined,
-      onHideProgress: () => undefined,
-      onError: (_status, message) => void QzFlushBar.dislayErrorMessage(message),
-    });
-    const stopWatching = Utility.onConnectivityChange(() => redraw((n) => n + 1));
     return () => {
       shown.current = false;
-      controller.setListener(null);
-      stopWatching();
     };
-  }, [controller]);
+  }, []);
+  // Each step shows its own overlay and offline view; the registration's own failures show their bar.
+  usePage(controller, {});
 
   // The header row scrolls sideways: keep the current step's header in sight.
   const stepper = useRef<HTMLDivElement>(null);

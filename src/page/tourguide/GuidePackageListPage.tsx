@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   GuidePackageListController,
@@ -11,9 +11,9 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { usePage } from '../usePage';
 
 const packageEditorPage = lazyPage(() => import('./GuidePackage'));
 
@@ -43,28 +43,21 @@ export function packageSearchTexts(item: PackageMasterDTO): (string | undefined)
 export default function GuidePackageListPage({ showAppBar, onAction }: GuidePackageListPageProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuidePackageListController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows, hasRecords, deliver } = useListRows<PackageMasterDTO>();
   useTag(controller, GuidePackageListController.tag);
 
-  const listener = useMemo<GuidePackageListControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<GuidePackageListControllerListener>(
+    controller,
+    {
       onGuidePackageList: (list) => {
         QzLogger.qzlog(`guidePackageMasterList: ${list.length}`);
         deliver(list);
       },
       onCode: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getGuidePackageList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getGuidePackageList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
   const reload = () => {

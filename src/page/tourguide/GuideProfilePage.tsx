@@ -24,24 +24,22 @@ import { MobileNumberFormatter } from '../../utility/MobileNumberFormatter';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { QzStatus } from '../../utility/QzStatus';
 import { showPageDialog, useCloseDialog } from '../../widgets/dialog/showPageDialog';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { QzTextField } from '../../widgets/form/QzTextField';
 import { type TextController, useTextController } from '../../widgets/form/TextController';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MultiAreaSelectChip from '../../widgets/MultiAreaSelectChip';
 import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { ChoiceRow, ChosenChips, ProfileCard, TextRow } from './GuideProfileCards';
 import { basePriceOf, birthDateToSend, joinedIds } from './GuideProfileRules';
 import { birthDateText, choiceName } from '../tourist/ProfileRules';
+import { usePage } from '../usePage';
 import './GuideProfilePage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -76,7 +74,6 @@ export default function GuideProfilePage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideProfileController());
   useTag(controller, GuideProfileController.tag);
-  const { busy, connected, listener, startOnce } = usePageProgress();
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [editMode, setEditMode] = useState(false);
   const [picture, setPicture] = useState<ShownPicture | null>(null);
@@ -110,19 +107,25 @@ export default function GuideProfilePage() {
     residentZip.setText(profile.residentZipCode ?? '');
   };
 
-  usePageListener(controller, {
-    ...listener,
-    onUserProfile: () => {
-      setUserProfileVal();
-      setLoadState('loaded');
+  // One choice dialog at a time, however fast the taps come; each runs until it has closed.
+  const {
+    busy,
+    online: connected,
+    one: oneDialog,
+  } = usePage(
+    controller,
+    {
+      onUserProfile: () => {
+        setUserProfileVal();
+        setLoadState('loaded');
+      },
+      onProfileLoadFailed: () => setLoadState('failed'),
+      onUserProfileUpdated: (message: string) => {
+        if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
+      },
     },
-    onProfileLoadFailed: () => setLoadState('failed'),
-    onUserProfileUpdated: (message: string) => {
-      if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
-    },
-  });
-
-  useEffect(() => startOnce(() => void controller.loadAllData()), [controller, startOnce]);
+    { start: () => void controller.loadAllData() },
+  );
 
   useEffect(
     () => () => {
@@ -202,8 +205,6 @@ export default function GuideProfilePage() {
     updateUserProfile();
   };
 
-  // One choice dialog at a time, however fast the taps come; each runs until it has closed.
-  const oneDialog = useOneAtATime();
   const showLanguageDialog = () =>
     showPageDialog(
       <ChipDialog title={t('profile.key_select_language')}>

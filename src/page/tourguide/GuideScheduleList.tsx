@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   GuideScheduleController,
@@ -6,10 +6,10 @@ import {
 } from '../../controller/tourguide/GuideScheduleController';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
 import { ScheduleWidget } from './ScheduleWidget';
+import { usePage } from '../usePage';
 
 const scheduleEditorPage = lazyPage(() => import('./GuideScheduleDetail'));
 
@@ -20,26 +20,19 @@ export const scheduleSearchTexts = (schedule: GuideSchedule) => [schedule.fromDa
 export default function GuideScheduleList() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideScheduleController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const { rows: scheduleList, hasRecords, deliver } = useListRows<GuideSchedule>();
   const [pageTitle] = useState(() => t('guide_schedule.key_guide_schedule'));
   useTag(controller, GuideScheduleController.tag);
 
-  const listener = useMemo<GuideScheduleControllerListener>(
-    () => ({
-      ...progress,
+  const { busy, online: connected } = usePage<GuideScheduleControllerListener>(
+    controller,
+    {
       onGuideScheduleList: deliver,
       onCode: () => undefined,
       onSuccess: () => undefined,
-    }),
-    [progress, deliver],
+    },
+    { start: () => void controller.getGuideScheduleList() },
   );
-
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => void controller.getGuideScheduleList());
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce]);
 
   // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
   const reload = () => {

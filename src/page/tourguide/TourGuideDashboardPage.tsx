@@ -22,26 +22,23 @@ import {
   TourGuideDashboardController,
   type TourGuideDashboardListener,
 } from '../../controller/tourguide/TourGuideDashboardController';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage, preloadWhenIdle, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
-import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import ProfileDetail from './ProfileDetail';
 import RecentBookingsCard from './RecentBookingsCard';
 import TourGuideDrawer, { GUIDE_DRAWER_ID } from './TourGuideDrawer';
 import './TourGuideDashboardPage.css';
-import { useStartOnce } from '../../widgets/useStartOnce';
 
 const CONTENT_ID = 'tourguide-dashboard-content';
 
@@ -87,8 +84,6 @@ export const drawerPages: Record<string, PageSource> = {
 export default function TourGuideDashboardPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new TourGuideDashboardController());
-  const [busy, setBusy] = useState(false);
-  const [connected, setConnected] = useState(true);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [profileFailed, setProfileFailed] = useState(false);
   const [recent, setRecent] = useState<GuideTopBooking[]>([]);
@@ -96,20 +91,14 @@ export default function TourGuideDashboardPage() {
   const [, redraw] = useState(0);
   const bannerHost = usePushBanner();
   useTag(controller, TourGuideDashboardController.tag);
-  const startOnce = useStartOnce();
   // The bookings open in one tap from here.
   useEffect(() => preloadWhenIdle([bookingListPage]), []);
   // The page gives way to the registration once: a second replace under way would leave two pages.
   const leaving = useRef(false);
 
-  useEffect(() => {
-    const listener: TourGuideDashboardListener = {
-      onStartProgress: () => setBusy(true),
-      onHideProgress: () => setBusy(false),
-      onError: (status, message) => {
-        if (status === QZSTATUS.NO_CONNECTIVITY) setConnected(false);
-        void QzFlushBar.dislayErrorMessage(message);
-      },
+  const { busy, online: connected } = usePage<TourGuideDashboardListener>(
+    controller,
+    {
       onUserProfile: (loaded) => {
         setProfile(loaded);
         setProfileFailed(false);
@@ -122,15 +111,9 @@ export default function TourGuideDashboardPage() {
         void appNavigator.replace(guideFullRegistrationPage({ lastStep }));
       },
       onProfileLoadFailed: () => setProfileFailed(true),
-    };
-    controller.setListener(listener);
-    const stopWatching = Utility.onConnectivityChange(setConnected);
-    startOnce(() => void controller.loadAllData());
-    return () => {
-      controller.setListener(null);
-      stopWatching();
-    };
-  }, [controller, startOnce]);
+    },
+    { start: () => void controller.loadAllData() },
+  );
 
   useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
 

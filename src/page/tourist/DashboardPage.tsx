@@ -34,8 +34,6 @@ import GuideAndLocationCard from '../../widgets/guide/GuideAndLocationCard';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { useOnline } from '../../widgets/useOnline';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import TouristMenu from './TouristMenu';
@@ -50,7 +48,7 @@ import {
   touristProfilePage,
   bookingNotificationListPage,
 } from './touristPages';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage, useStartOnce } from '../usePage';
 
 /** The sliders show the first six of their list, in the answer's order. */
 export const SLIDER_SIZE = 6;
@@ -249,35 +247,31 @@ function DashboardBody({
 export default function DashboardPage(_props: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new DashboardController());
-  const [busy, setBusy] = useState(false);
   const [profile, setProfile] = useState(() => new UserProfile());
   const [guides, setGuides] = useState<Guide[]>([]);
   const [locations, setLocations] = useState<Locations[]>([]);
   const [bookings, setBookings] = useState<TouristTopBooking[]>([]);
   const [bookingsShown, setBookingsShown] = useState(false);
   const [count, setCount] = useState(0);
-  const [online] = useOnline();
   const { menuId, contentId } = useMenuIds('tourist-drawer');
   const [, redraw] = useState(0);
 
-  const listener: DashboardControllerListener & ProfileControllerListener = {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    // The dashboard shows no error: it keeps what it had.
-    onError: () => undefined,
-    onGuideListLoad: setGuides,
-    onLocationListLoad: setLocations,
-    onTopBookingList: (list) => {
-      setBookings(list);
-      setBookingsShown(list.length > 0);
+  // The dashboard shows no error: it keeps what it had. The profile loads once per opening; the body's
+  // loads run again when it comes back online.
+  const { busy, online } = usePage<DashboardControllerListener & ProfileControllerListener>(
+    controller,
+    {
+      onGuideListLoad: setGuides,
+      onLocationListLoad: setLocations,
+      onTopBookingList: (list) => {
+        setBookings(list);
+        setBookingsShown(list.length > 0);
+      },
+      onNotificationCount: (received) => setCount(received.count ?? 0),
+      onUserProfile: setProfile,
     },
-    onNotificationCount: (received) => setCount(received.count ?? 0),
-    onUserProfile: setProfile,
-  };
-  usePageListener(controller, listener);
-  // The profile loads once per opening; the body's loads run again when it comes back online.
-  const startOnce = useStartOnce();
-  useEffect(() => startOnce(() => void controller.getUserProfile()), [controller, startOnce]);
+    { errors: 'ignored', start: () => void controller.getUserProfile() },
+  );
 
   const avatar = profile.profilePic
     ? `${AppConfig.imageBase}images/${encodeURIComponent(profile.profilePic)}`

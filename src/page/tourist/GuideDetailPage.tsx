@@ -23,11 +23,10 @@ import GuideAreaWidget from '../../widgets/area/GuideAreaWidget';
 import GuideDetailHeader from '../../widgets/guide/GuideDetailHeader';
 import StoryLine from '../../widgets/guide/StoryLine';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
-import { useDataPage } from './useDataPage';
 import './GuideDetailPage.css';
 import { tourGuideBookingPage } from './touristPages';
+import { usePage } from '../usePage';
 
 /** Names joined by "," in one text: one entry per part, untrimmed; none for an empty text. */
 export function splitNames(text: string | null | undefined): string[] {
@@ -117,19 +116,16 @@ function GuideDetailBody({
 export default function GuideDetailPage({ userProfileId = 0 }: { userProfileId?: number }) {
   const [controller] = useState(() => new GuideDetailController());
   // Also a request that finds no network shows its message here.
-  const { busy, online, progress } = useDataPage({ offlineMessage: true });
   const [guide, setGuide] = useState<Guide | null>(null);
   const [areas, setAreas] = useState<GuideArea[]>([]);
   const [, redraw] = useState(0);
   const startedRef = useRef(false);
   useTag(controller, GuideDetailController.tag);
 
-  const listener: GuideDetailControllerListener = {
-    ...progress,
+  const { busy, online } = usePage<GuideDetailControllerListener>(controller, {
     onGuideDetail: setGuide,
     onGuideArea: setAreas,
-  };
-  usePageListener(controller, listener);
+  });
 
   return (
     <IonPage id={pageIdOf(GuideDetailPage.sPageTag)}>

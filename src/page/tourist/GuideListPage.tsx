@@ -13,17 +13,15 @@ import GuideListIntroCard from '../../widgets/guide/GuideListIntroCard';
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useTag } from '../../widgets/useTag';
 import { searchGuideOf } from './GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
 import { gridColumns } from './gridColumns';
-import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { guideDetailPage } from './touristPages';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage, useStartOnce } from '../usePage';
 
 function NoGuideFound() {
   const { t } = useTranslation();
@@ -87,21 +85,22 @@ function GuideListArea({
 export default function GuideListPage({ inHome = false }: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideListController());
-  const { busy, online, progress } = useDataPage();
   const [guides, setGuides] = useState<Guide[]>([]);
   const [found, setFound] = useState(true);
   const { menuId, contentId } = useMenuIds('guide-list-search');
   const [, redraw] = useState(0);
 
-  const listener: GuideListControllerListener = {
-    ...progress,
-    onGuideListLoad: (list) => {
-      console.log(`onGuideListLoad   guideList.length= ${list.length}`);
-      setGuides(list);
-      setFound(list.length > 0);
+  const { busy, online } = usePage<GuideListControllerListener>(
+    controller,
+    {
+      onGuideListLoad: (list) => {
+        console.log(`onGuideListLoad   guideList.length= ${list.length}`);
+        setGuides(list);
+        setFound(list.length > 0);
+      },
     },
-  };
-  usePageListener(controller, listener);
+    { errors: 'shown unless offline' },
+  );
 
   return (
     <ListPageFrame

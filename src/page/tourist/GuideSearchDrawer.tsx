@@ -20,7 +20,6 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
-import { usePageListener } from '../../widgets/usePageListener';
 import {
   PRICE_MAX,
   PRICE_MIN,
@@ -34,6 +33,7 @@ import {
   type GuideSearchForm,
 } from './GuideSearchRules';
 import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
+import { usePage } from '../usePage';
 import './SearchDrawers.css';
 
 export interface GuideSearchDrawerProps {
@@ -90,7 +90,6 @@ interface LanguageTick {
 export function SearchDrawerForm({ onSearch }: { onSearch: (form: GuideSearchForm) => void }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new LanguageController());
-  const [busy, setBusy] = useState(false);
   const [languages, setLanguages] = useState<LanguageTick[] | null>(null);
   const [last, setLast] = useState(() => new LastSearchGuide());
   const [location, setLocation] = useState('');
@@ -107,16 +106,12 @@ export function SearchDrawerForm({ onSearch }: { onSearch: (form: GuideSearchFor
 
   const languagesOf = (list: QzLanguage[]) =>
     list.map((language) => ({ language, name: language.languageName ?? '', isSelected: false }));
-  usePageListener(controller, {
-    onStartProgress: () => setBusy(true),
-    onHideProgress: () => setBusy(false),
-    onError: () => setBusy(false),
-    onLanguageList: (list: QzLanguage[]) => {
-      setBusy(false);
-      setLanguages(languagesOf(list));
-    },
-    setLanguage: () => undefined,
-  });
+  // A failed load of the languages shows no bar.
+  const { busy } = usePage(
+    controller,
+    { onLanguageList: (list: QzLanguage[]) => setLanguages(languagesOf(list)), setLanguage: () => undefined },
+    { errors: 'ignored' },
+  );
 
   useEffect(() => {
     const session = new SessionManagment();

@@ -6,13 +6,12 @@ import { HomeController } from '../../controller/tourist/HomeController';
 import { devicePlatform } from '../../widgets/devicePlatform';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOnline } from '../../widgets/useOnline';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
+import { usePage } from '../usePage';
 import './HomeMainPage.css';
 import { preloadWhenIdle } from '../../navigation/lazyPage';
 import { myBookingPage } from './touristPages';
-import { useStartOnce } from '../../widgets/useStartOnce';
 
 // Each page of the home is a chunk of its own, fetched when its tab is first shown, or ahead once the
 // home is up (the lists and the bookings open in one tap).
@@ -39,17 +38,12 @@ export default function HomeMainPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new HomeController());
   const [index, setIndex] = useState(0);
-  const [online] = useOnline();
   const [, redraw] = useState(0);
   const bannerHost = usePushBanner();
   const touch = useRef<{ x: number; y: number } | null>(null);
-  const startOnce = useStartOnce();
-
-  // The home's lifecycle state is still unset at this point, so banners show for every message.
-  useEffect(
-    () => startOnce(() => void controller.setUpPush(() => null, bannerHost)),
-    [controller, bannerHost, startOnce],
-  );
+  // The home listens to no controller; its pages do. The home's lifecycle state is still unset when
+  // push messaging is set up, so banners show for every message.
+  const { online } = usePage(null, {}, { start: () => void controller.setUpPush(() => null, bannerHost) });
 
   useEffect(() => preloadWhenIdle([guideListModule, locationListModule, myBookingPage]), []);
 

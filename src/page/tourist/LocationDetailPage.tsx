@@ -24,12 +24,10 @@ import GuideListForLocation from '../../widgets/location/GuideListForLocation';
 import LocationDetailInfo from '../../widgets/location/LocationDetailInfo';
 import { firstPictureName } from '../../widgets/location/firstPictureName';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useTag } from '../../widgets/useTag';
 import { guideDetailPage } from './touristPages';
-import { useDataPage } from './useDataPage';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage, useStartOnce } from '../usePage';
 
 export interface LocationDetailPageProps {
   areaName?: string;
@@ -103,23 +101,24 @@ function GuideSection({
 /** One location: its picture, name and description, and the guides who work there. */
 export default function LocationDetailPage({ areaName, areaId = 0, index }: LocationDetailPageProps) {
   const [controller] = useState(() => new LocationDetailController());
-  const { busy, online, progress } = useDataPage();
   const [details, setDetails] = useState(() => new LocationDetails());
   // The city's guide profiles are kept for the booking pages; the page shows the detail's own rows.
   const [, setCityGuides] = useState<TourGuideByLocation[]>([]);
   const [, redraw] = useState(0);
 
-  const listener: LocationDetailControllerListener = {
-    ...progress,
-    onLocationDetail: (received) => {
-      setDetails(received);
-      console.log(`City IDs : ${received.cityID}`);
-      if (received.cityID != null && received.cityID !== 0)
-        void controller.getTourGuideByLocation(received.cityID);
+  const { busy, online } = usePage<LocationDetailControllerListener>(
+    controller,
+    {
+      onLocationDetail: (received) => {
+        setDetails(received);
+        console.log(`City IDs : ${received.cityID}`);
+        if (received.cityID != null && received.cityID !== 0)
+          void controller.getTourGuideByLocation(received.cityID);
+      },
+      onTourGuideByLocation: setCityGuides,
     },
-    onTourGuideByLocation: setCityGuides,
-  };
-  usePageListener(controller, listener);
+    { errors: 'shown unless offline' },
+  );
 
   return (
     <IonPage id={pageIdOf(LocationDetailPage.sPageTag)}>

@@ -13,16 +13,14 @@ import LocationListIntroCard from '../../widgets/location/LocationListIntroCard'
 import { useIsTablet } from '../../widgets/ScreenTypeLayout';
 import { ListPageFrame } from '../../widgets/search/ListPageFrame';
 import { useMenuIds } from '../../widgets/search/useMenuIds';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { VirtualList } from '../../widgets/VirtualList';
 import LocationSearchDrawer from './LocationSearchDrawer';
 import { gridColumns } from './gridColumns';
-import { useDataPage } from './useDataPage';
 import './TouristLists.css';
 import { locationDetailPage } from './touristPages';
-import { useStartOnce } from '../../widgets/useStartOnce';
+import { usePage, useStartOnce } from '../usePage';
 
 /** The list area: created anew when the page comes back online, and then loads the whole list again. */
 function LocationListArea({
@@ -74,21 +72,22 @@ function LocationListArea({
 export default function LocationListPage({ inHome = false }: { inHome?: boolean }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new LocationListController());
-  const { busy, online, progress } = useDataPage();
   const [locations, setLocations] = useState<Locations[]>([]);
   const [found, setFound] = useState(true);
   const { menuId, contentId } = useMenuIds('location-list-search');
   const [, redraw] = useState(0);
 
-  const listener: LocationListControllerListener = {
-    ...progress,
-    onLocationListLoad: (list) => {
-      console.log(`onGuideListLoad   guideList.length= ${list.length}`);
-      setLocations(list);
-      setFound(list.length > 0);
+  const { busy, online } = usePage<LocationListControllerListener>(
+    controller,
+    {
+      onLocationListLoad: (list) => {
+        console.log(`onGuideListLoad   guideList.length= ${list.length}`);
+        setLocations(list);
+        setFound(list.length > 0);
+      },
     },
-  };
-  usePageListener(controller, listener);
+    { errors: 'shown unless offline' },
+  );
 
   return (
     <ListPageFrame

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { chatboxEllipsesOutline, closeCircleOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -18,12 +18,10 @@ import MyFeedback, { type FeedbackAnswer } from '../../widgets/feedback/MyFeedba
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { usePageListener } from '../../widgets/usePageListener';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { BookingDetailLayout } from '../tourguide/BookingDetailContent';
 import { askCancelReason } from '../tourguide/CancelBookingDialog';
-import { useDataPage } from './useDataPage';
+import { usePage } from '../usePage';
 import '../tourguide/BookingDetailContent.css';
 
 /** What the tourist can do with a booking in `status`: cancel it while submitted, rate it once approved. */
@@ -38,38 +36,38 @@ export function touristActionsFor(status: string | undefined): { feedback: boole
 export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: number }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new MyBookingDetailPageController());
-  const { busy, online, progress, startOnce } = useDataPage({ offlineMessage: true });
   const [detail, setDetail] = useState<TourGuideBookingDetail | null>(null);
   const [status, setStatus] = useState<string | undefined>(undefined);
   // The reason of the cancellation under way, told to the list once the backend took it.
   const sentReason = useRef('');
-  // From the tap until its dialog has closed and its write has answered.
-  const oneAction = useOneAtATime();
   useTag(controller, MyBookingDetailPageController.tag);
 
-  const listener: MyBookingDetailPageControllerListener = {
-    ...progress,
-    onGuideBookingDetail: (loaded) => {
-      setDetail(loaded);
-      setStatus(loaded.bookingStatus);
-    },
-    onBookingCancel: (message, statusWord, success) => {
-      void QzFlushBar.dislayInfoMessage(message);
-      if (!success) return;
-      setStatus(statusWord);
-      BookingChanges.tell({
-        bookingID: bookingId,
-        bookingStatus: statusWord,
-        rejectionReason: sentReason.current,
-      });
-    },
-    onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
-  };
-  usePageListener(controller, listener);
+  // One cancel or rating at a time, from the tap until its dialog has closed and its write has answered.
   // The detail loads once per opening; a cancellation or a rating does not reload it.
-  useEffect(
-    () => startOnce(() => void controller.getBookingDetailData(bookingId)),
-    [controller, bookingId, startOnce],
+  const {
+    busy,
+    online,
+    one: oneAction,
+  } = usePage<MyBookingDetailPageControllerListener>(
+    controller,
+    {
+      onGuideBookingDetail: (loaded) => {
+        setDetail(loaded);
+        setStatus(loaded.bookingStatus);
+      },
+      onBookingCancel: (message, statusWord, success) => {
+        void QzFlushBar.dislayInfoMessage(message);
+        if (!success) return;
+        setStatus(statusWord);
+        BookingChanges.tell({
+          bookingID: bookingId,
+          bookingStatus: statusWord,
+          rejectionReason: sentReason.current,
+        });
+      },
+      onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
+    },
+    { start: () => void controller.getBookingDetailData(bookingId) },
   );
 
   /** Runs a write; resolves whether the backend took it. */

@@ -6,7 +6,7 @@ import Transaction from '../../widgets/area/Transaction';
 import { TransactionType } from '../../widgets/area/TransactionType';
 import { useTag } from '../../widgets/useTag';
 import TouristPageFrame from './TouristPageFrame';
-import { useTouristPageListener } from './useTouristPageListener';
+import { usePage } from '../usePage';
 import './PaymentPage.css';
 
 /** Fixed sample rows: the payment history has no backend yet. */
@@ -39,7 +39,7 @@ export default function PaymentPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new PaymentPageController());
   useTag(controller, PaymentPageController.tag);
-  const { busy, connected } = useTouristPageListener(controller, {});
+  const { busy, online: connected } = usePage(controller, {});
   return (
     <TouristPageFrame
       pageTag={PaymentPage.sPageTag}

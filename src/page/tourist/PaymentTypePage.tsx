@@ -18,7 +18,7 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
 import TouristPageFrame from './TouristPageFrame';
-import { useTouristPageListener } from './useTouristPageListener';
+import { usePage } from '../usePage';
 import './PaymentTypePage.css';
 
 const paymentGateWayPage = lazyPage(() => import('../commanpage/PaymentGateWayPage'));
@@ -61,7 +61,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   const [loadFailed, setLoadFailed] = useState(false);
   useTag(controller, PaymentPageController.tag);
 
-  const { busy, connected } = useTouristPageListener<PaymentPageControllerListener>(
+  const { busy, online: connected } = usePage<PaymentPageControllerListener>(
     controller,
     {
       onPaymentTypeList: setPaymentTypes,
@@ -80,10 +80,12 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
         });
       },
     },
-    () =>
-      void controller.getPaymentTypeData().then((loaded) => {
-        if (!loaded) setLoadFailed(true);
-      }),
+    {
+      start: () =>
+        void controller.getPaymentTypeData().then((loaded) => {
+          if (!loaded) setLoadFailed(true);
+        }),
+    },
   );
 
   const setSelectedRadio = (id: number) => {

@@ -42,11 +42,10 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { usePageListener } from '../../widgets/usePageListener';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { birthDateText, choiceName } from './ProfileRules';
-import { useDataPage } from './useDataPage';
+import { usePage } from '../usePage';
 import './ProfilePage.css';
 
 const formatted = (formatter: typeof DateTextFormatter | typeof MobileNumberFormatter) => (typed: string) =>
@@ -84,7 +83,6 @@ function Row({ icon, children }: { icon: string; children: ReactNode }) {
 export default function ProfilePage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new ProfileController(true));
-  const { busy, online, progress, startOnce } = useDataPage();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState(false);
   const [chosen, setChosen] = useState<ChosenFacts>({});
@@ -98,15 +96,16 @@ export default function ProfilePage() {
   const zipCode = useTextController();
   useTag(controller, ProfileController.tag);
 
-  const listener: ProfileControllerListener = {
-    ...progress,
-    onUserProfile: setProfile,
-    onUserProfileUpdated: (message) => {
-      if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
+  const { busy, online } = usePage<ProfileControllerListener>(
+    controller,
+    {
+      onUserProfile: setProfile,
+      onUserProfileUpdated: (message) => {
+        if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
+      },
     },
-  };
-  usePageListener(controller, listener);
-  useEffect(() => startOnce(() => void controller.getUserProfileData()), [controller, startOnce]);
+    { errors: 'shown unless offline', start: () => void controller.getUserProfileData() },
+  );
   // The shown pick's address lives as long as the pick.
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.address) : undefined), [picked]);
 

@@ -22,13 +22,12 @@ import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import ScheduleWidget from './ScheduleWidget';
 import { TourGuideBookingForm } from './TourGuideBookingForm';
 import TouristPageFrame from './TouristPageFrame';
-import { useTouristPageListener } from './useTouristPageListener';
+import { usePage } from '../usePage';
 import './TourGuideBookingPage.css';
 
 const paymentTypePage = lazyPage(() => import('./PaymentTypePage'));
@@ -97,8 +96,6 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
   const [personsError, setPersonsError] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const confirming = useRef(false);
-  // One calendar or summary at a time, however fast the taps come.
-  const oneDialog = useOneAtATime();
   useTag(controller, TourGuideBookingController.tag);
 
   const guideId = guide?.userProfileID;
@@ -133,7 +130,12 @@ export default function TourGuideBookingPage({ guide }: { guide?: Guide }) {
     else open(items);
   };
 
-  const { busy, connected } = useTouristPageListener<TourGuideBookingControllerListener>(controller, {
+  // One calendar or summary at a time, however fast the taps come.
+  const {
+    busy,
+    online: connected,
+    one: oneDialog,
+  } = usePage<TourGuideBookingControllerListener>(controller, {
     onGuideIsAvailability: (available, _message, range) => {
       if (!form.acceptAvailability(available, range)) return;
       Utility.printWrapped(` displayDateErrorMessage : ${available}`);
