@@ -37,7 +37,7 @@ import { useTag } from '../../widgets/useTag';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { type EntryChange, planEntryChange } from './ArticleEntryRules';
+import { type EntryChange, planEntryChange } from '../../model/rules/ArticleEntryRules';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import './ArticleDetailPage.css';
 

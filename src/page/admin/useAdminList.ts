@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useReducer, useState } from 'react';
 import type { PageController, PageControllerListener } from '../../controller/PageController';
 import { type PageProgressListener, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
@@ -28,7 +28,9 @@ export function useAdminList<T, L extends PageControllerListener>(
     controller.setListener(listenerFor(progress, (list) => setRows(list)));
     startOnce(() => void Promise.resolve(load()).finally(() => setFirstLoadEnded(true)));
   });
-  useEffect(() => {
+  // Before the page is first painted, so that the request does not wait for the paint and the passive
+  // effects behind it (about a hundred milliseconds on a slow device).
+  useLayoutEffect(() => {
     attach();
     return () => controller.setListener(null);
   }, [controller, progress]);

@@ -21,7 +21,12 @@ import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
-import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
+import {
+  amountError,
+  capacityError,
+  costRecordOf,
+  timeOrderError,
+} from '../../model/rules/GuideServiceCostRules';
 import './GuideServiceCostDetail.css';
 
 /** The editor of a new service cost: a service of a type, its capacity, hours, times, days and price. */

@@ -23,7 +23,12 @@ import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { GuidePackageDetailStep } from './GuidePackageDetailStep';
 import { GuidePackageNamesStep } from './GuidePackageNamesStep';
-import { dayCountOf, packageRecordOf, timetableToLoad, withTimeFields } from './GuidePackageRules';
+import {
+  dayCountOf,
+  packageRecordOf,
+  timetableToLoad,
+  withTimeFields,
+} from '../../model/rules/GuidePackageRules';
 import { GuidePackageScheduleStep } from './GuidePackageScheduleStep';
 import {
   PACKAGE_STEPS,
