@@ -57,8 +57,7 @@ export default function GuideApproveListPage() {
   } = useAdminList<GuideList, GuideControllerListener>(
     controller,
     GuideController.tag,
-    (progress, showRows) => ({
-      ...progress,
+    (showRows) => ({
       onGuideList: showRows,
       // The answer names the guides approved, possibly not all of those sent: the reload shows what
       // still waits, with nothing ticked.
