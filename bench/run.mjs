@@ -4,9 +4,10 @@
 // `maxJsRatio` times the bare page's. Times are printed, never asserted.
 //
 // Options: --check, --runs N (default 7) for the first page, --list-runs N (default 3) for the long
-// lists, --lists word,word to measure only the lists whose names hold one of the words. Environment: BENCH_APP_PORT (4212) for the static server,
-// BENCH_BACKEND_PORT (8712) for the stand-in, BENCH_APP_ROOT to measure another checkout of the app,
-// CHROMIUM_PATH when Chromium is not on PATH.
+// lists, --lists word,word to measure only the lists whose names hold one of the words, --scroll-speed N
+// (default 5000) for the wheel gesture that scrolls them, in CSS pixels a second. Environment:
+// BENCH_APP_PORT (4212) for the static server, BENCH_BACKEND_PORT (8712) for the stand-in, BENCH_APP_ROOT
+// to measure another checkout of the app, CHROMIUM_PATH when Chromium is not on PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -323,16 +324,36 @@ function lastRowReached({ pageId, rows, expected }) {
 }
 
 const frameMs = 1000 / 60;
-// Pixels a second of the wheel gesture: a fast fling that still reaches the end of a thousand cards
-// within the minute allowed.
-const scrollSpeed = 10_000;
+const speedAt = args.indexOf('--scroll-speed');
+// CSS pixels a second of the wheel gesture (`--scroll-speed N`). The default is about the fastest a thumb
+// keeps a list moving on a phone: a fling leaves the finger at up to 8,000 px a second (both platforms cap
+// a fling near there) and slows at once; flung again every half second, a list moves at about 5,000 px a
+// second on average. 10,000 is more than any fling holds, and the lists' figures were first taken there.
+const scrollSpeed = speedAt >= 0 ? Number(args[speedAt + 1]) : 5000;
+// Time for a wheel gesture to bring the longest list (a thousand guide cards, about 335,000 px) to its end.
+const scrollLimit = Math.max(60_000, (600_000 / scrollSpeed) * 1000);
+// The floor's 20 rows end after one gesture: it is scrolled down and up for this long, so that its
+// figures are those of a list kept moving as long as the long lists are in a good part of their runs.
+const floorScrollMs = 10_000;
+
+/** One wheel gesture of a second at the scroll speed, down (or up); where the scroller stands then. */
+async function wheel(page, cdp, at, up = false) {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    yDistance: up ? scrollSpeed : -scrollSpeed,
+    speed: scrollSpeed,
+    gestureSourceType: 'mouse',
+  });
+  return page.evaluate(scrollState);
+}
 
 /**
  * Taps `target`, then measures the list on the page `pageId`: the time from the tap to its first screen
  * of rows, the elements in the document then and once scrolled to the end, and, while a wheel
- * gesture scrolls it to the end (within a minute), the longest task and the share of dropped frames.
+ * gesture scrolls it to the end, the longest task and the share of dropped frames. `backAndForth`: the
+ * gesture first moves the list down and up again for that many milliseconds.
  */
-async function measureList(page, cdp, target, { pageId, rows, expected }) {
+async function measureList(page, cdp, target, { pageId, rows, expected, backAndForth = 0 }) {
   await page.evaluate(armFirstScreen, { pageId, rows });
   await target.tap();
   await page.waitForFunction(() => window.__benchFirst !== undefined, null, {
@@ -344,17 +365,16 @@ async function measureList(page, cdp, target, { pageId, rows, expected }) {
   await page.waitForTimeout(1000);
   const elementsFirst = await page.evaluate(countElements);
   const at = await page.evaluate(startScrollWatch, { pageId, rows });
-  const deadline = Date.now() + 60_000;
+  let up = false;
+  for (const turnsEnd = Date.now() + backAndForth; Date.now() < turnsEnd;) {
+    const { top, max } = await wheel(page, cdp, at, up);
+    if (up ? top <= 0 : top >= max - 2) up = !up;
+  }
+  const deadline = Date.now() + scrollLimit;
   let previous = -1;
   let still = 0;
   while (Date.now() < deadline && still < 3) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      ...at,
-      yDistance: -scrollSpeed,
-      speed: scrollSpeed,
-      gestureSourceType: 'mouse',
-    });
-    const { top, max } = await page.evaluate(scrollState);
+    const { top, max } = await wheel(page, cdp, at);
     still = top >= max - 2 || top === previous ? still + 1 : 0;
     previous = top;
   }
@@ -387,6 +407,7 @@ async function floorRun(browser, url) {
       pageId: 'barelistpage',
       rows: '[data-bench-row]',
       expected: 20,
+      backAndForth: floorScrollMs,
     });
   } finally {
     await context.close();
@@ -619,7 +640,10 @@ async function main() {
   );
   table(rows);
   if (floor) {
-    console.log(`\nLong lists (median of ${listRuns} runs; elements include those in shadow roots)\n`);
+    console.log(
+      `\nLong lists (median of ${listRuns} runs; elements include those in shadow roots; wheel at` +
+        ` ${scrollSpeed} px/s)\n`,
+    );
     listTable(floor, lists);
   }
   console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");

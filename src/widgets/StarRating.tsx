@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
+import { InlineIcon } from './InlineIcon';
 import './StarRating.css';
 
 export interface StarRatingProps {
@@ -43,7 +43,7 @@ export default function StarRating(props: StarRatingProps) {
 StarRating.buildStar = function buildStar(props: StarRatingProps, index: number): ReactElement {
   const kind = kindOf(index, props.rating);
   const style = kind !== 'empty' && props.color ? { color: props.color } : undefined;
-  const icon = <IonIcon icon={icons[kind]} aria-hidden="true" />;
+  const icon = <InlineIcon icon={icons[kind]} />;
   const onRatingChanged = props.onRatingChanged;
   if (!onRatingChanged) {
     return (

@@ -1,8 +1,10 @@
 import {
   Fragment,
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type AriaRole,
@@ -10,11 +12,14 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Virtualizer,
   defaultRangeExtractor,
+  elementScroll,
   measureElement as measuredSize,
-  useVirtualizer,
+  observeElementOffset,
+  observeElementRect,
   type Range,
-  type Virtualizer,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import './VirtualList.css';
 
@@ -80,6 +85,32 @@ function lineSize(
   return size < instance.options.estimateSize(index) / 4 ? known : size;
 }
 
+type LineOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The virtualizer of the list's lines. A scroll or a measure that changes the lines drawn renders them
+ * as a transition: React draws the new lines in slices between frames instead of in one long task
+ * inside the scroll, and the lines already drawn (beyond the screen) cover the moment it takes.
+ */
+function useLines(options: LineOptions) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const all = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: () => startTransition(redraw),
+  };
+  const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(all));
+  instance.setOptions(all);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 function Windowed<T>({
   items,
   keyOf,
@@ -106,15 +137,11 @@ function Windowed<T>({
     [items, keyOf, columns],
   );
 
-  // The virtualizer is read afresh on every render; nothing here is left to a compiler's memoizing.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useLines({
     count: lines,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: lineKey,
-    // A scroll renders in React's own time, not inside the scroll event.
-    useFlushSync: false,
     gap,
     overscan,
     scrollMargin: margin,

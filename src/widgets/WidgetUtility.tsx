@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { appNavigator } from '../navigation/AppNavigator';
 import { lazyPage, type LazyPage, type PageSource } from '../navigation/lazyPage';
 import { directPictureAddress, localDefaultPicture, pictureAddress } from './ImageAddress';
 import type { ImageLoadFor } from './ImageLoadFor';
+import { InlineIcon } from './InlineIcon';
 import { LoadMoreFooter, type LoadStatus } from './LoadMoreFooter';
 import { NetworkImage } from './NetworkImage';
 import './WidgetUtility.css';
@@ -72,7 +72,7 @@ export class WidgetUtility {
     return (
       <span className="qz-row-item">
         <span className="qz-row-item-icon">
-          <IonIcon icon={icon} aria-hidden="true" />
+          <InlineIcon icon={icon} />
         </span>
         <span className="qz-row-item-text">{text ?? ''}</span>
       </span>

@@ -1,4 +1,3 @@
-import { IonAvatar, IonItem, IonLabel } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { avatarText } from './avatarText';
 import './ListCards.css';
@@ -12,7 +11,12 @@ export interface UserListViewProps {
   isActive?: boolean | null;
 }
 
-/** A user row of the administrator's list, with a dot that is green while the user is active. */
+/**
+ * A user row of the administrator's list, with a dot that is green while the user is active. It looks
+ * like a full-lined `IonItem` with an avatar and a label, drawn in plain elements: the list mounts these
+ * rows by the dozen while it scrolls, and Ionic's items each set up three custom elements and a shadow
+ * root.
+ */
 export function UserListView({
   userName,
   fullName,
@@ -24,11 +28,9 @@ export function UserListView({
   const { t } = useTranslation();
   const active = isActive === true;
   return (
-    <IonItem className="qz-list-card" lines="full">
-      <IonAvatar slot="start" className="qz-list-avatar">
-        {avatarText(userName)}
-      </IonAvatar>
-      <IonLabel>
+    <div className="qz-list-card qz-user-row">
+      <span className="qz-list-avatar">{avatarText(userName)}</span>
+      <div className="qz-user-row-label">
         <div className="qz-user-title-row">
           <h2 className="qz-list-title qz-one-line">
             <bdi>{userName}</bdi>
@@ -61,7 +63,7 @@ export function UserListView({
             {phoneNo ?? ''}
           </span>
         </div>
-      </IonLabel>
-    </IonItem>
+      </div>
+    </div>
   );
 }

@@ -84,7 +84,7 @@ describe('GuideListIntroCard', () => {
     expect(row !== null).toBe(address);
     if (row) expect(row).toHaveTextContent('King Fahd Road');
     const cityCell = element.querySelector('.qz-guide-card-city')!;
-    expect(cityCell.querySelector('ion-icon') !== null).toBe(city);
+    expect(cityCell.querySelector('.qz-icon') !== null).toBe(city);
     expect(cityCell.textContent).toBe(city ? 'Riyadh' : '');
   });
 

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { language, locationOutline, locationSharp, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
+import { InlineIcon } from '../InlineIcon';
 import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import DotSeparator from './DotSeparator';
@@ -77,7 +77,7 @@ export default function GuideListIntroCard({
         {/* No address, no row: a pin alone says nothing. */}
         {address !== null && (
           <div className="qz-guide-card-line qz-guide-card-address">
-            <IonIcon icon={locationSharp} aria-hidden="true" />
+            <InlineIcon icon={locationSharp} />
             <span className="qz-ellipsis" dir="auto">
               {address}
             </span>
@@ -88,7 +88,7 @@ export default function GuideListIntroCard({
           <span className="qz-guide-card-city">
             {city !== null && (
               <>
-                <IonIcon icon={locationSharp} aria-hidden="true" />
+                <InlineIcon icon={locationSharp} />
                 <span className="qz-ellipsis" dir="auto">
                   {city}
                 </span>
@@ -96,16 +96,16 @@ export default function GuideListIntroCard({
             )}
           </span>
           <span className="qz-guide-card-register">
-            <IonIcon icon={person} aria-hidden="true" />
+            <InlineIcon icon={person} />
             <span className="qz-ellipsis">{t('guide_list_details.key_register')}</span>
           </span>
           <span className="qz-guide-card-language">
-            <IonIcon icon={language} aria-hidden="true" />
+            <InlineIcon icon={language} />
           </span>
         </div>
         <div className="qz-guide-card-line">
           <span className="qz-guide-card-ring">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <InlineIcon icon={locationOutline} />
           </span>
           <span>{t('guide_list_details.key_area_of_experties')} : </span>
         </div>
