@@ -414,10 +414,33 @@ async function floorRun(browser, url) {
   }
 }
 
+/**
+ * Resolves once `page` has had no request in flight for half a second (at most `limit` ms): the home
+ * has arrived, as the floor's page has before its tap, and the list's figure is not the home's own
+ * loading (its transition, its lists and pictures) that a tap made at once would wait behind.
+ */
+function quietNetwork(page, limit = 20_000) {
+  let open = 0;
+  let quietSince = Date.now();
+  page.on('request', () => (open += 1));
+  const done = () => {
+    open -= 1;
+    if (open === 0) quietSince = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const deadline = Date.now() + limit;
+    while (Date.now() < deadline && (open > 0 || Date.now() - quietSince < 500))
+      await page.waitForTimeout(50);
+  };
+}
+
 /** One run of a list scenario: logs in, taps the list's entry on the first page and measures the list. */
 async function listRun(browser, scenario, url) {
   const { context, page, cdp } = await openContext(browser, { Voyanta_IsBoardingPageVisited: 'b:true' });
   try {
+    const arrived = quietNetwork(page);
     await page.goto(url);
     const login = page.locator('#loginpage2:not(.ion-page-hidden)');
     await login.getByRole('button', { name: 'Login' }).first().tap({ timeout: 60_000 });
@@ -427,6 +450,7 @@ async function listRun(browser, scenario, url) {
     await form.getByRole('button', { name: 'Login' }).tap();
     const home = page.locator(`#${scenario.user.home}:not(.ion-page-hidden)`);
     await home.waitFor({ timeout: 60_000 });
+    await arrived();
     const target = await scenario.entry(home);
     return await measureList(page, cdp, target, {
       pageId: scenario.page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './helpers';
-import { bar, fill, logInAsTourist, shownPage } from './helpers';
+import { bar, fill, logInByForm, shownPage } from './helpers';
 
 /** Opens the password change from the tourist's side menu. */
 async function openPasswordChange(page: Page) {
@@ -26,7 +26,7 @@ test.describe('password change', () => {
     },
   ]) {
     test(`a wrong old password ${name} sends nothing and says why`, async ({ page }) => {
-      await logInAsTourist(page);
+      await logInByForm(page, 'tourist');
       if (reload) await page.reload();
       const sent: string[] = [];
       page.on('request', (request) => {

@@ -1,17 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { afterSplash, expectNoSeriousA11yIssues, logInBySession, shownPage } from './helpers';
-
-async function logIn(page: Page, userName: string, password: string) {
-  const login = shownPage(page, 'loginpage2');
-  const splashButton = shownPage(page, 'splashpage').getByRole('button', { name: 'loginpage2' });
-  await expect(login.or(splashButton)).toBeVisible(afterSplash);
-  if (await splashButton.isVisible()) await splashButton.tap();
-  await login.getByRole('button', { name: 'Login' }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel('User name', { exact: true }).fill(userName);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Login' }).tap();
-}
+import { expectNoSeriousA11yIssues, logIn, logInBySession, shownLogin, shownPage } from './helpers';
 
 /** Logs the administrator in and opens a page of the side menu. */
 async function openFromMenu(page: Page, row: string): Promise<Locator> {
@@ -63,7 +51,7 @@ test.describe('administration', () => {
     }
     await page.goBack();
     await dashboard.locator('ion-menu').getByText('Logout', { exact: true }).tap();
-    await logIn(page, 'tourist01', 'Tourist@123');
+    await logIn(await shownLogin(page), 'tourist01', 'Tourist@123');
     await expect(shownPage(page, 'homemainpage')).toBeVisible();
   });
 

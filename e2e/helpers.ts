@@ -21,15 +21,16 @@
  *
  * Logging in: `logInBySession(page, role, locale)` lays the session a login by the form would leave
  * (the same stored keys, taken from the stand-in's own login answer) and opens the app on the role's
- * home, without the login page. Use it wherever the login is not what is tested. The login specs keep
- * the form (`openLogin`, `logIn`, `logInAsGuide`, `logInAsTourist`), as does a test that needs what
- * only a real login holds: the password digest, which the browser keeps in memory only (the password
- * change).
+ * home, without the login page. Use it wherever the login is not what is tested. A test that needs what
+ * only a real login holds, the password digest, which the browser keeps in memory only (the password
+ * change), takes `logInByForm(page, role, locale)`. The login specs drive the form themselves:
+ * `openLogin(page)` or, after a logout, `shownLogin(page)`, then `logIn(login, userName, password)`.
  */
 import { createHash } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { allowedOrigins, startStandin } from '../standin/server.mjs';
+import type { TestHooks } from '../src/main/testHooks';
 
 export { expect };
 export type { Locator, Page } from '@playwright/test';
@@ -199,34 +200,68 @@ export function shownPage(page: Page, id: string) {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
-/** Opens a page of the route table, through the navigator that test builds expose (VITE_TEST_HOOKS=1). */
+/** The test hooks of a build with VITE_TEST_HOOKS=1; any other build has none. */
+type HookedWindow = Window & Partial<TestHooks>;
+
+/** Opens a page of the route table, through the navigator that test builds expose. */
 export async function pushNamed(page: Page, name: string) {
   await page.evaluate((route) => {
-    const navigator = (window as unknown as { voyantaNavigator?: { pushNamed(name: string): unknown } })
-      .voyantaNavigator;
-    if (!navigator) throw new Error('This build does not expose the navigator');
-    void navigator.pushNamed(route);
+    const { voyantaNavigator } = window as HookedWindow;
+    if (!voyantaNavigator) throw new Error('This build does not expose the navigator');
+    void voyantaNavigator.pushNamed(route);
   }, name);
+}
+
+/**
+ * Opens the page of the route table named `name` with `props`, as the page that opens it hands them,
+ * through the test build's hook. The props reach the page as JSON: plain data, no records' methods.
+ */
+export async function pushPage(page: Page, name: string, props: Record<string, unknown>) {
+  await page.evaluate(
+    ({ route, values }) => {
+      const { voyantaPushPage } = window as HookedWindow;
+      if (!voyantaPushPage) throw new Error('This build does not expose its test hooks');
+      void voyantaPushPage(route, values);
+    },
+    { route: name, values: props },
+  );
 }
 
 /** Room for a splash of the release's five seconds before the next page. */
 export const afterSplash = { timeout: 10_000 };
 
+/** The login form's texts in the locales the tests log in with. */
+const loginTexts = {
+  en: { login: 'Login', userName: 'User name', password: 'Password' },
+  ar: { login: 'تسجيل الدخول', userName: 'اسم المستخدم', password: 'كلمة المرور' },
+};
+
+export type LoginLocale = keyof typeof loginTexts;
+
 /**
- * Opens the login page on a fresh start with the onboarding already seen: the splash page routes to
- * it by itself, and a splash that lists the named pages instead offers a button for it.
+ * The login page, once the splash has routed to it by itself, or through the button of a splash that
+ * lists the named pages instead.
  */
-export async function openLogin(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
+export async function shownLogin(page: Page) {
   const login = shownPage(page, 'loginpage2');
   const splashButton = shownPage(page, 'splashpage').getByRole('button', { name: 'loginpage2' });
-  await expect(login.or(splashButton)).toBeVisible({ timeout: 10_000 });
+  await expect(login.or(splashButton)).toBeVisible(afterSplash);
   if (await splashButton.isVisible()) await splashButton.tap();
   await expect(login).toBeVisible();
   return login;
+}
+
+/**
+ * Opens the login page on a fresh start with the onboarding already seen; in `locale` when one is
+ * given, else in the one the app starts with.
+ */
+export async function openLogin(page: Page, locale?: LoginLocale) {
+  await page.addInitScript((code) => {
+    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
+    if (code) localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
+  }, locale);
+  await page.goto('/');
+  return shownLogin(page);
 }
 
 /** Types into the text field labelled `label` within `scope`. */
@@ -238,12 +273,27 @@ export async function fill(scope: Locator, label: string, text: string) {
 export const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);
 
-export async function logIn(login: Locator, userName: string, password: string) {
-  await login.getByRole('button', { name: 'Login' }).first().tap();
+/** Opens the form of the login page `login`, fills it in and sends it, in the texts of `locale`. */
+export async function logIn(login: Locator, userName: string, password: string, locale: LoginLocale = 'en') {
+  const texts = loginTexts[locale];
+  await login.getByRole('button', { name: texts.login }).first().tap();
   const form = login.getByTestId('login-form');
-  await fill(form, 'User name', userName);
-  await fill(form, 'Password', password);
-  await form.getByRole('button', { name: 'Login' }).tap();
+  await fill(form, texts.userName, userName);
+  await fill(form, texts.password, password);
+  await form.getByRole('button', { name: texts.login }).tap();
+}
+
+/**
+ * Logs the seeded user of `role` in through the login form, from a fresh start in `locale` that has
+ * seen the onboarding, and returns the role's home once it shows. Only for what a real login alone
+ * holds; elsewhere `logInBySession`.
+ */
+export async function logInByForm(page: Page, role: DemoRole, locale: LoginLocale = 'en') {
+  const user = demoUsers[role];
+  await logIn(await openLogin(page, locale), user.userName, user.password, locale);
+  const home = shownPage(page, user.home);
+  await expect(home).toBeVisible();
+  return home;
 }
 
 /** Logs out through the side menu of the home `home`. */
@@ -326,72 +376,10 @@ export async function expectNoSeriousA11yIssues(page: Page, { exclude = [] }: { 
   }).toPass({ timeout: 20_000 });
 }
 
-/** Logs the seeded guide in from a first start that has seen the onboarding; ends on the guide's home. */
-export async function logInAsGuide(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true'),
-  );
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  await expect(login).toBeVisible(afterSplash);
-  await login.getByRole('button', { name: 'Login' }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel('User name', { exact: true }).fill('guide01');
-  await form.getByLabel('Password', { exact: true }).fill('Guide@123');
-  await form.getByRole('button', { name: 'Login' }).tap();
-  await expect(shownPage(page, 'tourguidedashboardpage')).toBeVisible();
-}
-
-const loginTexts = {
-  en: { login: 'Login', userName: 'User name', password: 'Password' },
-  ar: { login: 'تسجيل الدخول', userName: 'اسم المستخدم', password: 'كلمة المرور' },
-};
-
-export async function logInAsTourist(page: Page, locale: keyof typeof loginTexts = 'en') {
-  await page.addInitScript((code) => {
-    localStorage.setItem('CapacitorStorage.Voyanta_IsBoardingPageVisited', 'b:true');
-    localStorage.setItem('CapacitorStorage.voyanta_selected_locale', `s:${code}`);
-  }, locale);
-  const texts = loginTexts[locale];
-  await page.goto('/');
-  const login = shownPage(page, 'loginpage2');
-  await expect(login).toBeVisible({ timeout: 10_000 });
-  await login.getByRole('button', { name: texts.login }).first().tap();
-  const form = login.getByTestId('login-form');
-  await form.getByLabel(texts.userName, { exact: true }).fill('tourist01');
-  await form.getByLabel(texts.password, { exact: true }).fill('Tourist@123');
-  await form.getByRole('button', { name: texts.login }).tap();
-  await expect(shownPage(page, 'homemainpage')).toBeVisible();
-}
-
-/**
- * Opens the booking page for the seeded guide through the navigator of the test build, handing it the
- * guide as the guide details will. The page module comes from the route table; the element is built
- * in React's own element form, as the page has no route of its own that takes a guide.
- */
+/** Opens the booking page for the seeded guide, handing it the guide as the guide details do. */
 export async function openBookingOfSeededGuide(page: Page) {
-  await page.evaluate(async () => {
-    const navigator = (
-      window as unknown as {
-        voyantaNavigator: {
-          routes: Map<string, () => Promise<{ default: unknown }>>;
-          push(builder: () => unknown): unknown;
-        };
-      }
-    ).voyantaNavigator;
-    const { default: type } = await navigator.routes.get('tourguidebookingpage')!();
-    const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.svg' };
-    const element = {
-      $$typeof: Symbol.for('react.transitional.element'),
-      type,
-      key: null,
-      ref: null,
-      props: { guide },
-      _owner: null,
-      _store: {},
-    };
-    void navigator.push(() => element);
-  });
+  const guide = { userProfileID: 102, profileName: 'Ghassan Guide', profilePic: 'guide01.svg' };
+  await pushPage(page, 'tourguidebookingpage', { guide });
   const booking = shownPage(page, 'tourguidebookingpage');
   await expect(booking).toBeVisible();
   return booking;

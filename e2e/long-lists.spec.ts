@@ -1,14 +1,4 @@
-import {
-  expect,
-  logIn,
-  logInAsGuide,
-  logInAsTourist,
-  openLogin,
-  shownPage,
-  test,
-  type Locator,
-  type Page,
-} from './helpers';
+import { expect, logInBySession, shownPage, test, type Locator, type Page } from './helpers';
 
 // A thousand generated rows in each long list; a list draws only what is near the screen, so the
 // page holds about as many elements at the end of the list as at its start.
@@ -75,7 +65,7 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
 test.describe('lists of a thousand rows', () => {
   test("the tourist's booking, guide and location lists", async ({ page, standin }) => {
     await seed(standin, rows);
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const home = shownPage(page, 'homemainpage');
     await checkList(page, 'mybookingpage', () =>
       home.getByRole('button', { name: 'My bookings' }).first().tap(),
@@ -91,7 +81,7 @@ test.describe('lists of a thousand rows', () => {
     standin,
   }) => {
     await seed(standin, rows);
-    await logInAsGuide(page);
+    await logInBySession(page, 'guide');
     const home = shownPage(page, 'tourguidedashboardpage');
     await checkList(page, 'bookinglistpage', () => home.getByRole('button', { name: 'Bookings' }).tap());
     const list = shownPage(page, 'bookinglistpage').locator('[data-lines]');
@@ -138,7 +128,7 @@ test.describe('lists of a thousand rows', () => {
 
   test("the administrator's users", async ({ page, standin }) => {
     await seed(standin, rows);
-    await logIn(await openLogin(page), 'admin01', 'Admin@123');
+    await logInBySession(page, 'admin');
     const home = shownPage(page, 'admindashboardpage');
     await checkList(page, 'userlistpage', async () => {
       await home.locator('ion-menu-button').tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './helpers';
-import { expectNoSeriousA11yIssues, logIn, openLogin, shownPage, standin } from './helpers';
+import { expectNoSeriousA11yIssues, logInBySession, shownPage, standin } from './helpers';
 
 /** Picks a time in the wheel picker that the field opens: `hours` turns of the hour wheel from its start. */
 async function pickTime(page: Page, field: Locator, hours: number) {
@@ -25,7 +25,12 @@ test.describe('guide packages', () => {
   test('a guide creates a two-day package, one day hourly and one full day, and sees it listed', async ({
     page,
   }) => {
-    await logIn(await openLogin(page), 'guide01', 'Guide@123');
+    // The guide's home gives way to his unfinished registration, at its package step.
+    await logInBySession(page, {
+      userName: 'guide01',
+      password: 'Guide@123',
+      home: 'guidefullregistrationpage',
+    });
     const list = shownPage(page, 'guidefullregistrationpage').locator('#guidepackagelistpage');
     await expect(list.getByText('Old Riyadh in a day')).toBeVisible();
     await list.getByRole('button', { name: 'Add package' }).tap();

@@ -5,11 +5,6 @@ const home = (page: Page) => shownPage(page, 'homemainpage');
 const tab = (page: Page, name: string) => home(page).locator('.qz-home-bar').getByRole('button', { name });
 const card = (scope: Locator, name: string) => scope.locator('[data-bench-row]', { hasText: name });
 
-async function logInAsTourist(page: Page) {
-  await logInBySession(page, 'tourist');
-  await expect(home(page)).toBeVisible();
-}
-
 /** Opens the search drawer of the list shown in the home and yields the open menu. */
 async function openDrawer(page: Page) {
   await home(page).locator('ion-header ion-menu-button').tap();
@@ -22,7 +17,7 @@ test.describe('tourist discovery', () => {
   test('the dashboard, a guide from the list and from a location, the guide search and the location search', async ({
     page,
   }) => {
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const dashboard = shownPage(page, 'dashboardpage');
     await expect(dashboard.getByText('My recent bookings')).toBeVisible();
     await expect(dashboard.getByText('Omar Farouk').first()).toBeVisible();
@@ -97,7 +92,7 @@ test.describe('tourist discovery', () => {
   });
 
   test('the side menu switches to Arabic and back, and logs out', async ({ page }) => {
-    await logInAsTourist(page);
+    await logInBySession(page, 'tourist');
     const dashboard = shownPage(page, 'dashboardpage');
     await dashboard.locator('ion-menu-button').tap();
     const menu = page.locator('ion-menu.show-menu');

@@ -9,6 +9,7 @@ import { AppConfig } from '../utility/AppConfig';
 import { showPageLoadFailure } from '../widgets/pageLoadFailure';
 import { usePushBanner } from '../widgets/usePushBanner';
 import { routeTable } from './routes';
+import { testHooks } from './testHooks';
 import SplashPage from '../page/commanpage/SplashPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PrintUserInfo } from './PrintUserInfo';
@@ -22,7 +23,7 @@ export const rootLifecycle: { state: LifecycleState | null } = { state: null };
 
 appNavigator.registerRoutes(routeTable);
 appNavigator.onLoadFailure(showPageLoadFailure);
-if (AppConfig.testHooks) Object.assign(window, { voyantaNavigator: appNavigator });
+if (AppConfig.testHooks) Object.assign(window, testHooks);
 
 // Messages the root view receives need no reaction of their own; the role homes set up their own.
 function loadNotificationCallBack(): void {}

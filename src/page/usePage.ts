@@ -20,6 +20,11 @@ export interface PageOptions {
   /** The requests the page opens with: run once per page instance, once the page listens. */
   start?: () => void;
   /**
+   * Runs `start` as soon as the page listens, before the first paint, rather than after the paint and
+   * the passive effects behind it: for a page whose first screen waits on that answer (the long lists).
+   */
+  startBeforePaint?: boolean;
+  /**
    * What a failure does. 'shown' (the default): an error bar, and a missing network also sets `online`
    * false. 'shown unless offline': the same without the bar for a missing network. 'ignored': the page
    * keeps what it had; `online` follows the connectivity service alone.
@@ -55,7 +60,7 @@ export interface Page {
 export function usePage<L extends PageControllerListener>(
   controller: Listened<L> | null,
   callbacks: PageCallbacks<L>,
-  { start, errors = 'shown', busyAtFirst = false, onBackOnline }: PageOptions = {},
+  { start, startBeforePaint = false, errors = 'shown', busyAtFirst = false, onBackOnline }: PageOptions = {},
 ): Page {
   const [busy, setBusy] = useState(busyAtFirst);
   const [online, setOnline] = useState(true);
@@ -66,8 +71,13 @@ export function usePage<L extends PageControllerListener>(
     given.current = { callbacks, start, errors, onBackOnline };
   });
 
+  const startOnce = useStartOnce();
   useLayoutEffect(() => {
-    if (controller === null) return;
+    const opening = given.current.start;
+    if (controller === null) {
+      if (startBeforePaint && opening) startOnce(opening);
+      return;
+    }
     const page: Record<string, unknown> = {};
     for (const name of Object.keys(given.current.callbacks)) {
       page[name] = (...args: unknown[]) => {
@@ -90,14 +100,14 @@ export function usePage<L extends PageControllerListener>(
       },
     };
     controller.setListener({ ...page, ...listener } as unknown as L);
+    if (startBeforePaint && opening) startOnce(opening);
     return () => controller.setListener(null);
-  }, [controller]);
+  }, [controller, startBeforePaint, startOnce]);
 
-  const startOnce = useStartOnce();
   useEffect(() => {
     const opening = given.current.start;
-    if (opening) startOnce(opening);
-  }, [startOnce]);
+    if (!startBeforePaint && opening) startOnce(opening);
+  }, [startBeforePaint, startOnce]);
 
   const wasOffline = useRef(false);
   useEffect(() => {

@@ -44,14 +44,16 @@ import { RecordRefusal } from './RecordRefusal';
 export function JsonRecord<F extends FieldTable>(fields: F, options: RecordOptions<F> = {}): RecordClass<F> {
   const readFields = Object.entries(fields);
   const writeFields = writeOrder(fields, options.writerOrder);
+  // Most tables have none; a thousand-row answer builds a thousand records.
+  const localFields = readFields.filter(
+    (entry): entry is [string, LocalField<unknown>] => entry[1].role === 'local',
+  );
 
   class TableRecord {
     static readonly fields = fields;
 
     constructor() {
-      for (const [member, spec] of readFields) {
-        if (spec.role === 'local') membersOf(this)[member] = spec.initial;
-      }
+      for (const [member, spec] of localFields) membersOf(this)[member] = spec.initial;
     }
 
     static fromJson(json: unknown): TableRecord {

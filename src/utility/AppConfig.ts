@@ -38,8 +38,9 @@ export const AppConfig = {
   /** The product web site that share links point to, ending in "/". */
   websiteBase: withSlash(setting(env.websiteBase, 'http://127.0.0.1:8787/site/')),
   /**
-   * Builds for the end-to-end tests set VITE_TEST_HOOKS=1: the page stack is then reachable from the
-   * test as `window.voyantaNavigator`, so pages that only menus of later versions open can be shown.
+   * Builds for the end-to-end tests set VITE_TEST_HOOKS=1: the test hooks of `src/main/testHooks.ts`
+   * are then on `window` (the page stack, a push of a page with props), so that pages that only menus
+   * of later versions open, or that another page opens with data, can be shown.
    */
   testHooks: setting(env.testHooks, '') === '1',
   /** Request and answer bodies go to the log in development and test builds only, never in a release. */

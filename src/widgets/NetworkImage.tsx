@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { BusySpinner } from './BusySpinner';
+import { useTranslation } from 'react-i18next';
 import './NetworkImage.css';
 
 export interface NetworkImageProps {
@@ -9,6 +9,22 @@ export interface NetworkImageProps {
   height?: number;
   width?: number;
   alt?: string;
+}
+
+/**
+ * Ionic's md circular spinner as `BusySpinner` shows it, drawn in place: every card of a long list
+ * shows one while its picture loads, and an `IonSpinner` is a custom element with a shadow root to set
+ * up for each.
+ */
+function LoadingSpinner() {
+  const { t } = useTranslation();
+  return (
+    <span className="qz-picture-spinner" role="progressbar" aria-label={t('comman.key_loading')}>
+      <svg viewBox="24 24 48 48" aria-hidden="true">
+        <circle cx="48" cy="48" r="20" />
+      </svg>
+    </span>
+  );
 }
 
 function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps) {
@@ -24,7 +40,7 @@ function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps
     <span className="qz-network-image-frame" style={size}>
       {state === 'loading' && (
         <span className="qz-network-image-loading">
-          <BusySpinner name="circular" />
+          <LoadingSpinner />
         </span>
       )}
       <img

@@ -142,6 +142,8 @@ function Windowed<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: lineKey,
+    // The browser says when a scroll ends; no timer is set again on every scroll event.
+    useScrollendEvent: true,
     gap,
     overscan,
     scrollMargin: margin,

@@ -50,10 +50,10 @@ describe('WidgetUtility.navigateOtherPage', () => {
 describe('WidgetUtility.networkImage', () => {
   it('shows a spinner while loading and the bundled picture when the picture fails', () => {
     const { container } = render(WidgetUtility.networkImage(ImageLoadFor.GUIDE, 'missing.jpg'));
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     fireEvent.error(container.querySelector('img')!);
     const shown = container.querySelector('img')!;
     expect(shown.getAttribute('src')).toContain('generic_profile.png');
-    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 });

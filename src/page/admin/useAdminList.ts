@@ -23,12 +23,17 @@ export function useAdminList<T, L extends PageControllerListener>(
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   useTag(controller, tag);
 
-  const { busy, online } = usePage(
+  // The list is asked for before the page is first painted, so that the request does not wait for the
+  // paint and the passive effects behind it (about a hundred milliseconds on a slow device).
+  const { busy, online, one } = usePage(
     controller,
     callbacksFor((list) => setRows(list)),
-    { start: () => void Promise.resolve(load()).finally(() => setFirstLoadEnded(true)) },
+    {
+      start: () => void Promise.resolve(load()).finally(() => setFirstLoadEnded(true)),
+      startBeforePaint: true,
+    },
   );
 
   const hasRecords = !firstLoadEnded || rows.length > 0;
-  return { busy, online, rows, setRows, hasRecords, redraw };
+  return { busy, online, one, rows, setRows, hasRecords, redraw };
 }

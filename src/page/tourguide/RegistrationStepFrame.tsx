@@ -16,6 +16,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import type { OneAtATime } from '../../widgets/useOneAtATime';
 import { usePage, type PageCallbacks } from '../usePage';
 import './RegistrationStepFrame.css';
 
@@ -33,6 +34,8 @@ export interface RegistrationStep {
   formKey: FormKey;
   busy: boolean;
   connected: boolean;
+  /** The step's dialogs, one at a time. */
+  one: OneAtATime;
 }
 
 /**
@@ -57,12 +60,15 @@ export function useRegistrationStep<L extends RegistrationStepListener>(
   }, [controller, heard]);
   // Steps ask for no record code; a saved step shows its bar. The offline view's retry only redraws;
   // the connection coming back asks for what did not come.
-  const { busy, online: connected } = usePage(
-    controller,
-    noting(callbacks({ onCode: () => undefined, onSuccess: showStepSaved }), heard),
-    { start: loadMissing, onBackOnline: loadMissing },
-  );
-  return { controller, formKey, busy, connected };
+  const {
+    busy,
+    online: connected,
+    one,
+  } = usePage(controller, noting(callbacks({ onCode: () => undefined, onSuccess: showStepSaved }), heard), {
+    start: loadMissing,
+    onBackOnline: loadMissing,
+  });
+  return { controller, formKey, busy, connected, one };
 }
 
 /** The listener, noting the name of each of its calls as it is heard. */

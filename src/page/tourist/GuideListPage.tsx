@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { options, server } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +49,8 @@ function GuideListArea({
   const isTablet = useIsTablet();
   const { height, landscape } = useScreenSize();
   const startOnce = useStartOnce();
-  useEffect(() => startOnce(() => void controller.getGuideList()), [controller, startOnce]);
+  // Asked before the first paint rather than after it: the answer is what the page waits for.
+  useLayoutEffect(() => startOnce(() => void controller.getGuideList()), [controller, startOnce]);
 
   if (!found) return <NoGuideFound />;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
@@ -36,7 +36,8 @@ function LocationListArea({
   const isTablet = useIsTablet();
   const { height, landscape } = useScreenSize();
   const startOnce = useStartOnce();
-  useEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
+  // Asked before the first paint rather than after it: the answer is what the page waits for.
+  useLayoutEffect(() => startOnce(() => void controller.getLocationList()), [controller, startOnce]);
 
   if (!found) return <EmptyResult />;
   const open = (location: Locations, index?: number) =>
