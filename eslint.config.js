@@ -93,6 +93,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Every backend path is made by requestPath, which encodes each value as one segment.
+    files: ['src/controller/**/*.ts'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(getDio|postDio|postDioWithFileUpload)$/] > :matches(Literal, TemplateLiteral, BinaryExpression):first-child',
+          message: 'Build the path with requestPath.',
+        },
+      ],
+    },
+  },
   // Playwright's fixtures hand over their value with a `use` callback, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

@@ -97,11 +97,21 @@ export class Utility {
     return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
   }
 
+  /**
+   * The local day a text names in exactly `pattern` ("dd-MM-yyyy", "yyyy-MM-dd"): two-digit day and
+   * month, four-digit year, and a real calendar day ("31-02-2027" names none); null otherwise. Every
+   * date the app reads from a text goes through here.
+   */
+  static readDay(text: string, pattern: 'dd-MM-yyyy' | 'yyyy-MM-dd'): Date | null {
+    const date = parse(text, pattern, new Date());
+    return isValid(date) && format(date, pattern) === text ? date : null;
+  }
+
   /** The local date of a "dd-MM-yyyy" text; fails on an absent or unreadable text. */
   static getDateDMYDate(text: string | null | undefined): Date {
     if (text === null || text === undefined) throw new TypeError('No date text');
-    const date = parse(text, 'dd-MM-yyyy', new Date());
-    if (!isValid(date)) throw new RangeError(`Invalid date: ${text}`);
+    const date = Utility.readDay(text, 'dd-MM-yyyy');
+    if (date === null) throw new RangeError(`Invalid date: ${text}`);
     return date;
   }
 

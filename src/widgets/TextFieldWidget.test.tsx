@@ -6,35 +6,6 @@ import { QzForm } from './form/QzForm';
 import { TextController } from './form/TextController';
 import { TextFieldWidget } from './TextFieldWidget';
 
-describe('TextFieldWidget.validateEmail', () => {
-  it.each([
-    { text: 'a@b.c', valid: true },
-    { text: 'first.last+tag@example.com', valid: true },
-    // Only the beginning has to match.
-    { text: 'a@b.c!!', valid: true },
-    { text: 'a@b.c1', valid: true },
-    { text: 'a,b@c.de', valid: true },
-    { text: 'a@bc', valid: false },
-    { text: '@b.c', valid: false },
-    { text: 'a b@c.de', valid: false },
-    { text: 'a@my-host.com', valid: false },
-    { text: '', valid: false },
-  ])('"$text" is an address: $valid', ({ text, valid }) => {
-    expect(TextFieldWidget.validateEmail(text)).toBe(valid);
-  });
-});
-
-describe('TextFieldWidget.validatePassword', () => {
-  it.each([
-    { password: 'Secret1', repeated: 'Secret1', valid: true },
-    { password: '', repeated: '', valid: false },
-    { password: 'Secret1', repeated: 'secret1', valid: false },
-    { password: 'Secret1', repeated: '', valid: false },
-  ])('"$password" repeated as "$repeated": $valid', ({ password, repeated, valid }) => {
-    expect(TextFieldWidget.validatePassword(password, repeated)).toBe(valid);
-  });
-});
-
 describe('TextFieldWidget.getTextField', () => {
   function errorOf(container: HTMLElement): string | undefined {
     // The error text is a property of ion-input; Ionic draws it in the field's own markup.

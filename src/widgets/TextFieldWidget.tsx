@@ -12,11 +12,7 @@ function required(message: string) {
   return (text: string) => (text === '' ? message : null);
 }
 
-// "+-/" inside the first bracket is a range (plus, comma, minus, full stop, slash). Anchored at the
-// start only: a text that begins with an address is accepted, which the sign-up forms rely on.
-const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-/** The forms' text fields and their small checks. */
+/** The forms' text fields; their rules are in model/rules/AccountRules. */
 export class TextFieldWidget {
   private constructor() {}
 
@@ -35,15 +31,6 @@ export class TextFieldWidget {
         {...field}
       />
     );
-  }
-
-  /** The two passwords are the same and not empty; nothing is logged. */
-  static validatePassword(password: string, repeated: string): boolean {
-    return password !== '' && password === repeated;
-  }
-
-  static validateEmail(text: string): boolean {
-    return EMAIL.test(text);
   }
 
   /** Moves the focus from one field to the next, as the keyboard's action button does. */

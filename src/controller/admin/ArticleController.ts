@@ -3,6 +3,7 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { writeOutcome } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath, type RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { ArticelList } from '../../podo/admin/ArticelList';
@@ -45,7 +46,9 @@ export class ArticleController extends PageController<ArticleControllerListener>
   /** Every article; an answer to an older request than the latest is dropped. */
   async getArticleList(): Promise<void> {
     const request = ++this.latestList;
-    const answer = await this.http.getDio(ArticleController.listPath + String(SessionManagment.userId ?? 0));
+    const answer = await this.http.getDio(
+      requestPath(ArticleController.listPath, SessionManagment.userId ?? 0),
+    );
     this.read(answer, (data) => {
       const articles = ArticelList.listFromJson(data);
       if (request === this.latestList) this.listener?.onArticleList(articles);
@@ -54,13 +57,13 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   /** The code the backend proposes for a new article; a refusal reaches the page as `onError` only. */
   async getCode(): Promise<void> {
-    const answer = await this.http.getDio(ArticleController.codePath);
+    const answer = await this.http.getDio(requestPath(ArticleController.codePath));
     this.read(answer, (data) => this.listener?.onCode(Code.fromJson(data).code));
   }
 
   /** The language entries of one article. */
   async getArticleDetails(articleId: number): Promise<void> {
-    const path = `${ArticleController.entriesPath}${articleId}/${SessionManagment.languageId ?? 1}`;
+    const path = requestPath(ArticleController.entriesPath, articleId, SessionManagment.languageId ?? 1);
     const answer = await this.http.getDio(path);
     this.read(answer, (data) => this.listener?.onArticelListDetail(ArticleListDetail.listFromJson(data)));
   }
@@ -90,17 +93,17 @@ export class ArticleController extends PageController<ArticleControllerListener>
       languageID: SessionManagment.languageId ?? 1,
       listDetail: [...entries],
     });
-    return this.write(ArticleController.createPath, article.toJson());
+    return this.write(requestPath(ArticleController.createPath), article.toJson());
   }
 
   /** Adds (entry id 0) or changes one entry of a stored article. True when the backend accepted it. */
   update(entry: ArticleListDetail): Promise<boolean> {
-    return this.write(ArticleController.updatePath, entry.toJson());
+    return this.write(requestPath(ArticleController.updatePath), entry.toJson());
   }
 
   /** Deletes one stored entry. True when the backend accepted it. */
   delete(entry: ArticleListDetail): Promise<boolean> {
-    return this.write(ArticleController.deletePath, entry.toJson());
+    return this.write(requestPath(ArticleController.deletePath), entry.toJson());
   }
 
   private read(answer: HttpAnswer | null, deliver: (data: NonNullable<HttpAnswer['data']>) => void): void {
@@ -121,7 +124,7 @@ export class ArticleController extends PageController<ArticleControllerListener>
     this.notify([ArticleController.tag]);
   }
 
-  private async write(path: string, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
+  private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);

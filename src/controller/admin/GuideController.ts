@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideList } from '../../podo/admin/GuideList';
@@ -30,7 +31,7 @@ export class GuideController extends PageController<GuideControllerListener> {
   /** Loads the waiting guides; an answer to an older request than the latest is dropped. */
   async getGuideList(): Promise<void> {
     const request = ++this.latestList;
-    const answer = await this.http.getDio(GuideController.waitingPath, false);
+    const answer = await this.http.getDio(requestPath(GuideController.waitingPath), false);
     this.handle(answer, (guides) => {
       if (request === this.latestList) this.listener?.onGuideList(guides);
     });
@@ -39,7 +40,7 @@ export class GuideController extends PageController<GuideControllerListener> {
   /** Approves the guides of the id text ("5,9"); an empty text sends nothing. */
   async approveUser(ids: string): Promise<void> {
     if (ids === '') return;
-    const answer = await this.http.getDio(GuideController.approvePath + ids, false);
+    const answer = await this.http.getDio(requestPath(GuideController.approvePath, ids.split(',')), false);
     this.handle(answer, (guides) => this.listener?.onGuideListUpdate(guides));
   }
 

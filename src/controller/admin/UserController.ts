@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { writeOutcome } from '../WriteOutcome';
+import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
@@ -25,7 +26,7 @@ export class UserController extends PageController<UserControllerListener> {
    */
   async getUserList(): Promise<void> {
     const request = ++this.latestList;
-    const answer = await this.http.getDio(UserController.listPath, false);
+    const answer = await this.http.getDio(requestPath(UserController.listPath), false);
     if (answer !== null) {
       // Personal rows: only their shape goes to the log.
       QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
@@ -43,7 +44,7 @@ export class UserController extends PageController<UserControllerListener> {
 
   /** Sends the whole account back, password and hint as they were received. True when accepted. */
   async updateUser(user: UserList): Promise<boolean> {
-    const answer = await this.http.postDio(UserController.updatePath, user.toJson());
+    const answer = await this.http.postDio(requestPath(UserController.updatePath), user.toJson());
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
     const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
       this.listener?.onSuccess(message),

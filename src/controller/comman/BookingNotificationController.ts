@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -21,11 +22,12 @@ export class BookingNotificationController extends PageController<BookingNotific
    * Each path value is one encoded segment: the role name comes from the login answer.
    */
   getBookingNotificationList(): Promise<void> {
-    const path =
-      BookingNotificationController.newBookingListPath +
-      [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
-        .map((value) => encodeURIComponent(String(value ?? '')))
-        .join('/');
+    const path = requestPath(
+      BookingNotificationController.newBookingListPath,
+      SessionManagment.languageId,
+      SessionManagment.userProfileId,
+      SessionManagment.userRoleName,
+    );
     return this.http.getDio(path).then((answer) => {
       // Rows of other people's bookings: their shape only.
       QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.shape(answer.data)}  `);
@@ -65,7 +67,7 @@ export class BookingNotificationController extends PageController<BookingNotific
   update(bookingIds: string): Promise<void> {
     const body = { Booking_ID: bookingIds, Is_Seen: true };
     QzLogger.qzlog(`Notification bookingIds  ${bookingIds}  `);
-    return this.http.postDio(BookingNotificationController.markSeenPath, body).then((answer) => {
+    return this.http.postDio(requestPath(BookingNotificationController.markSeenPath), body).then((answer) => {
       if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
       this.notify([BookingNotificationController.tag]);
     });

@@ -1,13 +1,12 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 import { writeOutcome } from '../WriteOutcome';
-
-const CHANGE_PASSWORD = 'Registration/ChangePassword';
 
 export interface ForgotPasswordControllerListener extends PageControllerListener {
   onSuccess(message: string | undefined): void;
@@ -16,6 +15,7 @@ export interface ForgotPasswordControllerListener extends PageControllerListener
 /** The signed-in user's password change. */
 export class ForgotPasswordController extends PageController<ForgotPasswordControllerListener> {
   static readonly tag = 'main-forgotpassword-page';
+  static readonly changePasswordPath = 'Registration/ChangePassword';
   private readonly session = new SessionManagment();
 
   /**
@@ -44,7 +44,7 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
         Email: SessionManagment.userEmailId ?? '',
         ConformPassword: confirmation,
       };
-      const answer = await this.http.postDio(CHANGE_PASSWORD, body);
+      const answer = await this.http.postDio(requestPath(ForgotPasswordController.changePasswordPath), body);
       if (answer !== null) {
         QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
         const outcome = writeOutcome(answer, { blankSuccess: 'space' });

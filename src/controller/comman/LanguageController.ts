@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -39,7 +40,7 @@ export class LanguageController extends PageController<LanguageControllerListene
     try {
       if (reloadUI) this.notify([LanguageController.tag]);
       // The list sits at the backend's root, outside the API's base path.
-      const address = HttpDio.settings.backendRoot + LanguageController.languagesPath;
+      const address = requestPath(HttpDio.settings.backendRoot + LanguageController.languagesPath);
       const answer = await this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes });
       QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
       if (answer === null || answer.data === null || answer.status !== 200) return;

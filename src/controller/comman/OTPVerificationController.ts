@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FrmVerifyOTP } from '../../podo/comman/FrmVerifyOTP';
@@ -8,9 +9,6 @@ import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerRe
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { writeOutcome } from '../WriteOutcome';
-
-const VERIFY_OTP = 'Registration/USP_VerifyOTP';
-const RESEND_OTP = 'Registration/ResendOTP/';
 
 export interface OTPVerificationControllerListener extends PageControllerListener {
   /** The code was right; the page closes after showing the message. */
@@ -22,6 +20,8 @@ export interface OTPVerificationControllerListener extends PageControllerListene
 /** The phone check by one-time password: sending the typed code and asking for a new one. */
 export class OTPVerificationController extends PageController<OTPVerificationControllerListener> {
   static readonly tag = 'main-templete-page';
+  static readonly verifyPath = 'Registration/USP_VerifyOTP';
+  static readonly resendPath = 'Registration/ResendOTP/';
 
   /** A missing id goes out as 0; an id that is no whole decimal number sends nothing. */
   async otpVerification(code: string, verificationId: string | null | undefined): Promise<void> {
@@ -33,7 +33,11 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
       request.verificationID = id;
       request.langID = SessionManagment.languageId ?? 1;
       // The check shows no overlay: the keypad stays usable while it is on its way.
-      const answer = await this.http.postDio(VERIFY_OTP, request.toJson(), { progress: false });
+      const answer = await this.http.postDio(
+        requestPath(OTPVerificationController.verifyPath),
+        request.toJson(),
+        { progress: false },
+      );
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
       this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }), (message) =>
@@ -50,7 +54,11 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
     try {
       // Without an id the backend cannot know whose phone to text.
       if (verificationId == null || verificationId === '') throw new TypeError('No verification id');
-      const path = `${RESEND_OTP}${encodeURIComponent(verificationId)}/${SessionManagment.languageId ?? 1}`;
+      const path = requestPath(
+        OTPVerificationController.resendPath,
+        verificationId,
+        SessionManagment.languageId ?? 1,
+      );
       const answer = await this.http.getDio(path);
       if (answer !== null) {
         // The answer may carry the new code: it is masked here and dropped below.

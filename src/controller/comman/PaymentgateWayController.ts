@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { CustomerInformation } from '../../model/CustomerInformation';
@@ -204,7 +205,7 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
     try {
       // The kept text is sent as it was written, reals with their fraction.
       const answer = await this.http.postDio(
-        PaymentgateWayController.bookingPath,
+        requestPath(PaymentgateWayController.bookingPath),
         decodeJson(encodeJson(paid.booking)),
       );
       if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);

@@ -1,3 +1,4 @@
+import { requestPath } from '../requestPath';
 import type { HttpDio } from '../../https/HttpDio';
 import { appLifecycle, type LifecycleState } from '../../platform/AppLifecycle';
 import { deviceInfo } from '../../platform/DeviceInfo';
@@ -65,7 +66,7 @@ export class PushTokenRegistration {
     record.mobileOS = platform;
     record.languageID = SessionManagment.languageId ?? undefined;
     record.isHide = false;
-    const answer = await http.postDio(PushTokenRegistration.path, record.toJson());
+    const answer = await http.postDio(requestPath(PushTokenRegistration.path), record.toJson());
     if (answer === null) return { answered: false };
     QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
     // A refusal without a reason, or no envelope at all (another status, no body), passes quietly.

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -12,11 +13,6 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
 import { writeOutcome } from '../WriteOutcome';
-
-const LOG_ON = 'Account/LogOn';
-const CREATE = 'Registration/Create';
-const VALIDATE_EMAIL = 'Registration/Validate_Email/';
-const FORGOT_PASSWORD = 'Registration/CreateForgotPassword';
 
 /** Digits of a one-time password. */
 const CODE_LENGTH = 6;
@@ -46,6 +42,10 @@ type EmailCheck = 'valid' | 'refused' | 'unanswered';
  * been handled (a login until the session is stored).
  */
 export class SignupLoginController extends PageController<SignupLoginControllerListener> {
+  static readonly logOnPath = 'Account/LogOn';
+  static readonly createPath = 'Registration/Create';
+  static readonly validateEmailPath = 'Registration/Validate_Email/';
+  static readonly forgotPasswordPath = 'Registration/CreateForgotPassword';
   /** True from the start of a login, sign-up or password reset until it has ended. */
   busy = false;
   private readonly session = new SessionManagment();
@@ -74,7 +74,9 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
   logOnUser(logOn: UserLogOn): Promise<void> {
     return this.operation(async () => {
       logOn.langID = SessionManagment.languageId ?? 1;
-      const answer = await this.http.getDio(`${LOG_ON}?${logOn.toQuery()}`);
+      const answer = await this.http.getDio(
+        requestPath(SignupLoginController.logOnPath, { query: logOn.toQuery() }),
+      );
       // Without an answer HttpDio has reported the failure.
       if (answer !== null) await this.onLogOnAnswer(answer, logOn);
     });
@@ -136,7 +138,7 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
       registration.verificationCode = this.generateOTP();
       const body = registration.toJson();
       registration.verificationCode = undefined;
-      const answer = await this.http.postDio(CREATE, body);
+      const answer = await this.http.postDio(requestPath(SignupLoginController.createPath), body);
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
       const outcome = writeOutcome(answer);
@@ -169,7 +171,7 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
 
   private async checkEmail(email: string): Promise<EmailCheck> {
     try {
-      const answer = await this.http.getDio(VALIDATE_EMAIL + encodeURIComponent(email));
+      const answer = await this.http.getDio(requestPath(SignupLoginController.validateEmailPath, email));
       if (answer === null) return 'unanswered';
       QzLogger.qzlog(`validateEmailId  reponse ${LogRedactor.jsonText(answer.data)}  `);
       if (answer.status !== 200) return 'refused';
@@ -191,7 +193,7 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
       if (check === 'refused') {
         this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_invalid_email'));
       } else if (check === 'valid') {
-        const answer = await this.http.postDio(FORGOT_PASSWORD, {
+        const answer = await this.http.postDio(requestPath(SignupLoginController.forgotPasswordPath), {
           Email: email,
           Unique_Key: null,
           Time: null,

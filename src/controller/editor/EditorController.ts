@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
 import { type WriteOutcome, unsentWrite, writeOutcome } from '../WriteOutcome';
+import type { RequestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { Code } from '../../podo/comman/Code';
@@ -87,7 +88,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
    * backend accepted it.
    */
   protected async postWrite(
-    path: string,
+    path: RequestPath,
     logPrefix: string | null,
     body: JsonValue | (() => JsonValue),
   ): Promise<boolean> {
@@ -96,7 +97,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
 
   /** `postWrite`, answering the whole outcome. */
   protected async sendWrite(
-    path: string,
+    path: RequestPath,
     logPrefix: string | null,
     body: JsonValue | (() => JsonValue),
   ): Promise<WriteOutcome> {

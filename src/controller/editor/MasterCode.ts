@@ -1,3 +1,5 @@
+import { requestPath, type RequestPath } from '../requestPath';
+
 /**
  * The tables whose new records take the next code the backend proposes, and the code column and
  * table of each one's request "Custom/GetMasterCode/<column>/<table>".
@@ -15,6 +17,7 @@ export const MasterCode = {
 
 export type MasterCodeKind = keyof typeof MasterCode;
 
-export function masterCodePath(kind: MasterCodeKind): string {
-  return `Custom/GetMasterCode/${MasterCode[kind]}`;
+/** The column and table are part of the endpoint, not values. */
+export function masterCodePath(kind: MasterCodeKind): RequestPath {
+  return requestPath(`Custom/GetMasterCode/${MasterCode[kind]}`);
 }

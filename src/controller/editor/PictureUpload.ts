@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { requestPath } from '../requestPath';
 import { HttpDio } from '../../https/HttpDio';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { RecordRefusal } from '../../podo/RecordRefusal';
@@ -9,7 +10,6 @@ import { encodeJson } from '../../utility/QzJson';
 export type PictureSlot = ImageUploadModel | null;
 
 export const PICTURE_SLOT_COUNT = 4;
-export const UPLOAD_IMAGE_PATH = 'AreaMaster/UploadImage';
 
 export function emptyPictureSlots(): PictureSlot[] {
   return Array.from({ length: PICTURE_SLOT_COUNT }, () => null);
@@ -77,6 +77,7 @@ export function storedPictureNames(data: unknown): string[] {
  * client, so the upload shows its progress and failures; `report` shows an error of the controller.
  */
 export class PictureUploader {
+  static readonly uploadPath = 'AreaMaster/UploadImage';
   /**
    * Sends the empty form of a record without pictures: its failure is only logged, not shown. Its
    * progress is the save's (`whileBusy`).
@@ -116,7 +117,7 @@ export class PictureUploader {
     }
     QzLogger.qzlog(`formData=>${encodeJson(form.getAll('Image_Name').map(String))}`);
     const client = withPictures ? this.http : this.quietHttp;
-    const answer = await client.postDioWithFileUpload(UPLOAD_IMAGE_PATH, form, {
+    const answer = await client.postDioWithFileUpload(requestPath(PictureUploader.uploadPath), form, {
       fileUploadProgress: (progress) => {
         QzLogger.qzlog(`uploadingProgress : ${progress} `);
         onProgress?.(progress);

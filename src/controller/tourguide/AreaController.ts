@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { AreaList } from '../../podo/comman/AreaList';
 import { AreaMasterDetail } from '../../podo/comman/AreaMasterDetail';
@@ -44,6 +45,13 @@ export function areaPictureNames(areaImage: string | null | undefined): string[]
 export class AreaController extends EditorController<AreaControllerListener> {
   static readonly tag = 'main-area-page';
   readonly tag = AreaController.tag;
+  static readonly listPath = 'AreaMaster/Get/';
+  static readonly citiesPath = 'CityMaster/Get/';
+  static readonly detailPath = 'AreaMaster/GetByID/';
+  static readonly namesPath = 'AreaMaster/GetAreaDetailsByID/';
+  static readonly createPath = 'AreaMaster/Create';
+  static readonly updatePath = 'AreaMaster/Update';
+  static readonly deletePath = 'AreaMaster/Delete';
   private readonly languages = new LanguageFeed(
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
@@ -54,7 +62,9 @@ export class AreaController extends EditorController<AreaControllerListener> {
 
   getAreaList(): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(AreaController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
+      ),
       (data) => AreaList.listFromJson(data),
       (list) => this.listener?.onAreaList(list),
     );
@@ -66,7 +76,13 @@ export class AreaController extends EditorController<AreaControllerListener> {
 
   getCreatedCityList(): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(
+          AreaController.citiesPath,
+          SessionManagment.languageId ?? 1,
+          SessionManagment.userId ?? 0,
+        ),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
     );
@@ -78,7 +94,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
 
   getAreaMasterDetail(areaId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/GetByID/${areaId}`),
+      this.http.getDio(requestPath(AreaController.detailPath, areaId)),
       (data) => AreaMasterDetail.fromJson(data),
       (area) => this.listener?.onAreaMasterDetail(area),
     );
@@ -86,7 +102,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
 
   getAreaMasterLangDetail(areaId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`AreaMaster/GetAreaDetailsByID/${areaId}`),
+      this.http.getDio(requestPath(AreaController.namesPath, areaId)),
       (data) => AreaMasterLang.listFromJson(data),
       (rows) => this.listener?.onAreaMasterLangList(rows),
     );
@@ -117,7 +133,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
           areaImage: names.join(AREA_IMAGE_SEPARATOR),
           areaMasterLang: rows.map((row) => this.withSessionLanguage(row)),
         });
-        return await this.postWrite('AreaMaster/Create', 'Create area ', area.toJson());
+        return await this.postWrite(requestPath(AreaController.createPath), 'Create area ', area.toJson());
       } catch (error) {
         QzLogger.logError(error);
         this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
@@ -129,11 +145,19 @@ export class AreaController extends EditorController<AreaControllerListener> {
 
   /** Adds (row id 0) or changes one row of a stored area. */
   update(row: AreaMasterLang): Promise<boolean> {
-    return this.postWrite('AreaMaster/Update', 'Update area ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(AreaController.updatePath),
+      'Update area ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   delete(row: AreaMasterLang): Promise<boolean> {
-    return this.postWrite('AreaMaster/Delete', 'delete area ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(AreaController.deletePath),
+      'delete area ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   /** Every row goes with the session's language as "lang_id", whatever it held. */

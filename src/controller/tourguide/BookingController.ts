@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { requestPath } from '../requestPath';
+import { requestPath, type PathValue } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingData } from '../../podo/tourguide/BookingData';
@@ -24,32 +24,30 @@ export class BookingController extends PageController<BookingControllerListener>
     return BookingController.tag;
   }
 
-  protected listPath(): string {
-    return requestPath(
-      BookingController.bookingListPath,
-      SessionManagment.languageId,
-      SessionManagment.userProfileId,
-      SessionManagment.userRoleName,
-    );
+  /** The list's path values: language, profile and role. */
+  protected listValues(): PathValue[] {
+    return [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName];
   }
 
   /** Loads the list; the page does not wait, the promise serves tests. */
   getBookingList(): Promise<void> {
     const request = ++this.latest;
-    return this.http.getDio(this.listPath()).then((answer) => {
-      if (answer !== null) {
-        // Other people's names and addresses: the shape only.
-        QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-        if (request === this.latest && answer.status === 200 && answer.data !== null) {
-          try {
-            this.listener?.onBookingList(BookingData.listFromJson(answer.data));
-          } catch (error) {
-            QzLogger.logError(error);
-            this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+    return this.http
+      .getDio(requestPath(BookingController.bookingListPath, ...this.listValues()))
+      .then((answer) => {
+        if (answer !== null) {
+          // Other people's names and addresses: the shape only.
+          QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
+          if (request === this.latest && answer.status === 200 && answer.data !== null) {
+            try {
+              this.listener?.onBookingList(BookingData.listFromJson(answer.data));
+            } catch (error) {
+              QzLogger.logError(error);
+              this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+            }
           }
         }
-      }
-      this.notify([this.listTag]);
-    });
+        this.notify([this.listTag]);
+      });
   }
 }

@@ -24,7 +24,12 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
   /** Loads the booking; the page does not wait, the promise serves tests. */
   getBookingDetailData(bookingId: number): Promise<void> {
     // The backend's path ends with "/".
-    const path = `${requestPath(BookingDetailPageController.detailPath, SessionManagment.languageId, bookingId)}/`;
+    const path = requestPath(
+      BookingDetailPageController.detailPath,
+      SessionManagment.languageId,
+      bookingId,
+      '',
+    );
     return this.http.getDio(path).then((answer) => {
       if (answer !== null) {
         // Names and e-mail addresses of both sides: only its shape is logged.
@@ -53,7 +58,10 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
    */
   async updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
     status.languageID = SessionManagment.languageId ?? undefined;
-    const answer = await this.http.postDio(BookingDetailPageController.updateStatusPath, status.toJson());
+    const answer = await this.http.postDio(
+      requestPath(BookingDetailPageController.updateStatusPath),
+      status.toJson(),
+    );
     QzLogger.qzlog(`Cancel Response : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
     if (answer === null) {
       // HttpDio has reported the failure and ended the progress; nothing says the booking changed.

@@ -1,6 +1,7 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -36,6 +37,13 @@ export interface NewCity {
 export class CityController extends EditorController<CityControllerListener> {
   static readonly tag = 'main-city-page';
   readonly tag = CityController.tag;
+  static readonly listPath = 'CityMaster/Get/';
+  static readonly countriesPath = 'CountryMaster/Get/';
+  static readonly statesPath = 'StateMaster/GetStateByCountryID/';
+  static readonly detailPath = 'CityMaster/GetCityDetailsByID/';
+  static readonly createPath = 'CityMaster/Create';
+  static readonly updatePath = 'CityMaster/Update';
+  static readonly deletePath = 'CityMaster/Delete';
   private readonly languages = new LanguageFeed(
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
@@ -44,7 +52,9 @@ export class CityController extends EditorController<CityControllerListener> {
 
   getCreatedCityList(): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(CityController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => {
         QzLogger.qzlog(`Value City Load ${list.length} cities`);
@@ -59,7 +69,7 @@ export class CityController extends EditorController<CityControllerListener> {
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(CityController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );
@@ -69,7 +79,7 @@ export class CityController extends EditorController<CityControllerListener> {
   getStateList(countryId: number): Promise<void> {
     const ticket = this.stateRequests.next();
     return this.load(
-      this.http.getDio(`StateMaster/GetStateByCountryID/${countryId}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(CityController.statesPath, countryId, SessionManagment.userId ?? 0)),
       (data) => StateListByCountry.listFromJson(data),
       (list) => this.listener?.onStateList(list),
       { latest: { requests: this.stateRequests, ticket } },
@@ -82,7 +92,7 @@ export class CityController extends EditorController<CityControllerListener> {
 
   getCityDetail(cityId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`CityMaster/GetCityDetailsByID/${cityId}`),
+      this.http.getDio(requestPath(CityController.detailPath, cityId)),
       (data) => CitymasterLang.listFromJson(data),
       (rows) => this.listener?.onCityMasterLangDetail(rows),
     );
@@ -102,16 +112,24 @@ export class CityController extends EditorController<CityControllerListener> {
       countryName: city.countryName,
       languageID: SessionManagment.languageId ?? 1,
     });
-    return this.postWrite('CityMaster/Create', 'Create City ', record.toJson());
+    return this.postWrite(requestPath(CityController.createPath), 'Create City ', record.toJson());
   }
 
   /** Adds (row id 0) or changes one name of a stored city. */
   update(row: CitymasterLang): Promise<boolean> {
-    return this.postWrite('CityMaster/Update', 'Update City ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(CityController.updatePath),
+      'Update City ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   delete(row: CitymasterLang): Promise<boolean> {
-    return this.postWrite('CityMaster/Delete', 'delete city ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(CityController.deletePath),
+      'delete city ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   /** Every row goes with the session's language as "lang_Id", whatever it held. */

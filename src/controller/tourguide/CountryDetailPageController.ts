@@ -1,5 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import { Country } from '../../podo/comman/Country';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -18,6 +19,10 @@ export interface CountryDetailPageControllerListener extends EditorControllerLis
 export class CountryDetailPageController extends EditorController<CountryDetailPageControllerListener> {
   static readonly tag = 'main_country_detail_page';
   readonly tag = CountryDetailPageController.tag;
+  static readonly detailPath = 'CountryMaster/GetCountryDetailsByID/';
+  static readonly createPath = 'CountryMaster/CreateCountry';
+  static readonly updatePath = 'CountryMaster/Update';
+  static readonly deletePath = 'CountryMaster/Delete';
   private readonly languages = new LanguageFeed(
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
@@ -33,7 +38,7 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
 
   getCountryDetail(countryId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/GetCountryDetailsByID/${countryId}`),
+      this.http.getDio(requestPath(CountryDetailPageController.detailPath, countryId)),
       (data) => CountryMasterLang.listFromJson(data),
       (rows) => this.listener?.onCountryMasterLang(rows),
     );
@@ -48,15 +53,27 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
       createdBy: SessionManagment.userId ?? 0,
       countryMasterLang: [...rows],
     });
-    return this.postWrite('CountryMaster/CreateCountry', 'CreateCountry ', country.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.createPath),
+      'CreateCountry ',
+      country.toJson(),
+    );
   }
 
   /** Adds (row id 0) or changes one name of a stored country. */
   update(row: CountryMasterLang): Promise<boolean> {
-    return this.postWrite('CountryMaster/Update', 'Update Country ', row.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.updatePath),
+      'Update Country ',
+      row.toJson(),
+    );
   }
 
   delete(row: CountryMasterLang): Promise<boolean> {
-    return this.postWrite('CountryMaster/Delete', 'delete Country ', row.toJson());
+    return this.postWrite(
+      requestPath(CountryDetailPageController.deletePath),
+      'delete Country ',
+      row.toJson(),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { requestPath } from '../requestPath';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -10,10 +11,11 @@ export interface CountryListPageControllerListener extends EditorControllerListe
 export class CountryListPageController extends EditorController<CountryListPageControllerListener> {
   static readonly tag = 'main-countrylist-page';
   readonly tag = CountryListPageController.tag;
+  static readonly countriesPath = 'CountryMaster/Get/';
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(CountryListPageController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );

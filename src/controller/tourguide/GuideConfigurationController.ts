@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { requestPath } from '../requestPath';
 import { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -10,10 +11,12 @@ export interface GuideConfigurationControllerListener extends EditorControllerLi
 export class GuideConfigurationController extends EditorController<GuideConfigurationControllerListener> {
   static readonly tag = 'main-templete-page';
   readonly tag = GuideConfigurationController.tag;
+  static readonly listPath = 'Custom/GetAllConfiguration/';
+  static readonly updatePath = 'Custom/UpdateConfiguration';
 
   getGuideConfiguration(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetAllConfiguration/${SessionManagment.userId}`),
+      this.http.getDio(requestPath(GuideConfigurationController.listPath, String(SessionManagment.userId))),
       (data) => GuideConfiguration.listFromJson(data),
       (list) => this.listener?.onConfigurationList(list),
     );
@@ -25,7 +28,9 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
    */
   updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
     configuration.languageID = SessionManagment.languageId ?? undefined;
-    return this.postWrite('Custom/UpdateConfiguration', null, () => configuration.toJson());
+    return this.postWrite(requestPath(GuideConfigurationController.updatePath), null, () =>
+      configuration.toJson(),
+    );
   }
 
   /** A copy of `row` carrying the typed value and the signed-in user, to be sent. */

@@ -48,7 +48,7 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
   /** Through the response cache (300 minutes); the body is kept in the session for the guide search. */
   async fetechLanguages(): Promise<void> {
     // The list sits at the backend's root, outside the API's base path.
-    const address = HttpDio.settings.backendRoot + GuideDetailInfoController.languagesPath;
+    const address = requestPath(HttpDio.settings.backendRoot + GuideDetailInfoController.languagesPath);
     return this.load(
       this.http.getDio(address, true, { minutes: 300 }),
       (data) => {
@@ -99,8 +99,8 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
    * backend takes as "keep the stored one". Null while an earlier save runs.
    */
   updateDetailInfo(info: GuideDetailInfo, files: readonly PickedFile[]): Promise<ActionResponse | null> {
-    return this.sendStep(GuideDetailInfoController.savePath, () => info.toJson(), {
-      path: GuideDetailInfoController.uploadPath,
+    return this.sendStep(requestPath(GuideDetailInfoController.savePath), () => info.toJson(), {
+      path: requestPath(GuideDetailInfoController.uploadPath),
       files,
       attach: (names) => (info.registrationDocumentImage = names),
     });

@@ -6,7 +6,7 @@ import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { packageRecordOf } from '../../page/tourguide/GuidePackageRules';
+import { packageRecordOf } from '../../model/rules/GuidePackageRules';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';

@@ -1,6 +1,7 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
@@ -21,6 +22,9 @@ export const PACKAGE_SAVED_MESSAGE = 'Successfully Save';
 export class GuidePackageController extends EditorController<GuidePackageControllerListener> {
   static readonly tag = 'package-page';
   readonly tag = GuidePackageController.tag;
+  static readonly citiesPath = 'Custom/GetAllCities/';
+  static readonly timetablePath = 'PackageMaster/GetPackageTiming/';
+  static readonly createPath = 'PackageMaster/Create';
   private readonly languages = new LanguageFeed(
     (languages) => {
       this.listener?.onLanguageList(languages);
@@ -43,7 +47,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
 
   getAllCity(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetAllCities/${SessionManagment.languageId}`),
+      this.http.getDio(requestPath(GuidePackageController.citiesPath, String(SessionManagment.languageId))),
       (data) => City.listFromJson(data),
       (list) => this.listener?.onAllCityLoad(list),
     );
@@ -58,7 +62,12 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     const ticket = this.scheduleRequests.next();
     return this.load(
       this.http.getDio(
-        `PackageMaster/GetPackageTiming/${SessionManagment.languageId}/${SessionManagment.userId}/${days}`,
+        requestPath(
+          GuidePackageController.timetablePath,
+          String(SessionManagment.languageId),
+          String(SessionManagment.userId),
+          days,
+        ),
       ),
       (data) => GuideServiceTime.listFromJson(data),
       (list) => this.listener?.onPackageSchedule(list, days),
@@ -68,6 +77,8 @@ export class GuidePackageController extends EditorController<GuidePackageControl
 
   /** Creates the package; answers whether the backend accepted it. */
   savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
-    return this.postWrite('PackageMaster/Create', 'Create Package ', () => record.toJson());
+    return this.postWrite(requestPath(GuidePackageController.createPath), 'Create Package ', () =>
+      record.toJson(),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import { requestPath } from '../requestPath';
 import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -11,11 +12,12 @@ export interface GuidePackageListControllerListener extends EditorControllerList
 export class GuidePackageListController extends EditorController<GuidePackageListControllerListener> {
   static readonly tag = 'package-list-page';
   readonly tag = GuidePackageListController.tag;
+  static readonly listPath = 'PackageMaster/Get/';
 
   /** A price the backend sends without a fraction makes the whole answer unreadable. */
   getGuidePackageList(): Promise<void> {
     return this.load(
-      this.http.getDio(`PackageMaster/Get/${SessionManagment.languageId}`),
+      this.http.getDio(requestPath(GuidePackageListController.listPath, String(SessionManagment.languageId))),
       (data) => PackageMasterDTO.listFromJson(data),
       (list) => this.listener?.onGuidePackageList(list),
     );

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { packageRecordOf } from '../../page/tourguide/GuidePackageRules';
+import { packageRecordOf } from '../../model/rules/GuidePackageRules';
 import type { City } from '../../podo/tourguide/City';
 import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';

@@ -1,4 +1,5 @@
 import { RegistrationStepController, type RegistrationStepListener } from './RegistrationStep';
+import { requestPath } from '../requestPath';
 import type { ActionResponse } from '../../model/ActionResponse';
 import type { PickedFile } from '../../platform/FilePicker';
 import type { GuidePaymentInfo } from '../../podo/tourguide/GuidePaymentInfo';
@@ -18,8 +19,8 @@ export class GuidePaymentInfoController extends RegistrationStepController<Guide
    * stays null without a document). Null while an earlier save runs.
    */
   updatePaymentInfo(info: GuidePaymentInfo, files: readonly PickedFile[]): Promise<ActionResponse | null> {
-    return this.sendStep(GuidePaymentInfoController.savePath, () => info.toJson(), {
-      path: GuidePaymentInfoController.uploadPath,
+    return this.sendStep(requestPath(GuidePaymentInfoController.savePath), () => info.toJson(), {
+      path: requestPath(GuidePaymentInfoController.uploadPath),
       files,
       attach: (names) => (info.accountDocument = names),
     });

@@ -343,7 +343,7 @@ export class GuideProfileController extends PageController<GuideProfileControlle
         languageId: SessionManagment.languageId ?? 0,
       };
       const form = guideProfileForm(profile, session, picture);
-      answer = await this.http.postDioWithFileUpload(GuideProfileController.savePath, form, {
+      answer = await this.http.postDioWithFileUpload(requestPath(GuideProfileController.savePath), form, {
         fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
         hiddenFields: PERSONAL_FIELDS,
       });

@@ -2,16 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { SessionManagment } from '../../utility/SessionManagment';
-import {
-  GuideScheduleController,
-  type GuideScheduleControllerListener,
-  type ScheduleForm,
-} from './GuideScheduleController';
+import { scheduleOf, type ScheduleForm } from '../../model/rules/GuideScheduleRules';
+import { GuideScheduleController, type GuideScheduleControllerListener } from './GuideScheduleController';
 
 let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof fakeTransport>;
@@ -108,65 +104,15 @@ describe('GuideScheduleController bodies', () => {
     },
   ])('sends $case with the profile as guide and creator', async ({ form, existing, path, body }) => {
     const { controller } = recorder();
-    const schedule = GuideScheduleController.scheduleOf(form, existing, 'AV-0009');
+    const schedule = scheduleOf(form, existing, 'AV-0009');
     await (existing ? controller.update(schedule) : controller.save(schedule));
     expect(new URL(fake.seen[0].url).pathname.slice(1)).toBe(path);
     expect(fake.seen[0].body).toBe(body);
   });
 
   it('sends a null code when the code never arrived', () => {
-    const json = GuideScheduleController.scheduleOf(fullDay, undefined, null).toJson();
+    const json = scheduleOf(fullDay, undefined, null).toJson();
     expect(json.availability_Code).toBeNull();
-  });
-});
-
-describe('GuideScheduleController form checks', () => {
-  const date = en.comman;
-  it.each([
-    { case: 'a full-day period', form: fullDay, errors: {} },
-    { case: 'a one-day period', form: { ...fullDay, toDate: '2027-02-01' }, errors: {} },
-    {
-      case: 'no dates',
-      form: { ...fullDay, fromDate: null, toDate: null },
-      errors: { fromDate: date.key_from_date, toDate: date.key_to_date },
-    },
-    {
-      case: 'a to date before the from date',
-      form: { ...fullDay, toDate: '2027-01-31' },
-      errors: { toDate: en.guide_schedule.key_to_date_before_from_date },
-    },
-    { case: 'full day with times left unpicked', form: { ...fullDay, fromTime: '', toTime: '' }, errors: {} },
-    { case: 'hours of one minute', form: { ...hourly, toTime: '09:01' }, errors: {} },
-    { case: 'hours with the same start and end', form: { ...hourly, toTime: '09:00' }, errors: {} },
-    {
-      case: 'hourly without times',
-      form: { ...hourly, fromTime: '', toTime: '' },
-      errors: { fromTime: date.key_from_time, toTime: date.key_to_time },
-    },
-    {
-      case: 'a to time before the from time',
-      form: { ...hourly, toTime: '08:59' },
-      errors: { toTime: en.service.key_from_time_after_to_time },
-    },
-    {
-      case: 'a time in 12-hour form',
-      form: { ...hourly, fromTime: '9:00 AM' },
-      errors: { fromTime: date.key_from_time },
-    },
-  ])('$case', ({ form, errors }) => {
-    expect(GuideScheduleController.formErrors(form)).toEqual(errors);
-  });
-
-  it.each([
-    { text: '05-01-2027', date: '2027-01-05' },
-    { text: '2027-01-05', date: '2027-01-05' },
-    { text: ' 29-02-2028 ', date: '2028-02-29' },
-    { text: '31-02-2027', date: null },
-    { text: '2027-01-05T00:00:00', date: null },
-    { text: 'soon', date: null },
-    { text: null, date: null },
-  ])('reads the stored date $text as $date', ({ text, date: expected }) => {
-    expect(GuideScheduleController.storedDate(text)).toBe(expected);
   });
 });
 
@@ -174,9 +120,7 @@ describe('GuideScheduleController answers', () => {
   it.each(writeOutcomes)('when a create is $case, tells the page $calls', async ({ reply, calls, saved }) => {
     replies['GuideAvailibility/Create'] = reply;
     const { controller, calls: heard } = recorder();
-    await expect(
-      controller.save(GuideScheduleController.scheduleOf(fullDay, undefined, 'AV-1')),
-    ).resolves.toBe(saved);
+    await expect(controller.save(scheduleOf(fullDay, undefined, 'AV-1'))).resolves.toBe(saved);
     expect(heard).toEqual(calls);
   });
 

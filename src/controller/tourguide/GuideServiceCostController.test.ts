@@ -4,7 +4,7 @@ import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { costRecordOf } from '../../page/offering/GuideServiceCostRules';
+import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';

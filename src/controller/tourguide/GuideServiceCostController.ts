@@ -1,5 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LatestRequest } from '../editor/LatestRequest';
+import { requestPath } from '../requestPath';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
@@ -16,13 +17,21 @@ export interface GuideServiceCostControllerListener extends EditorControllerList
 export class GuideServiceCostController extends EditorController<GuideServiceCostControllerListener> {
   static readonly tag = 'guideservicecostpage';
   readonly tag = GuideServiceCostController.tag;
+  static readonly listPath = 'GuideServiceCost/GetServiceCost/';
+  static readonly typesPath = 'Custom/GetServiceType/';
+  static readonly servicesPath = 'Custom/GetServiceByServiceTypeID/';
+  static readonly createPath = 'GuideServiceCost/InsertServiceCost';
   private readonly serviceRequests = new LatestRequest();
 
   /** The list is the guide's profile's; a created cost carries the user id as its creator. */
   getGuideServiceList(): Promise<void> {
     return this.load(
       this.http.getDio(
-        `GuideServiceCost/GetServiceCost/${SessionManagment.userProfileId}/${SessionManagment.languageId}`,
+        requestPath(
+          GuideServiceCostController.listPath,
+          String(SessionManagment.userProfileId),
+          String(SessionManagment.languageId),
+        ),
       ),
       (data) => GuideServiceCostList.listFromJson(data),
       (list) => this.listener?.onGuideServiceCostList(list),
@@ -31,7 +40,9 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
 
   getGuideServiceType(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
+      this.http.getDio(
+        requestPath(GuideServiceCostController.typesPath, String(SessionManagment.languageId)),
+      ),
       (data) => GuideServiceType.listFromJson(data),
       (list) => this.listener?.onGuideServiceType(list),
     );
@@ -41,7 +52,13 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<void> {
     const ticket = this.serviceRequests.next();
     return this.load(
-      this.http.getDio(`Custom/GetServiceByServiceTypeID/${serviceTypeId}/${SessionManagment.languageId}`),
+      this.http.getDio(
+        requestPath(
+          GuideServiceCostController.servicesPath,
+          serviceTypeId,
+          String(SessionManagment.languageId),
+        ),
+      ),
       (data) => ServiceName.listFromJson(data),
       (list) => this.listener?.onGUideSerivceNameList(list),
       { latest: { requests: this.serviceRequests, ticket } },
@@ -61,6 +78,6 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
     cost.createdBy = SessionManagment.userId ?? undefined;
     cost.languageID = SessionManagment.languageId ?? undefined;
     this.notify([this.tag]);
-    return this.postWrite('GuideServiceCost/InsertServiceCost', null, () => cost.toJson());
+    return this.postWrite(requestPath(GuideServiceCostController.createPath), null, () => cost.toJson());
   }
 }

@@ -3,6 +3,7 @@ import { EditorController, type EditorControllerListener } from '../editor/Edito
 import { LatestRequest } from '../editor/LatestRequest';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -33,6 +34,11 @@ export const SERVICE_PICTURE_PREFIX = 'Services-';
 export class GuideServiceNewController extends EditorController<GuideServiceNewControllerListener> {
   static readonly tag = 'guide-service-new-detail';
   readonly tag = GuideServiceNewController.tag;
+  static readonly servicesPath = 'GuideServiceMaster/GetAllServices/';
+  static readonly countriesPath = 'CountryMaster/Get/';
+  static readonly typesPath = 'Custom/GetServiceType/';
+  static readonly citiesPath = 'Custom/GetCityByCountryID/';
+  static readonly createPath = 'GuideServiceMaster/Create';
   private readonly languages = new LanguageFeed(
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
@@ -44,7 +50,9 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
 
   getGuideServiceMasterList(): Promise<void> {
     return this.load(
-      this.http.getDio(`GuideServiceMaster/GetAllServices/${SessionManagment.languageId}`),
+      this.http.getDio(
+        requestPath(GuideServiceNewController.servicesPath, String(SessionManagment.languageId)),
+      ),
       (data) => GuideServiceInfoOverviewNew.listFromJson(data),
       (list) => this.listener?.onGuideServiceMasterList(list),
       { log: false },
@@ -57,7 +65,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId}`),
+      this.http.getDio(requestPath(GuideServiceNewController.countriesPath, String(SessionManagment.userId))),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );
@@ -65,7 +73,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
 
   getGuideServiceType(): Promise<void> {
     return this.load(
-      this.http.getDio(`Custom/GetServiceType/${SessionManagment.languageId}`),
+      this.http.getDio(requestPath(GuideServiceNewController.typesPath, String(SessionManagment.languageId))),
       (data) => GuideServiceType.listFromJson(data),
       (list) => this.listener?.onGuideServiceType(list),
     );
@@ -75,7 +83,9 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
   getCityByCountryId(countryId: number): Promise<void> {
     const ticket = this.cityRequests.next();
     return this.load(
-      this.http.getDio(`Custom/GetCityByCountryID/${SessionManagment.userId}/${countryId}`),
+      this.http.getDio(
+        requestPath(GuideServiceNewController.citiesPath, String(SessionManagment.userId), countryId),
+      ),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
       { latest: { requests: this.cityRequests, ticket } },
@@ -118,7 +128,9 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
       if (names === null) return false;
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
-      return await this.postWrite('GuideServiceMaster/Create', 'Create Service ', () => record.toJson());
+      return await this.postWrite(requestPath(GuideServiceNewController.createPath), 'Create Service ', () =>
+        record.toJson(),
+      );
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));

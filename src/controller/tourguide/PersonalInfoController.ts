@@ -1,4 +1,5 @@
 import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
+import { requestPath } from '../requestPath';
 import type { ActionResponse } from '../../model/ActionResponse';
 import type { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
 import { Nationality } from '../../podo/tourguide/Nationality';
@@ -21,7 +22,7 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
 
   loadNationality(): Promise<void> {
     return this.load(
-      this.http.getDio(PersonalInfoController.nationalityPath),
+      this.http.getDio(requestPath(PersonalInfoController.nationalityPath)),
       (data) => Nationality.listFromJson(data),
       (list) => this.listener?.onNationalityList(list),
     );
@@ -29,6 +30,6 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
 
   /** Null while an earlier save runs. */
   updatePersonalInfo(info: GuidePersonalInfo): Promise<ActionResponse | null> {
-    return this.sendStep(PersonalInfoController.savePath, () => info.toJson());
+    return this.sendStep(requestPath(PersonalInfoController.savePath), () => info.toJson());
   }
 }

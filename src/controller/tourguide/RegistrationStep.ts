@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { storedPictureNames } from '../editor/PictureUpload';
-import { requestPath } from '../requestPath';
+import { requestPath, type RequestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
@@ -11,8 +11,6 @@ import { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { encodeJson, type JsonValue } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
-
-export const PROFILE_PATH = 'UserProfile/GetAdminUserProfileDetail/';
 
 /** Names and the birth date are the guide's own; LogRedactor already hides contact and bank fields. */
 const PERSONAL_KEYS = ['first_Name', 'last_Name', 'full_Name_L1', 'full_Name_L2', 'date_Of_Birth'];
@@ -28,7 +26,7 @@ export type StepLoad<L> = readonly [arrivesAt: keyof L, ask: () => Promise<void>
 
 /** The document of a step as it is uploaded before the step itself. */
 export interface StepDocument {
-  path: string;
+  path: RequestPath;
   /** The picked files; none means nothing is uploaded. */
   files: readonly PickedFile[];
   /** Puts the stored names ("a.pdf" or "a.pdf, b.pdf") into the record before it is posted. */
@@ -65,6 +63,7 @@ export async function createDocumentForm(files: readonly PickedFile[]): Promise<
 export abstract class RegistrationStepController<
   L extends RegistrationStepListener,
 > extends EditorController<L> {
+  static readonly profilePath = 'UserProfile/GetAdminUserProfileDetail/';
   private sending = false;
 
   /** True from the start of a save until its result: the page disables its save button. */
@@ -83,7 +82,11 @@ export abstract class RegistrationStepController<
   }
 
   getUserProfileData(): Promise<void> {
-    const path = requestPath(PROFILE_PATH, SessionManagment.userProfileId, SessionManagment.languageId);
+    const path = requestPath(
+      RegistrationStepController.profilePath,
+      SessionManagment.userProfileId,
+      SessionManagment.languageId,
+    );
     return this.load(
       this.http.getDio(path),
       (data) => {
@@ -103,7 +106,7 @@ export abstract class RegistrationStepController<
    * nothing, while an earlier save of this controller runs.
    */
   protected async sendStep(
-    path: string,
+    path: RequestPath,
     body: () => JsonValue,
     document?: StepDocument,
   ): Promise<ActionResponse | null> {
@@ -132,7 +135,7 @@ export abstract class RegistrationStepController<
   }
 
   /** The stored names of the uploaded documents, or null after a failure (already shown). */
-  private async uploadDocuments(path: string, files: readonly PickedFile[]): Promise<string | null> {
+  private async uploadDocuments(path: RequestPath, files: readonly PickedFile[]): Promise<string | null> {
     let form: FormData;
     try {
       form = await createDocumentForm(files);

@@ -1,5 +1,6 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
 import { LanguageFeed } from '../comman/LanguageFeed';
+import { requestPath } from '../requestPath';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { StateDetail } from '../../podo/comman/StateDetail';
@@ -22,6 +23,12 @@ export interface StateControllerListener extends EditorControllerListener {
 export class StateController extends EditorController<StateControllerListener> {
   static readonly tag = 'main-countrylist-page';
   readonly tag = StateController.tag;
+  static readonly listPath = 'StateMaster/Get/';
+  static readonly countriesPath = 'CountryMaster/Get/';
+  static readonly detailPath = 'StateMaster/GetStateDetailsByID/';
+  static readonly createPath = 'StateMaster/Create';
+  static readonly updatePath = 'StateMaster/Update';
+  static readonly deletePath = 'StateMaster/Delete';
   private readonly languages = new LanguageFeed(
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
@@ -29,7 +36,9 @@ export class StateController extends EditorController<StateControllerListener> {
 
   getCretedStateList(): Promise<void> {
     return this.load(
-      this.http.getDio(`StateMaster/Get/${SessionManagment.languageId ?? 1}/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(
+        requestPath(StateController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
+      ),
       (data) => StateList.listFromJson(data),
       (list) => this.listener?.onStateList(list),
     );
@@ -37,7 +46,7 @@ export class StateController extends EditorController<StateControllerListener> {
 
   getCountry(): Promise<void> {
     return this.load(
-      this.http.getDio(`CountryMaster/Get/${SessionManagment.userId ?? 0}`),
+      this.http.getDio(requestPath(StateController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
       (list) => this.listener?.onCountryList(list),
     );
@@ -49,7 +58,7 @@ export class StateController extends EditorController<StateControllerListener> {
 
   getStateDetail(stateId: number): Promise<void> {
     return this.load(
-      this.http.getDio(`StateMaster/GetStateDetailsByID/${stateId}`),
+      this.http.getDio(requestPath(StateController.detailPath, stateId)),
       (data) => StateMasterLang.listFromJson(data),
       (rows) => this.listener?.onStateMasterLang(rows),
     );
@@ -69,16 +78,24 @@ export class StateController extends EditorController<StateControllerListener> {
       languageID: SessionManagment.languageId ?? 1,
       stateMasterLang: rows.map((row) => this.withSessionLanguage(row)),
     });
-    return this.postWrite('StateMaster/Create', 'CreateState ', state.toJson());
+    return this.postWrite(requestPath(StateController.createPath), 'CreateState ', state.toJson());
   }
 
   /** Adds (row id 0) or changes one name of a stored state. */
   update(row: StateMasterLang): Promise<boolean> {
-    return this.postWrite('StateMaster/Update', 'Update State ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(StateController.updatePath),
+      'Update State ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   delete(row: StateMasterLang): Promise<boolean> {
-    return this.postWrite('StateMaster/Delete', 'Delete State ', this.withSessionLanguage(row).toJson());
+    return this.postWrite(
+      requestPath(StateController.deletePath),
+      'Delete State ',
+      this.withSessionLanguage(row).toJson(),
+    );
   }
 
   /** Every row goes with the session's language as "lang_ID", whatever it held. */

@@ -1,6 +1,7 @@
 import { AnswerController } from './AnswerController';
 import { ProfileController, type ProfileControllerListener } from './ProfileController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
 import { Guide } from '../../podo/Guide';
 import { Locations } from '../../podo/tourist/Locations';
@@ -13,8 +14,6 @@ export interface DashboardControllerListener extends PageControllerListener {
   onTopBookingList(bookings: TouristTopBooking[]): void;
   onNotificationCount(count: NotificationCount): void;
 }
-
-const segment = (value: string | number | null) => encodeURIComponent(String(value ?? ''));
 
 /**
  * The tourist dashboard's four loads, run side by side, and the tourist's own profile through a
@@ -44,7 +43,7 @@ export class DashboardController extends AnswerController<
 
   getGuideList(): Promise<boolean> {
     return this.take(
-      this.http.getDio(`${DashboardController.guidesPath}${segment(SessionManagment.languageId)}`, true, {
+      this.http.getDio(requestPath(DashboardController.guidesPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
@@ -55,7 +54,7 @@ export class DashboardController extends AnswerController<
 
   getLocationList(): Promise<boolean> {
     return this.take(
-      this.http.getDio(`${DashboardController.locationsPath}${segment(SessionManagment.languageId)}`, true, {
+      this.http.getDio(requestPath(DashboardController.locationsPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Locations.listFromJson(data),
@@ -65,7 +64,11 @@ export class DashboardController extends AnswerController<
   }
 
   getTopBookingList(): Promise<boolean> {
-    const path = `${DashboardController.bookingsPath}${segment(SessionManagment.userProfileId)}/${segment(SessionManagment.languageId)}`;
+    const path = requestPath(
+      DashboardController.bookingsPath,
+      SessionManagment.userProfileId,
+      SessionManagment.languageId,
+    );
     return this.take(
       this.http.getDio(path),
       (data) => TouristTopBooking.listFromJson(data),
@@ -75,11 +78,12 @@ export class DashboardController extends AnswerController<
   }
 
   getNotificationCount(): Promise<boolean> {
-    const path =
-      DashboardController.countPath +
-      [SessionManagment.languageId, SessionManagment.userProfileId, SessionManagment.userRoleName]
-        .map(segment)
-        .join('/');
+    const path = requestPath(
+      DashboardController.countPath,
+      SessionManagment.languageId,
+      SessionManagment.userProfileId,
+      SessionManagment.userRoleName,
+    );
     return this.take(
       this.http.getDio(path),
       (data) => NotificationCount.fromJson(data),

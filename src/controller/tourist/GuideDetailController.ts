@@ -1,5 +1,6 @@
 import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Guide } from '../../podo/Guide';
 import { GuideArea } from '../../podo/tourist/GuideArea';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -23,7 +24,7 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
   getGuideData(userProfileId: number): Promise<boolean> {
     return this.take(
       this.http.getDio(
-        `${GuideDetailController.guidePath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
+        requestPath(GuideDetailController.guidePath, SessionManagment.languageId ?? 1, userProfileId),
       ),
       (data) => {
         // An empty array is no guide: reported like any answer that cannot be read.
@@ -39,7 +40,7 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
   getGuideArea(userProfileId: number): Promise<boolean> {
     return this.take(
       this.http.getDio(
-        `${GuideDetailController.areasPath}${SessionManagment.languageId ?? 1}/${userProfileId}`,
+        requestPath(GuideDetailController.areasPath, SessionManagment.languageId ?? 1, userProfileId),
       ),
       (data) => GuideArea.listFromJson(data),
       (areas) => this.listener?.onGuideArea(areas),

@@ -1,6 +1,7 @@
 import { AnswerController } from './AnswerController';
 import { ListRequests } from './ListRequests';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Guide } from '../../podo/Guide';
 import type { SearchGuide } from '../../podo/tourist/SearchGuide';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -24,7 +25,7 @@ export class GuideListController extends AnswerController<GuideListControllerLis
     console.log('GET Guide List By Language ID : ');
     const isCurrent = this.requests.next();
     return this.take(
-      this.http.getDio(GuideListController.guideListPath, true, {
+      this.http.getDio(requestPath(GuideListController.guideListPath), true, {
         minutes: GuideListController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
@@ -40,7 +41,7 @@ export class GuideListController extends AnswerController<GuideListControllerLis
     QzLogger.qzlog(`SearchGuide : ${encodeJson(body)}  `);
     const isCurrent = this.requests.next();
     return this.take(
-      this.http.postDio(GuideListController.searchPath, body),
+      this.http.postDio(requestPath(GuideListController.searchPath), body),
       (data) => Guide.listFromJson(data),
       (guides) => this.listener?.onGuideListLoad(guides),
       [GuideListController.tag],

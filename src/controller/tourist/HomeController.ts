@@ -1,4 +1,5 @@
 import { PageController, type PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import type { LifecycleSource } from '../../service/PushNotificationHandler';
 import { PushNotificationHandler } from '../../service/PushNotificationHandler';
 import { ServerResponseOnRequest } from '../../podo/comman/ServerResponseOnRequest';
@@ -45,7 +46,7 @@ export class HomeController extends PageController<PageControllerListener> {
         languageID: SessionManagment.languageId ?? 1,
         isHide: false,
       });
-      const answer = await this.http.postDio(HomeController.registerPath, record.toJson());
+      const answer = await this.http.postDio(requestPath(HomeController.registerPath), record.toJson());
       if (answer !== null) {
         QzLogger.qzlog(`${encodeJson(answer.data)}  `);
         try {

@@ -1,5 +1,6 @@
 import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { LocationDetails } from '../../podo/tourist/LocationDetails';
 import { TourGuideByLocation } from '../../podo/tourist/TourGuideByLocation';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -23,7 +24,7 @@ export class LocationDetailController extends AnswerController<LocationDetailCon
   getLocationDetails(areaId: number): Promise<boolean> {
     return this.take(
       this.http.getDio(
-        `${LocationDetailController.detailsPath}${areaId}/${SessionManagment.languageId ?? 1}`,
+        requestPath(LocationDetailController.detailsPath, areaId, SessionManagment.languageId ?? 1),
       ),
       (data) => LocationDetails.fromJson(data),
       (details) => this.listener?.onLocationDetail(details),
@@ -34,7 +35,7 @@ export class LocationDetailController extends AnswerController<LocationDetailCon
   getTourGuideByLocation(cityId: number): Promise<boolean> {
     QzLogger.qzlog(`City IDs : ${cityId}`);
     return this.take(
-      this.http.postDio(LocationDetailController.guidesPath, {
+      this.http.postDio(requestPath(LocationDetailController.guidesPath), {
         CityID: cityId,
         LangID: SessionManagment.languageId ?? 1,
       }),

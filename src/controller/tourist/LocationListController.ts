@@ -1,6 +1,7 @@
 import { AnswerController } from './AnswerController';
 import { ListRequests } from './ListRequests';
 import type { PageControllerListener } from '../PageController';
+import { requestPath } from '../requestPath';
 import { Locations } from '../../podo/tourist/Locations';
 import { SessionManagment } from '../../utility/SessionManagment';
 
@@ -20,7 +21,7 @@ export class LocationListController extends AnswerController<LocationListControl
     const isCurrent = this.requests.next();
     return this.take(
       this.http.getDio(
-        `${LocationListController.locationListPath}${SessionManagment.languageId ?? 1}`,
+        requestPath(LocationListController.locationListPath, SessionManagment.languageId ?? 1),
         true,
         {
           minutes: LocationListController.cacheMinutes,
@@ -37,7 +38,7 @@ export class LocationListController extends AnswerController<LocationListControl
   searchLocation(text: string): Promise<boolean> {
     const isCurrent = this.requests.next();
     return this.take(
-      this.http.postDio(LocationListController.searchPath, {
+      this.http.postDio(requestPath(LocationListController.searchPath), {
         Param: text,
         LangID: SessionManagment.languageId ?? 1,
       }),

@@ -1,6 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { readRefusalOf } from '../ReadRefusal';
-import { requestPath } from '../requestPath';
+import { requestPath, type RequestPath } from '../requestPath';
 import { writeOutcome } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -29,7 +29,12 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
 
   /** Loads the booking; the page does not wait, the promise serves tests. */
   getBookingDetailData(bookingId: number): Promise<void> {
-    const path = `${requestPath(MyBookingDetailPageController.detailPath, SessionManagment.languageId, bookingId)}/`;
+    const path = requestPath(
+      MyBookingDetailPageController.detailPath,
+      SessionManagment.languageId,
+      bookingId,
+      '',
+    );
     return this.http.getDio(path).then((answer) => {
       if (answer !== null) {
         QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
@@ -54,7 +59,7 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
     status.languageID = SessionManagment.languageId ?? undefined;
     return this.write(
       'Cancel Response : ',
-      MyBookingDetailPageController.updateStatusPath,
+      requestPath(MyBookingDetailPageController.updateStatusPath),
       status,
       (message) => this.listener?.onBookingCancel(message, statusWord, true),
     );
@@ -63,14 +68,17 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
   /** Sends the rating; resolves true only when the backend took it. */
   postFeedBack(feedback: MyFeedBackPost): Promise<boolean> {
     feedback.languageID = SessionManagment.languageId ?? undefined;
-    return this.write('FeedBack Response : ', MyBookingDetailPageController.ratingPath, feedback, (message) =>
-      this.listener?.onSuccess(message),
+    return this.write(
+      'FeedBack Response : ',
+      requestPath(MyBookingDetailPageController.ratingPath),
+      feedback,
+      (message) => this.listener?.onSuccess(message),
     );
   }
 
   private async write(
     logLabel: string,
-    path: string,
+    path: RequestPath,
     record: BookingStatus | MyFeedBackPost,
     done: (message: string) => void,
   ): Promise<boolean> {

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { requestPath } from '../requestPath';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingSummary } from '../../model/BookingSummary';
 import { BookGuide } from '../../podo/tourist/BookGuide';
@@ -24,7 +25,7 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
 
   /** Loads the payment types; resolves whether a list was handed to the page (failures are reported). */
   getPaymentTypeData(): Promise<boolean> {
-    return this.http.getDio(PaymentPageController.paymentTypePath).then((answer) => {
+    return this.http.getDio(requestPath(PaymentPageController.paymentTypePath)).then((answer) => {
       let types: PaymentType[] | null = null;
       if (answer !== null) {
         QzLogger.qzlog(`${encodeJson(answer.data)}  `);
@@ -60,7 +61,7 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
       this.notify([PaymentPageController.tag]);
       return false;
     }
-    const answer = await this.http.postDio(PaymentPageController.bookingPath, booking.toJson());
+    const answer = await this.http.postDio(requestPath(PaymentPageController.bookingPath), booking.toJson());
     let booked = false;
     if (answer !== null) {
       QzLogger.qzlog(`${encodeJson(answer.data)}  `);

@@ -2,6 +2,7 @@ import { AnswerController } from './AnswerController';
 import type { PageControllerListener } from '../PageController';
 import { writeOutcome } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
+import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import type { PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
@@ -44,7 +45,11 @@ export class ProfileController extends AnswerController<ProfileControllerListene
   }
 
   getUserProfileData(): Promise<boolean> {
-    const path = `${ProfileController.profilePath}${SessionManagment.userProfileId ?? 0}/${SessionManagment.languageId ?? 1}`;
+    const path = requestPath(
+      ProfileController.profilePath,
+      SessionManagment.userProfileId ?? 0,
+      SessionManagment.languageId ?? 1,
+    );
     return this.take(
       this.http.getDio(path),
       (data) => {
@@ -69,7 +74,7 @@ export class ProfileController extends AnswerController<ProfileControllerListene
     QzLogger.qzlog(`***********************filePath : ${picture === null} `);
     return this.whileBusy(async () => {
       const answer = await this.http.postDioWithFileUpload(
-        ProfileController.savePath,
+        requestPath(ProfileController.savePath),
         profileForm(profile, picture),
         { fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `) },
       );

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
@@ -10,13 +11,8 @@ import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
 import { PageController, type PageControllerListener } from '../PageController';
-import { bookingAmount } from './BookingAmount';
-
-/** The date range an answer belongs to, as the question sent it. */
-export interface AskedRange {
-  fromDate: string;
-  toDate: string;
-}
+import { bookingAmount } from '../../model/rules/BookingAmount';
+import type { AskedRange } from '../../model/rules/TourGuideBookingForm';
 
 export interface TourGuideBookingControllerListener extends PageControllerListener {
   /**
@@ -115,7 +111,7 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
       this.failed(error);
       return Promise.resolve();
     }
-    return this.http.postDio(path, body).then((answer) => this.handle(answer, read));
+    return this.http.postDio(requestPath(path), body).then((answer) => this.handle(answer, read));
   }
 
   private get(
@@ -123,10 +119,9 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
     guideId: number | undefined,
     read: (data: NonNullable<HttpAnswer['data']>) => () => void,
   ): Promise<void> {
-    const segments = [SessionManagment.languageId, guideId].map((value) =>
-      encodeURIComponent(String(value ?? '')),
-    );
-    return this.http.getDio(path + segments.join('/')).then((answer) => this.handle(answer, read));
+    return this.http
+      .getDio(requestPath(path, SessionManagment.languageId, guideId))
+      .then((answer) => this.handle(answer, read));
   }
 
   /**

@@ -11,7 +11,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { GuideDetailController } from './GuideDetailController';
 import { GuideListController } from './GuideListController';
 import { LocationListController } from './LocationListController';
-import { searchGuideOf } from '../../page/tourist/GuideSearchRules';
+import { searchGuideOf } from '../../model/rules/GuideSearchRules';
 
 const guide = (id: number, name: string) =>
   `{"user_Profile_ID":${id},"profile_Name":"${name}","base_Price":150}`;

@@ -35,7 +35,7 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { type EntryChange, planEntryChange } from './ArticleEntryRules';
+import { type EntryChange, planEntryChange } from '../../model/rules/ArticleEntryRules';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { usePage } from '../usePage';
 import './ArticleDetailPage.css';

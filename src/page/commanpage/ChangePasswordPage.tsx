@@ -18,6 +18,7 @@ import { useTextController } from '../../widgets/form/TextController';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { validatePassword } from '../../model/rules/AccountRules';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
@@ -56,7 +57,7 @@ export default function ChangePasswordPage() {
     const typedNew = newPassword.text.trim();
     const typedConfirmation = confirmation.text.trim();
     const lengthOk = typedNew.length >= 6 && typedNew.length <= 19;
-    const matchOk = TextFieldWidget.validatePassword(typedNew, typedConfirmation);
+    const matchOk = validatePassword(typedNew, typedConfirmation);
     setNewPasswordError(lengthOk ? null : t('login_page.key_length_must_be_6_19'));
     setConfirmationError(matchOk ? null : t('login_page.key_password_not_match'));
     if (lengthOk && matchOk) {

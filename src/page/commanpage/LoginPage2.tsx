@@ -18,7 +18,7 @@ import logo from '../../assets/images/logo.svg';
 import type { Country } from './CountryCodePicker';
 import { LoginPage2ForgotForm } from './LoginPage2ForgotForm';
 import { LoginPage2LoginForm } from './LoginPage2LoginForm';
-import { LoginPage2Rules } from './LoginPage2Rules';
+import { otpPhone, withoutPlus } from '../../model/rules/LoginPage2Rules';
 import { LoginPage2SignupForm } from './LoginPage2SignupForm';
 import { usePage } from '../usePage';
 import './LoginPage2.css';
@@ -85,10 +85,9 @@ export default function LoginPage2() {
       // The home appears at once in place of the login page.
       void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName), { animated: false });
     },
-    onSingupSuccess: (id, resend) =>
-      void openOtp(LoginPage2Rules.otpPhone(phoneCode.current, signupPhone.text), id, resend),
+    onSingupSuccess: (id, resend) => void openOtp(otpPhone(phoneCode.current, signupPhone.text), id, resend),
     onMobileNoVerificationRemain: (userId, phoneNo, message) => {
-      const phone = LoginPage2Rules.withoutPlus(phoneNo);
+      const phone = withoutPlus(phoneNo);
       signupPhone.setText(phoneNo);
       // Isolated left to right, so that the brackets and the plus stay in place in Arabic.
       new CommanDialog()

@@ -6,6 +6,7 @@ import type { SignupLoginController } from '../../controller/comman/SignupLoginC
 import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
+import { validateEmail } from '../../model/rules/AccountRules';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { BusySpinner } from '../../widgets/BusySpinner';
 
@@ -23,7 +24,7 @@ export function LoginPage2ForgotForm({
 
   const submit = () => {
     if (controller.busy || !formKey.validate()) return;
-    if (TextFieldWidget.validateEmail(email.text.trim())) {
+    if (validateEmail(email.text.trim())) {
       setEmailError(null);
       // Sent as typed; only the pattern check above ignores blanks around the address.
       void controller.resetPasword(email.text);

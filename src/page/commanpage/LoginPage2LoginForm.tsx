@@ -7,7 +7,7 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
-import { LoginPage2Rules } from './LoginPage2Rules';
+import { logOn } from '../../model/rules/LoginPage2Rules';
 import { BusySpinner } from '../../widgets/BusySpinner';
 
 /** The login card of the account panel. */
@@ -27,7 +27,7 @@ export function LoginPage2LoginForm({
 
   const submit = () => {
     if (controller.busy || !formKey.validate()) return;
-    void controller.logOnUser(LoginPage2Rules.logOn(userName.text, password.text));
+    void controller.logOnUser(logOn(userName.text, password.text));
   };
 
   return (

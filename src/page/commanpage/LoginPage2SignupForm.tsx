@@ -9,7 +9,13 @@ import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { useSingleChoice } from '../../widgets/useSingleChoice';
 import { CountryCodePicker, type Country } from './CountryCodePicker';
-import { DEFAULT_CALLING_CODE, LoginPage2Rules, type SignupErrors } from './LoginPage2Rules';
+import {
+  DEFAULT_CALLING_CODE,
+  phoneDigits,
+  registration,
+  signupErrors,
+  type SignupErrors,
+} from '../../model/rules/LoginPage2Rules';
 import { BusySpinner } from '../../widgets/BusySpinner';
 
 export interface SignupFields {
@@ -67,10 +73,10 @@ export function LoginPage2SignupForm({
       password: fields.password.text,
       confirmation: fields.confirmation.text,
     };
-    const found = LoginPage2Rules.signupErrors(values);
+    const found = signupErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    void controller.signupUserNew(LoginPage2Rules.registration(values, isUser, chosenPhoneCode));
+    void controller.signupUserNew(registration(values, isUser, chosenPhoneCode));
   };
 
   return (
@@ -129,7 +135,7 @@ export function LoginPage2SignupForm({
               inputType: 'phone',
               requiredMessage: t('login_page.key_phone_no_error'),
               // As a phone's own field: digits only, the calling code comes from the picker.
-              inputFilter: LoginPage2Rules.phoneDigits,
+              inputFilter: phoneDigits,
               nodeFocus: phoneFocus,
               validateError: errorOf('phone'),
               enterKeyHint: 'next',

@@ -16,6 +16,7 @@ import {
 import { calendarOutline, personOutline, mailOutline, lockClosedOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { BookingFilter } from '../../model/BookingFilter';
+import { validateEmail, validatePassword } from '../../model/rules/AccountRules';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { decodeJson } from '../../utility/QzJson';
 import { CommanDialog } from '../../widgets/CommanDialog';
@@ -254,7 +255,7 @@ function Fields() {
         size="small"
         onClick={() =>
           setResult(
-            `form ${formKey.validate()}, e-mail ${TextFieldWidget.validateEmail(email.text)}, passwords ${TextFieldWidget.validatePassword(password.text, repeat.text)}`,
+            `form ${formKey.validate()}, e-mail ${validateEmail(email.text)}, passwords ${validatePassword(password.text, repeat.text)}`,
           )
         }
       >

@@ -20,7 +20,12 @@ import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
-import { amountError, capacityError, costRecordOf, timeOrderError } from './GuideServiceCostRules';
+import {
+  amountError,
+  capacityError,
+  costRecordOf,
+  timeOrderError,
+} from '../../model/rules/GuideServiceCostRules';
 import { usePage } from '../usePage';
 import './GuideServiceCostDetail.css';
 

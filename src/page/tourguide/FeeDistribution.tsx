@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import {
   FeeDistributionController,
   type FeeDistributionControllerListener,
-  type TotalRefusal,
 } from '../../controller/tourguide/FeeDistributionController';
+import { GUIDE_SHARE_PERCENT, guideShareOf, type TotalRefusal } from '../../model/rules/FeeDistributionRules';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
@@ -29,9 +29,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new FeeDistributionController());
   const [value, setValue] = useState(FIRST_TOTAL);
-  const [guideShare, setGuideShare] = useState(
-    () => FeeDistributionController.guideShareOf(FIRST_TOTAL, 0).share,
-  );
+  const [guideShare, setGuideShare] = useState(() => guideShareOf(FIRST_TOTAL, 0).share);
   const [refused, setRefused] = useState<TotalRefusal | null>(null);
   const [, redraw] = useState(0);
   useTag(controller, FeeDistributionController.tag);
@@ -41,7 +39,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
   const onTotal = (text: string) => {
     QzLogger.qzlog(`value before get calculate : ${text}`);
     setValue(text);
-    const next = FeeDistributionController.guideShareOf(text, guideShare);
+    const next = guideShareOf(text, guideShare);
     setGuideShare(next.share);
     setRefused(next.refused);
   };
@@ -82,7 +80,7 @@ export default function FeeDistribution({ onAction }: FeeDistributionProps) {
           </tr>
           <tr>
             <th scope="row">Guide Share</th>
-            <td>{FeeDistributionController.guideSharePercent.toFixed(1)}</td>
+            <td>{GUIDE_SHARE_PERCENT.toFixed(1)}</td>
             <td data-testid="guide-share">
               <bdi dir="ltr">{guideShare.toFixed(2)}</bdi>
             </td>

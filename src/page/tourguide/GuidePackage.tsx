@@ -22,7 +22,12 @@ import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
 import { useTag } from '../../widgets/useTag';
 import { GuidePackageDetailStep } from './GuidePackageDetailStep';
 import { GuidePackageNamesStep } from './GuidePackageNamesStep';
-import { dayCountOf, packageRecordOf, timetableToLoad, withTimeFields } from './GuidePackageRules';
+import {
+  dayCountOf,
+  packageRecordOf,
+  timetableToLoad,
+  withTimeFields,
+} from '../../model/rules/GuidePackageRules';
 import { GuidePackageScheduleStep } from './GuidePackageScheduleStep';
 import {
   PACKAGE_STEPS,

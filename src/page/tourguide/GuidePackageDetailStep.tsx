@@ -16,7 +16,7 @@ import {
   noOfDaysError,
   packageCapError,
   priceError,
-} from './GuidePackageRules';
+} from '../../model/rules/GuidePackageRules';
 
 export interface GuidePackageDetailStepProps {
   master: MasterCodeState;

@@ -2,12 +2,12 @@ import type { Dispatch } from 'react';
 import { IonButton, IonCard, IonIcon, IonInput, IonItem, IonLabel, IonNote, IonRadio } from '@ionic/react';
 import { add, chevronDown, chevronUp, remove, timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
+import { timeFieldText } from '../../model/PackageTimetableXml';
 import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
 import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import { TimePicker } from '../../widgets/timepicker/TimePicker';
-import { PACKAGE_LABELS, slotErrors } from './GuidePackageRules';
+import { PACKAGE_LABELS, slotErrors } from '../../model/rules/GuidePackageRules';
 import type { PackageEditorAction } from './GuidePackageState';
 
 function TimeField({

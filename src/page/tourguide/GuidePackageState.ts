@@ -4,7 +4,7 @@ import type { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
 import type { PackageNames } from '../../podo/tourguide/PackageNames';
-import type { PackageRefusal } from './GuidePackageRules';
+import type { PackageRefusal } from '../../model/rules/GuidePackageRules';
 
 /** The editor's three steps, in the order of its header. */
 export const PACKAGE_STEPS = ['detail', 'names', 'schedule'] as const;

@@ -37,8 +37,8 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { ChoiceRow, ChosenChips, ProfileCard, TextRow } from './GuideProfileCards';
-import { basePriceOf, birthDateToSend, joinedIds } from './GuideProfileRules';
-import { birthDateText, choiceName } from '../tourist/ProfileRules';
+import { basePriceOf, birthDateToSend, joinedIds } from '../../model/rules/GuideProfileRules';
+import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 import { usePage } from '../usePage';
 import './GuideProfilePage.css';
 

@@ -6,8 +6,14 @@ import { useTranslation } from 'react-i18next';
 import {
   GuideScheduleController,
   type GuideScheduleControllerListener,
-  type ScheduleField,
 } from '../../controller/tourguide/GuideScheduleController';
+import {
+  formErrors,
+  scheduleOf,
+  storedDate,
+  storedTime,
+  type ScheduleField,
+} from '../../model/rules/GuideScheduleRules';
 import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PickerField } from '../../widgets/masterdata/PickerField';
@@ -25,7 +31,7 @@ interface DateEntry {
 }
 
 const dateEntryOf = (text: string | undefined): DateEntry => ({
-  date: GuideScheduleController.storedDate(text),
+  date: storedDate(text),
   received: text ?? '',
 });
 
@@ -51,8 +57,8 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
   const { code: scheduleCode, onCode } = master;
   const [fromDate, setFromDate] = useState(() => dateEntryOf(schedule?.fromDate));
   const [toDate, setToDate] = useState(() => dateEntryOf(schedule?.toDate));
-  const [fromTime, setFromTime] = useState(() => GuideScheduleController.storedTime(schedule?.fromTime));
-  const [toTime, setToTime] = useState(() => GuideScheduleController.storedTime(schedule?.toTime));
+  const [fromTime, setFromTime] = useState(() => storedTime(schedule?.fromTime));
+  const [toTime, setToTime] = useState(() => storedTime(schedule?.toTime));
   // A schedule without the flag is taken as full day.
   const [isFullDay, setIsFullDay] = useState(schedule?.availableForFullDay ?? true);
   const [errors, setErrors] = useState<Partial<Record<ScheduleField, string>>>({});
@@ -82,10 +88,10 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
     // A new schedule is saved with the code the backend proposed; a stored one keeps its own.
     if (saving || (isNew && scheduleCode === null)) return;
     const form = { fromDate: fromDate.date, toDate: toDate.date, fromTime, toTime, isFullDay };
-    const found = GuideScheduleController.formErrors(form);
+    const found = formErrors(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const record = GuideScheduleController.scheduleOf(form, schedule, scheduleCode);
+    const record = scheduleOf(form, schedule, scheduleCode);
     setSaving(true);
     const saved = await (isNew ? controller.save(record) : controller.update(record));
     // After a success the editor closes; the save stays off until then.
@@ -122,7 +128,7 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
       icon={timeOutline}
       error={errors[field]}
       onChange={(text) => {
-        setValue(GuideScheduleController.storedTime(text));
+        setValue(storedTime(text));
         clearError(field);
       }}
     />

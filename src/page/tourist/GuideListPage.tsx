@@ -16,7 +16,7 @@ import { useMenuIds } from '../../widgets/search/useMenuIds';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useTag } from '../../widgets/useTag';
-import { searchGuideOf } from './GuideSearchRules';
+import { searchGuideOf } from '../../model/rules/GuideSearchRules';
 import GuideSearchDrawer from './GuideSearchDrawer';
 import { gridColumns } from './gridColumns';
 import './TouristLists.css';

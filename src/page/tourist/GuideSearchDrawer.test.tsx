@@ -7,7 +7,7 @@ import { QzStatus } from '../../utility/QzStatus';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey } from '../../utility/SessionManagmentKey';
 import { SearchDrawerForm } from './GuideSearchDrawer';
-import type { GuideSearchForm } from './GuideSearchRules';
+import type { GuideSearchForm } from '../../model/rules/GuideSearchRules';
 
 const languages = decodeJson(
   '[{"language_ID":1,"language_Name":"English","isocode":"en"},{"language_ID":2,"language_Name":"Arabic","isocode":"ar"}]',

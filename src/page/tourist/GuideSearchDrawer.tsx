@@ -31,7 +31,7 @@ import {
   ymd,
   type DateRange,
   type GuideSearchForm,
-} from './GuideSearchRules';
+} from '../../model/rules/GuideSearchRules';
 import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
 import { usePage } from '../usePage';
 import './SearchDrawers.css';

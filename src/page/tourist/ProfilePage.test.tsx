@@ -9,7 +9,7 @@ import { QzStatus } from '../../utility/QzStatus';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ProfilePage from './ProfilePage';
-import { birthDateText, choiceName } from './ProfileRules';
+import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 
 describe('profile rows', () => {
   it.each([

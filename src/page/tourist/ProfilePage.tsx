@@ -44,7 +44,7 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
-import { birthDateText, choiceName } from './ProfileRules';
+import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 import { usePage } from '../usePage';
 import './ProfilePage.css';
 

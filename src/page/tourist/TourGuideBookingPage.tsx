@@ -25,7 +25,7 @@ import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
 import { pickBookingDate } from './BookingDatePicker';
 import ScheduleWidget from './ScheduleWidget';
-import { TourGuideBookingForm } from './TourGuideBookingForm';
+import { TourGuideBookingForm } from '../../model/rules/TourGuideBookingForm';
 import TouristPageFrame from './TouristPageFrame';
 import { usePage } from '../usePage';
 import './TourGuideBookingPage.css';

@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { sha256 } from 'js-sha256';
 import type { CustomerInformation } from '../../model/CustomerInformation';
 import { AppConfig } from '../../utility/AppConfig';
@@ -108,9 +109,7 @@ export class PaymentGatewayRequest extends JsonRecord({
 
   /** The local calendar day after `today` as "dd/MM/yyyy"; 31 December gives 01/01 of the next year. */
   static paymentStartDate(today: Date): string {
-    const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(next.getDate())}/${two(next.getMonth() + 1)}/${String(next.getFullYear()).padStart(4, '0')}`;
+    return format(addDays(today, 1), 'dd/MM/yyyy');
   }
 
   /** The request as it may be logged: the terminal password replaced by "***". */

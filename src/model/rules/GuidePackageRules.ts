@@ -6,10 +6,10 @@ import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
 import type { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
 import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
 import type { PackageNames } from '../../podo/tourguide/PackageNames';
-import { packageXmlTexts, timeFieldText } from '../../controller/tourguide/PackageTimetableXml';
+import { packageXmlTexts, timeFieldText } from '../PackageTimetableXml';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { amountError, capacityError, timeOrderError } from '../offering/GuideServiceCostRules';
+import { amountError, capacityError, timeOrderError } from './GuideServiceCostRules';
 
 /** The texts of the package's first step as typed. */
 export interface PackageDetailTexts {

@@ -1,6 +1,6 @@
-import type { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
-import type { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
-import type { PackageNames } from '../../podo/tourguide/PackageNames';
+import type { GuideServiceTime } from '../podo/tourguide/GuideServiceTime';
+import type { GuideServiceTimingDetails } from '../podo/tourguide/GuideServiceTimingDetails';
+import type { PackageNames } from '../podo/tourguide/PackageNames';
 
 /** The three XML texts a new package carries: its names, its days and the time rows of its days. */
 export interface PackageXmlTexts {

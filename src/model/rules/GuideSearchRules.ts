@@ -1,6 +1,8 @@
+import { format } from 'date-fns';
 import { DecimalText } from '../../podo/DecimalText';
 import { LastSearchGuide } from '../../podo/tourist/LastSearchGuide';
 import { SearchGuide } from '../../podo/tourist/SearchGuide';
+import { Utility } from '../../utility/Utility';
 
 /** What the guide search drawer hands to the guide list when the tourist searches. */
 export interface GuideSearchForm {
@@ -69,16 +71,12 @@ export function lastSearchOf(form: GuideSearchForm): LastSearchGuide {
 
 /** A date as the date fields show it, in local time. */
 export function ymd(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** Reads "yyyy-MM-dd" as local midnight; undefined for anything else. */
 export function parseYmd(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return Utility.readDay(text, 'yyyy-MM-dd') ?? undefined;
 }
 
 export interface DateRange {

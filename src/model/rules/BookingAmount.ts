@@ -1,3 +1,5 @@
+import { differenceInCalendarDays } from 'date-fns';
+
 /** What the amount of a booking is made of: one chosen area or service. */
 export interface PricedItem {
   cost?: number;
@@ -14,15 +16,12 @@ export interface BookingAmountResult {
   totalAmount: number;
 }
 
-const DAY_MS = 86_400_000;
-
 /**
  * Whole calendar days from `from` to `to` (negative when `to` is earlier). Counted on the dates alone, so
  * a range across a daylight-saving change (a 23- or 25-hour day) counts the same as any other.
  */
 export function calendarDaysBetween(from: Date, to: Date): number {
-  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return Math.round((utc(to) - utc(from)) / DAY_MS);
+  return differenceInCalendarDays(to, from);
 }
 
 /** A number as an exact decimal: `units` × 10^-`scale`, read from its shortest text ("12.35"). */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
-import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
-import { PackageNames } from '../../podo/tourguide/PackageNames';
-import { decodeJson } from '../../utility/QzJson';
+import { GuideServiceTime } from '../podo/tourguide/GuideServiceTime';
+import { GuideServiceTimingDetails } from '../podo/tourguide/GuideServiceTimingDetails';
+import { PackageNames } from '../podo/tourguide/PackageNames';
+import { decodeJson } from '../utility/QzJson';
 import { packageXmlTexts } from './PackageTimetableXml';
 
 const name = (languageID: number, pakcageName: string) =>

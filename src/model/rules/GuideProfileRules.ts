@@ -1,16 +1,15 @@
+import { format } from 'date-fns';
 import { DecimalReal } from '../../podo/DecimalReal';
-import { birthDateText } from '../tourist/ProfileRules';
+import { Utility } from '../../utility/Utility';
+import { birthDateText } from './ProfileRules';
 
-const SHOWN_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-/** "yyyy-MM-dd" of a real calendar day written "dd-MM-yyyy", else undefined ("31-02-1990" is none). */
+/**
+ * "yyyy-MM-dd" of a real calendar day written "dd-MM-yyyy", else undefined ("31-02-1990" is none). A
+ * year before 100 is no birth year: it is refused too.
+ */
 export function birthDateOfShown(text: string): string | undefined {
-  const match = SHOWN_DATE.exec(text.trim());
-  if (!match) return undefined;
-  const [, day, month, year] = match;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  const sent = `${year}-${month}-${day}`;
-  return date.toISOString().slice(0, 10) === sent ? sent : undefined;
+  const day = Utility.readDay(text.trim(), 'dd-MM-yyyy');
+  return day === null || day.getFullYear() < 100 ? undefined : format(day, 'yyyy-MM-dd');
 }
 
 /**

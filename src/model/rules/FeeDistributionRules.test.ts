@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FeeDistributionController } from './FeeDistributionController';
+import { guideShareOf } from './FeeDistributionRules';
 
-describe('FeeDistributionController.guideShareOf', () => {
+describe('guideShareOf', () => {
   it.each([
     { total: '1000.0', shown: '800.00', refused: null },
     { total: '2500', shown: '2000.00', refused: null },
@@ -16,7 +16,7 @@ describe('FeeDistributionController.guideShareOf', () => {
     { total: '1e3', shown: '55.00', refused: 'unreadable' },
     { total: '5.', shown: '55.00', refused: 'unreadable' },
   ])('shows $shown for the total "$total" after a share of 55', ({ total, shown, refused }) => {
-    const result = FeeDistributionController.guideShareOf(total, 55);
+    const result = guideShareOf(total, 55);
     expect(result.share.toFixed(2)).toBe(shown);
     expect(result.refused).toBe(refused);
   });

@@ -1,18 +1,20 @@
-import { format, isValid, parse } from 'date-fns';
-import type { AskedRange } from '../../controller/tourist/TourGuideBookingController';
-import { BookingSummary } from '../../model/BookingSummary';
+import { format, startOfDay } from 'date-fns';
+import { BookingSummary } from '../BookingSummary';
 import { DecimalText } from '../../podo/DecimalText';
 import type { Guide } from '../../podo/Guide';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import type { GuideBookingService } from '../../podo/tourist/GuideBookingService';
+import { Utility } from '../../utility/Utility';
 
-const DATE = 'yyyy-MM-dd';
+/** The date range an answer belongs to, as the question sent it. */
+export interface AskedRange {
+  fromDate: string;
+  toDate: string;
+}
+
+const DATE = 'yyyy-MM-dd' as const;
 
 type Item = GuideBookingArea | GuideBookingService;
-
-function midnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 /**
  * What the tourist has entered on the booking page, and its rules: the date range (the to date never
@@ -33,7 +35,7 @@ export class TourGuideBookingForm {
   isDateAvailable = true;
 
   constructor(today: Date = new Date()) {
-    this.fromDate = midnight(today);
+    this.fromDate = startOfDay(today);
     this.toDate = this.fromDate;
     this.fromText = format(this.fromDate, DATE);
     this.toText = this.fromText;
@@ -137,8 +139,7 @@ export class TourGuideBookingForm {
   }
 
   private static dateOf(text: string): Date | undefined {
-    const date = parse(text, DATE, new Date());
-    return isValid(date) ? date : undefined;
+    return Utility.readDay(text, DATE) ?? undefined;
   }
 
   private static tapped<T extends Item>(chosen: T[], item: T): T[] {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson } from '../../utility/QzJson';
-import { LoginPage2Rules, type SignupValues } from './LoginPage2Rules';
+import * as LoginPage2Rules from './LoginPage2Rules';
+import type { SignupValues } from './LoginPage2Rules';
 
 const valid: SignupValues = {
   fullName: 'Wafa Walker',
