@@ -83,38 +83,32 @@ describe('usePage', () => {
     },
   );
 
-  it.each([
-    { startBeforePaint: false, order: ['child sends', 'page starts'] },
-    { startBeforePaint: true, order: ['page starts', 'child sends'] },
-  ])(
-    'listens before a child sends, on every mount, starts once (before paint: $startBeforePaint), and lets go when the page goes',
-    ({ startBeforePaint, order }) => {
-      const controller = new Recorder();
-      const heard: string[][] = [];
-      const done: string[] = [];
-      const start = vi.fn(() => done.push('page starts'));
-      function Child() {
-        // A child's first effect may send at once: its answer must find the page listening.
-        useEffect(() => {
-          done.push('child sends');
-          controller.listener?.onRows(['first']);
-        }, []);
-        return null;
-      }
-      function Page() {
-        usePage(controller, { onRows: (rows) => heard.push(rows) }, { start, startBeforePaint });
-        return <Child />;
-      }
-      const { unmount } = render(<Page />);
-      expect(heard[0]).toEqual(['first']);
-      // Strict mode: attached, detached, attached again; the opening requests go out once.
-      expect(controller.given.map((listener) => listener !== null)).toEqual([true, false, true]);
-      expect(start).toHaveBeenCalledTimes(1);
-      expect(done.slice(0, 2)).toEqual(order);
-      unmount();
-      expect(controller.listener).toBeNull();
-    },
-  );
+  it("listens before a child sends, on every mount, starts once before the children's passive effects, and lets go when the page goes", () => {
+    const controller = new Recorder();
+    const heard: string[][] = [];
+    const done: string[] = [];
+    const start = vi.fn(() => done.push('page starts'));
+    function Child() {
+      // A child's first effect may send at once: its answer must find the page listening.
+      useEffect(() => {
+        done.push('child sends');
+        controller.listener?.onRows(['first']);
+      }, []);
+      return null;
+    }
+    function Page() {
+      usePage(controller, { onRows: (rows) => heard.push(rows) }, { start });
+      return <Child />;
+    }
+    const { unmount } = render(<Page />);
+    expect(heard[0]).toEqual(['first']);
+    // Strict mode: attached, detached, attached again; the opening requests go out once.
+    expect(controller.given.map((listener) => listener !== null)).toEqual([true, false, true]);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(done.slice(0, 2)).toEqual(['page starts', 'child sends']);
+    unmount();
+    expect(controller.listener).toBeNull();
+  });
 
   it('hands every call to the callbacks of the latest render without attaching again', () => {
     const controller = new Recorder();

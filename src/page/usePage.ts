@@ -17,13 +17,11 @@ export type PageCallbacks<L extends PageControllerListener> = Omit<L, keyof Page
   Partial<Pick<PageControllerListener, 'onError'>>;
 
 export interface PageOptions {
-  /** The requests the page opens with: run once per page instance, once the page listens. */
-  start?: () => void;
   /**
-   * Runs `start` as soon as the page listens, before the first paint, rather than after the paint and
-   * the passive effects behind it: for a page whose first screen waits on that answer (the long lists).
+   * The requests the page opens with: run once per page instance, once the page listens, before its
+   * first paint.
    */
-  startBeforePaint?: boolean;
+  start?: () => void;
   /**
    * What a failure does. 'shown' (the default): an error bar, and a missing network also sets `online`
    * false. 'shown unless offline': the same without the bar for a missing network. 'ignored': the page
@@ -60,7 +58,7 @@ export interface Page {
 export function usePage<L extends PageControllerListener>(
   controller: Listened<L> | null,
   callbacks: PageCallbacks<L>,
-  { start, startBeforePaint = false, errors = 'shown', busyAtFirst = false, onBackOnline }: PageOptions = {},
+  { start, errors = 'shown', busyAtFirst = false, onBackOnline }: PageOptions = {},
 ): Page {
   const [busy, setBusy] = useState(busyAtFirst);
   const [online, setOnline] = useState(true);
@@ -71,13 +69,8 @@ export function usePage<L extends PageControllerListener>(
     given.current = { callbacks, start, errors, onBackOnline };
   });
 
-  const startOnce = useStartOnce();
   useLayoutEffect(() => {
-    const opening = given.current.start;
-    if (controller === null) {
-      if (startBeforePaint && opening) startOnce(opening);
-      return;
-    }
+    if (controller === null) return;
     const page: Record<string, unknown> = {};
     for (const name of Object.keys(given.current.callbacks)) {
       page[name] = (...args: unknown[]) => {
@@ -100,14 +93,16 @@ export function usePage<L extends PageControllerListener>(
       },
     };
     controller.setListener({ ...page, ...listener } as unknown as L);
-    if (startBeforePaint && opening) startOnce(opening);
     return () => controller.setListener(null);
-  }, [controller, startBeforePaint, startOnce]);
+  }, [controller]);
 
-  useEffect(() => {
+  const startOnce = useStartOnce();
+  // Right after the page listens and before its first paint: the opening requests need not wait for
+  // the paint and the passive effects behind it (100-200 ms on a slow device while a page slides in).
+  useLayoutEffect(() => {
     const opening = given.current.start;
-    if (!startBeforePaint && opening) startOnce(opening);
-  }, [startBeforePaint, startOnce]);
+    if (opening) startOnce(opening);
+  }, [startOnce]);
 
   const wasOffline = useRef(false);
   useEffect(() => {

@@ -23,14 +23,11 @@ export function useAdminList<T, L extends PageControllerListener>(
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   useTag(controller, tag);
 
-  // The list is asked for before the page is first painted, so that the request does not wait for the
-  // paint and the passive effects behind it (about a hundred milliseconds on a slow device).
   const { busy, online, one } = usePage(
     controller,
     callbacksFor((list) => setRows(list)),
     {
       start: () => void Promise.resolve(load()).finally(() => setFirstLoadEnded(true)),
-      startBeforePaint: true,
     },
   );
 

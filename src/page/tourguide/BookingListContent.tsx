@@ -104,13 +104,11 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
         setHasRows(bookings.length > 0);
       },
     },
-    // Before the first paint, so that the list's request does not wait for it.
     {
       start: () => {
         onOpen?.();
         void controller.getBookingList();
       },
-      startBeforePaint: true,
     },
   );
   useEffect(
