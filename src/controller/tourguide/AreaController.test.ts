@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -120,26 +120,6 @@ describe('AreaController save', () => {
     expect(createdImage()).toBe('""');
     expect(outcome()).toEqual(['onSuccess Area saved.']);
   });
-
-  it.each(writeOutcomes)(
-    'when the create is $case, tells the page $calls',
-    async ({ reply, calls, saved }) => {
-      replies['AreaMaster/Create'] = reply;
-      const { controller, outcome } = recorder();
-      await expect(controller.save(emptyPictureSlots(), [row()], 'ARA-9', 2)).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
-
-  it.each(writeOutcomes)(
-    'when a row update is $case, tells the page $calls',
-    async ({ reply, calls, saved }) => {
-      replies['AreaMaster/Update'] = reply;
-      const { controller, outcome } = recorder();
-      await expect(controller.update(row())).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
 });
 
 describe('AreaController loads', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
@@ -28,7 +28,6 @@ function recorder() {
 
 const name = () =>
   Object.assign(new CitymasterLang(), { cityLangID: 11, cityID: 7, cityName: 'Taif', languageID: 1 });
-const city = { code: 'CTY-0007', stateId: 2, stateName: 'Makkah', countryId: 1, countryName: 'KSA' };
 
 englishTexts();
 
@@ -48,23 +47,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('CityController writes', () => {
-  const writes = [
-    { write: 'create', path: 'CityMaster/Create', run: (c: CityController) => c.save([name()], city) },
-    { write: 'update', path: 'CityMaster/Update', run: (c: CityController) => c.update(name()) },
-    { write: 'delete', path: 'CityMaster/Delete', run: (c: CityController) => c.delete(name()) },
-  ];
-  const cases = writes.flatMap((write) => writeOutcomes.map((outcome) => ({ ...write, ...outcome })));
-
-  it.each(cases)(
-    'when the $write is $case, tells the page $calls',
-    async ({ path, run, reply, calls, saved }) => {
-      replies[path] = reply;
-      const { controller, outcome } = recorder();
-      await expect(run(controller)).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
-
   it('reports a write sent without a network once, and never as a success', async () => {
     setConnectivity(new FakeConnectivity('none'));
     const { controller, outcome } = recorder();

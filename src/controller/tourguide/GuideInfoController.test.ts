@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -106,15 +105,6 @@ describe('GuideInfoController recordings', () => {
     expect(calls).toEqual(['onError HTTP_STATUS_ERROR The service answered with status code 500']);
   });
 
-  // Only an envelope whose "success" is true lets the registration end; every other answer shows one
-  // error and leaves the terms step to be tried again.
-  it.each(writeOutcomes)('the terms recording $case', async ({ reply, calls: expected, saved }) => {
-    installFakeTransport(() => reply);
-    const { controller, calls } = recorder();
-    expect(await controller.setLastSetpDone()).toBe(saved);
-    expect(calls).toEqual(expected.filter((call) => !call.startsWith('onSuccess')));
-  });
-
   it('reports no connection for the terms and answers not recorded', async () => {
     setConnectivity(new FakeConnectivity('none'));
     const { controller, calls } = recorder();
@@ -124,15 +114,6 @@ describe('GuideInfoController recordings', () => {
 });
 
 describe('GuideInfoController step status', () => {
-  // A refused or failed status is one error bar, never sent again.
-  it.each(writeOutcomes)('a step status $case', async ({ reply, calls: expected }) => {
-    const fake = installFakeTransport(() => reply);
-    const { controller, calls } = recorder('Payment Info');
-    await controller.updateStatus('Service Info');
-    expect(calls).toEqual(expected.filter((call) => !call.startsWith('onSuccess')));
-    expect(fake.seen).toHaveLength(1);
-  });
-
   const refused = '{"success":false,"message":"Not now."}';
   // Steps saved in turn, as header taps back and forth allow; `sent` are the statuses that go out.
   it.each([

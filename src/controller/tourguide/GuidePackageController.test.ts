@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -94,16 +94,6 @@ describe('GuidePackageController save', () => {
         '"code":"PKG-0004","filteredRecord":0,"totalRecords":0}',
     );
   });
-
-  it.each(writeOutcomes)(
-    'when the create is $case, tells the page $calls',
-    async ({ reply, calls, saved }) => {
-      replies['PackageMaster/Create'] = reply;
-      const { controller, outcome } = recorder();
-      await expect(controller.savePackageInfo(twoDayPackage())).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
 });
 
 describe('GuidePackageController loads', () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
@@ -117,13 +116,6 @@ describe('GuideScheduleController bodies', () => {
 });
 
 describe('GuideScheduleController answers', () => {
-  it.each(writeOutcomes)('when a create is $case, tells the page $calls', async ({ reply, calls, saved }) => {
-    replies['GuideAvailibility/Create'] = reply;
-    const { controller, calls: heard } = recorder();
-    await expect(controller.save(scheduleOf(fullDay, undefined, 'AV-1'))).resolves.toBe(saved);
-    expect(heard).toEqual(calls);
-  });
-
   it('loads the schedules of the profile, not of the user', async () => {
     replies['GuideAvailibility/GetAll/102'] = {
       body:

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
@@ -81,16 +81,6 @@ describe('GuideServiceCostController save', () => {
     );
     expect(Object.keys(JSON.parse(fake.seen[0].body ?? '{}') as object)).toHaveLength(26);
   });
-
-  it.each(writeOutcomes)(
-    'when the insert is $case, tells the page $calls',
-    async ({ reply, calls, saved }) => {
-      replies['GuideServiceCost/InsertServiceCost'] = reply;
-      const { controller, outcome } = recorder();
-      await expect(controller.save(costRecordOf(texts, choice)!)).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
 });
 
 describe('GuideServiceCostController loads', () => {

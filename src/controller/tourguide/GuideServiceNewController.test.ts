@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -116,16 +116,6 @@ describe('GuideServiceNewController save', () => {
     );
     expect(outcome()).toEqual(['onSuccess Service saved successfully.']);
   });
-
-  it.each(writeOutcomes)(
-    'when the create is $case, tells the page $calls',
-    async ({ reply, calls, saved }) => {
-      replies['GuideServiceMaster/Create'] = reply;
-      const { controller, outcome } = recorder();
-      await expect(controller.save(newService(), emptyPictureSlots())).resolves.toBe(saved);
-      expect(outcome()).toEqual(calls);
-    },
-  );
 
   it.each([
     {

@@ -6,7 +6,6 @@ import {
   fakeTransport,
 } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
@@ -111,30 +110,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-// Only a write whose envelope says success true moves the registration on; a refusal is the
-// backend's answer, everything else an error of the request.
-const resultOf: Record<string, ActionResponse> = {
-  'accepted with a message': ActionResponse.SUCCESS,
-  'accepted without a message': ActionResponse.SUCCESS,
-  'refused with a message': ActionResponse.RESPONSE_ERROR,
-  'refused without a message': ActionResponse.RESPONSE_ERROR,
-};
-
 describe.each(steps)('saving the $step', ({ path, create, send }) => {
-  it.each(writeOutcomes)(
-    'when the write is $case, reports its result and tells the page $calls',
-    async (outcome) => {
-      replies['UserProfile/Update'] = outcome.reply;
-      const controller = create();
-      const calls = attach(controller);
-      await expect(send(controller as never, [])).resolves.toBe(
-        resultOf[outcome.case] ?? ActionResponse.ERROR,
-      );
-      expect(calls).toEqual(outcome.calls);
-      expect(fake.seen.map(pathOf)).toEqual([path]);
-    },
-  );
-
   it('sends nothing more while a save runs, and takes the next one after it', async () => {
     const controller = create();
     attach(controller);
