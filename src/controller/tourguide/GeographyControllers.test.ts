@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { stateRow } from '../../../tests/harness/guideRecords';
 import { englishTexts } from '../../../tests/harness/texts';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -43,15 +44,6 @@ function recording() {
   } satisfies CountryDetailPageControllerListener & StateControllerListener;
   return { calls, listener };
 }
-
-const stateRow = () =>
-  Object.assign(new StateMasterLang(), {
-    stateLangID: 9,
-    stateID: 4,
-    stateName: 'Muscat',
-    languageID: 1,
-    langID: 5,
-  });
 
 describe('StateController', () => {
   it.each([

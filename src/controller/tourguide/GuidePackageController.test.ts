@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { twoDayPackage } from '../../../tests/harness/guideRecords';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { packageRecordOf } from '../../model/rules/GuidePackageRules';
-import { City } from '../../podo/tourguide/City';
-import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
-import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
-import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
-import { PackageNames } from '../../podo/tourguide/PackageNames';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { GuidePackageController, type GuidePackageControllerListener } from './GuidePackageController';
 import { GuidePackageListController } from './GuidePackageListController';
@@ -31,33 +26,6 @@ function recorder() {
   const controller = new GuidePackageController();
   controller.setListener(listener);
   return { controller, outcome };
-}
-
-function twoDayPackage(): PackageMasterDTO {
-  const slot = Object.assign(GuideServiceTimingDetails.added(), { serviceTimingsID: 7, daysID: 1 });
-  slot.fromTimeController = { text: '09:00' };
-  slot.toTimeController = { text: '11:30' };
-  const record = packageRecordOf({
-    texts: { packageCap: '12', noOfDays: '2', ageLimit: '0', price: '150' },
-    priceLabel: 'Price',
-    city: Object.assign(new City(), { cityID: 1, cityName: 'Riyadh' }),
-    code: 'PKG-0004',
-    names: [
-      Object.assign(new PackageNames(), { languageID: 1, pakcageName: 'Desert', languageName: 'English' }),
-    ],
-    days: [
-      Object.assign(new GuideServiceTime(), {
-        serviceTimingsID: 7,
-        daysID: 1,
-        fulldayHrly: 1,
-        guideServiceTimingDetails: [slot],
-      }),
-      Object.assign(new GuideServiceTime(), { daysID: 2, fulldayHrly: 0 }),
-    ],
-    loadedDays: 2,
-  });
-  if (!(record instanceof PackageMasterDTO)) throw new Error(`refused: ${record}`);
-  return record;
 }
 
 englishTexts();

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { costChoice as choice, costTexts as texts } from '../../../tests/harness/guideRecords';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
-import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
-import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';
 import {
   GuideServiceCostController,
@@ -30,22 +29,6 @@ function recorder() {
   controller.setListener(listener);
   return { controller, outcome };
 }
-
-const texts = {
-  maxCapacity: '10',
-  hoursToSpend: '2.5',
-  price: '150',
-  fromTime: '09:05',
-  toTime: '17:30',
-  suitableTime: 'Morning',
-  days: 'Fri-Sat',
-  fromDate: '2027-01-15',
-};
-const choice = {
-  type: Object.assign(new GuideServiceType(), { id: 1, name: 'Walking tour' }),
-  service: Object.assign(new ServiceName(), { id: 7, name: 'City walk' }),
-  code: 'SC-0007',
-};
 
 englishTexts();
 

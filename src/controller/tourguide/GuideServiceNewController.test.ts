@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { newService } from '../../../tests/harness/guideRecords';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { GuideServiceLang } from '../../podo/tourguide/GuideServiceLang';
-import { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
 import {
@@ -39,29 +38,6 @@ function recorder() {
   const controller = new GuideServiceNewController();
   controller.setListener(listener);
   return { controller, calls, outcome };
-}
-
-function newService(): GuideServiceMasterDTO {
-  return Object.assign(new GuideServiceMasterDTO(), {
-    serviceID: 0,
-    userProfileID: 102,
-    createdBy: 2,
-    serviceCode: 'SER-0009',
-    serviceTypeID: 1,
-    countryID: 1,
-    cityID: 2,
-    languageID: 0,
-    guideServiceLang: [
-      Object.assign(new GuideServiceLang(), {
-        serviceID: 0,
-        languageID: 2,
-        languageName: 'Arabic',
-        serviceName: 'جولة البلد',
-        specialization: 'التاريخ',
-        details: 'ساعتان',
-      }),
-    ],
-  });
 }
 
 function slotsWithPictures(...indexes: number[]): PictureSlot[] {

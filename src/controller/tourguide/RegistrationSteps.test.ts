@@ -5,9 +5,9 @@ import {
   installFakeTransport,
   fakeTransport,
 } from '../../../tests/harness/fakeTransport';
+import { stepListener } from '../../../tests/harness/guideRecords';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import type { PickedFile } from '../../platform/FilePicker';
@@ -37,20 +37,7 @@ const pathOf = (request: SeenRequest) => new URL(request.url).pathname.slice(1);
 /** Attaches a listener that records the page's errors and saved bars. */
 function attach(controller: { setListener(listener: never): void }) {
   const calls: string[] = [];
-  const listener = new Proxy(
-    {},
-    {
-      get: (_target, key) =>
-        typeof key !== 'string'
-          ? undefined
-          : key === 'onError'
-            ? (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`)
-            : (value?: unknown) => {
-                if (key === 'onSuccess') calls.push(`onSuccess ${String(value)}`);
-              },
-    },
-  );
-  controller.setListener(listener as never);
+  controller.setListener(stepListener(calls));
   return calls;
 }
 

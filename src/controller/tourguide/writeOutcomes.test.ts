@@ -2,10 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
+import {
+  costChoice,
+  costTexts,
+  newService,
+  stateRow,
+  stepListener,
+  twoDayPackage,
+} from '../../../tests/harness/guideRecords';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { packageRecordOf } from '../../model/rules/GuidePackageRules';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { scheduleOf } from '../../model/rules/GuideScheduleRules';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -13,19 +20,9 @@ import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseSt
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
-import { StateMasterLang } from '../../podo/comman/StateMasterLang';
-import { City } from '../../podo/tourguide/City';
 import { GuideDetailInfo } from '../../podo/tourguide/GuideDetailInfo';
 import { GuidePaymentInfo } from '../../podo/tourguide/GuidePaymentInfo';
 import { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
-import { GuideServiceLang } from '../../podo/tourguide/GuideServiceLang';
-import { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
-import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
-import { GuideServiceTimingDetails } from '../../podo/tourguide/GuideServiceTimingDetails';
-import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
-import { PackageMasterDTO } from '../../podo/tourguide/PackageMasterDTO';
-import { PackageNames } from '../../podo/tourguide/PackageNames';
-import { ServiceName } from '../../podo/tourguide/ServiceName';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { emptyPictureSlots } from '../editor/PictureUpload';
 import { AreaController } from './AreaController';
@@ -108,50 +105,6 @@ const errorsAndSaves = (calls: string[]) => ({
   onSuccess: (message: string) => calls.push(`onSuccess ${message}`),
 });
 
-/** Records every callback of a registration step's listener, the errors and saved bars by text. */
-function stepListener(calls: string[]) {
-  return new Proxy(
-    {},
-    {
-      get: (_target, key) =>
-        typeof key !== 'string'
-          ? undefined
-          : key === 'onError'
-            ? (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`)
-            : (value?: unknown) => {
-                if (key === 'onSuccess') calls.push(`onSuccess ${String(value)}`);
-              },
-    },
-  ) as never;
-}
-
-function twoDayPackage(): PackageMasterDTO {
-  const slot = Object.assign(GuideServiceTimingDetails.added(), { serviceTimingsID: 7, daysID: 1 });
-  slot.fromTimeController = { text: '09:00' };
-  slot.toTimeController = { text: '11:30' };
-  const record = packageRecordOf({
-    texts: { packageCap: '12', noOfDays: '2', ageLimit: '0', price: '150' },
-    priceLabel: 'Price',
-    city: Object.assign(new City(), { cityID: 1, cityName: 'Riyadh' }),
-    code: 'PKG-0004',
-    names: [
-      Object.assign(new PackageNames(), { languageID: 1, pakcageName: 'Desert', languageName: 'English' }),
-    ],
-    days: [
-      Object.assign(new GuideServiceTime(), {
-        serviceTimingsID: 7,
-        daysID: 1,
-        fulldayHrly: 1,
-        guideServiceTimingDetails: [slot],
-      }),
-      Object.assign(new GuideServiceTime(), { daysID: 2, fulldayHrly: 0 }),
-    ],
-    loadedDays: 2,
-  });
-  if (!(record instanceof PackageMasterDTO)) throw new Error(`refused: ${record}`);
-  return record;
-}
-
 const areaRow = () =>
   Object.assign(new AreaMasterLang(), { areaLangID: 0, areaID: 0, areaName: 'Shafa', languageID: 1 });
 const cityName = () =>
@@ -164,53 +117,7 @@ const countryRow = () =>
     countryName: 'Oman',
     languageID: 1,
   });
-const stateRow = () =>
-  Object.assign(new StateMasterLang(), {
-    stateLangID: 9,
-    stateID: 4,
-    stateName: 'Muscat',
-    languageID: 1,
-    langID: 5,
-  });
-const costTexts = {
-  maxCapacity: '10',
-  hoursToSpend: '2.5',
-  price: '150',
-  fromTime: '09:05',
-  toTime: '17:30',
-  suitableTime: 'Morning',
-  days: 'Fri-Sat',
-  fromDate: '2027-01-15',
-};
-const costChoice = {
-  type: Object.assign(new GuideServiceType(), { id: 1, name: 'Walking tour' }),
-  service: Object.assign(new ServiceName(), { id: 7, name: 'City walk' }),
-  code: 'SC-0007',
-};
 const fullDay = { fromDate: '2027-02-01', toDate: '2027-02-03', fromTime: '', toTime: '', isFullDay: true };
-
-function newService(): GuideServiceMasterDTO {
-  return Object.assign(new GuideServiceMasterDTO(), {
-    serviceID: 0,
-    userProfileID: 102,
-    createdBy: 2,
-    serviceCode: 'SER-0009',
-    serviceTypeID: 1,
-    countryID: 1,
-    cityID: 2,
-    languageID: 0,
-    guideServiceLang: [
-      Object.assign(new GuideServiceLang(), {
-        serviceID: 0,
-        languageID: 2,
-        languageName: 'Arabic',
-        serviceName: 'جولة البلد',
-        specialization: 'التاريخ',
-        details: 'ساعتان',
-      }),
-    ],
-  });
-}
 
 function withListener<C extends { setListener(listener: never): void }>(controller: C, listener: unknown): C {
   controller.setListener(listener as never);
