@@ -22,7 +22,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setConnectivity(new FakeConnectivity('wifi'));
   setResponseStore(new MemoryResponseStore());
-  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 300 };
+  // However long a loaded machine takes, an answer is waited for; only a test of the time-out shortens it.
+  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 60_000 };
   await fetch(`${root}__test/reset`, { method: 'POST' });
 });
 
@@ -54,13 +55,17 @@ describe('HttpDio against the stand-in backend', () => {
 
   it.each([
     { failure: { status: 503 }, report: 'onError HTTP_STATUS_ERROR' },
-    { failure: { delayMs: 1000 }, report: 'onError HTTP_CONNECT_ERROR' },
+    // The delay's timer is set after the request's time-out, so the time-out always comes first.
+    { failure: { delayMs: 1000 }, report: 'onError HTTP_CONNECT_ERROR', timeoutMs: 300 },
     { failure: { malformed: true }, report: 'onError LOAD_DATA_ERROR' },
-  ])('maps an injected $failure', async ({ failure, report }) => {
+  ])('maps an injected $failure', async ({ failure, report, timeoutMs }) => {
     await inject({ path: 'custom/getlanguages', ...failure });
     const { calls, dio } = recording();
+    const answerMs = HttpDio.settings.timeoutMs;
+    HttpDio.settings.timeoutMs = timeoutMs ?? answerMs;
     expect(await dio.getDio('custom/getlanguages', true, { minutes: 300 })).toBeNull();
     expect(calls).toEqual(['onStart', report, 'onStop']);
+    HttpDio.settings.timeoutMs = answerMs;
     // The failure was not cached: the next call gets the list.
     expect((await dio.getDio('custom/getlanguages', true, { minutes: 300 }))?.status).toBe(200);
   });
