@@ -17,7 +17,7 @@ export type PageCallbacks<L extends PageControllerListener> = Omit<L, keyof Page
   Partial<Pick<PageControllerListener, 'onError'>>;
 
 export interface PageOptions {
-  /** The requests the page opens with: run once per page instance, once the page listens. */
+  /** The requests the page opens with: run once per page instance, once the page listens, before its first paint. */
   start?: () => void;
   /**
    * What a failure does. 'shown' (the default): an error bar, and a missing network also sets `online`
@@ -94,7 +94,9 @@ export function usePage<L extends PageControllerListener>(
   }, [controller]);
 
   const startOnce = useStartOnce();
-  useEffect(() => {
+  // Right after the page listens and before its first paint: the opening requests need not wait for
+  // the paint and the passive effects behind it (100-200 ms on a slow device while a page slides in).
+  useLayoutEffect(() => {
     const opening = given.current.start;
     if (opening) startOnce(opening);
   }, [startOnce]);

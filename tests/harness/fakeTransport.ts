@@ -67,12 +67,18 @@ export function fakeTransport(answer: (request: SeenRequest) => FakeReply) {
   return { adapter, seen };
 }
 
+/** Above vitest's test and hook time-outs. */
+const HELD_ANSWER_TIMEOUT_MS = 60_000;
+
 export interface FakeTransportSettings {
   /** "http://backend.test/" unless told otherwise. */
   backendRoot?: string;
   /** "" unless told otherwise. */
   paymentUrl?: string;
-  /** 1000 unless told otherwise. */
+  /**
+   * Longer than any test runs unless told otherwise, so that an answer a test holds back is never cut
+   * off by the request's time-out however slow the machine is; a test of the time-out sets its own.
+   */
   timeoutMs?: number;
   /** Stands between HttpDio and the fake (to hold some answers back, say): gets the fake's adapter. */
   wrap?: (adapter: AxiosAdapter) => AxiosAdapter;
@@ -90,7 +96,7 @@ export function installFakeTransport(
   HttpDio.settings = {
     backendRoot: settings.backendRoot ?? 'http://backend.test/',
     paymentUrl: settings.paymentUrl ?? '',
-    timeoutMs: settings.timeoutMs ?? 1000,
+    timeoutMs: settings.timeoutMs ?? HELD_ANSWER_TIMEOUT_MS,
     adapter: settings.wrap ? settings.wrap(fake.adapter) : fake.adapter,
   };
   return fake;

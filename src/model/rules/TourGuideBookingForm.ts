@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { BookingSummary } from '../../model/BookingSummary';
+import { format, startOfDay } from 'date-fns';
+import { BookingSummary } from '../BookingSummary';
 import { DecimalText } from '../../podo/DecimalText';
 import type { Guide } from '../../podo/Guide';
 import type { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
@@ -15,10 +15,6 @@ export interface AskedRange {
 const DATE = 'yyyy-MM-dd' as const;
 
 type Item = GuideBookingArea | GuideBookingService;
-
-function midnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 /**
  * What the tourist has entered on the booking page, and its rules: the date range (the to date never
@@ -39,7 +35,7 @@ export class TourGuideBookingForm {
   isDateAvailable = true;
 
   constructor(today: Date = new Date()) {
-    this.fromDate = midnight(today);
+    this.fromDate = startOfDay(today);
     this.toDate = this.fromDate;
     this.fromText = format(this.fromDate, DATE);
     this.toText = this.fromText;

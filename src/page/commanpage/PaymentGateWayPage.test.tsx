@@ -244,9 +244,14 @@ describe('PaymentGateWayPage once paid', () => {
     const onPaid = vi.fn();
     await opened(vi.fn(), onPaid);
     expect(gatewayRequests()).toHaveLength(1);
+    // The booking that follows waits out its delay on a clock that ends with this test (the test ends
+    // once the payment is kept, the delay begun): a real one would send it seconds later, into
+    // whichever test runs then.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => web.navigate(returned({ TranId: 'T20' })));
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(QzFlushBar.dislayErrorMessage).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await PaidBookingStore.of(103)).toHaveLength(1));
   });
 
   it('leads back to a new home, never to the payment type page', async () => {

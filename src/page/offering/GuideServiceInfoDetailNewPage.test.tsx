@@ -33,7 +33,6 @@ beforeEach(() => {
       return replies[path] ?? { status: 404 };
     },
     {
-      timeoutMs: 5000,
       // The code answers only when the test lets it; everything else at once.
       wrap: (adapter) => async (config) => {
         if (config.url?.includes('GetMasterCode')) await codeGate;

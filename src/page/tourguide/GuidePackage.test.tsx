@@ -13,16 +13,13 @@ englishTexts();
 
 beforeEach(() => {
   freshDevice();
-  fake = installFakeTransport(
-    (request) => {
-      const path = new URL(request.url).pathname.slice(1);
-      if (path === 'Custom/GetAllCities/1') return { body: '[{"city_ID":2,"city_Name":"Jeddah"}]' };
-      if (path === 'Custom/GetMasterCode/Code/Package_Master') return { body: '{"code":"PKG-0009"}' };
-      if (path === 'custom/getlanguages') return { body: '[{"language_ID":1,"language_Name":"English"}]' };
-      return { status: 404 };
-    },
-    { timeoutMs: 5000 },
-  );
+  fake = installFakeTransport((request) => {
+    const path = new URL(request.url).pathname.slice(1);
+    if (path === 'Custom/GetAllCities/1') return { body: '[{"city_ID":2,"city_Name":"Jeddah"}]' };
+    if (path === 'Custom/GetMasterCode/Code/Package_Master') return { body: '{"code":"PKG-0009"}' };
+    if (path === 'custom/getlanguages') return { body: '[{"language_ID":1,"language_Name":"English"}]' };
+    return { status: 404 };
+  });
   SessionManagment.languageId = 1;
   SessionManagment.userId = 2;
 });

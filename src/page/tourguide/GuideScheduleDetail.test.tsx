@@ -49,7 +49,6 @@ beforeEach(() => {
   fake = installFakeTransport(
     (request) => (request.method === 'POST' ? writeReply : { body: '{"code":"AV-0009"}' }),
     {
-      timeoutMs: 5000,
       wrap: (adapter) => async (config) => {
         if (config.method === 'post') await holdWrite;
         return adapter(config);

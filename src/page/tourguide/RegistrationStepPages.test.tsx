@@ -51,7 +51,6 @@ beforeEach(() => {
   };
   let reply: FakeReply;
   seen = installFakeTransport(() => reply, {
-    timeoutMs: 5000,
     // A reply given as a function holds its answer back until the test lets it go; a request is
     // recorded when its answer is given.
     wrap: (adapter) => async (config) => {
