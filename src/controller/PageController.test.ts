@@ -5,14 +5,14 @@ import { PageController, type PageControllerListener } from './PageController';
 
 /** A controller in the older style: it ends its progress by hand, once too often. */
 class HandStopped extends PageController<PageControllerListener> {
-  async load(path = 'list'): Promise<void> {
+  async pull(path = 'list'): Promise<void> {
     const answer = await this.http.getDio(path);
     if (answer !== null) this.onStop();
     this.listener?.onHideProgress();
     this.onStop();
   }
   both(): Promise<unknown> {
-    return Promise.all([this.load('a'), this.load('b')]);
+    return Promise.all([this.pull('a'), this.pull('b')]);
   }
   storing(work: () => Promise<void>): Promise<void> {
     return this.whileBusy(async () => {
@@ -45,7 +45,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('PageController progress', () => {
   it('drops the stops a controller adds by hand', async () => {
     const { calls, controller } = recording();
-    await controller.load();
+    await controller.pull();
     expect(calls).toEqual(['show', 'hide']);
   });
 
@@ -75,13 +75,13 @@ describe('PageController progress', () => {
 
   it('tells a page that attaches during a request its start, and a detached page nothing', async () => {
     const { calls, page, controller } = recording();
-    const loading = controller.load();
+    const loading = controller.pull();
     controller.setListener(null);
     controller.setListener(page);
     await loading;
     expect(calls).toEqual(['show', 'show', 'hide']);
 
-    const late = controller.load();
+    const late = controller.pull();
     controller.setListener(null);
     await late;
     expect(calls).toEqual(['show', 'show', 'hide', 'show']);

@@ -1,7 +1,12 @@
+import i18next from 'i18next';
+import type { HttpAnswer } from '../https/HttpAnswer';
 import { HttpDio } from '../https/HttpDio';
+import { LogRedactor } from '../https/LogRedactor';
 import { QZSTATUS } from '../model/QZSTATUS';
 import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
+import { type JsonValue, encodeJson } from '../utility/QzJson';
+import { readRefusalOf } from './ReadRefusal';
 import type { WriteOutcome } from './WriteOutcome';
 
 /** What every data page hears from its controller; each controller's listener adds its data callbacks. */
@@ -10,6 +15,36 @@ export interface PageControllerListener {
   onHideProgress(): void;
   onError(status: QZSTATUS, message: string): void;
 }
+
+/**
+ * How an answer's body goes to the log: as its JSON text, masked (`LogRedactor.jsonText`: secrets and
+ * personal fields), only its shape (rows of other people), or not at all.
+ */
+export type AnswerLog = 'json' | 'masked' | 'shape' | 'none';
+
+export interface AnswerReading {
+  /** The controller's `answerLog` when not given. */
+  log?: AnswerLog;
+  /** Put before the logged body. */
+  logPrefix?: string;
+  /** Whether the answer still counts when it arrives (`LateAnswerGuard.next`); a late one is dropped unread. */
+  isCurrent?: () => boolean;
+  /** The tags notified once the answer is handled, whatever it was; the controller's `answerTags` when not given. */
+  tags?: readonly string[];
+  /** What an answer that cannot be read shows; "error_message.key_error" when not given. */
+  unreadable?: string;
+  /**
+   * Where "success" false is part of the answer itself (an availability check), `'data'` reads it as
+   * data; otherwise such an envelope is a refusal and shows its message.
+   */
+  refusal?: 'error' | 'data';
+}
+
+const logged: Record<Exclude<AnswerLog, 'none'>, (data: HttpAnswer['data']) => string> = {
+  json: (data) => encodeJson(data),
+  masked: (data) => LogRedactor.jsonText(data),
+  shape: (data) => LogRedactor.shape(data),
+};
 
 const ignore = () => undefined;
 
@@ -42,6 +77,8 @@ export abstract class PageController<L extends PageControllerListener> extends N
   /** The page without its progress callbacks: data and error callbacks only. */
   protected listener: L | null = null;
   protected readonly http = new HttpDio();
+  /** How `load` logs this controller's answers unless a read says otherwise. */
+  protected answerLog: AnswerLog = 'json';
   private page: L | null = null;
   private running = 0;
 
@@ -70,6 +107,48 @@ export abstract class PageController<L extends PageControllerListener> extends N
   /** Failures, from `HttpDio` and from the controller's own checks, go to the page unchanged. */
   onError(status: QZSTATUS, message: string): void {
     this.listener?.onError(status, message);
+  }
+
+  /** The tags `load` notifies unless a read says otherwise. */
+  protected get answerTags(): readonly string[] {
+    return [];
+  }
+
+  /**
+   * The one way an answer is read: it is logged; a 200 answer with a body is read by `read` and
+   * handed to `deliver`; a refusal envelope (`success` false) shows the backend's message, else
+   * "error_message.key_error", and delivers nothing; an answer that cannot be read shows an error and
+   * delivers nothing; a late one (`isCurrent`) is dropped unread. A failed request (null) has been
+   * reported by HttpDio. The tags are notified in every case. Yields whether something was delivered.
+   */
+  protected async load<T>(
+    request: Promise<HttpAnswer | null> | HttpAnswer | null,
+    read: (data: JsonValue) => T,
+    deliver: (value: T) => void,
+    reading: AnswerReading = {},
+  ): Promise<boolean> {
+    const { log = this.answerLog, logPrefix = '', isCurrent, tags = this.answerTags } = reading;
+    const answer = await request;
+    let delivered = false;
+    if (answer !== null) {
+      if (log !== 'none') QzLogger.qzlog(`${logPrefix}${logged[log](answer.data)}  `);
+      if (answer.status === 200 && (isCurrent?.() ?? true)) {
+        const refusal = reading.refusal === 'data' ? null : readRefusalOf(answer.data);
+        if (refusal !== null) {
+          this.onError(QZSTATUS.ERROR, refusal);
+        } else if (answer.data !== null) {
+          try {
+            deliver(read(answer.data));
+            delivered = true;
+          } catch (error) {
+            QzLogger.logError(error);
+            this.onError(QZSTATUS.ERROR, reading.unreadable ?? i18next.t('error_message.key_error'));
+          }
+        }
+      }
+    }
+    if (tags.length > 0) this.notify([...tags]);
+    return delivered;
   }
 
   /**

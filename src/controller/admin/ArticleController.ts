@@ -1,11 +1,8 @@
-import i18next from 'i18next';
-import { PageController, type PageControllerListener } from '../PageController';
-import { readRefusalOf } from '../ReadRefusal';
+import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { writeOutcome } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath, type RequestPath } from '../requestPath';
-import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { ArticelList } from '../../podo/admin/ArticelList';
 import { ArticelMasterDetail } from '../../podo/admin/ArticelMasterDetail';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
@@ -26,6 +23,7 @@ export interface ArticleControllerListener extends PageControllerListener {
 
 /** The articles: the list, the next code, one article's language entries and their writes. */
 export class ArticleController extends PageController<ArticleControllerListener> {
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'main-article-page';
   static readonly listPath = 'articlemaster/Get/';
   static readonly codePath = 'Custom/GetMasterCode/Article_Code/Article_Master';
@@ -34,6 +32,10 @@ export class ArticleController extends PageController<ArticleControllerListener>
   static readonly updatePath = 'articlemaster/Update';
   static readonly deletePath = 'articlemaster/Delete';
 
+  protected override get answerTags(): readonly string[] {
+    return [ArticleController.tag];
+  }
+
   private readonly languages = new LanguageFeed(
     (languages) => {
       this.listener?.onLanguageList(languages);
@@ -41,31 +43,41 @@ export class ArticleController extends PageController<ArticleControllerListener>
     },
     (status, message) => this.onError(status, message),
   );
-  private latestList = 0;
+  private readonly lists = new LateAnswerGuard();
 
   /** Every article; an answer to an older request than the latest is dropped. */
   async getArticleList(): Promise<void> {
-    const request = ++this.latestList;
+    const isCurrent = this.lists.next();
     const answer = await this.http.getDio(
       requestPath(ArticleController.listPath, SessionManagment.userId ?? 0),
     );
-    this.read(answer, (data) => {
-      const articles = ArticelList.listFromJson(data);
-      if (request === this.latestList) this.listener?.onArticleList(articles);
-    });
+    await this.load(
+      answer,
+      (data) => ArticelList.listFromJson(data),
+      (articles) => this.listener?.onArticleList(articles),
+      { isCurrent },
+    );
   }
 
   /** The code the backend proposes for a new article; a refusal reaches the page as `onError` only. */
   async getCode(): Promise<void> {
     const answer = await this.http.getDio(requestPath(ArticleController.codePath));
-    this.read(answer, (data) => this.listener?.onCode(Code.fromJson(data).code));
+    await this.load(
+      answer,
+      (data) => Code.fromJson(data).code,
+      (code) => this.listener?.onCode(code),
+    );
   }
 
   /** The language entries of one article. */
   async getArticleDetails(articleId: number): Promise<void> {
     const path = requestPath(ArticleController.entriesPath, articleId, SessionManagment.languageId ?? 1);
     const answer = await this.http.getDio(path);
-    this.read(answer, (data) => this.listener?.onArticelListDetail(ArticleListDetail.listFromJson(data)));
+    await this.load(
+      answer,
+      (data) => ArticleListDetail.listFromJson(data),
+      (entries) => this.listener?.onArticelListDetail(entries),
+    );
   }
 
   getLanguage(): Promise<void> {
@@ -104,24 +116,6 @@ export class ArticleController extends PageController<ArticleControllerListener>
   /** Deletes one stored entry. True when the backend accepted it. */
   delete(entry: ArticleListDetail): Promise<boolean> {
     return this.write(requestPath(ArticleController.deletePath), entry.toJson());
-  }
-
-  private read(answer: HttpAnswer | null, deliver: (data: NonNullable<HttpAnswer['data']>) => void): void {
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
-      if (refusal !== null) {
-        this.onError(QZSTATUS.ERROR, refusal);
-      } else if (answer.status === 200 && answer.data !== null) {
-        try {
-          deliver(answer.data);
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        }
-      }
-    }
-    this.notify([ArticleController.tag]);
   }
 
   private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {

@@ -1,11 +1,8 @@
-import i18next from 'i18next';
-import { PageController, type PageControllerListener } from '../PageController';
+import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { GuideList } from '../../podo/admin/GuideList';
-import { LogRedactor } from '../../https/LogRedactor';
-import { QzLogger } from '../../qzlogger/QzLogger';
 
 export interface GuideControllerListener extends PageControllerListener {
   onGuideList(guides: GuideList[]): void;
@@ -18,7 +15,9 @@ export class GuideController extends PageController<GuideControllerListener> {
   static readonly tag = 'main-guidelist-page';
   static readonly waitingPath = 'Custom/GuideApprove/1';
   static readonly approvePath = 'Custom/GuideApproved/';
-  private latestList = 0;
+  // Personal rows: only their shape goes to the log.
+  protected override answerLog: AnswerLog = 'shape';
+  private readonly lists = new LateAnswerGuard();
 
   /** The user ids of the ticked guides in list order, joined by ","; "" when none is ticked. */
   static approvalIdsOf(guides: readonly GuideList[]): string {
@@ -30,33 +29,26 @@ export class GuideController extends PageController<GuideControllerListener> {
 
   /** Loads the waiting guides; an answer to an older request than the latest is dropped. */
   async getGuideList(): Promise<void> {
-    const request = ++this.latestList;
+    const isCurrent = this.lists.next();
     const answer = await this.http.getDio(requestPath(GuideController.waitingPath), false);
-    this.handle(answer, (guides) => {
-      if (request === this.latestList) this.listener?.onGuideList(guides);
-    });
+    await this.handle(answer, (guides) => this.listener?.onGuideList(guides), isCurrent);
   }
 
   /** Approves the guides of the id text ("5,9"); an empty text sends nothing. */
   async approveUser(ids: string): Promise<void> {
     if (ids === '') return;
     const answer = await this.http.getDio(requestPath(GuideController.approvePath, ids.split(',')), false);
-    this.handle(answer, (guides) => this.listener?.onGuideListUpdate(guides));
+    await this.handle(answer, (guides) => this.listener?.onGuideListUpdate(guides));
   }
 
-  private handle(answer: HttpAnswer | null, deliver: (guides: GuideList[]) => void): void {
-    if (answer !== null) {
-      // Personal rows: only their shape goes to the log.
-      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
-        try {
-          deliver(GuideList.listFromJson(answer.data));
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        }
-      }
-    }
-    this.notify([GuideController.tag]);
+  private handle(
+    answer: HttpAnswer | null,
+    deliver: (guides: GuideList[]) => void,
+    isCurrent?: () => boolean,
+  ): Promise<boolean> {
+    return this.load(answer, (data) => GuideList.listFromJson(data), deliver, {
+      tags: [GuideController.tag],
+      isCurrent,
+    });
   }
 }

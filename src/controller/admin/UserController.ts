@@ -1,9 +1,8 @@
-import i18next from 'i18next';
-import { PageController, type PageControllerListener } from '../PageController';
+import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { writeOutcome } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { UserList } from '../../podo/admin/UserList';
 import { QzLogger } from '../../qzlogger/QzLogger';
 
@@ -18,28 +17,22 @@ export class UserController extends PageController<UserControllerListener> {
   static readonly tag = 'main-userlist-page';
   static readonly listPath = 'UserMaster/Get';
   static readonly updatePath = 'UserMaster/Update';
-  private latestList = 0;
+  // Personal rows: only their shape goes to the log.
+  protected override answerLog: AnswerLog = 'shape';
+  private readonly lists = new LateAnswerGuard();
 
   /**
    * Loads every account, never from the response cache: the rows carry the stored passwords. An
    * answer to an older request than the latest is dropped, so a slow load never replaces a newer one.
    */
   async getUserList(): Promise<void> {
-    const request = ++this.latestList;
-    const answer = await this.http.getDio(requestPath(UserController.listPath), false);
-    if (answer !== null) {
-      // Personal rows: only their shape goes to the log.
-      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null && request === this.latestList) {
-        try {
-          this.listener?.onUserList(UserList.listFromJson(answer.data));
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        }
-      }
-    }
-    this.notify([UserController.tag]);
+    const isCurrent = this.lists.next();
+    await this.load(
+      this.http.getDio(requestPath(UserController.listPath), false),
+      (data) => UserList.listFromJson(data),
+      (users) => this.listener?.onUserList(users),
+      { tags: [UserController.tag], isCurrent },
+    );
   }
 
   /** Sends the whole account back, password and hint as they were received. True when accepted. */

@@ -60,7 +60,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     this.onError(QZSTATUS.ERROR, message),
   );
 
-  getAreaList(): Promise<void> {
+  getAreaList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(AreaController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
@@ -74,7 +74,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCreatedCityList(): Promise<void> {
+  getCreatedCityList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(
@@ -88,11 +88,11 @@ export class AreaController extends EditorController<AreaControllerListener> {
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('area');
   }
 
-  getAreaMasterDetail(areaId: number): Promise<void> {
+  getAreaMasterDetail(areaId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(AreaController.detailPath, areaId)),
       (data) => AreaMasterDetail.fromJson(data),
@@ -100,7 +100,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     );
   }
 
-  getAreaMasterLangDetail(areaId: number): Promise<void> {
+  getAreaMasterLangDetail(areaId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(AreaController.namesPath, areaId)),
       (data) => AreaMasterLang.listFromJson(data),

@@ -1,10 +1,7 @@
-import i18next from 'i18next';
-import { PageController, type PageControllerListener } from '../PageController';
+import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath, type PathValue } from '../requestPath';
-import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingData } from '../../podo/tourguide/BookingData';
-import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface BookingControllerListener extends PageControllerListener {
@@ -17,7 +14,9 @@ export class BookingController extends PageController<BookingControllerListener>
   static readonly bookingListPath = 'GuideBookingTransaction/GetGuideBookinList/';
 
   // Pulls do not wait for each other; only the answer of the latest request reaches the page.
-  private latest = 0;
+  private readonly pulls = new LateAnswerGuard();
+  // Other people's names and addresses: the shape only.
+  protected override answerLog: AnswerLog = 'shape';
 
   /** The tag its page observes. */
   get listTag(): string {
@@ -30,24 +29,13 @@ export class BookingController extends PageController<BookingControllerListener>
   }
 
   /** Loads the list; the page does not wait, the promise serves tests. */
-  getBookingList(): Promise<void> {
-    const request = ++this.latest;
-    return this.http
-      .getDio(requestPath(BookingController.bookingListPath, ...this.listValues()))
-      .then((answer) => {
-        if (answer !== null) {
-          // Other people's names and addresses: the shape only.
-          QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-          if (request === this.latest && answer.status === 200 && answer.data !== null) {
-            try {
-              this.listener?.onBookingList(BookingData.listFromJson(answer.data));
-            } catch (error) {
-              QzLogger.logError(error);
-              this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-            }
-          }
-        }
-        this.notify([this.listTag]);
-      });
+  async getBookingList(): Promise<void> {
+    const isCurrent = this.pulls.next();
+    await this.load(
+      this.http.getDio(requestPath(BookingController.bookingListPath, ...this.listValues())),
+      (data) => BookingData.listFromJson(data),
+      (bookings) => this.listener?.onBookingList(bookings),
+      { tags: [this.listTag], isCurrent },
+    );
   }
 }

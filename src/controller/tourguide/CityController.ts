@@ -1,5 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { CityDetails } from '../../podo/comman/CityDetails';
@@ -48,9 +48,9 @@ export class CityController extends EditorController<CityControllerListener> {
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
   );
-  private readonly stateRequests = new LatestRequest();
+  private readonly stateRequests = new LateAnswerGuard();
 
-  getCreatedCityList(): Promise<void> {
+  getCreatedCityList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(CityController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
@@ -67,7 +67,7 @@ export class CityController extends EditorController<CityControllerListener> {
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(CityController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
@@ -76,21 +76,21 @@ export class CityController extends EditorController<CityControllerListener> {
   }
 
   /** The states of one country; an answer for a country chosen before the last one is dropped. */
-  getStateList(countryId: number): Promise<void> {
-    const ticket = this.stateRequests.next();
+  getStateList(countryId: number): Promise<boolean> {
+    const isCurrent = this.stateRequests.next();
     return this.load(
       this.http.getDio(requestPath(CityController.statesPath, countryId, SessionManagment.userId ?? 0)),
       (data) => StateListByCountry.listFromJson(data),
       (list) => this.listener?.onStateList(list),
-      { latest: { requests: this.stateRequests, ticket } },
+      { isCurrent },
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('city');
   }
 
-  getCityDetail(cityId: number): Promise<void> {
+  getCityDetail(cityId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(CityController.detailPath, cityId)),
       (data) => CitymasterLang.listFromJson(data),

@@ -32,11 +32,11 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('country');
   }
 
-  getCountryDetail(countryId: number): Promise<void> {
+  getCountryDetail(countryId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(CountryDetailPageController.detailPath, countryId)),
       (data) => CountryMasterLang.listFromJson(data),

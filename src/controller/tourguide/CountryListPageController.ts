@@ -13,7 +13,7 @@ export class CountryListPageController extends EditorController<CountryListPageC
   readonly tag = CountryListPageController.tag;
   static readonly countriesPath = 'CountryMaster/Get/';
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(CountryListPageController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),

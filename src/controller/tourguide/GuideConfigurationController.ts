@@ -14,7 +14,7 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
   static readonly listPath = 'Custom/GetAllConfiguration/';
   static readonly updatePath = 'Custom/UpdateConfiguration';
 
-  getGuideConfiguration(): Promise<void> {
+  getGuideConfiguration(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideConfigurationController.listPath, String(SessionManagment.userId))),
       (data) => GuideConfiguration.listFromJson(data),

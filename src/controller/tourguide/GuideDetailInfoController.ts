@@ -1,4 +1,4 @@
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
 import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
 import { HttpDio } from '../../https/HttpDio';
@@ -34,7 +34,7 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
   static readonly uploadPath = 'UserProfile/UploadRegistrationImage';
   static readonly savePath = 'UserProfile/UpdateGuideInfo';
   readonly tag = GuideDetailInfoController.tag;
-  private readonly detailTypes = new LatestRequest();
+  private readonly detailTypes = new LateAnswerGuard();
 
   protected override get loads(): readonly StepLoad<GuideDetailInfoControllerListener>[] {
     return [
@@ -46,7 +46,7 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
   }
 
   /** Through the response cache (300 minutes); the body is kept in the session for the guide search. */
-  async fetechLanguages(): Promise<void> {
+  async fetechLanguages(): Promise<boolean> {
     // The list sits at the backend's root, outside the API's base path.
     const address = requestPath(HttpDio.settings.backendRoot + GuideDetailInfoController.languagesPath);
     return this.load(
@@ -60,11 +60,11 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
         return languages;
       },
       (list) => this.listener?.onLanguageList(list),
-      { log: false },
+      { log: 'none' },
     );
   }
 
-  getArea(): Promise<void> {
+  getArea(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideDetailInfoController.areaPath, SessionManagment.userProfileId)),
       (data) => GuideProfileArea.listFromJson(data),
@@ -72,7 +72,7 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
     );
   }
 
-  getGuideType(): Promise<void> {
+  getGuideType(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideDetailInfoController.guideTypePath, SessionManagment.languageId)),
       (data) => GuideType.listFromJson(data),
@@ -81,15 +81,15 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
   }
 
   /** The detailed types of one guide type; an answer for a type asked before the latest is dropped. */
-  getGuideDetailType(id: number): Promise<void> {
-    const ticket = this.detailTypes.next();
+  getGuideDetailType(id: number): Promise<boolean> {
+    const isCurrent = this.detailTypes.next();
     return this.load(
       this.http.getDio(
         requestPath(GuideDetailInfoController.detailTypePath, SessionManagment.languageId, id),
       ),
       (data) => GuideDetailType.listFromJson(data),
       (list) => this.listener?.onGuideDetailTypeLoad(list),
-      { latest: { requests: this.detailTypes, ticket } },
+      { isCurrent },
     );
   }
 

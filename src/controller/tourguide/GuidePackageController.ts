@@ -1,5 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -32,7 +32,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     },
     (status, message) => this.onError(status, message),
   );
-  private readonly scheduleRequests = new LatestRequest();
+  private readonly scheduleRequests = new LateAnswerGuard();
 
   /** Languages, then (one turn later) the cities; completes with the cities. */
   async loadAllData(): Promise<void> {
@@ -45,7 +45,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     return this.whileBusy(() => this.languages.load());
   }
 
-  getAllCity(): Promise<void> {
+  getAllCity(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuidePackageController.citiesPath, String(SessionManagment.languageId))),
       (data) => City.listFromJson(data),
@@ -53,13 +53,13 @@ export class GuidePackageController extends EditorController<GuidePackageControl
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('package');
   }
 
   /** The timetable for `days` days; an answer to an earlier request than the latest is dropped. */
-  loadSchedule(days: number): Promise<void> {
-    const ticket = this.scheduleRequests.next();
+  loadSchedule(days: number): Promise<boolean> {
+    const isCurrent = this.scheduleRequests.next();
     return this.load(
       this.http.getDio(
         requestPath(
@@ -71,7 +71,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
       ),
       (data) => GuideServiceTime.listFromJson(data),
       (list) => this.listener?.onPackageSchedule(list, days),
-      { latest: { requests: this.scheduleRequests, ticket } },
+      { isCurrent },
     );
   }
 

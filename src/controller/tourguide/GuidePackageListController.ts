@@ -15,7 +15,7 @@ export class GuidePackageListController extends EditorController<GuidePackageLis
   static readonly listPath = 'PackageMaster/Get/';
 
   /** A price the backend sends without a fraction makes the whole answer unreadable. */
-  getGuidePackageList(): Promise<void> {
+  getGuidePackageList(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuidePackageListController.listPath, String(SessionManagment.languageId))),
       (data) => PackageMasterDTO.listFromJson(data),

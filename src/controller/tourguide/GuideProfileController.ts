@@ -1,8 +1,7 @@
-import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { writeOutcome } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
 import type { ProfilePicture, ProfileSession } from '../comman/ProfileForm';
 import { PERSONAL_FIELDS, guideProfileForm } from './GuideProfileForm';
@@ -14,6 +13,7 @@ import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import { StateByCountry } from '../../podo/comman/StateByCountry';
 import { UserProfile } from '../../podo/comman/UserProfile';
+import { RecordRefusal } from '../../podo/RecordRefusal';
 import { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -96,8 +96,8 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     },
     (status, message) => this.onError(status, message),
   );
-  private readonly stateRequests = new LatestRequest();
-  private readonly cityRequests = new LatestRequest();
+  private readonly stateRequests = new LateAnswerGuard();
+  private readonly cityRequests = new LateAnswerGuard();
   private queuedSave: (() => ProfileSave | null) | null = null;
 
   private rebuild(): void {
@@ -125,9 +125,14 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     const answer = await this.http.getDio(
       requestPath(GuideProfileController.areaPath, SessionManagment.userProfileId),
     );
-    this.readList(answer, (data) => {
-      this.allAreas = GuideProfileArea.listFromJson(data);
-    });
+    await this.load(
+      answer,
+      (data) => GuideProfileArea.listFromJson(data),
+      (list) => {
+        this.allAreas = list;
+      },
+      { log: 'none' },
+    );
     this.rebuild();
   }
 
@@ -140,17 +145,19 @@ export class GuideProfileController extends PageController<GuideProfileControlle
         SessionManagment.languageId,
       ),
     );
-    if (answer === null) return false;
-    QzLogger.qzlog(`onUserProfile -----------------: ${LogRedactor.shape(answer.data)}  `);
-    if (answer.status !== 200 || answer.data === null) return false;
-    let profile: UserProfile | undefined;
-    try {
-      profile = UserProfile.listFromJson(answer.data)[0];
-    } catch (error) {
-      QzLogger.logError(error);
-    }
+    const read: { profile?: UserProfile } = {};
+    await this.load(
+      answer,
+      (data) => {
+        const first = UserProfile.listFromJson(data)[0];
+        if (first === undefined) throw new RecordRefusal('a profile row', [0], 'UserProfile');
+        return first;
+      },
+      (profile) => (read.profile = profile),
+      { log: 'shape', logPrefix: 'onUserProfile -----------------: ', unreadable: 'Error' },
+    );
+    const profile = read.profile;
     if (profile === undefined) {
-      this.onError(QZSTATUS.ERROR, 'Error');
       this.rebuild();
       return false;
     }
@@ -185,9 +192,16 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     const answer = await this.http.getDio(
       requestPath(GuideProfileController.countryPath, SessionManagment.languageId),
     );
-    const read = this.readList(answer, (data) => {
-      this.countries = CountryMasterLang.listFromJson(data);
-    });
+    let read = false;
+    await this.load(
+      answer,
+      (data) => CountryMasterLang.listFromJson(data),
+      (list) => {
+        this.countries = list;
+        read = true;
+      },
+      { log: 'none' },
+    );
     if (read && this.profile !== null) {
       const countryId = this.profile.permanentCountryID;
       this.chosenCountry = this.countries.find((c) => c.countryID === countryId) ?? null;
@@ -205,16 +219,23 @@ export class GuideProfileController extends PageController<GuideProfileControlle
    * request than the latest is dropped.
    */
   async getStateList(countryId: number, stateId = 0): Promise<void> {
-    const ticket = this.stateRequests.next();
+    const isCurrent = this.stateRequests.next();
     const answer = await this.http.getDio(
       requestPath(GuideProfileController.statePath, SessionManagment.languageId, countryId),
       false,
       { progress: false },
     );
-    if (!this.stateRequests.isLatest(ticket)) return;
-    const read = this.readList(answer, (data) => {
-      this.states = StateByCountry.listFromJson(data);
-    });
+    if (!isCurrent()) return;
+    let read = false;
+    await this.load(
+      answer,
+      (data) => StateByCountry.listFromJson(data),
+      (list) => {
+        this.states = list;
+        read = true;
+      },
+      { log: 'none' },
+    );
     if (read) {
       this.chosenState = stateId > 0 ? (this.states.find((s) => s.stateID === stateId) ?? null) : null;
       if (stateId > 0) void this.getCity(stateId, this.profile?.permanentCityID ?? 0);
@@ -224,16 +245,23 @@ export class GuideProfileController extends PageController<GuideProfileControlle
 
   /** The cities of a state; `cityId` is the one to choose when it is among them. */
   async getCity(stateId: number, cityId = 0): Promise<void> {
-    const ticket = this.cityRequests.next();
+    const isCurrent = this.cityRequests.next();
     const answer = await this.http.getDio(
       requestPath(GuideProfileController.cityPath, SessionManagment.languageId, stateId),
       false,
       { progress: false },
     );
-    if (!this.cityRequests.isLatest(ticket)) return;
-    const read = this.readList(answer, (data) => {
-      this.cities = CityByState.listFromJson(data);
-    });
+    if (!isCurrent()) return;
+    let read = false;
+    await this.load(
+      answer,
+      (data) => CityByState.listFromJson(data),
+      (list) => {
+        this.cities = list;
+        read = true;
+      },
+      { log: 'none' },
+    );
     if (read) {
       this.chosenCity = cityId > 0 ? (this.cities.find((c) => c.cityID === cityId) ?? null) : null;
     }
@@ -250,7 +278,7 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     this.chosenCity = null;
     this.states = [];
     this.cities = [];
-    this.cityRequests.next(); // the cities of the old state no longer count
+    this.cityRequests.dropPending(); // the cities of the old state no longer count
     if (this.profile !== null) {
       this.profile.permanentCountryID = country.countryID;
       this.profile.permanentStateID = undefined;
@@ -361,21 +389,5 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     );
     this.rebuild();
     return saved;
-  }
-
-  /** Reads a list answer; false when there was none to read or it was refused (reported here). */
-  private readList(
-    answer: HttpAnswer | null,
-    read: (data: NonNullable<HttpAnswer['data']>) => void,
-  ): boolean {
-    if (answer === null || answer.status !== 200 || answer.data === null) return false;
-    try {
-      read(answer.data);
-      return true;
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return false;
-    }
   }
 }

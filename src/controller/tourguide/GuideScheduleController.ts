@@ -16,7 +16,7 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
   static readonly updatePath = 'GuideAvailibility/Update';
 
   /** The list is the guide's profile's, not the user's. */
-  getGuideScheduleList(): Promise<void> {
+  getGuideScheduleList(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideScheduleController.listPath, String(SessionManagment.userProfileId))),
       (data) => GuideSchedule.listFromJson(data),
@@ -24,7 +24,7 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('availabilitySchedule');
   }
 

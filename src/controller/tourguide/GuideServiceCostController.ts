@@ -1,5 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
 import { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
@@ -21,10 +21,10 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   static readonly typesPath = 'Custom/GetServiceType/';
   static readonly servicesPath = 'Custom/GetServiceByServiceTypeID/';
   static readonly createPath = 'GuideServiceCost/InsertServiceCost';
-  private readonly serviceRequests = new LatestRequest();
+  private readonly serviceRequests = new LateAnswerGuard();
 
   /** The list is the guide's profile's; a created cost carries the user id as its creator. */
-  getGuideServiceList(): Promise<void> {
+  getGuideServiceList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(
@@ -38,7 +38,7 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
     );
   }
 
-  getGuideServiceType(): Promise<void> {
+  getGuideServiceType(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(GuideServiceCostController.typesPath, String(SessionManagment.languageId)),
@@ -49,8 +49,8 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   }
 
   /** The services of one type; an answer for a type chosen before the last one is dropped. */
-  getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<void> {
-    const ticket = this.serviceRequests.next();
+  getGuideServiceByServiceTypeID(serviceTypeId: number): Promise<boolean> {
+    const isCurrent = this.serviceRequests.next();
     return this.load(
       this.http.getDio(
         requestPath(
@@ -61,15 +61,15 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
       ),
       (data) => ServiceName.listFromJson(data),
       (list) => this.listener?.onGUideSerivceNameList(list),
-      { latest: { requests: this.serviceRequests, ticket } },
+      { isCurrent },
     );
   }
 
-  getAllDataOnServiceDetail(): Promise<void> {
+  getAllDataOnServiceDetail(): Promise<boolean> {
     return this.getGuideServiceType();
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('serviceCost');
   }
 

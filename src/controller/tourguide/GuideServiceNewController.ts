@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { LatestRequest } from '../editor/LatestRequest';
+import { LateAnswerGuard } from '../LateAnswerGuard';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
@@ -43,19 +43,19 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
   );
-  private readonly cityRequests = new LatestRequest();
+  private readonly cityRequests = new LateAnswerGuard();
   private readonly pictures = new PictureUploader(this.http, (message) =>
     this.onError(QZSTATUS.ERROR, message),
   );
 
-  getGuideServiceMasterList(): Promise<void> {
+  getGuideServiceMasterList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(GuideServiceNewController.servicesPath, String(SessionManagment.languageId)),
       ),
       (data) => GuideServiceInfoOverviewNew.listFromJson(data),
       (list) => this.listener?.onGuideServiceMasterList(list),
-      { log: false },
+      { log: 'none' },
     );
   }
 
@@ -63,7 +63,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     return this.whileBusy(() => this.languages.load());
   }
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideServiceNewController.countriesPath, String(SessionManagment.userId))),
       (data) => CountryMasterLang.listFromJson(data),
@@ -71,7 +71,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     );
   }
 
-  getGuideServiceType(): Promise<void> {
+  getGuideServiceType(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(GuideServiceNewController.typesPath, String(SessionManagment.languageId))),
       (data) => GuideServiceType.listFromJson(data),
@@ -80,19 +80,19 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
   }
 
   /** The cities of one country; an answer for a country chosen before the last one is dropped. */
-  getCityByCountryId(countryId: number): Promise<void> {
-    const ticket = this.cityRequests.next();
+  getCityByCountryId(countryId: number): Promise<boolean> {
+    const isCurrent = this.cityRequests.next();
     return this.load(
       this.http.getDio(
         requestPath(GuideServiceNewController.citiesPath, String(SessionManagment.userId), countryId),
       ),
       (data) => CityDetails.listFromJson(data),
       (list) => this.listener?.onCityList(list),
-      { latest: { requests: this.cityRequests, ticket } },
+      { isCurrent },
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('service');
   }
 

@@ -20,7 +20,7 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
     return [['onNationalityList', () => this.loadNationality()], ...super.loads];
   }
 
-  loadNationality(): Promise<void> {
+  loadNationality(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(PersonalInfoController.nationalityPath)),
       (data) => Nationality.listFromJson(data),

@@ -22,7 +22,7 @@ export interface RegistrationStepListener extends EditorControllerListener {
 }
 
 /** One load a step's form starts from: the listener call its answer arrives at, and its request. */
-export type StepLoad<L> = readonly [arrivesAt: keyof L, ask: () => Promise<void>];
+export type StepLoad<L> = readonly [arrivesAt: keyof L, ask: () => Promise<unknown>];
 
 /** The document of a step as it is uploaded before the step itself. */
 export interface StepDocument {
@@ -81,7 +81,7 @@ export abstract class RegistrationStepController<
     for (const [call, ask] of this.loads) if (!arrived(call)) await ask();
   }
 
-  getUserProfileData(): Promise<void> {
+  getUserProfileData(): Promise<boolean> {
     const path = requestPath(
       RegistrationStepController.profilePath,
       SessionManagment.userProfileId,
@@ -96,7 +96,7 @@ export abstract class RegistrationStepController<
         return rows[0];
       },
       (profile) => this.listener?.onUserProfileLoad(profile),
-      { log: false },
+      { log: 'none' },
     );
   }
 

@@ -34,7 +34,7 @@ export class StateController extends EditorController<StateControllerListener> {
     (status, message) => this.onError(status, message),
   );
 
-  getCretedStateList(): Promise<void> {
+  getCretedStateList(): Promise<boolean> {
     return this.load(
       this.http.getDio(
         requestPath(StateController.listPath, SessionManagment.languageId ?? 1, SessionManagment.userId ?? 0),
@@ -44,7 +44,7 @@ export class StateController extends EditorController<StateControllerListener> {
     );
   }
 
-  getCountry(): Promise<void> {
+  getCountry(): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(StateController.countriesPath, SessionManagment.userId ?? 0)),
       (data) => CountryMasterLang.listFromJson(data),
@@ -52,11 +52,11 @@ export class StateController extends EditorController<StateControllerListener> {
     );
   }
 
-  getCode(): Promise<void> {
+  getCode(): Promise<boolean> {
     return this.getMasterCode('state');
   }
 
-  getStateDetail(stateId: number): Promise<void> {
+  getStateDetail(stateId: number): Promise<boolean> {
     return this.load(
       this.http.getDio(requestPath(StateController.detailPath, stateId)),
       (data) => StateMasterLang.listFromJson(data),

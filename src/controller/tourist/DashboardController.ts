@@ -1,4 +1,4 @@
-import { AnswerController } from './AnswerController';
+import { type AnswerLog, PageController } from '../PageController';
 import { ProfileController, type ProfileControllerListener } from './ProfileController';
 import type { PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
@@ -19,9 +19,11 @@ export interface DashboardControllerListener extends PageControllerListener {
  * The tourist dashboard's four loads, run side by side, and the tourist's own profile through a
  * profile controller that reports straight to the page.
  */
-export class DashboardController extends AnswerController<
+export class DashboardController extends PageController<
   DashboardControllerListener & ProfileControllerListener
 > {
+  // The tourist's answers carry e-mail addresses and phone numbers: logged masked.
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'dashboard-tourist';
   static readonly guidesPath = 'Guide/GetByID/';
   static readonly locationsPath = 'AreaDetails/GetAreaDetails/';
@@ -42,24 +44,24 @@ export class DashboardController extends AnswerController<
   }
 
   getGuideList(): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(requestPath(DashboardController.guidesPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Guide.listFromJson(data),
       (guides) => this.listener?.onGuideListLoad(guides),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
   getLocationList(): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(requestPath(DashboardController.locationsPath, SessionManagment.languageId), true, {
         minutes: DashboardController.cacheMinutes,
       }),
       (data) => Locations.listFromJson(data),
       (locations) => this.listener?.onLocationListLoad(locations),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
@@ -69,11 +71,11 @@ export class DashboardController extends AnswerController<
       SessionManagment.userProfileId,
       SessionManagment.languageId,
     );
-    return this.take(
+    return this.load(
       this.http.getDio(path),
       (data) => TouristTopBooking.listFromJson(data),
       (bookings) => this.listener?.onTopBookingList(bookings),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 
@@ -84,11 +86,11 @@ export class DashboardController extends AnswerController<
       SessionManagment.userProfileId,
       SessionManagment.userRoleName,
     );
-    return this.take(
+    return this.load(
       this.http.getDio(path),
       (data) => NotificationCount.fromJson(data),
       (count) => this.listener?.onNotificationCount(count),
-      [DashboardController.tag],
+      { tags: [DashboardController.tag] },
     );
   }
 }

@@ -1,4 +1,4 @@
-import { AnswerController } from './AnswerController';
+import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import { Guide } from '../../podo/Guide';
@@ -11,7 +11,9 @@ export interface GuideDetailControllerListener extends PageControllerListener {
 }
 
 /** One guide, then the guide's areas of expertise; the second is asked also when the first failed. */
-export class GuideDetailController extends AnswerController<GuideDetailControllerListener> {
+export class GuideDetailController extends PageController<GuideDetailControllerListener> {
+  // The tourist's answers carry e-mail addresses and phone numbers: logged masked.
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'main-guide-detail';
   static readonly guidePath = 'Guide/GetGuideByID/';
   static readonly areasPath = 'Guide/GuideareaofExperties/';
@@ -22,7 +24,7 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
   }
 
   getGuideData(userProfileId: number): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(
         requestPath(GuideDetailController.guidePath, SessionManagment.languageId ?? 1, userProfileId),
       ),
@@ -33,18 +35,18 @@ export class GuideDetailController extends AnswerController<GuideDetailControlle
         return first;
       },
       (guide) => this.listener?.onGuideDetail(guide),
-      [GuideDetailController.tag],
+      { tags: [GuideDetailController.tag] },
     );
   }
 
   getGuideArea(userProfileId: number): Promise<boolean> {
-    return this.take(
+    return this.load(
       this.http.getDio(
         requestPath(GuideDetailController.areasPath, SessionManagment.languageId ?? 1, userProfileId),
       ),
       (data) => GuideArea.listFromJson(data),
       (areas) => this.listener?.onGuideArea(areas),
-      [GuideDetailController.tag],
+      { tags: [GuideDetailController.tag] },
     );
   }
 }

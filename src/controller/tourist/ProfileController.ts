@@ -1,4 +1,4 @@
-import { AnswerController } from './AnswerController';
+import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
 import { writeOutcome } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
@@ -31,7 +31,9 @@ export function profileForm(profile: UserProfile, picture: PickedImage | null): 
  * The signed-in user's profile. A profile with a picture also refreshes the session's full name and
  * picture path. `rebuild` false leaves the rebuild to the owner (the dashboard).
  */
-export class ProfileController extends AnswerController<ProfileControllerListener> {
+export class ProfileController extends PageController<ProfileControllerListener> {
+  // The tourist's answers carry e-mail addresses and phone numbers: logged masked.
+  protected override answerLog: AnswerLog = 'masked';
   static readonly tag = 'tourist-profile-page';
   static readonly profilePath = 'UserProfile/GetAdminUserProfileDetail/';
   static readonly savePath = 'UserProfile/EditUSerprofileMob/';
@@ -50,7 +52,7 @@ export class ProfileController extends AnswerController<ProfileControllerListene
       SessionManagment.userProfileId ?? 0,
       SessionManagment.languageId ?? 1,
     );
-    return this.take(
+    return this.load(
       this.http.getDio(path),
       (data) => {
         const profile = UserProfile.listFromJson(data)[0];
@@ -61,7 +63,7 @@ export class ProfileController extends AnswerController<ProfileControllerListene
         if (profile.profilePic) void this.rememberInSession(profile);
         this.listener?.onUserProfile(profile);
       },
-      this.tags,
+      { tags: this.tags },
     );
   }
 

@@ -7,10 +7,10 @@ import { GuideBookingDateCheck } from '../../podo/tourist/GuideBookingDateCheck'
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import { GuideScheduleAvailForBooking } from '../../podo/tourist/GuideScheduleAvailForBooking';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson } from '../../utility/QzJson';
+import { type JsonValue, encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { PageController, type PageControllerListener } from '../PageController';
+import { type AnswerReading, PageController, type PageControllerListener } from '../PageController';
 import { bookingAmount } from '../../model/rules/BookingAmount';
 import type { AskedRange } from '../../model/rules/TourGuideBookingForm';
 
@@ -44,10 +44,17 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
   /** Asks whether the guide can be booked from `fromDate` to `toDate` ("yyyy-MM-dd"). */
   checkTourGuideAvailability(fromDate: string, toDate: string, guideId: number | undefined): Promise<void> {
     const range = { fromDate, toDate };
-    return this.post(TourGuideBookingController.availabilityPath, range, guideId, (data) => {
-      const answer = GuideBookingDateCheck.fromJson(data);
-      return () => this.listener?.onGuideIsAvailability(answer.success, '', range);
-    });
+    return this.post(
+      TourGuideBookingController.availabilityPath,
+      range,
+      guideId,
+      (data) => {
+        const answer = GuideBookingDateCheck.fromJson(data);
+        return () => this.listener?.onGuideIsAvailability(answer.success, '', range);
+      },
+      // "success" false is the answer "not free", not a refusal.
+      { refusal: 'data' },
+    );
   }
 
   /** The guide's availability slots that meet the range. */
@@ -100,7 +107,8 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
     path: string,
     range: AskedRange,
     guideId: number | undefined,
-    read: (data: NonNullable<HttpAnswer['data']>) => () => void,
+    read: (data: JsonValue) => () => void,
+    reading?: AnswerReading,
   ): Promise<void> {
     let body;
     try {
@@ -111,39 +119,29 @@ export class TourGuideBookingController extends PageController<TourGuideBookingC
       this.failed(error);
       return Promise.resolve();
     }
-    return this.http.postDio(requestPath(path), body).then((answer) => this.handle(answer, read));
+    return this.http.postDio(requestPath(path), body).then((answer) => this.handle(answer, read, reading));
   }
 
   private get(
     path: string,
     guideId: number | undefined,
-    read: (data: NonNullable<HttpAnswer['data']>) => () => void,
+    read: (data: JsonValue) => () => void,
   ): Promise<void> {
     return this.http
       .getDio(requestPath(path, SessionManagment.languageId, guideId))
       .then((answer) => this.handle(answer, read));
   }
 
-  /**
-   * Reads a good answer and hands it on; a dropped one (no body, a status other than 200) is only
-   * logged, an unreadable one is reported as an error. HttpDio has already ended the request's progress.
-   */
-  private handle(answer: HttpAnswer | null, read: (data: NonNullable<HttpAnswer['data']>) => () => void) {
-    if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-      let deliver: (() => void) | null = null;
-      if (answer.status === 200 && answer.data !== null) {
-        try {
-          deliver = read(answer.data);
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        }
-      }
-      // Handed on outside the reading, so a fault of the page is not reported as an unreadable answer.
-      deliver?.();
-    }
-    this.notify([TourGuideBookingController.tag]);
+  /** Reads a good answer and hands it on; the reading yields the hand-over. */
+  private async handle(
+    answer: HttpAnswer | null,
+    read: (data: JsonValue) => () => void,
+    reading: AnswerReading = {},
+  ): Promise<void> {
+    await this.load(answer, read, (handOver) => handOver(), {
+      tags: [TourGuideBookingController.tag],
+      ...reading,
+    });
   }
 
   private failed(error: unknown): void {

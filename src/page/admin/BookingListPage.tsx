@@ -3,12 +3,12 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { BookingData } from '../../podo/tourguide/BookingData';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListCopy } from '../tourguide/BookingListContent';
+import { BookingListContent, type BookingListRole } from '../tourguide/BookingListContent';
 import MyBookingListTile from './MyBookingListTile';
 
 const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
 
-const adminCopy: BookingListCopy = {
+const adminRole: BookingListRole = {
   row: (booking: BookingData) =>
     MyAnimatedContainer.animatedContainer(
       <MyBookingListTile booking={booking} />,
@@ -33,9 +33,9 @@ const adminCopy: BookingListCopy = {
 export default function BookingListPage() {
   return (
     <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
-      <BookingListContent copy={adminCopy} />
+      <BookingListContent role={adminRole} />
     </IonPage>
   );
 }
 BookingListPage.sPageTag = 'adminbookinglistpage';
-BookingListPage.copy = adminCopy;
+BookingListPage.role = adminRole;

@@ -510,15 +510,25 @@ function Cards() {
           sSubTitle="Adventure"
           sDetail="Saudi Arabia-Riyadh"
         />
-        <UserListView
-          userName="guide.ahmed"
-          fullName="Ahmed Al-Harbi"
-          genderName="Male"
-          emailId="ahmed@example.com"
-          phoneNo="+966500000000"
-          isActive
-        />
-        <UserListView userName="tourist.li" fullName="Li Wei" genderName="Female" emailId="li@example.com" />
+        {/* The user row is plain elements; the list's item role comes from where it is listed. */}
+        <div role="listitem">
+          <UserListView
+            userName="guide.ahmed"
+            fullName="Ahmed Al-Harbi"
+            genderName="Male"
+            emailId="ahmed@example.com"
+            phoneNo="+966500000000"
+            isActive
+          />
+        </div>
+        <div role="listitem">
+          <UserListView
+            userName="tourist.li"
+            fullName="Li Wei"
+            genderName="Female"
+            emailId="li@example.com"
+          />
+        </div>
       </IonList>
       <Answer label="detail closed" value={closed} />
     </Section>

@@ -19,8 +19,8 @@ export interface GeographyListener extends EditorControllerListener {
 export interface GeographyController<R, L extends GeographyListener> extends Notifier {
   readonly tag: string;
   setListener(listener: L | null): void;
-  getLanguage(): Promise<void>;
-  getCode(): Promise<void>;
+  getLanguage(): Promise<unknown>;
+  getCode(): Promise<unknown>;
   /** Adds (row id 0) or changes one row of a stored record. */
   update(row: R): Promise<boolean>;
   delete(row: R): Promise<boolean>;

@@ -46,7 +46,9 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
   );
 
   // The pull indicators end once the answer has been handled or the failure shown.
-  const reload = () => controller.getGuideServiceList();
+  const reload = async () => {
+    await controller.getGuideServiceList();
+  };
 
   return (
     <MasterListPage<GuideServiceCostList>

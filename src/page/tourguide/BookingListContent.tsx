@@ -30,8 +30,8 @@ import { usePage } from '../usePage';
 import './BookingListContent.css';
 
 /** What tells the guide's booking list from the administrator's. */
-export interface BookingListCopy {
-  /** A row of the list, which opens the copy's detail. */
+export interface BookingListRole {
+  /** A row of the list, which opens the role's booking detail. */
   row: (booking: BookingData) => ReactElement;
   /** The texts of a booking that the search looks in. */
   searchTexts: (booking: BookingData) => readonly (string | undefined)[];
@@ -73,9 +73,9 @@ export function applyBookingChange(
  * change made on a booking's detail updates its row in place, through the status filter as a reload
  * would, without a request.
  */
-export function BookingListContent({ copy }: { copy: BookingListCopy }) {
+export function BookingListContent({ role }: { role: BookingListRole }) {
   const { t } = useTranslation();
-  const [controller] = useState(() => copy.createController?.() ?? new BookingController());
+  const [controller] = useState(() => role.createController?.() ?? new BookingController());
   const [allRows, setAllRows] = useState<readonly BookingData[]>([]);
   // The rows as the last answer or change left them, for a change heard between renders.
   const rowsNow = useRef<readonly BookingData[]>([]);
@@ -87,7 +87,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const [, redraw] = useState(0);
   useTag(controller, controller.listTag);
 
-  const [{ onOpen, keepRowsOnEmpty }] = useState(() => copy);
+  const [{ onOpen, keepRowsOnEmpty }] = useState(() => role);
   // One filter dialog or search at a time, however fast the taps come.
   const {
     busy,
@@ -132,8 +132,8 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
   const openSearch = () =>
     SearchPage.open<BookingData>({
       items: shownRows,
-      filter: copy.searchTexts,
-      builder: copy.row,
+      filter: role.searchTexts,
+      builder: role.row,
       searchLabel: `${t('search.key_search')} ${title}`,
       suggestion: (
         <p className="booking-list-search-text">{`${t('search.key_filter')} ${title} ${t('search.key_by_name')}`}</p>
@@ -166,7 +166,7 @@ export function BookingListContent({ copy }: { copy: BookingListCopy }) {
           estimateSize={150}
           renderItem={(booking) => (
             <div className="booking-list-row" role="listitem">
-              {copy.row(booking)}
+              {role.row(booking)}
             </div>
           )}
         />

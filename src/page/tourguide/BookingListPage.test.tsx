@@ -47,8 +47,8 @@ describe('booking search', () => {
     { query: 'ghassan', guide: [], admin: [1, 2, 3, 4] },
     { query: '2027-01-12', guide: [1, 2, 3, 4], admin: [1, 2, 3, 4] },
   ])('finds "$query" in the fields of each copy', ({ query, guide, admin }) => {
-    expect(ids(findItems(rows, BookingListPage.copy.searchTexts, query))).toEqual(guide);
-    expect(ids(findItems(rows, AdminBookingListPage.copy.searchTexts, query))).toEqual(admin);
+    expect(ids(findItems(rows, BookingListPage.role.searchTexts, query))).toEqual(guide);
+    expect(ids(findItems(rows, AdminBookingListPage.role.searchTexts, query))).toEqual(admin);
   });
 });
 

@@ -4,12 +4,12 @@ import type { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListCopy } from './BookingListContent';
+import { BookingListContent, type BookingListRole } from './BookingListContent';
 import MyBookingListTile from './MyBookingListTile';
 
 const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
 
-const guideCopy: BookingListCopy = {
+const guideRole: BookingListRole = {
   row: (booking: BookingData) =>
     MyAnimatedContainer.animatedContainer(
       <MyBookingListTile booking={booking} />,
@@ -33,9 +33,9 @@ const guideCopy: BookingListCopy = {
 export default function BookingListPage() {
   return (
     <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
-      <BookingListContent copy={guideCopy} />
+      <BookingListContent role={guideRole} />
     </IonPage>
   );
 }
 BookingListPage.sPageTag = 'bookinglistpage';
-BookingListPage.copy = guideCopy;
+BookingListPage.role = guideRole;

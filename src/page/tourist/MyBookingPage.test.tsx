@@ -32,7 +32,7 @@ describe("the tourist's booking search", () => {
     { query: 'approve', found: [2] },
     { query: 'nobody', found: [] },
   ])('finds "$query" in $found', ({ query, found }) => {
-    expect(findItems(rows, MyBookingPage.copy.searchTexts, query).map((b) => b.bookingID)).toEqual(found);
+    expect(findItems(rows, MyBookingPage.role.searchTexts, query).map((b) => b.bookingID)).toEqual(found);
   });
 });
 

@@ -2,11 +2,11 @@ import { IonPage } from '@ionic/react';
 import { MyBookingPageController } from '../../controller/tourist/MyBookingPageController';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListCopy } from '../tourguide/BookingListContent';
+import { BookingListContent, type BookingListRole } from '../tourguide/BookingListContent';
 import MyBookingListTileTourist from './MyBookingListTileTourist';
 import { myBookingDetialPage } from './touristPages';
 
-const touristCopy: BookingListCopy = {
+const touristRole: BookingListRole = {
   // Coming back from the detail does not reload the list.
   row: (booking) =>
     MyAnimatedContainer.animatedContainer(
@@ -31,9 +31,9 @@ const touristCopy: BookingListCopy = {
 export default function MyBookingPage() {
   return (
     <IonPage id={pageIdOf(MyBookingPage.sPageTag)}>
-      <BookingListContent copy={touristCopy} />
+      <BookingListContent role={touristRole} />
     </IonPage>
   );
 }
 MyBookingPage.sPageTag = 'mybookingpage';
-MyBookingPage.copy = touristCopy;
+MyBookingPage.role = touristRole;
