@@ -83,13 +83,15 @@ describe('usePage', () => {
     },
   );
 
-  it('listens before a child sends, on every mount, starts once, and lets go when the page goes', () => {
+  it("listens before a child sends, on every mount, starts once before the children's passive effects, and lets go when the page goes", () => {
     const controller = new Recorder();
     const heard: string[][] = [];
-    const start = vi.fn();
+    const done: string[] = [];
+    const start = vi.fn(() => done.push('page starts'));
     function Child() {
       // A child's first effect may send at once: its answer must find the page listening.
       useEffect(() => {
+        done.push('child sends');
         controller.listener?.onRows(['first']);
       }, []);
       return null;
@@ -103,6 +105,7 @@ describe('usePage', () => {
     // Strict mode: attached, detached, attached again; the opening requests go out once.
     expect(controller.given.map((listener) => listener !== null)).toEqual([true, false, true]);
     expect(start).toHaveBeenCalledTimes(1);
+    expect(done.slice(0, 2)).toEqual(['page starts', 'child sends']);
     unmount();
     expect(controller.listener).toBeNull();
   });

@@ -17,7 +17,10 @@ export type PageCallbacks<L extends PageControllerListener> = Omit<L, keyof Page
   Partial<Pick<PageControllerListener, 'onError'>>;
 
 export interface PageOptions {
-  /** The requests the page opens with: run once per page instance, once the page listens, before its first paint. */
+  /**
+   * The requests the page opens with: run once per page instance, once the page listens, before its
+   * first paint.
+   */
   start?: () => void;
   /**
    * What a failure does. 'shown' (the default): an error bar, and a missing network also sets `online`
@@ -47,8 +50,8 @@ export interface Page {
 
 /**
  * Hooks a page to its controller. The page becomes the controller's listener in a layout effect, so
- * it listens before any child's first effect sends a request, and it detaches when the page goes: late
- * answers touch nothing. It attaches on every mount (strict mode mounts twice), while `start` runs once
+ * it listens before any child's passive effect sends a request, and it detaches when the page goes:
+ * late answers touch nothing. It attaches on every mount (strict mode mounts twice), while `start` runs once
  * per page instance. Every call reaches the latest `callbacks`, so they may read the latest render.
  * A page without a controller (null) gets the rest.
  */

@@ -24,9 +24,9 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { usePushBanner } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { AdminDashboardWidget } from './AdminDashboardWidget';
 import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
+import { usePage } from '../usePage';
 import './AdminDashboardPage.css';
 
 const TILE_ICONS: Record<string, string> = {
@@ -60,7 +60,6 @@ const DRAWER_PAGES: Record<AdminDrawerPage, () => PageSource> = {
 export default function AdminDashboardPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new AdminDashboardController());
-  const { busy, connected: online, listener: progress, startOnce } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
@@ -69,18 +68,12 @@ export default function AdminDashboardPage() {
   // The bookings open in one tap from here.
   useEffect(() => preloadWhenIdle([bookingListPage]), []);
 
-  useEffect(() => {
-    const listener: AdminDashboardListener = {
-      ...progress,
-    };
-    controller.setListener(listener);
-    const stopPush = controller.startPushMessaging(bannerHost);
-    startOnce(() => void controller.loadAllData());
-    return () => {
-      controller.setListener(null);
-      stopPush();
-    };
-  }, [controller, bannerHost, progress, startOnce]);
+  useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
+  const { busy, online } = usePage<AdminDashboardListener>(
+    controller,
+    {},
+    { start: () => void controller.loadAllData() },
+  );
 
   const navigateRoute = (tile: MenuCatg) => {
     const page = TILE_PAGES[tile.type];

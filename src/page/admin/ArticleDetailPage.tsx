@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -32,13 +32,12 @@ import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { avatarText } from '../../widgets/cards/avatarText';
 import { ArticleDialog } from '../../widgets/language/ArticleDialog';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { type EntryChange, planEntryChange } from '../../model/rules/ArticleEntryRules';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { usePage } from '../usePage';
 import './ArticleDetailPage.css';
 
 export interface ArticleDetailPageProps {
@@ -56,14 +55,12 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   const { t } = useTranslation();
   const [controller] = useState(() => new ArticleController());
   const isExisting = articleId !== 0;
-  const { busy, connected: online, listener: progress, startOnce } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
   const master = useMasterCode(() => controller.getCode(), {
     needed: !isExisting,
     initial: givenCode,
-    connected: online,
   });
   const { setCode, onCode, ask: askCode } = master;
   const code = master.code ?? undefined;
@@ -74,9 +71,15 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
   const closeAfterSave = useEditorClose();
   useTag(controller, ArticleController.tag);
 
-  useEffect(() => {
-    const listener: ArticleControllerListener = {
-      ...progress,
+  // One entry page or delete confirmation at a time; each runs until its write has answered. A code
+  // that has not come is asked for again once the connection is back.
+  const {
+    busy,
+    online,
+    one: oneDialog,
+  } = usePage<ArticleControllerListener>(
+    controller,
+    {
       onArticleList: () => undefined,
       onArticelListDetail: (list) => {
         setEntries(list);
@@ -86,17 +89,16 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
       onCode,
       onLanguageList: setLanguages,
       onSuccess: (message) => void closeAfterSave(message),
-    };
-    controller.setListener(listener);
-    startOnce(() => {
-      void controller.getLanguage();
-      if (isExisting) void controller.getArticleDetails(articleId);
-      else askCode();
-    });
-    return () => {
-      controller.setListener(null);
-    };
-  }, [controller, closeAfterSave, isExisting, articleId, progress, startOnce, setCode, onCode, askCode]);
+    },
+    {
+      start: () => {
+        void controller.getLanguage();
+        if (isExisting) void controller.getArticleDetails(articleId);
+        else askCode();
+      },
+      onBackOnline: master.askAgain,
+    },
+  );
 
   /** Sends what a change needs; the entries take it when nothing must be sent or it was accepted. */
   const apply = async (change: EntryChange) => {
@@ -119,8 +121,6 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
     if (done) setEntries(plan.entries);
   };
 
-  // One entry page or delete confirmation at a time; each runs until its write has answered.
-  const oneDialog = useOneAtATime();
   const openEntry = async (target?: ArticleListDetail) => {
     if (languages === null) return;
     let applying: Promise<void> = Promise.resolve();

@@ -29,8 +29,7 @@ export default function ArticleListPage() {
   } = useAdminList<ArticelList, ArticleControllerListener>(
     controller,
     ArticleController.tag,
-    (progress, showRows) => ({
-      ...progress,
+    (showRows) => ({
       onArticleList: showRows,
       onArticelListDetail: () => undefined,
       onCode: () => undefined,

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { GuideController, type GuideControllerListener } from '../../controller/admin/GuideController';
 import type { GuideList } from '../../podo/admin/GuideList';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { AdminListFrame, AdminListRows } from '../../widgets/AdminListFrame';
 import { useAdminList } from './useAdminList';
 import { openAdminSearch } from './openAdminSearch';
@@ -45,20 +44,19 @@ export default function GuideApproveListPage() {
   const [controller] = useState(() => new GuideController());
   const [searchTitle] = useState(() => t('tour_guide.key_guide'));
   const [allSelected, setAllSelected] = useState(false);
-  // One approval at a time, until the reload after it has come: till then the sent guides stay ticked.
-  const oneApproval = useOneAtATime();
   const reloading = useRef<Promise<void>>(Promise.resolve());
+  // One approval at a time, until the reload after it has come: till then the sent guides stay ticked.
   const {
     busy,
     online,
+    one: oneApproval,
     rows: guides,
     hasRecords,
     redraw,
   } = useAdminList<GuideList, GuideControllerListener>(
     controller,
     GuideController.tag,
-    (progress, showRows) => ({
-      ...progress,
+    (showRows) => ({
       onGuideList: showRows,
       // The answer names the guides approved, possibly not all of those sent: the reload shows what
       // still waits, with nothing ticked.

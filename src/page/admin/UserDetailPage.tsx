@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -19,10 +19,9 @@ import { UserList } from '../../podo/admin/UserList';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
+import { usePage } from '../usePage';
 import './UserDetailPage.css';
 
 // Stands for the password on screen; the stored one is never shown.
@@ -42,27 +41,21 @@ export default function UserDetailPage({
 }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new UserController());
-  const { busy, connected: online, listener: progress } = usePageProgress();
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [active, setActive] = useState(user.activeFlag === true);
   const closeAfterSave = useEditorClose();
   useTag(controller, UserController.tag);
 
-  useEffect(() => {
-    const listener: UserControllerListener = {
-      ...progress,
-      onUserList: () => undefined,
-      onSuccess: (message) => void closeAfterSave(message),
-    };
-    controller.setListener(listener);
-    return () => {
-      controller.setListener(null);
-    };
-  }, [controller, closeAfterSave, progress]);
-
   // One save at a time; once one was accepted the page is closing and saves no more.
-  const oneSave = useOneAtATime();
+  const {
+    busy,
+    online,
+    one: oneSave,
+  } = usePage<UserControllerListener>(controller, {
+    onUserList: () => undefined,
+    onSuccess: (message) => void closeAfterSave(message),
+  });
   const saved = useRef(false);
   const [closing, setClosing] = useState(false);
   const saveUser = async () => {

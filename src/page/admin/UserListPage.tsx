@@ -40,7 +40,7 @@ export default function UserListPage() {
   } = useAdminList<UserList, UserControllerListener>(
     controller,
     UserController.tag,
-    (progress, showRows) => ({ ...progress, onUserList: showRows, onSuccess: () => undefined }),
+    (showRows) => ({ onUserList: showRows, onSuccess: () => undefined }),
     () => controller.getUserList(),
   );
 

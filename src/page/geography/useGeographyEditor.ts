@@ -6,9 +6,9 @@ import type { Notifier } from '../../utility/Notifier';
 import { useFormKey } from '../../widgets/form/FormKey';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { useBackOnline, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { useLanguageRows } from '../masterdata/useLanguageRows';
+import { usePage, type PageCallbacks } from '../usePage';
 
 /** The listener calls every geography editor answers the same way. */
 export interface GeographyListener extends EditorControllerListener {
@@ -42,8 +42,8 @@ export interface GeographyEditorOptions<R, V, L extends GeographyListener> {
   shape: (code: string | null) => RowShape<R, V>;
   /** The text a row is shown and edited by. */
   rowName: (row: R) => string | null | undefined;
-  /** The whole listener: the common calls spread, and the kind's own. */
-  listen: (common: GeographyListener, set: GeographySetters<R>) => L;
+  /** The whole listener but its progress calls: the common calls spread, and the kind's own. */
+  listen: (common: PageCallbacks<GeographyListener>, set: GeographySetters<R>) => PageCallbacks<L>;
   /** Loads a stored record; a new one gets its code, after whatever `loadNew` asks for. */
   loadStored: () => void;
   loadNew?: () => void;
@@ -59,7 +59,6 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
 ) {
   const { controller, recordId, storedCode } = options;
   const isExisting = recordId !== 0;
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const formKey = useFormKey();
   const [languages, setLanguages] = useState<QzLanguage[] | null>(null);
   const master = useMasterCode(() => controller.getCode(), {
@@ -93,27 +92,27 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
     [setRows],
   );
 
-  useEffect(() => {
-    const common: GeographyListener = {
-      ...progress,
-      onLanguageList: setLanguages,
-      onCode,
-      onSuccess: (message) => void closeAfterSave(message),
-    };
-    controller.setListener(kind.current.listen(common, { setRows: deliverRows, setCode }));
-    startOnce(() => {
-      void controller.getLanguage();
-      askForRecord(isExisting, kind.current, askCode);
-    });
-    return () => controller.setListener(null);
-  }, [controller, progress, closeAfterSave, deliverRows, isExisting, startOnce, onCode, setCode, askCode]);
-
+  const common: PageCallbacks<GeographyListener> = {
+    onLanguageList: setLanguages,
+    onCode,
+    onSuccess: (message) => void closeAfterSave(message),
+  };
   // An editor opened offline asks again for what has not come once the connection is back; what has
   // come, and what was typed, stays.
-  useBackOnline(connected, () => {
-    if (languages === null) void controller.getLanguage();
-    if (isExisting ? !rowsCame : code === null) askForRecord(isExisting, kind.current, askCode);
-  });
+  const { busy, online: connected } = usePage(
+    controller,
+    options.listen(common, { setRows: deliverRows, setCode }),
+    {
+      start: () => {
+        void controller.getLanguage();
+        askForRecord(isExisting, kind.current, askCode);
+      },
+      onBackOnline: () => {
+        if (languages === null) void controller.getLanguage();
+        if (isExisting ? !rowsCame : code === null) askForRecord(isExisting, kind.current, askCode);
+      },
+    },
+  );
 
   const { rowName } = options;
   return { ...rows, shape, rowName, isExisting, busy, connected, formKey, languages, code, setCode, master };

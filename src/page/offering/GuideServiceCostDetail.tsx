@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonCard, IonCardContent } from '@ionic/react';
 import { calendarOutline, personOutline, sunnyOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,6 @@ import { PickerField } from '../../widgets/masterdata/PickerField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
 import {
@@ -27,16 +26,16 @@ import {
   costRecordOf,
   timeOrderError,
 } from '../../model/rules/GuideServiceCostRules';
+import { usePage } from '../usePage';
 import './GuideServiceCostDetail.css';
 
 /** The editor of a new service cost: a service of a type, its capacity, hours, times, days and price. */
 export default function GuideServiceCostDetail() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceCostController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
-  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const master = useMasterCode(() => controller.getCode(), { needed: true });
   const { code: serviceCostCode, onCode } = master;
   const [serviceTypeList, setServiceTypeList] = useState<GuideServiceType[]>([]);
   const [selectedServiceType, setSelectedServiceType] = useState<GuideServiceType | null>(null);
@@ -57,27 +56,24 @@ export default function GuideServiceCostDetail() {
   const [saving, setSaving] = useState(false);
   useTag(controller, GuideServiceCostController.tag);
 
-  const listener = useMemo<GuideServiceCostControllerListener>(
-    () => ({
-      ...progress,
+  // A code that has not come is asked for again once the connection is back.
+  const { busy, online: connected } = usePage<GuideServiceCostControllerListener>(
+    controller,
+    {
       onCode,
       onGuideServiceType: setServiceTypeList,
       onGUideSerivceNameList: setServiceNameList,
       onGuideServiceCostList: () => undefined,
       onSuccess: (message) => void closeEditor(message),
-    }),
-    [progress, closeEditor, onCode],
+    },
+    {
+      start: () => {
+        master.ask();
+        void controller.getAllDataOnServiceDetail();
+      },
+      onBackOnline: master.askAgain,
+    },
   );
-
-  const askCode = master.ask;
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => {
-      askCode();
-      void controller.getAllDataOnServiceDetail();
-    });
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce, askCode]);
 
   const chooseType = (type: GuideServiceType) => {
     setSelectedServiceType(type);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonCard, IonCardContent, IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,15 +19,14 @@ import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import { ServiceInfoDialog } from '../../widgets/language/ServiceInfoDialog';
 import { LanguageRowItem, confirmRowDelete } from '../../widgets/masterdata/LanguageRowItem';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ChoiceField } from '../../widgets/masterdata/ChoiceField';
 import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PictureSlots } from '../../widgets/masterdata/PictureSlots';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
+import { usePage } from '../usePage';
 import './GuideServiceInfoDetailNewPage.css';
 
 /** Up to two letters of the name, upper-cased, for the row's circle. */
@@ -46,11 +45,10 @@ function initials(name: string | undefined): string {
 export default function GuideServiceInfoDetailNewPage(_props: { serviceId: number }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideServiceNewController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
   const [languageList, setLanguageList] = useState<QzLanguage[]>([]);
-  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const master = useMasterCode(() => controller.getCode(), { needed: true });
   const { code: serviceCode, onCode } = master;
   const [countryList, setCountryList] = useState<CountryMasterLang[]>([]);
   const [cityList, setCityList] = useState<CityDetails[]>([]);
@@ -65,9 +63,15 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   const [uploadProgress, setUploadProgress] = useState<string | null>(null);
   useTag(controller, GuideServiceNewController.tag);
 
-  const listener = useMemo<GuideServiceNewControllerListener>(
-    () => ({
-      ...progress,
+  // One row page or delete confirmation at a time, however fast the taps come. A code that has not
+  // come is asked for again once the connection is back.
+  const {
+    busy,
+    online: connected,
+    one: oneDialog,
+  } = usePage<GuideServiceNewControllerListener>(
+    controller,
+    {
       onLanguageList: setLanguageList,
       onCode,
       onCountryList: setCountryList,
@@ -79,19 +83,15 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
       onGuideServiceMasterList: () => undefined,
       onUploadProgress: setUploadProgress,
       onSuccess: (message) => void closeEditor(message),
-    }),
-    [progress, closeEditor, onCode],
+    },
+    {
+      start: () => {
+        void controller.getAllData();
+        master.ask();
+      },
+      onBackOnline: master.askAgain,
+    },
   );
-
-  const askCode = master.ask;
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => {
-      void controller.getAllData();
-      askCode();
-    });
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce, askCode]);
 
   const chooseCountry = (country: CountryMasterLang) => {
     setSelectedCountry(country);
@@ -106,8 +106,6 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
   };
 
   // A row being edited is the very row object, so two rows of the same name stay apart.
-  // One row page or delete confirmation at a time, however fast the taps come.
-  const oneDialog = useOneAtATime();
   const openRowDialog = (row: GuideServiceLang | null) =>
     appNavigator.push(() => (
       <ServiceInfoDialog

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonInput, IonNote } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,9 +11,9 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import './FeeDistribution.css';
 
 export interface FeeDistributionProps {
@@ -28,18 +28,13 @@ const FIRST_TOTAL = '1000.0';
 export default function FeeDistribution({ onAction }: FeeDistributionProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new FeeDistributionController());
-  const { busy, connected, listener } = usePageProgress();
   const [value, setValue] = useState(FIRST_TOTAL);
   const [guideShare, setGuideShare] = useState(() => guideShareOf(FIRST_TOTAL, 0).share);
   const [refused, setRefused] = useState<TotalRefusal | null>(null);
   const [, redraw] = useState(0);
   useTag(controller, FeeDistributionController.tag);
 
-  const pageListener = useMemo<FeeDistributionControllerListener>(() => listener, [listener]);
-  useEffect(() => {
-    controller.setListener(pageListener);
-    return () => controller.setListener(null);
-  }, [controller, pageListener]);
+  const { busy, online: connected } = usePage<FeeDistributionControllerListener>(controller, {});
 
   const onTotal = (text: string) => {
     QzLogger.qzlog(`value before get calculate : ${text}`);

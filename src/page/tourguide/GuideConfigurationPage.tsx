@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -14,37 +14,32 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import '../masterdata/MasterListPage.css';
 
 /** The configuration values the backend keeps for the signed-in user; each change is sent at once. */
 export default function GuideConfigurationPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideConfigurationController());
-  const { busy, connected, listener, startOnce } = usePageProgress();
   const [rows, setRows] = useState<GuideConfiguration[]>([]);
   const [, redraw] = useState(0);
   useTag(controller, GuideConfigurationController.tag);
 
-  const pageListener = useMemo<GuideConfigurationControllerListener>(
-    () => ({
-      ...listener,
+  // One value dialog at a time, until its write has answered.
+  const {
+    busy,
+    online: connected,
+    one: oneEdit,
+  } = usePage<GuideConfigurationControllerListener>(
+    controller,
+    {
       onCode: () => undefined,
       onConfigurationList: setRows,
       onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message === '' ? ' ' : message),
-    }),
-    [listener],
+    },
+    { start: () => void controller.getGuideConfiguration() },
   );
-  useEffect(() => {
-    controller.setListener(pageListener);
-    return () => controller.setListener(null);
-  }, [controller, pageListener]);
-  useEffect(() => startOnce(() => void controller.getGuideConfiguration()), [controller, startOnce]);
-
-  // One value dialog at a time, until its write has answered.
-  const oneEdit = useOneAtATime();
   // A dialog reopened after a failed write only while the page is still shown.
   const shown = useRef(true);
   useEffect(() => {

@@ -27,7 +27,6 @@ import MultiAreaSelectChip from '../../widgets/MultiAreaSelectChip';
 import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import { showDialog } from '../../widgets/overlay/showDialog';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import {
   DOCUMENT_EXTENSIONS,
   guideRecord,
@@ -140,7 +139,7 @@ export default function GuideDetailInfoPage({ callback }: { callback?: (response
   }));
 
   // One choice dialog at a time, however fast the taps come.
-  const oneDialog = useOneAtATime();
+  const oneDialog = step.one;
   // The dialogs open with the current choice selected; each tap makes the selection the choice.
   const chooseIn = (title: string, chips: ReactNode) =>
     showDialog<void>(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { businessOutline, calendarOutline, languageOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +19,6 @@ import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { GuidePackageDetailStep } from './GuidePackageDetailStep';
 import { GuidePackageNamesStep } from './GuidePackageNamesStep';
@@ -36,6 +35,7 @@ import {
   initialPackageEditor,
   packageEditorReducer,
 } from './GuidePackageState';
+import { usePage } from '../usePage';
 import './GuidePackage.css';
 
 const STEP_TABS: Record<PackageStep, { title: string; icon: string }> = {
@@ -48,10 +48,9 @@ const STEP_TABS: Record<PackageStep, { title: string; icon: string }> = {
 export default function GuidePackage() {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuidePackageController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const formKey = useFormKey();
-  const master = useMasterCode(() => controller.getCode(), { needed: true, connected });
+  const master = useMasterCode(() => controller.getCode(), { needed: true });
   const { code: packageCode, onCode } = master;
   const [state, dispatch] = useReducer(packageEditorReducer, initialPackageEditor);
   const packageCap = useTextController();
@@ -64,28 +63,25 @@ export default function GuidePackage() {
   useTag(controller, GuidePackageController.tag);
   const priceLabel = `Price (${Utility.currency})`;
 
-  const listener = useMemo<GuidePackageControllerListener>(
-    () => ({
-      ...progress,
+  // A code that has not come is asked for again once the connection is back.
+  const { busy, online: connected } = usePage<GuidePackageControllerListener>(
+    controller,
+    {
       onCode,
       onLanguageList: (languages) => dispatch({ type: 'languages', languages }),
       onAllCityLoad: (cities) => dispatch({ type: 'cities', cities }),
       onPackageSchedule: (days, dayCount) =>
         dispatch({ type: 'timetable', days: withTimeFields(days), dayCount }),
       onSuccess: (message) => void closeEditor(message === '' ? PACKAGE_SAVED_MESSAGE : message),
-    }),
-    [progress, closeEditor, onCode],
+    },
+    {
+      start: () => {
+        void controller.loadAllData();
+        master.ask();
+      },
+      onBackOnline: master.askAgain,
+    },
   );
-
-  const askCode = master.ask;
-  useEffect(() => {
-    controller.setListener(listener);
-    startOnce(() => {
-      void controller.loadAllData();
-      askCode();
-    });
-    return () => controller.setListener(null);
-  }, [controller, listener, startOnce, askCode]);
 
   // A save refused for the first step shows that step, then its fields' errors once they are drawn.
   const { detailRefusals } = state;

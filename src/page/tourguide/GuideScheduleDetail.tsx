@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonCard, IonCardContent, IonToggle } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
@@ -19,9 +19,9 @@ import { CodeCard } from '../../widgets/masterdata/CodeCard';
 import { PickerField } from '../../widgets/masterdata/PickerField';
 import { useEditorClose } from '../../widgets/masterdata/useEditorClose';
 import { useMasterCode } from '../../widgets/masterdata/useMasterCode';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { useTag } from '../../widgets/useTag';
 import { EditorPage } from '../masterdata/EditorPage';
+import { usePage } from '../usePage';
 import './GuideScheduleDetail.css';
 
 /** A date field: the date to send ("yyyy-MM-dd"), or null with the text as it was received. */
@@ -48,13 +48,11 @@ export interface GuideScheduleDetailProps {
 export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new GuideScheduleController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const closeEditor = useEditorClose();
   const isNew = schedule === undefined;
   const master = useMasterCode(() => controller.getCode(), {
     needed: isNew,
     initial: schedule?.availabilityCode,
-    connected,
   });
   const { code: scheduleCode, onCode } = master;
   const [fromDate, setFromDate] = useState(() => dateEntryOf(schedule?.fromDate));
@@ -72,22 +70,16 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
   });
   useTag(controller, GuideScheduleController.tag);
 
-  const listener = useMemo<GuideScheduleControllerListener>(
-    () => ({
-      ...progress,
+  // A new schedule's code that has not come is asked for again once the connection is back.
+  const { busy, online: connected } = usePage<GuideScheduleControllerListener>(
+    controller,
+    {
       onCode,
       onSuccess: (message) => void closeEditor(message),
       onGuideScheduleList: () => undefined,
-    }),
-    [progress, closeEditor, onCode],
+    },
+    { start: isNew ? master.ask : undefined, onBackOnline: master.askAgain },
   );
-
-  const askCode = master.ask;
-  useEffect(() => {
-    controller.setListener(listener);
-    if (isNew) startOnce(askCode);
-    return () => controller.setListener(null);
-  }, [controller, listener, isNew, startOnce, askCode]);
 
   const clearError = (field: ScheduleField) =>
     setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));

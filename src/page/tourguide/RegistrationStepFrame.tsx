@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type {
   RegistrationStepController,
@@ -14,9 +14,10 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { useBackOnline, usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import type { OneAtATime } from '../../widgets/useOneAtATime';
+import { usePage, type PageCallbacks } from '../usePage';
 import './RegistrationStepFrame.css';
 
 /** The document types a step takes. */
@@ -33,6 +34,8 @@ export interface RegistrationStep {
   formKey: FormKey;
   busy: boolean;
   connected: boolean;
+  /** The step's dialogs, one at a time. */
+  one: OneAtATime;
 }
 
 /**
@@ -42,33 +45,30 @@ export interface RegistrationStep {
  */
 export function useRegistrationStep<L extends RegistrationStepListener>(
   controller: RegistrationStepController<L>,
-  callbacks: (base: EditorControllerListener) => L,
+  callbacks: (base: PageCallbacks<EditorControllerListener>) => PageCallbacks<L>,
 ): RegistrationStep {
-  const { busy, connected, listener, startOnce } = usePageProgress();
   const formKey = useFormKey();
   useTag(controller, controller.tag);
   // A load has arrived once the page heard its call. Runs of loads go one after the other, each
   // asking only for what has not arrived: a profile that came, and what was typed over it, stays.
-  const heard = useRef(new Set<PropertyKey>());
+  const [heard] = useState(() => new Set<PropertyKey>());
   const loading = useRef(Promise.resolve());
   const loadMissing = useCallback(() => {
     loading.current = loading.current
-      .then(() => controller.loadData((call) => heard.current.has(call)))
+      .then(() => controller.loadData((call) => heard.has(call)))
       .catch((error: unknown) => QzLogger.logError(error));
-  }, [controller]);
-  useEffect(() => {
-    // Steps ask for no record code; a saved step shows its bar.
-    const own = callbacks({ ...listener, onCode: () => undefined, onSuccess: showStepSaved });
-    controller.setListener(noting(own, heard.current));
-    startOnce(loadMissing);
-    return () => controller.setListener(null);
-    // Once per page: the callbacks write to state setters and refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, listener, loadMissing, startOnce]);
-
-  // The offline view's retry only redraws; the connection coming back asks for what did not come.
-  useBackOnline(connected, loadMissing);
-  return { controller, formKey, busy, connected };
+  }, [controller, heard]);
+  // Steps ask for no record code; a saved step shows its bar. The offline view's retry only redraws;
+  // the connection coming back asks for what did not come.
+  const {
+    busy,
+    online: connected,
+    one,
+  } = usePage(controller, noting(callbacks({ onCode: () => undefined, onSuccess: showStepSaved }), heard), {
+    start: loadMissing,
+    onBackOnline: loadMissing,
+  });
+  return { controller, formKey, busy, connected, one };
 }
 
 /** The listener, noting the name of each of its calls as it is heard. */

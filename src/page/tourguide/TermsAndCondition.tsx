@@ -10,9 +10,9 @@ import { safeDocumentHtml } from '../../utility/SafeHtml';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
-import { usePageProgress } from '../../widgets/masterdata/usePageProgress';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { useTag } from '../../widgets/useTag';
+import { usePage } from '../usePage';
 import './TermsAndCondition.css';
 
 export interface TermsAndConditionProps {
@@ -30,7 +30,6 @@ type DocumentLoad = 'loading' | 'loaded' | 'failed';
 export default function TermsAndCondition({ callback }: TermsAndConditionProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new TermsAndConditionController());
-  const { busy, connected, listener: progress, startOnce } = usePageProgress();
   const [html, setHtml] = useState('');
   const [load, setLoad] = useState<DocumentLoad>('loading');
   const [agreed, setAgreed] = useState(false);
@@ -38,11 +37,6 @@ export default function TermsAndCondition({ callback }: TermsAndConditionProps) 
   const [, redraw] = useState(0);
   const shown = useRef(true);
   useTag(controller, TermsAndConditionController.tag);
-
-  const listener = useMemo<TermsAndConditionControllerListener>(
-    () => ({ ...progress, onTermsAndCondition: (text) => setHtml(safeDocumentHtml(text)) }),
-    [progress],
-  );
 
   const fetchDocument = useMemo(
     () => async () => {
@@ -58,13 +52,15 @@ export default function TermsAndCondition({ callback }: TermsAndConditionProps) 
 
   useEffect(() => {
     shown.current = true;
-    controller.setListener(listener);
-    startOnce(() => void fetchDocument());
     return () => {
       shown.current = false;
-      controller.setListener(null);
     };
-  }, [controller, listener, fetchDocument, startOnce]);
+  }, []);
+  const { busy, online: connected } = usePage<TermsAndConditionControllerListener>(
+    controller,
+    { onTermsAndCondition: (text) => setHtml(safeDocumentHtml(text)) },
+    { start: () => void fetchDocument() },
+  );
 
   // A second tap before the button shows disabled must not report twice.
   const savingNow = useRef(false);
