@@ -1,8 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -22,7 +20,7 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
   static readonly updateStatusPath = 'GuideBookingTransaction/UpdateBookingStatus';
 
   /** Loads the booking; the page does not wait, the promise serves tests. */
-  getBookingDetailData(bookingId: number): Promise<void> {
+  async getBookingDetailData(bookingId: number): Promise<void> {
     // The backend's path ends with "/".
     const path = requestPath(
       BookingDetailPageController.detailPath,
@@ -30,24 +28,13 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
       bookingId,
       '',
     );
-    return this.http.getDio(path).then((answer) => {
-      if (answer !== null) {
-        // Names and e-mail addresses of both sides: only its shape is logged.
-        QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-        const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
-        if (refusal !== null) {
-          this.onError(QZSTATUS.ERROR, refusal);
-        } else if (answer.status === 200 && answer.data !== null) {
-          try {
-            this.listener?.onTouristBookingDetail(TouristBookingDetail.fromJson(answer.data));
-          } catch (error) {
-            QzLogger.logError(error);
-            this.onError(QZSTATUS.ERROR, 'Error');
-          }
-        }
-      }
-      this.notify([BookingDetailPageController.tag]);
-    });
+    await this.load(
+      this.http.getDio(path),
+      (data) => TouristBookingDetail.fromJson(data),
+      (detail) => this.listener?.onTouristBookingDetail(detail),
+      // Names and e-mail addresses of both sides: only its shape is logged.
+      { log: 'shape', tags: [BookingDetailPageController.tag], unreadable: 'Error' },
+    );
   }
 
   /**

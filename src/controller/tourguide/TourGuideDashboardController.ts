@@ -1,7 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { PushTokenRegistration } from '../comman/PushTokenRegistration';
 import { STEP_STATE_LIST } from './GuideInfoController';
-import { readRefusalOf } from '../ReadRefusal';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -10,7 +9,6 @@ import { UserProfile } from '../../podo/comman/UserProfile';
 import { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import type { BannerHost } from '../../utility/BannerHost';
-import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 /** The creation status the backend keeps once the last registration step, the terms, is done. */
@@ -114,20 +112,13 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       SessionManagment.userProfileId,
       SessionManagment.languageId,
     );
-    const answer = await this.http.getDio(path);
-    if (answer !== null) {
+    await this.load(
+      this.http.getDio(path),
+      (data) => GuideTopBooking.listFromJson(data),
+      (bookings) => this.listener?.onGuideTopBookingList(bookings),
       // Rows of tourists' bookings, as the booking lists log them.
-      QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
-        try {
-          this.listener?.onGuideTopBookingList(GuideTopBooking.listFromJson(answer.data));
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, 'Error');
-        }
-      }
-    }
-    this.notify([TourGuideDashboardController.tag]);
+      { log: 'shape', tags: [TourGuideDashboardController.tag], unreadable: 'Error' },
+    );
   }
 
   async getNotificationCount(): Promise<void> {
@@ -137,22 +128,12 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       SessionManagment.userProfileId,
       SessionManagment.userRoleName,
     );
-    const answer = await this.http.getDio(path);
-    if (answer !== null) {
-      QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-      const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
-      if (refusal !== null) {
-        this.onError(QZSTATUS.ERROR, refusal);
-      } else if (answer.status === 200 && answer.data !== null) {
-        try {
-          this.listener?.onNotificationCount(NotificationCount.fromJson(answer.data));
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, 'Error');
-        }
-      }
-    }
-    this.notify([TourGuideDashboardController.tag]);
+    await this.load(
+      this.http.getDio(path),
+      (data) => NotificationCount.fromJson(data),
+      (count) => this.listener?.onNotificationCount(count),
+      { tags: [TourGuideDashboardController.tag], unreadable: 'Error' },
+    );
   }
 
   private tokenRegistered = false;

@@ -1,15 +1,12 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { readRefusalOf } from '../ReadRefusal';
 import { requestPath, type RequestPath } from '../requestPath';
 import { writeOutcome } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import type { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import i18next from 'i18next';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface MyBookingDetailPageControllerListener extends PageControllerListener {
@@ -28,30 +25,19 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
   static readonly ratingPath = 'GuideBookingTransaction/CreateRating';
 
   /** Loads the booking; the page does not wait, the promise serves tests. */
-  getBookingDetailData(bookingId: number): Promise<void> {
+  async getBookingDetailData(bookingId: number): Promise<void> {
     const path = requestPath(
       MyBookingDetailPageController.detailPath,
       SessionManagment.languageId,
       bookingId,
       '',
     );
-    return this.http.getDio(path).then((answer) => {
-      if (answer !== null) {
-        QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-        const refusal = answer.status === 200 ? readRefusalOf(answer.data) : null;
-        if (refusal !== null) {
-          this.onError(QZSTATUS.ERROR, refusal);
-        } else if (answer.status === 200 && answer.data !== null) {
-          try {
-            this.listener?.onGuideBookingDetail(TourGuideBookingDetail.fromJson(answer.data));
-          } catch (error) {
-            QzLogger.logError(error);
-            this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-          }
-        }
-      }
-      this.notify([MyBookingDetailPageController.tag]);
-    });
+    await this.load(
+      this.http.getDio(path),
+      (data) => TourGuideBookingDetail.fromJson(data),
+      (detail) => this.listener?.onGuideBookingDetail(detail),
+      { log: 'shape', tags: [MyBookingDetailPageController.tag] },
+    );
   }
 
   /** Sends the cancellation; resolves true only when the backend took it. */
