@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../../standin/server.mjs';
+import { freshDevice } from '../../tests/harness/freshDevice';
 import { loadEnglishTexts } from '../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../platform/ResponseStore';
 import { isJsonMap } from '../utility/QzJson';
 import { HttpDio } from './HttpDio';
 import { QZSTATUS } from '../model/QZSTATUS';
@@ -19,9 +18,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   // However long a loaded machine takes, an answer is waited for; only a test of the time-out shortens it.
   HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 60_000 };
   await fetch(`${root}__test/reset`, { method: 'POST' });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CityController, type CityControllerListener } from './CityController';
@@ -33,9 +33,7 @@ const city = { code: 'CTY-0007', stateId: 2, stateName: 'Makkah', countryId: 1, 
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {};
   installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { packageRecordOf } from '../../model/rules/GuidePackageRules';
 import { City } from '../../podo/tourguide/City';
 import { GuideServiceTime } from '../../podo/tourguide/GuideServiceTime';
@@ -63,9 +62,7 @@ function twoDayPackage(): PackageMasterDTO {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = { 'PackageMaster/Create': { body: '{"success":true,"message":"Saved."}' } };
   fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

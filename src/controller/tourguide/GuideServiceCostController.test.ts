@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { GuideServiceType } from '../../podo/tourguide/GuideServiceType';
 import { ServiceName } from '../../podo/tourguide/ServiceName';
@@ -50,8 +50,7 @@ const choice = {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   replies = { 'GuideServiceCost/InsertServiceCost': { body: '{"success":true,"message":"Saved."}' } };
   fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

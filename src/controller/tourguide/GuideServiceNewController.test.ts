@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { GuideServiceLang } from '../../podo/tourguide/GuideServiceLang';
 import { GuideServiceMasterDTO } from '../../podo/tourguide/GuideServiceMasterDTO';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -75,9 +74,7 @@ const posted = (path: string) => fake.seen.filter((r) => r.method === 'POST' && 
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {
     'AreaMaster/UploadImage': { body: '[]' },
     'GuideServiceMaster/Create': { body: OK },
