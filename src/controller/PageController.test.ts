@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../tests/harness/fakeTransport';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
+import { freshDevice } from '../../tests/harness/freshDevice';
 import { PageController, type PageControllerListener } from './PageController';
 
 /** A controller in the older style: it ends its progress by hand, once too often. */
@@ -37,8 +37,7 @@ function recording() {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   installFakeTransport(() => ({ body: '[]' }));
 });
 afterEach(() => vi.restoreAllMocks());

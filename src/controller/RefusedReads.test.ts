@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../tests/harness/fakeTransport';
+import { freshDevice } from '../../tests/harness/freshDevice';
 import { englishTexts } from '../../tests/harness/texts';
 import { QZSTATUS } from '../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { SessionManagment } from '../utility/SessionManagment';
 import type { PageController, PageControllerListener } from './PageController';
 import { ArticleController } from './admin/ArticleController';
@@ -131,8 +131,7 @@ async function run({ make, read }: Read): Promise<string[]> {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   installFakeTransport(() => reply);
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;

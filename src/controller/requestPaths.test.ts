@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type fakeTransport } from '../../tests/harness/fakeTransport';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
+import { freshDevice } from '../../tests/harness/freshDevice';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { AreaMasterLang } from '../podo/comman/AreaMasterLang';
 import { CitymasterLang } from '../podo/comman/CitymasterLang';
@@ -73,8 +73,7 @@ const signedOut: Session = { languageId: null, userId: null, userProfileId: null
 let fake: ReturnType<typeof fakeTransport>;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   fake = installFakeTransport(() => ({ body: '' }));
 });

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../../standin/server.mjs';
+import { freshDevice } from '../../tests/harness/freshDevice';
 import { loadEnglishTexts } from '../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../platform/ResponseStore';
 import { isJsonMap } from '../utility/QzJson';
 import { HttpDio } from './HttpDio';
 import { QZSTATUS } from '../model/QZSTATUS';
@@ -19,10 +18,9 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
-  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 300 };
+  freshDevice();
+  // However long a loaded machine takes, an answer is waited for; only a test of the time-out shortens it.
+  HttpDio.settings = { backendRoot: root, paymentUrl: `${root}gateway`, timeoutMs: 60_000 };
   await fetch(`${root}__test/reset`, { method: 'POST' });
 });
 
@@ -54,13 +52,17 @@ describe('HttpDio against the stand-in backend', () => {
 
   it.each([
     { failure: { status: 503 }, report: 'onError HTTP_STATUS_ERROR' },
-    { failure: { delayMs: 1000 }, report: 'onError HTTP_CONNECT_ERROR' },
+    // The delay's timer is set after the request's time-out, so the time-out always comes first.
+    { failure: { delayMs: 1000 }, report: 'onError HTTP_CONNECT_ERROR', timeoutMs: 300 },
     { failure: { malformed: true }, report: 'onError LOAD_DATA_ERROR' },
-  ])('maps an injected $failure', async ({ failure, report }) => {
+  ])('maps an injected $failure', async ({ failure, report, timeoutMs }) => {
     await inject({ path: 'custom/getlanguages', ...failure });
     const { calls, dio } = recording();
+    const answerMs = HttpDio.settings.timeoutMs;
+    HttpDio.settings.timeoutMs = timeoutMs ?? answerMs;
     expect(await dio.getDio('custom/getlanguages', true, { minutes: 300 })).toBeNull();
     expect(calls).toEqual(['onStart', report, 'onStop']);
+    HttpDio.settings.timeoutMs = answerMs;
     // The failure was not cached: the next call gets the list.
     expect((await dio.getDio('custom/getlanguages', true, { minutes: 300 }))?.status).toBe(200);
   });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ArticleController, type ArticleControllerListener } from './ArticleController';
@@ -42,8 +42,7 @@ const entry = (languageID: number, articleTitle: string) =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   reply = {};
   fake = installFakeTransport(() => reply, { paymentUrl: 'http://gateway.test/' });
   SessionManagment.userId = 7;

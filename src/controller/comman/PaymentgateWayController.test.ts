@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { Guide } from '../../podo/Guide';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
@@ -60,8 +60,7 @@ const ENVELOPE = (success: boolean, message: string) =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   answer = () => ({});
   fake = installFakeTransport((request) => answer(request), { paymentUrl: 'http://gateway.test/pay' });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
@@ -46,9 +45,7 @@ const createdImage = () =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {
     'AreaMaster/UploadImage': { body: '[]' },
     'AreaMaster/Create': { body: '{"success":true,"message":"Area saved."}' },

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CityController, type CityControllerListener } from './CityController';
@@ -32,9 +32,7 @@ const name = () =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {};
   installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { stateRow } from '../../../tests/harness/guideRecords';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { StateMasterLang } from '../../podo/comman/StateMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type CountryDetailPageControllerListener } from './CountryDetailPageController';
@@ -16,9 +15,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   reply = { body: '{"success":true,"message":"Saved."}' };
   fake = installFakeTransport(() => reply);
   SessionManagment.languageId = 2;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -50,8 +51,7 @@ function heldBackend(reply: FakeReply = { body: accepted }) {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   installFakeTransport(() => ({ body: accepted }));
   SessionManagment.userProfileId = 121;
 });

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { twoDayPackage } from '../../../tests/harness/guideRecords';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { GuidePackageController, type GuidePackageControllerListener } from './GuidePackageController';
 import { GuidePackageListController } from './GuidePackageListController';
@@ -31,9 +30,7 @@ function recorder() {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = { 'PackageMaster/Create': { body: '{"success":true,"message":"Saved."}' } };
   fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { scheduleOf, type ScheduleForm } from '../../model/rules/GuideScheduleRules';
@@ -53,8 +53,7 @@ const stored = Object.assign(new GuideSchedule(), {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   replies = {
     'GuideAvailibility/Create': { body: '{"success":true,"message":"Saved."}' },
     'GuideAvailibility/Update': { body: '{"success":true,"message":"Saved."}' },

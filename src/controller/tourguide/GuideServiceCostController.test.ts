@@ -4,7 +4,7 @@ import { costChoice as choice, costTexts as texts } from '../../../tests/harness
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { SessionManagment } from '../../utility/SessionManagment';
 import {
@@ -33,8 +33,7 @@ function recorder() {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   replies = { 'GuideServiceCost/InsertServiceCost': { body: '{"success":true,"message":"Saved."}' } };
   fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);

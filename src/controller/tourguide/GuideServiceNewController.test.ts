@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { newService } from '../../../tests/harness/guideRecords';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
 import {
@@ -51,9 +50,7 @@ const posted = (path: string) => fake.seen.filter((r) => r.method === 'POST' && 
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {
     'AreaMaster/UploadImage': { body: '[]' },
     'GuideServiceMaster/Create': { body: OK },

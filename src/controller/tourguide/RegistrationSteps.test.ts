@@ -6,12 +6,11 @@ import {
   fakeTransport,
 } from '../../../tests/harness/fakeTransport';
 import { stepListener } from '../../../tests/harness/guideRecords';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { ActionResponse } from '../../model/ActionResponse';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import type { PickedFile } from '../../platform/FilePicker';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { GuideDetailInfo } from '../../podo/tourguide/GuideDetailInfo';
 import { GuidePaymentInfo } from '../../podo/tourguide/GuidePaymentInfo';
 import { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
@@ -82,9 +81,7 @@ const withDocument = steps.slice(1);
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {
     'UserProfile/Update': { body: OK },
     'UserProfile/Upload': { body: '["REG-1-licence.pdf"]' },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import {
@@ -15,8 +16,6 @@ import { ActionResponse } from '../../model/ActionResponse';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
 import { scheduleOf } from '../../model/rules/GuideScheduleRules';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -336,11 +335,7 @@ const startingSession: Session = {
 
 englishTexts();
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
-});
+beforeEach(() => freshDevice());
 
 afterEach(() => vi.restoreAllMocks());
 

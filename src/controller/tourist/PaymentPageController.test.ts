@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingSummary } from '../../model/BookingSummary';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { Guide } from '../../podo/Guide';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';
@@ -51,8 +51,7 @@ function summary(noOfPerson = '2'): BookingSummary {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   reply = {};
   fake = installFakeTransport(() => reply);
   SessionManagment.languageId = 1;

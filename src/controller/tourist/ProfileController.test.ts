@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -93,8 +94,7 @@ describe('ProfileController.updateUserProfileData', () => {
 
   englishTexts();
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    setConnectivity(new FakeConnectivity('wifi'));
+    freshDevice({ responseStore: false });
     seen = installFakeTransport((request) => reply(request)).seen;
     SessionManagment.userProfileId = 103;
     SessionManagment.languageId = 1;

@@ -5,11 +5,11 @@ import {
   type FakeReply,
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { GuideBookingService } from '../../podo/tourist/GuideBookingService';
 import { decodeJson } from '../../utility/QzJson';
@@ -45,8 +45,7 @@ function recorder() {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   answer = () => ({
     body: '{"success":true,"From_Date":"2027-05-01","To_Date":"2027-05-02","Guide_Id":102}',
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -16,8 +16,7 @@ let seen: SeenRequest[];
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   reply = () => ({ body: '[]' });
   seen = installFakeTransport((request) => reply(request)).seen;
   SessionManagment.languageId = 2;

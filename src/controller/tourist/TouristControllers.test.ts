@@ -1,12 +1,11 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { GuideDetailController } from './GuideDetailController';
 import { GuideListController } from './GuideListController';
@@ -47,9 +46,7 @@ function answerWith(answer: (request: SeenRequest) => FakeReply) {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 1000 };
   SessionManagment.languageId = 2;
 });

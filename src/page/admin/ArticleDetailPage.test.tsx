@@ -2,11 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
@@ -38,9 +37,7 @@ let dialogs: ArticleDialogProps[];
 let errorBar: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;

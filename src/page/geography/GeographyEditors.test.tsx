@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -79,9 +79,7 @@ function answer(request: SeenRequest) {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import {
   type NameValues,
@@ -12,8 +13,6 @@ import { AreaController } from '../../controller/tourguide/AreaController';
 import { CityController } from '../../controller/tourguide/CityController';
 import { CountryDetailPageController } from '../../controller/tourguide/CountryDetailPageController';
 import { StateController } from '../../controller/tourguide/StateController';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
@@ -27,9 +26,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   fake = installFakeTransport((request) =>
     request.url.endsWith('UploadImage') ? { body: '[]' } : { body: '{"success":true,"message":"Saved."}' },
   );

@@ -7,9 +7,9 @@ import {
   type FakeReply,
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -54,8 +54,7 @@ const posts = () => fake.seen.filter((r) => r.method === 'POST').map((r) => r.bo
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   onGet = () => ({ body: detail('Submit') });
   onPost = () => ({ body: '{"success":true,"message":"Saved"}' });
   fake = installFakeTransport((request) => (request.method === 'GET' ? onGet() : onPost(request)));

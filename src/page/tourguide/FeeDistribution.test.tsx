@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ActionResponse } from '../../model/ActionResponse';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import FeeDistribution from './FeeDistribution';
 
 async function total(): Promise<HTMLInputElement> {
@@ -13,8 +13,7 @@ async function total(): Promise<HTMLInputElement> {
 const share = () => screen.getByTestId('guide-share').textContent;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuidePackage from './GuidePackage';
@@ -13,9 +12,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   fake = installFakeTransport((request) => {
     const path = new URL(request.url).pathname.slice(1);
     if (path === 'Custom/GetAllCities/1') return { body: '[{"city_ID":2,"city_Name":"Jeddah"}]' };

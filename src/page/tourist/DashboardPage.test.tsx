@@ -1,9 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import DashboardPage from './DashboardPage';
 
@@ -21,9 +20,7 @@ let fake: ReturnType<typeof fakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice();
   replies = {
     'Guide/GetByID': { body: `[${guides.join(',')}]` },
     AreaDetails: { body: '[]' },

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
@@ -16,8 +16,7 @@ let guideReply: FakeReply;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   SessionManagment.languageId = 1;
   installFakeTransport((request) => (request.url.includes('GetGuideByID/') ? guideReply : { body: '[]' }));
 });
