@@ -1,5 +1,5 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { PushTokenRegistration } from '../comman/PushTokenRegistration';
+import { PushTokenHome } from '../comman/PushTokenRegistration';
 import type { BannerHost } from '../../utility/BannerHost';
 
 export type AdminDashboardListener = PageControllerListener;
@@ -11,25 +11,22 @@ export class AdminDashboardController extends PageController<AdminDashboardListe
   /** The totals are fixed figures: there is nothing to load. */
   async loadAllData(): Promise<void> {}
 
-  private tokenRegistered = false;
+  private readonly pushToken = new PushTokenHome(
+    this.http,
+    (status, message) => this.onError(status, message),
+    () => this.notify([AdminDashboardController.tag]),
+  );
 
   /**
-   * Sets up push messaging; the returned function stops it following the app's lifecycle. The page
-   * sets it up on every mount (strict mode mounts twice), but its token is registered once.
+   * Sets up push messaging; the returned function stops it following the app's lifecycle. The token
+   * is registered once however often the page sets it up.
    */
   startPushMessaging(bannerHost: BannerHost): () => void {
-    return PushTokenRegistration.start(bannerHost, (token) => {
-      if (this.tokenRegistered) return;
-      this.tokenRegistered = true;
-      void this.userNotificationRegister(token);
-    });
+    return this.pushToken.start(bannerHost);
   }
 
   /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
   async userNotificationRegister(token: string): Promise<void> {
-    const answered = await PushTokenRegistration.registerFor(this.http, token, (status, message) =>
-      this.onError(status, message),
-    );
-    if (answered) this.notify([AdminDashboardController.tag]);
+    await this.pushToken.register(token);
   }
 }

@@ -94,3 +94,32 @@ export class PushTokenRegistration {
     }
   }
 }
+
+/**
+ * One role home's push token. The page sets push messaging up on every mount (strict mode mounts
+ * twice), but the token is registered once; `onAnswered` runs when the backend answered, so the home
+ * redraws.
+ */
+export class PushTokenHome {
+  private registered = false;
+
+  constructor(
+    private readonly http: HttpDio,
+    private readonly onError: (status: QZSTATUS, message: string) => void,
+    private readonly onAnswered: () => void,
+  ) {}
+
+  /** Sets up push messaging; the returned function stops it following the app's lifecycle. */
+  start(bannerHost: BannerHost): () => void {
+    return PushTokenRegistration.start(bannerHost, (token) => {
+      if (this.registered) return;
+      this.registered = true;
+      void this.register(token);
+    });
+  }
+
+  /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
+  async register(token: string): Promise<void> {
+    if (await PushTokenRegistration.registerFor(this.http, token, this.onError)) this.onAnswered();
+  }
+}

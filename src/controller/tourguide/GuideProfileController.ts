@@ -16,6 +16,7 @@ import { UserProfile } from '../../podo/comman/UserProfile';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
 import { QzLogger } from '../../qzlogger/QzLogger';
+import type { JsonValue } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface GuideProfileControllerListener extends PageControllerListener {
@@ -219,52 +220,51 @@ export class GuideProfileController extends PageController<GuideProfileControlle
    * request than the latest is dropped.
    */
   async getStateList(countryId: number, stateId = 0): Promise<void> {
-    const isCurrent = this.stateRequests.next();
-    const answer = await this.http.getDio(
+    await this.loadPlaces(
+      this.stateRequests,
       requestPath(GuideProfileController.statePath, SessionManagment.languageId, countryId),
-      false,
-      { progress: false },
-    );
-    if (!isCurrent()) return;
-    let read = false;
-    await this.load(
-      answer,
       (data) => StateByCountry.listFromJson(data),
       (list) => {
         this.states = list;
-        read = true;
       },
-      { log: 'none' },
+      () => {
+        this.chosenState = stateId > 0 ? (this.states.find((s) => s.stateID === stateId) ?? null) : null;
+        if (stateId > 0) void this.getCity(stateId, this.profile?.permanentCityID ?? 0);
+      },
     );
-    if (read) {
-      this.chosenState = stateId > 0 ? (this.states.find((s) => s.stateID === stateId) ?? null) : null;
-      if (stateId > 0) void this.getCity(stateId, this.profile?.permanentCityID ?? 0);
-    }
-    this.rebuild();
   }
 
   /** The cities of a state; `cityId` is the one to choose when it is among them. */
   async getCity(stateId: number, cityId = 0): Promise<void> {
-    const isCurrent = this.cityRequests.next();
-    const answer = await this.http.getDio(
+    await this.loadPlaces(
+      this.cityRequests,
       requestPath(GuideProfileController.cityPath, SessionManagment.languageId, stateId),
-      false,
-      { progress: false },
-    );
-    if (!isCurrent()) return;
-    let read = false;
-    await this.load(
-      answer,
       (data) => CityByState.listFromJson(data),
       (list) => {
         this.cities = list;
-        read = true;
       },
-      { log: 'none' },
+      () => {
+        this.chosenCity = cityId > 0 ? (this.cities.find((c) => c.cityID === cityId) ?? null) : null;
+      },
     );
-    if (read) {
-      this.chosenCity = cityId > 0 ? (this.cities.find((c) => c.cityID === cityId) ?? null) : null;
-    }
+  }
+
+  /**
+   * Asks for one of the place lists without the busy overlay: an answer a newer request of the same
+   * list has overtaken is dropped unread and redraws nothing; a list read goes to `keep`, then `choose`
+   * picks the item in it.
+   */
+  private async loadPlaces<T>(
+    requests: LateAnswerGuard,
+    path: string,
+    read: (data: JsonValue) => T[],
+    keep: (list: T[]) => void,
+    choose: () => void,
+  ): Promise<void> {
+    const isCurrent = requests.next();
+    const answer = await this.http.getDio(path, false, { progress: false });
+    if (!isCurrent()) return;
+    if (await this.load(answer, read, keep, { log: 'none' })) choose();
     this.rebuild();
   }
 

@@ -1,5 +1,5 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { PushTokenRegistration } from '../comman/PushTokenRegistration';
+import { PushTokenHome } from '../comman/PushTokenRegistration';
 import { STEP_STATE_LIST } from './GuideInfoController';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -136,25 +136,22 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
     );
   }
 
-  private tokenRegistered = false;
+  private readonly pushToken = new PushTokenHome(
+    this.http,
+    (status, message) => this.onError(status, message),
+    () => this.notify([TourGuideDashboardController.tag]),
+  );
 
   /**
-   * Sets up push messaging; the returned function stops it following the app's lifecycle. The page
-   * sets it up on every mount (strict mode mounts twice), but its token is registered once.
+   * Sets up push messaging; the returned function stops it following the app's lifecycle. The token
+   * is registered once however often the page sets it up.
    */
   startPushMessaging(bannerHost: BannerHost): () => void {
-    return PushTokenRegistration.start(bannerHost, (token) => {
-      if (this.tokenRegistered) return;
-      this.tokenRegistered = true;
-      void this.userNotificationRegister(token);
-    });
+    return this.pushToken.start(bannerHost);
   }
 
   /** Registers the device's token; a refusal shows its message, a skipped registration nothing. */
   async userNotificationRegister(token: string): Promise<void> {
-    const answered = await PushTokenRegistration.registerFor(this.http, token, (status, message) =>
-      this.onError(status, message),
-    );
-    if (answered) this.notify([TourGuideDashboardController.tag]);
+    await this.pushToken.register(token);
   }
 }
