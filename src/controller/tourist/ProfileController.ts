@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -11,8 +11,6 @@ import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface ProfileControllerListener extends PageControllerListener {
   onUserProfile(profile: UserProfile): void;
-  /** The backend took a save; the message is its answer's. */
-  onUserProfileUpdated?(message: string): void;
 }
 
 export { pictureFileName };
@@ -68,10 +66,11 @@ export class ProfileController extends PageController<ProfileControllerListener>
   }
 
   /**
-   * Saves the profile, with a new picture when one was picked; resolves true when the backend took it.
-   * After a new picture the profile is read back, so that the record names the picture as stored.
+   * Saves the profile, with a new picture when one was picked; done with the backend's message, or a
+   * translated "saved". After a new picture the profile is read back first, so that the record names
+   * the picture as stored.
    */
-  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<boolean> {
+  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<WriteResult> {
     QzLogger.qzlog(`Before Updated  ${LogRedactor.jsonText(profile.toJson())}  `);
     QzLogger.qzlog(`***********************filePath : ${picture === null} `);
     return this.whileBusy(async () => {
@@ -81,12 +80,10 @@ export class ProfileController extends PageController<ProfileControllerListener>
         { fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `) },
       );
       if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
-      const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
-        this.listener?.onUserProfileUpdated?.(message),
-      );
-      if (done && picture !== null) await this.getUserProfileData();
+      const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
+      if (written.done && picture !== null) await this.getUserProfileData();
       this.notify(this.tags);
-      return done;
+      return written;
     });
   }
 

@@ -72,7 +72,6 @@ export default function GuidePackage() {
       onAllCityLoad: (cities) => dispatch({ type: 'cities', cities }),
       onPackageSchedule: (days, dayCount) =>
         dispatch({ type: 'timetable', days: withTimeFields(days), dayCount }),
-      onSuccess: (message) => void closeEditor(message === '' ? PACKAGE_SAVED_MESSAGE : message),
     },
     {
       start: () => {
@@ -132,7 +131,9 @@ export default function GuidePackage() {
         return;
       default:
         dispatch({ type: 'saving', saving: true });
-        if (!(await controller.savePackageInfo(result))) dispatch({ type: 'saving', saving: false });
+        const written = await controller.savePackageInfo(result);
+        if (written.done) void closeEditor(written.message === '' ? PACKAGE_SAVED_MESSAGE : written.message);
+        else dispatch({ type: 'saving', saving: false });
     }
   };
 
