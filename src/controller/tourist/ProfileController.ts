@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
-import { type WriteResult, writeOutcome } from '../WriteOutcome';
+import { writeOutcome } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -11,6 +11,8 @@ import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface ProfileControllerListener extends PageControllerListener {
   onUserProfile(profile: UserProfile): void;
+  /** The backend took a save; the message is its answer's. */
+  onUserProfileUpdated?(message: string): void;
 }
 
 export { pictureFileName };
@@ -66,11 +68,10 @@ export class ProfileController extends PageController<ProfileControllerListener>
   }
 
   /**
-   * Saves the profile, with a new picture when one was picked; done with the backend's message, or a
-   * translated "saved". After a new picture the profile is read back first, so that the record names
-   * the picture as stored.
+   * Saves the profile, with a new picture when one was picked; resolves true when the backend took it.
+   * After a new picture the profile is read back, so that the record names the picture as stored.
    */
-  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<WriteResult> {
+  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<boolean> {
     QzLogger.qzlog(`Before Updated  ${LogRedactor.jsonText(profile.toJson())}  `);
     QzLogger.qzlog(`***********************filePath : ${picture === null} `);
     return this.whileBusy(async () => {
@@ -81,9 +82,11 @@ export class ProfileController extends PageController<ProfileControllerListener>
       );
       if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
       const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
+      // The bar shows as soon as the save is taken, before a new picture's read-back.
+      if (written.done) this.listener?.onUserProfileUpdated?.(written.message);
       if (written.done && picture !== null) await this.getUserProfileData();
       this.notify(this.tags);
-      return written;
+      return written.done;
     });
   }
 

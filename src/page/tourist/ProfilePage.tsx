@@ -42,7 +42,6 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
@@ -89,7 +88,6 @@ export default function ProfilePage() {
   const [chosen, setChosen] = useState<ChosenFacts>({});
   // A save in flight: a second press meanwhile sends nothing.
   const saving = useRef(false);
-  const shown = useShown();
   const [picked, setPicked] = useState<ShownPick | null>(null);
   const [, redraw] = useState(0);
   const phone = useTextController();
@@ -102,24 +100,23 @@ export default function ProfilePage() {
     controller,
     {
       onUserProfile: setProfile,
+      onUserProfileUpdated: (message) => {
+        if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
+      },
     },
     { errors: 'shown unless offline', start: () => void controller.getUserProfileData() },
   );
   // The shown pick's address lives as long as the pick.
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.address) : undefined), [picked]);
 
-  /** Sends `record`; answers whether the backend took it, whose message shows while the page does. */
+  /** Sends `record`; answers whether the backend took it. */
   const save = async (record: UserProfile, picture: PickedImage | null): Promise<boolean> => {
     if (saving.current) return false;
     saving.current = true;
     // The dashboard reloads the profile when this page closes, whatever the answer.
     MyGlobalValue.isProfileChanged = true;
     try {
-      const written = await controller.updateUserProfileData(record, picture);
-      if (written.done && shown.current && written.message.trim() !== '') {
-        void QzFlushBar.dislayInfoMessage(written.message);
-      }
-      return written.done;
+      return await controller.updateUserProfileData(record, picture);
     } finally {
       saving.current = false;
     }
