@@ -116,7 +116,10 @@ export class ArticleController extends PageController<ArticleControllerListener>
     return this.write(requestPath(ArticleController.deletePath), entry.toJson());
   }
 
-  private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<WriteResult> {
+  private async write(
+    path: RequestPath,
+    body: ReturnType<ArticleListDetail['toJson']>,
+  ): Promise<WriteResult> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);

@@ -1,5 +1,11 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { type WriteOutcome, type WriteResult, unsentWrite, writeOutcome, writeResultOf } from '../WriteOutcome';
+import {
+  type WriteOutcome,
+  type WriteResult,
+  unsentWrite,
+  writeOutcome,
+  writeResultOf,
+} from '../WriteOutcome';
 import type { RequestPath } from '../requestPath';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';

@@ -1,6 +1,11 @@
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
-import { RegistrationStepController, type RegistrationStepListener, type StepResult, type StepLoad } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+  type StepLoad,
+} from './RegistrationStep';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
 import type { PickedFile } from '../../platform/FilePicker';

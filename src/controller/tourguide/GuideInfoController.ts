@@ -62,19 +62,22 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
    * envelope says success; otherwise the error has been shown.
    */
   setLastSetpDone(): Promise<WriteResult> {
-    return this.afterEarlierRecordings(async () => {
-      const path = requestPath(
-        GuideInfoController.termsPath,
-        SessionManagment.userProfileId,
-        STEP_STATE_LIST[STEP_STATE_LIST.length - 1],
-      );
-      const answer = await this.http.getDio(path, false);
-      this.logAnswer(answer);
-      const written = this.reportWrite(writeOutcome(answer));
-      if (written.done) this.recordedStep = STEP_STATE_LIST.length - 1;
-      this.notify([GuideInfoController.tag]);
-      return written;
-    }, { done: false });
+    return this.afterEarlierRecordings(
+      async () => {
+        const path = requestPath(
+          GuideInfoController.termsPath,
+          SessionManagment.userProfileId,
+          STEP_STATE_LIST[STEP_STATE_LIST.length - 1],
+        );
+        const answer = await this.http.getDio(path, false);
+        this.logAnswer(answer);
+        const written = this.reportWrite(writeOutcome(answer));
+        if (written.done) this.recordedStep = STEP_STATE_LIST.length - 1;
+        this.notify([GuideInfoController.tag]);
+        return written;
+      },
+      { done: false },
+    );
   }
 
   private afterEarlierRecordings<T>(send: () => Promise<T>, failed: T): Promise<T>;

@@ -1,4 +1,8 @@
-import { RegistrationStepController, type RegistrationStepListener, type StepResult } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+} from './RegistrationStep';
 import { requestPath } from '../requestPath';
 import type { PickedFile } from '../../platform/FilePicker';
 import type { GuidePaymentInfo } from '../../podo/tourguide/GuidePaymentInfo';

@@ -1,4 +1,9 @@
-import { RegistrationStepController, type RegistrationStepListener, type StepResult, type StepLoad } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+  type StepLoad,
+} from './RegistrationStep';
 import { requestPath } from '../requestPath';
 import type { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
 import { Nationality } from '../../podo/tourguide/Nationality';

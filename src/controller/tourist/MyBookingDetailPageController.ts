@@ -39,13 +39,21 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
   /** Sends the cancellation (its status word is the page's); done only when the backend took it. */
   updateBookingStatus(status: BookingStatus): Promise<WriteResult> {
     status.languageID = SessionManagment.languageId ?? undefined;
-    return this.write('Cancel Response : ', requestPath(MyBookingDetailPageController.updateStatusPath), status);
+    return this.write(
+      'Cancel Response : ',
+      requestPath(MyBookingDetailPageController.updateStatusPath),
+      status,
+    );
   }
 
   /** Sends the rating; done only when the backend took it. */
   postFeedBack(feedback: MyFeedBackPost): Promise<WriteResult> {
     feedback.languageID = SessionManagment.languageId ?? undefined;
-    return this.write('FeedBack Response : ', requestPath(MyBookingDetailPageController.ratingPath), feedback);
+    return this.write(
+      'FeedBack Response : ',
+      requestPath(MyBookingDetailPageController.ratingPath),
+      feedback,
+    );
   }
 
   /** Done with the backend's message, or a translated "saved". */

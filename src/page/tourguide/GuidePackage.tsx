@@ -129,11 +129,12 @@ export default function GuidePackage() {
       case 'noNames':
         void QzFlushBar.dislayErrorMessage(t('package.key_no_names'));
         return;
-      default:
+      default: {
         dispatch({ type: 'saving', saving: true });
         const written = await controller.savePackageInfo(result);
         if (written.done) void closeEditor(written.message === '' ? PACKAGE_SAVED_MESSAGE : written.message);
         else dispatch({ type: 'saving', saving: false });
+      }
     }
   };
 
