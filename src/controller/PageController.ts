@@ -46,6 +46,14 @@ export interface AnswerReading {
   withoutBody?: string;
 }
 
+/** `load` as a controller hands it to a helper that reads answers on its behalf. */
+export type AnswerReader = <T>(
+  request: Promise<HttpAnswer | null> | HttpAnswer | null,
+  read: (data: JsonValue) => T,
+  deliver: (value: T) => void,
+  reading?: AnswerReading,
+) => Promise<boolean>;
+
 const logged: Record<Exclude<AnswerLog, 'none'>, (data: HttpAnswer['data']) => string> = {
   json: (data) => encodeJson(data),
   masked: (data) => LogRedactor.jsonText(data),
