@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import {
+  GUIDE_PROFILE_SESSION,
+  PROFILE_PATH,
+  PROFILE_SAVE_PATH,
+  guideProfileBackend,
+  guideProfileController,
+  guideProfileSession,
+  loadGuideProfile,
+  profileRow,
+} from '../../../tests/harness/guideProfile';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import {
@@ -51,8 +61,8 @@ type Operation = {
   session: Session;
   /** The backend, given the outcome's reply for the write under test. */
   backend: (reply: FakeReply) => (request: SeenRequest) => FakeReply;
-  /** Builds the controller with a listener writing into `calls` and runs the write. */
-  write: (calls: string[]) => Promise<unknown>;
+  /** Builds the controller with a listener writing into `calls` and runs the write; `seen` is the fake's record. */
+  write: (calls: string[], seen: SeenRequest[]) => Promise<unknown>;
   /** What the write resolves to; not checked when absent. */
   result?: (outcome: Outcome) => unknown;
   /** What the page hears for the outcome's `calls`; they stand as they are when absent. */
@@ -307,6 +317,25 @@ const operations: Operation[] = [
     heard: withoutSuccess,
     sent: (seen) => expect(seen).toHaveLength(1),
   },
+  // The guide's own profile, loaded as its page loads it; what the load told the page is left out.
+  {
+    suite: 'GuideProfileController save',
+    title: 'when the save is $case, tells the page $calls',
+    session: GUIDE_PROFILE_SESSION,
+    backend: (reply) => {
+      const profile = guideProfileBackend();
+      Object.assign(profile.replies, { [PROFILE_PATH]: { body: profileRow() }, [PROFILE_SAVE_PATH]: reply });
+      return profile.answer;
+    },
+    write: async (calls, seen) => {
+      guideProfileSession();
+      const controller = guideProfileController(calls);
+      await loadGuideProfile(controller, seen);
+      calls.length = 0;
+      return controller.updateUserProfileData(controller.profile!, null);
+    },
+    result: saved,
+  },
   registrationStep('personal information', 'UserProfile/UpdatePersonalInfo', (listener) =>
     withListener(new PersonalInfoController(), listener).updatePersonalInfo(
       Object.assign(new GuidePersonalInfo(), { userID: 21, firstName: 'Hala' }),
@@ -345,7 +374,7 @@ for (const operation of operations) {
       Object.assign(SessionManagment, startingSession, operation.session);
       const fake = installFakeTransport(operation.backend(outcome.reply));
       const { calls, outcome: heard } = listenerCalls({ pairedProgress: operation.pairedProgress ?? false });
-      const result = await operation.write(calls);
+      const result = await operation.write(calls, fake.seen);
       if (operation.result) expect(result).toBe(operation.result(outcome));
       expect(heard()).toEqual(operation.heard ? operation.heard(outcome.calls) : outcome.calls);
       operation.sent?.(fake.seen);
