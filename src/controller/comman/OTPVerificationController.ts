@@ -8,11 +8,9 @@ import { MobileReVerificationResponse } from '../../podo/comman/MobileReVerifica
 import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerResponseOnRequestReturnDynamic';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 
 export interface OTPVerificationControllerListener extends PageControllerListener {
-  /** The code was right; the page closes after showing the message. */
-  onSuccess(message: string | undefined): void;
   /** A new code is on its way. The record never carries the code itself. */
   onResendOTP(response: MobileReVerificationResponse): void;
 }
@@ -23,8 +21,11 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
   static readonly verifyPath = 'Registration/USP_VerifyOTP';
   static readonly resendPath = 'Registration/ResendOTP/';
 
-  /** A missing id goes out as 0; an id that is no whole decimal number sends nothing. */
-  async otpVerification(code: string, verificationId: string | null | undefined): Promise<void> {
+  /**
+   * A missing id goes out as 0; an id that is no whole decimal number sends nothing. Done when the code
+   * was right: the page closes after showing the message.
+   */
+  async otpVerification(code: string, verificationId: string | null | undefined): Promise<WriteResult> {
     try {
       const id = FrmVerifyOTP.parseVerificationID(verificationId);
       if (id === undefined) throw new TypeError('The verification id is not a whole number');
@@ -38,45 +39,50 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
         request.toJson(),
         { progress: false },
       );
-      if (answer === null) return;
+      if (answer === null) return { done: false };
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }), (message) =>
-        this.listener?.onSuccess(message),
-      );
+      return this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }));
     } catch (error) {
       QzLogger.logError(error);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return { done: false };
     }
   }
 
   /** Asks the backend to text a new code; resolves once the answer has been handled. */
   async resendOTP(verificationId: string | null | undefined): Promise<void> {
-    try {
-      // Without an id the backend cannot know whose phone to text.
-      if (verificationId == null || verificationId === '') throw new TypeError('No verification id');
-      const path = requestPath(
-        OTPVerificationController.resendPath,
-        verificationId,
-        SessionManagment.languageId ?? 1,
-      );
-      const answer = await this.http.getDio(path);
-      if (answer !== null) {
-        // The answer may carry the new code: it is masked here and dropped below.
-        QzLogger.qzlog(`verification on MobileNo  reponse ${LogRedactor.jsonText(answer.data)}  `);
-        if (answer.status === 200) {
-          const response = MobileReVerificationResponse.fromJson(answer.data);
-          response.verificationCode = undefined;
-          if (response.success === true) this.listener?.onResendOTP(response);
-          // A refused resend must say so: the user would otherwise wait for a text that never comes.
-          else
-            this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
-        }
-      }
-      this.notify([OTPVerificationController.tag]);
-    } catch (error) {
-      QzLogger.logError(error);
+    // Without an id the backend cannot know whose phone to text.
+    if (verificationId == null || verificationId === '') {
+      QzLogger.logError(new TypeError('No verification id'));
       this.notify([OTPVerificationController.tag]);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return;
     }
+    const path = requestPath(
+      OTPVerificationController.resendPath,
+      verificationId,
+      SessionManagment.languageId ?? 1,
+    );
+    await this.load(
+      this.http.getDio(path),
+      (data) => {
+        const response = MobileReVerificationResponse.fromJson(data);
+        response.verificationCode = undefined;
+        return response;
+      },
+      (response) => {
+        if (response.success === true) this.listener?.onResendOTP(response);
+        // A refused resend must say so: the user would otherwise wait for a text that never comes.
+        else this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
+      },
+      {
+        // The answer may carry the new code: it is masked here and dropped when read.
+        log: 'masked',
+        logPrefix: 'verification on MobileNo  reponse ',
+        refusal: 'data',
+        withoutBody: i18next.t('error_message.key_error'),
+        tags: [OTPVerificationController.tag],
+      },
+    );
   }
 }

@@ -1,94 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import {
+  PROFILE_PATH,
+  guideProfileBackend,
+  guideProfileController,
+  guideProfileSession,
+  loadGuideProfile,
+  profilePathOf,
+  profileRow,
+} from '../../../tests/harness/guideProfile';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
-import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { GuideProfileController, type GuideProfileControllerListener } from './GuideProfileController';
 
-const LANGUAGES =
-  '[{"language_ID":1,"language_Name":"English"},{"language_ID":2,"language_Name":"Arabic"},' +
-  '{"language_ID":12,"language_Name":"Urdu"}]';
-const AREAS =
-  '[{"area_ID":3,"area_Name":"Hegra"},{"area_ID":8,"area_Name":"Habala"},{"area_ID":9,"area_Name":"Abha"}]';
-const COUNTRIES = '[{"country_ID":1,"country_Name":"Saudi Arabia"},{"country_ID":2,"country_Name":"Jordan"}]';
-const STATES: Record<string, string> = {
-  '1': '[{"state_ID":1,"state_Name":"Riyadh"},{"state_ID":2,"state_Name":"Makkah"}]',
-  '2': '[{"state_ID":5,"state_Name":"Amman"}]',
-};
-const CITIES: Record<string, string> = {
-  '1': '[{"city_ID":1,"city_Name":"Riyadh"}]',
-  '2': '[{"city_ID":2,"city_Name":"Jeddah"},{"city_ID":7,"city_Name":"Taif"}]',
-  '5': '[{"city_ID":5,"city_Name":"Amman"}]',
-};
-
-function profileRow(fields: Record<string, string> = {}): string {
-  const row = {
-    user_Profile_ID: '102',
-    full_Name_L1: '"Ghassan Guide"',
-    email_ID: '"guide01@example.com"',
-    date_Of_Birth: '"1988-04-12T00:00:00"',
-    guideLanguages: '"1,12"',
-    areaofExperties: '"8,3"',
-    permanent_Country_ID: '1',
-    permanent_State_ID: '2',
-    permanent_City_ID: '7',
-    ...fields,
-  };
-  return `[{${Object.entries(row)
-    .map(([key, value]) => `"${key}":${value}`)
-    .join(',')}}]`;
-}
-
+let backend: ReturnType<typeof guideProfileBackend>;
 let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof installFakeTransport>;
 
-function pathOf(request: SeenRequest): string {
-  return new URL(request.url).pathname.slice(1);
-}
-
-function answerFor(request: SeenRequest): FakeReply {
-  const path = pathOf(request);
-  const key = Object.keys(replies).find((prefix) => path.startsWith(prefix));
-  if (key) return replies[key];
-  const state = /^Custom\/GetStateList\/1\/(\d+)$/.exec(path);
-  if (state) return { body: STATES[state[1]] ?? '[]' };
-  const city = /^Custom\/GetCityList\/1\/(\d+)$/.exec(path);
-  if (city) return { body: CITIES[city[1]] ?? '[]' };
-  return { status: 404, body: '{}' };
-}
-
 function recorder() {
   const { calls, outcome } = listenerCalls({ pairedProgress: false });
-  const listener: GuideProfileControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onUserProfile: () => calls.push('onUserProfile'),
-    onProfileLoadFailed: () => calls.push('onProfileLoadFailed'),
-    onUserProfileUpdated: (message) => calls.push(`onSuccess ${message}`),
-  };
-  const controller = new GuideProfileController();
-  controller.setListener(listener);
-  return { controller, calls, outcome };
+  return { controller: guideProfileController(calls), calls, outcome };
 }
 
 /** The paths asked for, in order, without the host. */
-const asked = () => fake.seen.map((r) => `${r.method} ${pathOf(r)}`);
+const asked = () => fake.seen.map((r) => `${r.method} ${profilePathOf(r)}`);
 const saves = () => fake.seen.filter((r) => r.method === 'POST');
-/** Lets the unawaited state and city loads finish. */
-const settle = () => vi.waitFor(() => expect(fake.seen.length).toBeGreaterThan(0));
 
 async function loaded(fields: Record<string, string> = {}) {
-  replies['UserProfile/GetAdminUserProfileDetail'] = { body: profileRow(fields) };
+  replies[PROFILE_PATH] = { body: profileRow(fields) };
   const subject = recorder();
-  await subject.controller.loadAllData();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await settle();
+  await loadGuideProfile(subject.controller, fake.seen);
   return subject;
 }
 
@@ -96,16 +38,10 @@ englishTexts();
 
 beforeEach(() => {
   freshDevice();
-  setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
-  replies = {
-    'custom/getlanguages': { body: LANGUAGES },
-    'Custom/GetAreaListForddl': { body: AREAS },
-    'Custom/GetCountryList': { body: COUNTRIES },
-    'UserProfile/EditUSerprofileMob': { body: '{"success":true,"message":"Profile updated successfully."}' },
-  };
-  fake = installFakeTransport(answerFor);
-  SessionManagment.languageId = 1;
-  SessionManagment.userProfileId = 102;
+  guideProfileSession();
+  backend = guideProfileBackend();
+  replies = backend.replies;
+  fake = installFakeTransport(backend.answer);
 });
 
 afterEach(() => {
@@ -183,14 +119,14 @@ describe('GuideProfileController load', () => {
   ])(
     'when the profile $case, says so and can save nothing until a retry loads it',
     async ({ reply, calls }) => {
-      replies['UserProfile/GetAdminUserProfileDetail'] = reply;
+      replies[PROFILE_PATH] = reply;
       const { controller, outcome } = recorder();
       await controller.loadAllData();
       expect(outcome()).toEqual([...calls, 'onProfileLoadFailed']);
       expect(controller.requestSave(() => ({ profile: controller.profile!, picture: null }))).toBe(false);
       expect(saves()).toHaveLength(0);
 
-      replies['UserProfile/GetAdminUserProfileDetail'] = { body: profileRow() };
+      replies[PROFILE_PATH] = { body: profileRow() };
       await controller.loadAllData();
       expect(controller.profile?.fullNameL1).toBe('Ghassan Guide');
       expect(controller.requestSave(() => ({ profile: controller.profile!, picture: null }))).toBe(true);
@@ -244,13 +180,7 @@ describe('GuideProfileController places', () => {
 });
 
 describe('GuideProfileController save', () => {
-  it.each(writeOutcomes)('when the save is $case, tells the page $calls', async ({ reply, calls, saved }) => {
-    const { controller, calls: all } = await loaded();
-    replies['UserProfile/EditUSerprofileMob'] = reply;
-    all.length = 0;
-    await expect(controller.updateUserProfileData(controller.profile!, null)).resolves.toBe(saved);
-    expect(all.filter((c) => !c.endsWith('Progress'))).toEqual(calls);
-  });
+  // What each answer to the save tells the page: a row of writeOutcomes.test.ts.
 
   it('sends the session profile id, never the record id', async () => {
     const { controller } = await loaded({ user_Profile_ID: '7' });

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { storedPictureNames } from '../editor/PictureUpload';
+import { storedNamesOf } from '../editor/PictureUpload';
 import { requestPath, type RequestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -9,16 +9,26 @@ import { readPickedFile, type PickedFile } from '../../platform/FilePicker';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson, type JsonValue } from '../../utility/QzJson';
+import type { JsonValue } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 /** Names and the birth date are the guide's own; LogRedactor already hides contact and bank fields. */
 const PERSONAL_KEYS = ['first_Name', 'last_Name', 'full_Name_L1', 'full_Name_L2', 'date_Of_Birth'];
 
-/** What the page of a registration step hears besides progress, errors and a saved step. */
+/** What the page of a registration step hears besides progress and errors. */
 export interface RegistrationStepListener extends EditorControllerListener {
   /** The first row of the guide's stored profile, to fill the form with. */
   onUserProfileLoad(profile: UserProfileDetail): void;
+}
+
+/**
+ * What a step's save resolves to, the one way its page hears how it ended: the result the
+ * registration goes on with, and the saved bar's message ("" when the backend gave none; "" unless
+ * the result is SUCCESS).
+ */
+export interface StepResult {
+  response: ActionResponse;
+  message: string;
 }
 
 /** One load a step's form starts from: the listener call its answer arrives at, and its request. */
@@ -109,7 +119,7 @@ export abstract class RegistrationStepController<
     path: RequestPath,
     body: () => JsonValue,
     document?: StepDocument,
-  ): Promise<ActionResponse | null> {
+  ): Promise<StepResult | null> {
     if (this.sending) return null;
     this.sending = true;
     this.notify([this.tag]);
@@ -117,17 +127,18 @@ export abstract class RegistrationStepController<
       return await this.whileBusy(async () => {
         if (document && document.files.length > 0) {
           const names = await this.uploadDocuments(document.path, document.files);
-          if (names === null) return ActionResponse.ERROR;
+          if (names === null) return { response: ActionResponse.ERROR, message: '' };
           document.attach(names);
         }
         const outcome = await this.sendWrite(path, null, body);
-        if (outcome.done) return ActionResponse.SUCCESS;
-        return outcome.failure === 'refused' ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR;
+        if (outcome.done) return { response: ActionResponse.SUCCESS, message: outcome.message };
+        const refused = outcome.failure === 'refused';
+        return { response: refused ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR, message: '' };
       });
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return ActionResponse.ERROR;
+      return { response: ActionResponse.ERROR, message: '' };
     } finally {
       this.sending = false;
       this.notify([this.tag]);
@@ -145,22 +156,21 @@ export abstract class RegistrationStepController<
       return null;
     }
     QzLogger.qzlog(`formData=>${LogRedactor.form(form)}`);
-    const answer = await this.http.postDioWithFileUpload(path, form, {
-      fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
-    });
-    if (answer === null) return null;
-    QzLogger.qzlog(`After Updated Response : ${encodeJson(answer.data)}  `);
-    try {
-      const names = answer.status === 200 ? storedPictureNames(answer.data) : [];
+    let names: string | null = null;
+    await this.load(
+      this.http.postDioWithFileUpload(path, form, {
+        fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
+      }),
       // Every picked document must be named, or the step would be saved without one.
-      if (names.length === 0 || names.length < files.length) {
-        throw new RecordRefusal('the stored document names');
-      }
-      return names.join(', ');
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return null;
-    }
+      (data) => storedNamesOf(data, files.length).join(', '),
+      (stored) => (names = stored),
+      {
+        log: 'json',
+        logPrefix: 'After Updated Response : ',
+        withoutBody: i18next.t('error_message.key_error'),
+        tags: [],
+      },
+    );
+    return names;
   }
 }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { chatboxEllipsesOutline, closeCircleOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   MyBookingDetailPageController,
   type MyBookingDetailPageControllerListener,
 } from '../../controller/tourist/MyBookingDetailPageController';
-import { BookingStatus } from '../../podo/tourist/BookingStatus';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import type { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -18,8 +18,13 @@ import MyFeedback, { type FeedbackAnswer } from '../../widgets/feedback/MyFeedba
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
-import { BookingDetailLayout } from '../tourguide/BookingDetailContent';
+import {
+  BookingActionButton,
+  BookingDetailLayout,
+  bookingStatusChange,
+} from '../tourguide/BookingDetailContent';
 import { askCancelReason } from '../tourguide/CancelBookingDialog';
 import { usePage } from '../usePage';
 import '../tourguide/BookingDetailContent.css';
@@ -40,6 +45,7 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
   const [status, setStatus] = useState<string | undefined>(undefined);
   // The reason of the cancellation under way, told to the list once the backend took it.
   const sentReason = useRef('');
+  const shown = useShown();
   useTag(controller, MyBookingDetailPageController.tag);
 
   // One cancel or rating at a time, from the tap until its dialog has closed and its write has answered.
@@ -55,42 +61,46 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
         setDetail(loaded);
         setStatus(loaded.bookingStatus);
       },
-      onBookingCancel: (message, statusWord, success) => {
-        void QzFlushBar.dislayInfoMessage(message);
-        if (!success) return;
-        setStatus(statusWord);
-        BookingChanges.tell({
-          bookingID: bookingId,
-          bookingStatus: statusWord,
-          rejectionReason: sentReason.current,
-        });
-      },
-      onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
     },
     { start: () => void controller.getBookingDetailData(bookingId) },
   );
 
-  /** Runs a write; resolves whether the backend took it. */
-  const send = async (write: () => Promise<boolean>): Promise<boolean> => {
+  /**
+   * Runs a write; resolves whether the backend took it. A taken write shows its message, and `taken`
+   * runs, only while the page is shown.
+   */
+  const send = async (write: () => Promise<WriteResult>, taken?: () => void): Promise<boolean> => {
+    let written: WriteResult;
     try {
-      return await write();
+      written = await write();
     } catch (error) {
       QzLogger.qzlog(`Error : ${String(error)}`);
       return false;
     }
+    if (written.done && shown.current) {
+      void QzFlushBar.dislayInfoMessage(written.message);
+      taken?.();
+    }
+    return written.done;
   };
 
   const cancel = async () => {
     if (detail === null) return;
     // The dialog sends the reason itself and stays open until the backend took it.
     await askCancelReason(t('booking.key_cancel_booking'), async (reason) => {
-      const change = new BookingStatus();
-      change.bookingID = detail.bookingID;
-      change.bookingStatus = 'Cancelled';
-      change.rejectionReason = reason;
-      change.lastUpdatedBy = SessionManagment.userId ?? undefined;
       sentReason.current = reason;
-      return send(() => controller.updateBookingStatus(change, 'Cancelled'));
+      const change = bookingStatusChange(detail.bookingID, 'Cancelled', reason);
+      return send(
+        () => controller.updateBookingStatus(change),
+        () => {
+          setStatus('Cancelled');
+          BookingChanges.tell({
+            bookingID: bookingId,
+            bookingStatus: 'Cancelled',
+            rejectionReason: sentReason.current,
+          });
+        },
+      );
     });
   };
 
@@ -122,26 +132,20 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     actions && (actions.feedback || actions.cancel) ? (
       <div className="booking-detail-actions booking-detail-actions-end">
         {actions.feedback ? (
-          <IonButton
-            fill="outline"
-            color="medium"
-            disabled={oneAction.running}
-            onClick={() => void oneAction.run(rate)}
-          >
-            <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
-            {t('feedback.key_feedback')}
-          </IonButton>
+          <BookingActionButton
+            icon={chatboxEllipsesOutline}
+            label={t('feedback.key_feedback')}
+            one={oneAction}
+            action={rate}
+          />
         ) : null}
         {actions.cancel ? (
-          <IonButton
-            fill="outline"
-            color="medium"
-            disabled={oneAction.running}
-            onClick={() => void oneAction.run(cancel)}
-          >
-            <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
-            {t('booking.key_cancel_booking')}
-          </IonButton>
+          <BookingActionButton
+            icon={closeCircleOutline}
+            label={t('booking.key_cancel_booking')}
+            one={oneAction}
+            action={cancel}
+          />
         ) : null}
       </div>
     ) : null;
