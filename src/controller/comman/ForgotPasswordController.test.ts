@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -30,11 +31,13 @@ function recording() {
     onStartProgress: () => calls.push('onStartProgress'),
     onHideProgress: () => calls.push('onHideProgress'),
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
   });
   let rebuilds = 0;
   controller.observe(ForgotPasswordController.tag, () => (rebuilds += 1));
-  return { calls, controller, rebuilds: () => rebuilds };
+  // The page hears the change from its result: a done one is recorded as the success line.
+  const change = (old: string, fresh: string, confirmation: string) =>
+    controller.changePassword(old, fresh, confirmation).then(heardWrite(calls));
+  return { calls, change, rebuilds: () => rebuilds };
 }
 
 async function passwordOf(userName: string): Promise<string> {
@@ -74,8 +77,8 @@ describe('ForgotPasswordController.changePassword', () => {
   ])('with the digest $held', async ({ user, digestOf, old, calls: expected, changed }) => {
     await signedIn(`${user}@example.com`, digestOf);
     const before = await passwordOf(user);
-    const { calls, controller, rebuilds } = recording();
-    await controller.changePassword(old, 'Fresh@456', 'Fresh@456');
+    const { calls, change, rebuilds } = recording();
+    await change(old, 'Fresh@456', 'Fresh@456');
 
     // Refusals are listed by text key, translated here once the texts are loaded.
     expect(calls).toEqual(expected.map((call) => call.replace(/login_page\.\w+$/, (key) => i18next.t(key))));
@@ -90,8 +93,8 @@ describe('ForgotPasswordController.changePassword', () => {
 
   it('shows the refusal for a session without e-mail', async () => {
     await signedIn('', 'old');
-    const { calls, controller } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       'onHideProgress',
@@ -112,8 +115,8 @@ describe('ForgotPasswordController.changePassword', () => {
     });
     HttpDio.settings = { ...HttpDio.settings, adapter };
     await signedIn('guide01@example.com', 'old');
-    const { calls, controller } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       'onHideProgress',
@@ -124,8 +127,8 @@ describe('ForgotPasswordController.changePassword', () => {
   it('passes on a missing connection and rebuilds', async () => {
     setConnectivity(new FakeConnectivity('none'));
     await signedIn('guide01@example.com', 'old');
-    const { calls, controller, rebuilds } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change, rebuilds } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       `onError NO_CONNECTIVITY: ${i18next.t('error_message.key_no_connectivity_check_con')}`,

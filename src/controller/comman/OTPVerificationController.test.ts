@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { OTPVerificationController } from './OTPVerificationController';
@@ -19,13 +20,15 @@ function recording() {
     onStartProgress: () => calls.push('onStartProgress'),
     onHideProgress: () => calls.push('onHideProgress'),
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onResendOTP: (response) =>
       calls.push(`onResendOTP ${response.verificationID} ${response.verificationCode}`),
   });
   let rebuilds = 0;
   controller.observe(OTPVerificationController.tag, () => (rebuilds += 1));
-  return { calls, controller, rebuilds: () => rebuilds };
+  // The page hears the check from its result: a done one is recorded as the success line.
+  const verify = (code: string, id: string | null) =>
+    controller.otpVerification(code, id).then(heardWrite(calls));
+  return { calls, controller, verify, rebuilds: () => rebuilds };
 }
 
 /** A transport double answering with this body; it records the requests. */
@@ -67,8 +70,8 @@ async function signedUp(userName: string): Promise<string> {
 describe('OTPVerificationController.otpVerification', () => {
   it('verifies the texted code without an overlay and tells the message', async () => {
     const id = await signedUp('otpuser1');
-    const { calls, controller } = recording();
-    await controller.otpVerification('314159', id);
+    const { calls, verify } = recording();
+    await verify('314159', id);
     expect(calls).toEqual(['onSuccess Your phone number has been verified.']);
     expect(
       backend.standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)]),
@@ -80,8 +83,8 @@ describe('OTPVerificationController.otpVerification', () => {
 
   it('shows the refusal of a wrong code', async () => {
     const id = await signedUp('otpuser2');
-    const { calls, controller } = recording();
-    await controller.otpVerification('000000', id);
+    const { calls, verify } = recording();
+    await verify('000000', id);
     expect(calls).toContain('onError ERROR: The code is wrong or has expired.');
   });
 
@@ -91,8 +94,8 @@ describe('OTPVerificationController.otpVerification', () => {
     { name: 'an empty body', body: '' },
   ])('shows an error instead of nothing for $name', async ({ body }) => {
     answering(body);
-    const { calls, controller } = recording();
-    await controller.otpVerification('123456', '7');
+    const { calls, verify } = recording();
+    await verify('123456', '7');
     expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });
 
@@ -101,14 +104,14 @@ describe('OTPVerificationController.otpVerification', () => {
     { id: '42', sentId: '42' },
   ])('sends the id $id as the number $sentId', async ({ id, sentId }) => {
     const sent = answering('{"success":true,"message":"ok"}');
-    await recording().controller.otpVerification('123456', id);
+    await recording().verify('123456', id);
     expect(sent[0].data).toBe(`{"VerificationCode":"123456","VerificationID":${sentId},"LangID":1}`);
   });
 
   it('sends nothing for an id that is no whole number', async () => {
     const sent = answering('{"success":true}');
-    const { calls, controller } = recording();
-    await controller.otpVerification('123456', '4x');
+    const { calls, verify } = recording();
+    await verify('123456', '4x');
     expect(sent).toEqual([]);
     expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });

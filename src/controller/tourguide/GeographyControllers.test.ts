@@ -31,7 +31,6 @@ function recording() {
     onStartProgress: () => undefined,
     onHideProgress: () => undefined,
     onError: (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message: string) => calls.push(`onSuccess ${message}`),
     onCode: () => undefined,
     onLanguageList: () => undefined,
     onCountryMasterLang: () => undefined,
