@@ -10,7 +10,6 @@ import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import type { ArticleDialogProps } from '../../widgets/language/ArticleDialog';
 import ArticleDetailPage from './ArticleDetailPage';
 
@@ -37,7 +36,7 @@ let dialogs: ArticleDialogProps[];
 let errorBar: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  freshDevice();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
@@ -49,8 +48,6 @@ beforeEach(() => {
     return Promise.resolve(undefined);
   });
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,10 +4,10 @@ import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import en from '../../assets/i18n/en.json';
 import { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakePaymentWebView, setPaymentWebView } from '../../platform/PaymentWebView';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { Guide } from '../../podo/Guide';
@@ -33,14 +33,11 @@ const CANCEL = `https://gw.test${AppConfig.payment.cancelMarker}`;
 englishTexts({ pages: true });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  freshDevice({ errorBar: true, infoBar: true, responseStore: false });
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
   vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
   web = new FakePaymentWebView();
   setPaymentWebView(web);
-  setConnectivity(new FakeConnectivity('wifi'));
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   answer = (request) => {
     if (request.url.endsWith('/pay')) {

@@ -12,7 +12,6 @@ import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import type { AreaLocationDialogProps } from '../../widgets/language/AreaLocationDialog';
 import {
   LocationCreationDialog,
@@ -79,7 +78,7 @@ function answer(request: SeenRequest) {
 englishTexts();
 
 beforeEach(() => {
-  freshDevice();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
@@ -114,8 +113,6 @@ beforeEach(() => {
   });
   vi.spyOn(CommanDialog.prototype, 'asyncConfirmDialog').mockResolvedValue(ConfirmAction.ACCEPT);
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
 });
 
 afterEach(() => vi.restoreAllMocks());

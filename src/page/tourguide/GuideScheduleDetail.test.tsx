@@ -4,10 +4,10 @@ import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } fr
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import en from '../../assets/i18n/en.json';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
@@ -39,11 +39,8 @@ const stored = (values: Partial<GuideSchedule>) =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
   pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
   writeReply = { body: '{"success":true,"message":"Schedule saved."}' };
   holdWrite = Promise.resolve();
   fake = installFakeTransport(
