@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
-import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { validateEmail } from '../../model/rules/AccountRules';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
-import { BusySpinner } from '../../widgets/BusySpinner';
+import { LoginPage2Submit, useLoginForm } from './LoginPage2Submit';
 
 /** The forgotten-password card: the backend mails a reset link to a registered address. */
 export function LoginPage2ForgotForm({
@@ -19,11 +17,9 @@ export function LoginPage2ForgotForm({
   email: TextController;
 }) {
   const { t } = useTranslation();
-  const formKey = useFormKey();
   const [emailError, setEmailError] = useState<string | null>(null);
 
-  const submit = () => {
-    if (controller.busy || !formKey.validate()) return;
+  const { formKey, submit } = useLoginForm(controller, () => {
     if (validateEmail(email.text.trim())) {
       setEmailError(null);
       // Sent as typed; only the pattern check above ignores blanks around the address.
@@ -31,7 +27,7 @@ export function LoginPage2ForgotForm({
     } else {
       setEmailError(t('login_page.key_email_not_valid'));
     }
-  };
+  });
 
   return (
     <div className="login2-card" data-testid="forgot-form">
@@ -45,15 +41,11 @@ export function LoginPage2ForgotForm({
           fieldSubmitFunction: submit,
         })}
         <div className="login2-gap-small" />
-        {controller.busy ? (
-          <div className="login2-busy">
-            <BusySpinner />
-          </div>
-        ) : (
-          <IonButton expand="block" className="login2-submit" onClick={submit}>
-            {t('login_page.key_reset_password')}
-          </IonButton>
-        )}
+        <LoginPage2Submit
+          controller={controller}
+          label={t('login_page.key_reset_password')}
+          onSubmit={submit}
+        />
       </QzForm>
     </div>
   );

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { IonButton } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
-import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
 import { logOn } from '../../model/rules/LoginPage2Rules';
-import { BusySpinner } from '../../widgets/BusySpinner';
+import { LoginPage2Submit, useLoginForm } from './LoginPage2Submit';
 
 /** The login card of the account panel. */
 export function LoginPage2LoginForm({
@@ -21,14 +19,12 @@ export function LoginPage2LoginForm({
   password: TextController;
 }) {
   const { t } = useTranslation();
-  const formKey = useFormKey();
   const userNameFocus = useRef<HTMLIonInputElement>(null);
   const passwordFocus = useRef<HTMLIonInputElement>(null);
 
-  const submit = () => {
-    if (controller.busy || !formKey.validate()) return;
+  const { formKey, submit } = useLoginForm(controller, () => {
     void controller.logOnUser(logOn(userName.text, password.text));
-  };
+  });
 
   return (
     <div className="login2-card" data-testid="login-form">
@@ -50,15 +46,7 @@ export function LoginPage2LoginForm({
           fieldSubmitFunction: submit,
         })}
         <div className="login2-gap" />
-        {controller.busy ? (
-          <div className="login2-busy">
-            <BusySpinner />
-          </div>
-        ) : (
-          <IonButton expand="block" className="login2-submit" onClick={submit}>
-            {t('login_page.key_login')}
-          </IonButton>
-        )}
+        <LoginPage2Submit controller={controller} label={t('login_page.key_login')} onSubmit={submit} />
       </QzForm>
     </div>
   );

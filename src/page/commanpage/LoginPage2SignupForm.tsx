@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { lockClosedOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
-import { useFormKey } from '../../widgets/form/FormKey';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
@@ -16,7 +14,7 @@ import {
   signupErrors,
   type SignupErrors,
 } from '../../model/rules/LoginPage2Rules';
-import { BusySpinner } from '../../widgets/BusySpinner';
+import { LoginPage2Submit, useLoginForm } from './LoginPage2Submit';
 
 export interface SignupFields {
   fullName: TextController;
@@ -44,7 +42,6 @@ export function LoginPage2SignupForm({
 }) {
   const chosenPhoneCode = chosenCountry?.dialCode ?? null;
   const { t } = useTranslation();
-  const formKey = useFormKey();
   const [isUser, setIsUser] = useState(accountType.isUser);
   const [errors, setErrors] = useState<SignupErrors>({});
   const fullNameFocus = useRef<HTMLIonInputElement>(null);
@@ -64,8 +61,7 @@ export function LoginPage2SignupForm({
   // Tourist first, guide second: one tab stop, the arrows switch.
   const accountChoice = useSingleChoice(2, isUser ? 0 : 1, (index) => choose(index === 0));
 
-  const submit = () => {
-    if (controller.busy || !formKey.validate()) return;
+  const { formKey, submit } = useLoginForm(controller, () => {
     const values = {
       fullName: fields.fullName.text,
       userName: fields.userName.text,
@@ -77,7 +73,7 @@ export function LoginPage2SignupForm({
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     void controller.signupUserNew(registration(values, isUser, chosenPhoneCode));
-  };
+  });
 
   return (
     <div className="login2-card" data-testid="signup-form">
@@ -161,15 +157,7 @@ export function LoginPage2SignupForm({
           // Enter in the last field submits, as the button does.
           fieldSubmitFunction: submit,
         })}
-        {controller.busy ? (
-          <div className="login2-busy">
-            <BusySpinner />
-          </div>
-        ) : (
-          <IonButton expand="block" className="login2-submit" onClick={submit}>
-            {t('login_page.key_signup')}
-          </IonButton>
-        )}
+        <LoginPage2Submit controller={controller} label={t('login_page.key_signup')} onSubmit={submit} />
       </QzForm>
     </div>
   );

@@ -5,7 +5,12 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { AreaList } from '../../podo/comman/AreaList';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import {
+  MasterListPage,
+  useListRows,
+  reloadWithoutWaiting,
+  searchByName,
+} from '../masterdata/MasterListPage';
 import { usePage } from '../usePage';
 
 const areaDetailPage = lazyPage(() => import('./AreaDetailPage'));
@@ -37,11 +42,7 @@ export default function AreaListPage() {
     { start: () => void controller.getAreaList() },
   );
 
-  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
-  const reload = () => {
-    void controller.getAreaList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getAreaList());
 
   return (
     <MasterListPage<AreaList>
@@ -55,18 +56,10 @@ export default function AreaListPage() {
       rowKey={(area, index) => area.areaID ?? `row-${index}`}
       renderRow={(area) => <MyListViewCard sTitle={area.areaName ?? ''} sSubTitle={area.location} />}
       rowEditor={(area) => (area.areaID ? areaDetailPage({ areaId: area.areaID }) : null)}
-      search={{
-        label: `${t('search.key_search')} ${searchTitle}`,
-        emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
-        texts: areaSearchTexts,
-      }}
+      search={searchByName(t, searchTitle, areaSearchTexts)}
       addEditor={() => areaDetailPage({ areaId: 0 })}
       addLabel={t('tour_guide.key_add_area')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
     />
   );
 }

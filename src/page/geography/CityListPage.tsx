@@ -5,7 +5,12 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { CityDetails } from '../../podo/comman/CityDetails';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import {
+  MasterListPage,
+  useListRows,
+  reloadWithoutWaiting,
+  searchByName,
+} from '../masterdata/MasterListPage';
 import { usePage } from '../usePage';
 
 const cityDetailPage = lazyPage(() => import('./CityDetailPage'));
@@ -37,11 +42,7 @@ export default function CityListPage() {
     { start: () => void controller.getCreatedCityList() },
   );
 
-  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
-  const reload = () => {
-    void controller.getCreatedCityList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getCreatedCityList());
 
   return (
     <MasterListPage<CityDetails>
@@ -55,18 +56,10 @@ export default function CityListPage() {
       rowKey={(city, index) => city.cityID ?? `row-${index}`}
       renderRow={(city) => <MyListViewCard sTitle={city.cityName ?? ''} sSubTitle={city.cityCode} />}
       rowEditor={(city) => (city.cityID ? cityDetailPage({ cityDetails: city }) : null)}
-      search={{
-        label: `${t('search.key_search')} ${searchTitle}`,
-        emptyQueryText: `${t('search.key_filter')} ${searchTitle} ${t('search.key_by_name')}`,
-        texts: citySearchTexts,
-      }}
+      search={searchByName(t, searchTitle, citySearchTexts)}
       addEditor={() => cityDetailPage({})}
       addLabel={t('tour_guide.key_add_city')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
     />
   );
 }

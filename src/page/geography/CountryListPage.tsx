@@ -8,7 +8,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { MasterListPage, useListRows, reloadWithoutWaiting } from '../masterdata/MasterListPage';
 import { usePage } from '../usePage';
 
 const countryDetailPage = lazyPage(() => import('./CountryDetailPage'));
@@ -31,11 +31,7 @@ export default function CountryListPage() {
     { start: () => void controller.getCountry() },
   );
 
-  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
-  const reload = () => {
-    void controller.getCountry();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getCountry());
 
   const word = t('tour_guide.key_country');
   return (
@@ -63,11 +59,7 @@ export default function CountryListPage() {
       }}
       addEditor={() => countryDetailPage({ countryId: 0 })}
       addLabel={t('tour_guide.key_add_country')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
     />
   );
 }

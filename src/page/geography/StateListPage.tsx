@@ -5,7 +5,12 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { StateList } from '../../podo/comman/StateList';
 import { MyListViewCard } from '../../widgets/cards/MyListViewCard';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import {
+  MasterListPage,
+  useListRows,
+  reloadWithoutWaiting,
+  searchByName,
+} from '../masterdata/MasterListPage';
 import { usePage } from '../usePage';
 
 const stateDetailPage = lazyPage(() => import('./StateDetailPage'));
@@ -38,11 +43,7 @@ export default function StateListPage() {
     { start: () => void controller.getCretedStateList() },
   );
 
-  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
-  const reload = () => {
-    void controller.getCretedStateList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getCretedStateList());
 
   return (
     <MasterListPage<StateList>
@@ -58,18 +59,10 @@ export default function StateListPage() {
       rowEditor={(state) =>
         state.stateID ? stateDetailPage({ stateId: state.stateID, countryName: state.countryName }) : null
       }
-      search={{
-        label: `${t('search.key_search')} ${SEARCH_TITLE}`,
-        emptyQueryText: `${t('search.key_filter')} ${SEARCH_TITLE} ${t('search.key_by_name')}`,
-        texts: stateSearchTexts,
-      }}
+      search={searchByName(t, SEARCH_TITLE, stateSearchTexts)}
       addEditor={() => stateDetailPage({ stateId: 0 })}
       addLabel={t('tour_guide.key_add_state')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
     />
   );
 }

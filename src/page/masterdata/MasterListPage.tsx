@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonList } from '@ionic/react';
 import { addCircle, save, search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import type { NavigatorValue } from '../../model/NavigatorValue';
 import type { PageSource } from '../../navigation/lazyPage';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
@@ -47,12 +48,11 @@ export interface MasterListPageProps<T> {
   /** The editor of a new record, opened by the add button. */
   addEditor: () => PageSource;
   addLabel: string;
-  /** An editor closed: with a `NavigatorValue` after a write, without one after back. */
-  onEditorClosed: (value: NavigatorValue | undefined) => void;
-  /** Pull down; the indicator ends when the promise settles. */
-  onRefresh: () => Promise<void>;
-  /** Pull up; the list comes whole, so this reloads it too. */
-  onLoadMore: () => Promise<void>;
+  /**
+   * Loads the list again: on pull down, on pull up (the list comes whole) and when an editor closes
+   * with a `NavigatorValue` after a write (not after back). The pull indicators end when it settles.
+   */
+  reload: () => Promise<void>;
   /** The registration step's button (a save icon); absent: no such button. */
   next?: { label: string; onPress: () => void };
   children?: ReactNode;
@@ -66,7 +66,10 @@ export interface MasterListPageProps<T> {
  */
 export function MasterListPage<T>(props: MasterListPageProps<T>) {
   const { t } = useTranslation();
-  const { rows, renderRow, rowEditor, rowKey } = props;
+  const { rows, renderRow, rowEditor, rowKey, reload } = props;
+  const onEditorClosed = (value: NavigatorValue | undefined) => {
+    if (value) void reload();
+  };
   // The offline view's retry only redraws: the view goes when the connectivity service reports a network.
   const [, redraw] = useState(0);
   // Rows that open an editor are tab stops; rows that only show leave the keyboard the scroller.
@@ -96,9 +99,9 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
   else
     body = (
       <RefreshLoadList
-        onRefresh={props.onRefresh}
+        onRefresh={reload}
         onLoadMore={async () => {
-          await props.onLoadMore();
+          await reload();
           return 'idle';
         }}
       >
@@ -111,7 +114,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
             items={rows}
             keyOf={rowKey}
             estimateSize={72}
-            renderItem={(item) => <div role="listitem">{row(item, props.onEditorClosed)}</div>}
+            renderItem={(item) => <div role="listitem">{row(item, onEditorClosed)}</div>}
             separator={<div className="qz-master-list-divider" />}
           />
         ) : (
@@ -120,7 +123,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
               items={rows}
               keyOf={rowKey}
               estimateSize={72}
-              renderItem={(item) => row(item, props.onEditorClosed)}
+              renderItem={(item) => row(item, onEditorClosed)}
               separator={<div className="qz-master-list-divider" />}
             />
           </IonList>
@@ -138,7 +141,7 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
               <IonIcon icon={addCircle} aria-hidden="true" />
             </span>,
             props.addEditor(),
-            { onClosed: props.onEditorClosed, label: props.addLabel },
+            { onClosed: onEditorClosed, label: props.addLabel },
           )}
           {props.next && (
             <IonFabButton size="small" aria-label={props.next.label} onClick={props.next.onPress}>
@@ -172,6 +175,30 @@ export function MasterListPage<T>(props: MasterListPageProps<T>) {
       {content}
     </PageFrame>
   );
+}
+
+/**
+ * A reload that does not wait for the answer: the pull indicators end once the request has gone, and
+ * the rows follow with the answer.
+ */
+export function reloadWithoutWaiting(load: () => Promise<unknown>): () => Promise<void> {
+  return () => {
+    void load();
+    return Promise.resolve();
+  };
+}
+
+/** The usual search of a list: "Search <title>", and "Filter <title> by name" while the query is empty. */
+export function searchByName<T>(
+  t: TFunction,
+  title: string,
+  texts: MasterListSearch<T>['texts'],
+): MasterListSearch<T> {
+  return {
+    label: `${t('search.key_search')} ${title}`,
+    emptyQueryText: `${t('search.key_filter')} ${title} ${t('search.key_by_name')}`,
+    texts,
+  };
 }
 
 /** The rows a list page shows, replaced whole by each delivered list, and whether there are any. */

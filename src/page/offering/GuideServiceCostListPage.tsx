@@ -7,7 +7,7 @@ import {
 import { ActionResponse } from '../../model/ActionResponse';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceCostList } from '../../podo/tourguide/GuideServiceCostList';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { MasterListPage, useListRows, searchByName } from '../masterdata/MasterListPage';
 import { useTag } from '../../widgets/useTag';
 import { ServiceCostListViewCard, costText } from './ServiceCostListViewCard';
 import { usePage } from '../usePage';
@@ -61,18 +61,10 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
       rows={serviceCostList}
       rowKey={(cost, index) => cost.guideServiceCostID ?? `row-${index}`}
       renderRow={(cost) => <ServiceCostListViewCard cost={cost} />}
-      search={{
-        label: `${t('search.key_search')} ${pageTitle}`,
-        emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,
-        texts: costSearchTexts,
-      }}
+      search={searchByName(t, pageTitle, costSearchTexts)}
       addEditor={() => costEditorPage()}
       addLabel={t('service.key_add_service_cost')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
       next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
     />
   );

@@ -8,7 +8,7 @@ import { ActionResponse } from '../../model/ActionResponse';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideServiceInfoOverviewNew } from '../../podo/tourguide/GuideServiceInfoOverviewNew';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import { MasterListPage, useListRows, reloadWithoutWaiting } from '../masterdata/MasterListPage';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 
@@ -61,11 +61,7 @@ export default function GuideServiceInfoNewListPage({
     { start: () => void controller.getGuideServiceMasterList() },
   );
 
-  // The pull indicators end once the reload has been asked for; the rows follow with the answer.
-  const reload = () => {
-    void controller.getGuideServiceMasterList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getGuideServiceMasterList());
 
   return (
     <MasterListPage<GuideServiceInfoOverviewNew>
@@ -85,11 +81,7 @@ export default function GuideServiceInfoNewListPage({
       }}
       addEditor={() => serviceEditorPage({ serviceId: 0 })}
       addLabel={t('service.key_add_service')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
       next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
     />
   );

@@ -28,6 +28,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import type { OneAtATime } from '../../widgets/useOneAtATime';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import { askCancelReason } from './CancelBookingDialog';
@@ -39,6 +40,40 @@ const SETTLED = ['Reject', 'Accept', 'Approve', 'Complete', 'Cancelled'];
 /** Which answers the guide can give to a booking in `status`. */
 export function bookingActionsFor(status: string | undefined): { accept: boolean; cancel: boolean } {
   return { accept: status === 'Submit', cancel: status === undefined || !SETTLED.includes(status) };
+}
+
+/** The change of a booking's status that the signed-in user sends, with the reason typed ("" for none). */
+export function bookingStatusChange(
+  bookingID: number | undefined,
+  statusWord: string,
+  reason: string,
+): BookingStatus {
+  const change = new BookingStatus();
+  change.bookingID = bookingID;
+  change.bookingStatus = statusWord;
+  change.rejectionReason = reason;
+  change.lastUpdatedBy = SessionManagment.userId ?? undefined;
+  return change;
+}
+
+/** One answer to a booking, under its card; it runs through the page's single-action guard. */
+export function BookingActionButton({
+  icon,
+  label,
+  one,
+  action,
+}: {
+  icon: string;
+  label: string;
+  one: OneAtATime;
+  action: () => Promise<void>;
+}) {
+  return (
+    <IonButton fill="outline" color="medium" disabled={one.running} onClick={() => void one.run(action)}>
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      {label}
+    </IonButton>
+  );
 }
 
 export type BookingDetailCopy = 'guide' | 'admin';
@@ -93,13 +128,11 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
 
   const updateBookingStatus = async (statusWord: string, reason: string) => {
     if (detail === null) return;
-    const change = new BookingStatus();
-    change.bookingID = detail.bookingID;
-    change.bookingStatus = statusWord;
-    change.rejectionReason = reason;
-    change.lastUpdatedBy = SessionManagment.userId ?? undefined;
     pendingReason.current = reason;
-    await controller.updateBookingStatus(change, statusWord);
+    await controller.updateBookingStatus(
+      bookingStatusChange(detail.bookingID, statusWord, reason),
+      statusWord,
+    );
   };
 
   const accept = async () => {
@@ -150,28 +183,22 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
         actions && (actions.accept || actions.cancel) ? (
           <div className="booking-detail-actions">
             {actions.accept ? (
-              <IonButton
-                fill="outline"
-                color="medium"
-                disabled={oneAction.running}
-                onClick={() => void oneAction.run(accept)}
-              >
-                <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
-                {t('booking.key_accept_booking')}
-              </IonButton>
+              <BookingActionButton
+                icon={chatboxEllipsesOutline}
+                label={t('booking.key_accept_booking')}
+                one={oneAction}
+                action={accept}
+              />
             ) : (
               <span />
             )}
             {actions.cancel ? (
-              <IonButton
-                fill="outline"
-                color="medium"
-                disabled={oneAction.running}
-                onClick={() => void oneAction.run(cancel)}
-              >
-                <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
-                {t('booking.key_cancel_booking')}
-              </IonButton>
+              <BookingActionButton
+                icon={closeCircleOutline}
+                label={t('booking.key_cancel_booking')}
+                one={oneAction}
+                action={cancel}
+              />
             ) : null}
           </div>
         ) : null

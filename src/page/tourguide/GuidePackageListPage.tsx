@@ -12,7 +12,12 @@ import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import { MyListViewCardNew } from '../../widgets/cards/MyListViewCardNew';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import {
+  MasterListPage,
+  useListRows,
+  reloadWithoutWaiting,
+  searchByName,
+} from '../masterdata/MasterListPage';
 import { usePage } from '../usePage';
 
 const packageEditorPage = lazyPage(() => import('./GuidePackage'));
@@ -59,11 +64,7 @@ export default function GuidePackageListPage({ showAppBar, onAction }: GuidePack
     { start: () => void controller.getGuidePackageList() },
   );
 
-  // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
-  const reload = () => {
-    void controller.getGuidePackageList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getGuidePackageList());
   const title = t('package.key_packages');
 
   return (
@@ -84,18 +85,10 @@ export default function GuidePackageListPage({ showAppBar, onAction }: GuidePack
           sDetail={item.cityName ?? ' '}
         />
       )}
-      search={{
-        label: `${t('search.key_search')} ${title}`,
-        emptyQueryText: `${t('search.key_filter')} ${title} ${t('search.key_by_name')}`,
-        texts: packageSearchTexts,
-      }}
+      search={searchByName(t, title, packageSearchTexts)}
       addEditor={() => packageEditorPage()}
       addLabel={t('package.key_add_package')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
       next={{ label: t('tour_guide.key_save'), onPress: () => onAction?.(ActionResponse.SUCCESS) }}
     />
   );

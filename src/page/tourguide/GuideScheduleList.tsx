@@ -7,7 +7,12 @@ import {
 import { lazyPage } from '../../navigation/lazyPage';
 import type { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { useTag } from '../../widgets/useTag';
-import { MasterListPage, useListRows } from '../masterdata/MasterListPage';
+import {
+  MasterListPage,
+  useListRows,
+  reloadWithoutWaiting,
+  searchByName,
+} from '../masterdata/MasterListPage';
 import { ScheduleWidget } from './ScheduleWidget';
 import { usePage } from '../usePage';
 
@@ -34,11 +39,7 @@ export default function GuideScheduleList() {
     { start: () => void controller.getGuideScheduleList() },
   );
 
-  // Pull down and up end their indicator as soon as the request has gone; the rows follow the answer.
-  const reload = () => {
-    void controller.getGuideScheduleList();
-    return Promise.resolve();
-  };
+  const reload = reloadWithoutWaiting(() => controller.getGuideScheduleList());
 
   return (
     <MasterListPage<GuideSchedule>
@@ -52,18 +53,10 @@ export default function GuideScheduleList() {
       rowKey={(schedule, index) => schedule.availabilityID ?? `row-${index}`}
       renderRow={(schedule) => <ScheduleWidget schedule={schedule} />}
       rowEditor={(schedule) => (schedule.availabilityID ? scheduleEditorPage({ schedule }) : null)}
-      search={{
-        label: `${t('search.key_search')} ${pageTitle}`,
-        emptyQueryText: `${t('search.key_filter')} ${pageTitle} ${t('search.key_by_name')}`,
-        texts: scheduleSearchTexts,
-      }}
+      search={searchByName(t, pageTitle, scheduleSearchTexts)}
       addEditor={() => scheduleEditorPage({})}
       addLabel={t('guide_schedule.key_add_schedule')}
-      onEditorClosed={(value) => {
-        if (value) void reload();
-      }}
-      onRefresh={reload}
-      onLoadMore={reload}
+      reload={reload}
     />
   );
 }

@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonMenu,
-  IonRange,
-} from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { IonButton, IonCheckbox, IonIcon, IonItem, IonList, IonRange } from '@ionic/react';
 import { calendarOutline, people } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { LanguageController } from '../../controller/comman/LanguageController';
@@ -32,7 +23,7 @@ import {
   type DateRange,
   type GuideSearchForm,
 } from '../../model/rules/GuideSearchRules';
-import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
+import { SearchDrawer, SearchPill, useSearchDrawer } from './SearchDrawerParts';
 import { usePage } from '../usePage';
 import './SearchDrawers.css';
 
@@ -286,35 +277,30 @@ export default function GuideSearchDrawer({
   const { t } = useTranslation();
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const closeDrawer = () => void menu.current?.close();
+  const { menu, closeDrawer } = useSearchDrawer();
   return (
-    <IonMenu
-      ref={menu}
-      side="end"
+    <SearchDrawer
+      menu={menu}
+      onClose={closeDrawer}
       menuId={menuId}
       contentId={contentId}
-      type="overlay"
-      className="qz-search-drawer"
-      onIonWillOpen={() => {
+      title={t('search.key_search')}
+      onWillOpen={() => {
         setOpening((n) => n + 1);
         setOpen(true);
       }}
-      onIonDidClose={() => setOpen(false)}
+      onDidClose={() => setOpen(false)}
     >
-      <IonContent>
-        <DrawerCloseTile title={t('search.key_search')} onClose={closeDrawer} />
-        {open && (
-          <SearchDrawerForm
-            key={opening}
-            onSearch={(form) => {
-              if (!searchCallBack) return;
-              searchCallBack(form);
-              closeDrawer();
-            }}
-          />
-        )}
-      </IonContent>
-    </IonMenu>
+      {open && (
+        <SearchDrawerForm
+          key={opening}
+          onSearch={(form) => {
+            if (!searchCallBack) return;
+            searchCallBack(form);
+            closeDrawer();
+          }}
+        />
+      )}
+    </SearchDrawer>
   );
 }

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonMenu } from '@ionic/react';
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { DrawerCloseTile, SearchPill } from './SearchDrawerParts';
+import { SearchDrawer, SearchPill, useSearchDrawer } from './SearchDrawerParts';
 import './SearchDrawers.css';
 
 export interface LocationSearchDrawerProps {
@@ -19,36 +19,28 @@ export default function LocationSearchDrawer({
 }: LocationSearchDrawerProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const closeDrawer = () => void menu.current?.close();
-  const runSearch = () => {
-    searchCallBack?.(text);
-    closeDrawer();
-  };
+  const { menu, closeDrawer } = useSearchDrawer();
   return (
-    <IonMenu
-      ref={menu}
-      side="end"
+    <SearchDrawer
+      menu={menu}
+      onClose={closeDrawer}
       menuId={menuId}
       contentId={contentId}
-      type="overlay"
-      className="qz-search-drawer"
+      title={t('search.key_search_location')}
     >
-      <IonContent>
-        <DrawerCloseTile title={t('search.key_search_location')} onClose={closeDrawer} />
-        <form
-          className="qz-search-drawer-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            runSearch();
-          }}
-        >
-          <SearchPill label={`${t('search.key_search_location')} ?`} value={text} onChange={setText} />
-          <IonButton type="submit" color="medium" expand="block" className="qz-search-drawer-button">
-            {t('search.key_search')}
-          </IonButton>
-        </form>
-      </IonContent>
-    </IonMenu>
+      <form
+        className="qz-search-drawer-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          searchCallBack?.(text);
+          closeDrawer();
+        }}
+      >
+        <SearchPill label={`${t('search.key_search_location')} ?`} value={text} onChange={setText} />
+        <IonButton type="submit" color="medium" expand="block" className="qz-search-drawer-button">
+          {t('search.key_search')}
+        </IonButton>
+      </form>
+    </SearchDrawer>
   );
 }

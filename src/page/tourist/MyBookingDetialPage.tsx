@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { chatboxEllipsesOutline, closeCircleOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   MyBookingDetailPageController,
   type MyBookingDetailPageControllerListener,
 } from '../../controller/tourist/MyBookingDetailPageController';
-import { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import type { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -19,7 +18,11 @@ import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { useTag } from '../../widgets/useTag';
-import { BookingDetailLayout } from '../tourguide/BookingDetailContent';
+import {
+  BookingActionButton,
+  BookingDetailLayout,
+  bookingStatusChange,
+} from '../tourguide/BookingDetailContent';
 import { askCancelReason } from '../tourguide/CancelBookingDialog';
 import { usePage } from '../usePage';
 import '../tourguide/BookingDetailContent.css';
@@ -84,12 +87,8 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     if (detail === null) return;
     // The dialog sends the reason itself and stays open until the backend took it.
     await askCancelReason(t('booking.key_cancel_booking'), async (reason) => {
-      const change = new BookingStatus();
-      change.bookingID = detail.bookingID;
-      change.bookingStatus = 'Cancelled';
-      change.rejectionReason = reason;
-      change.lastUpdatedBy = SessionManagment.userId ?? undefined;
       sentReason.current = reason;
+      const change = bookingStatusChange(detail.bookingID, 'Cancelled', reason);
       return send(() => controller.updateBookingStatus(change, 'Cancelled'));
     });
   };
@@ -122,26 +121,20 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     actions && (actions.feedback || actions.cancel) ? (
       <div className="booking-detail-actions booking-detail-actions-end">
         {actions.feedback ? (
-          <IonButton
-            fill="outline"
-            color="medium"
-            disabled={oneAction.running}
-            onClick={() => void oneAction.run(rate)}
-          >
-            <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
-            {t('feedback.key_feedback')}
-          </IonButton>
+          <BookingActionButton
+            icon={chatboxEllipsesOutline}
+            label={t('feedback.key_feedback')}
+            one={oneAction}
+            action={rate}
+          />
         ) : null}
         {actions.cancel ? (
-          <IonButton
-            fill="outline"
-            color="medium"
-            disabled={oneAction.running}
-            onClick={() => void oneAction.run(cancel)}
-          >
-            <IonIcon slot="start" icon={closeCircleOutline} aria-hidden="true" />
-            {t('booking.key_cancel_booking')}
-          </IonButton>
+          <BookingActionButton
+            icon={closeCircleOutline}
+            label={t('booking.key_cancel_booking')}
+            one={oneAction}
+            action={cancel}
+          />
         ) : null}
       </div>
     ) : null;
