@@ -23,8 +23,8 @@ export interface PageControllerListener {
 export type AnswerLog = 'json' | 'masked' | 'shape' | 'none';
 
 export interface AnswerReading {
-  /** The controller's `answerLog` when not given. */
-  log?: AnswerLog;
+  /** The controller's `answerLog` when not given; a function writes the logged text itself. */
+  log?: AnswerLog | ((data: JsonValue) => string);
   /** Put before the logged body. */
   logPrefix?: string;
   /** Whether the answer still counts when it arrives (`LateAnswerGuard.next`); a late one is dropped unread. */
@@ -38,7 +38,21 @@ export interface AnswerReading {
    * data; otherwise such an envelope is a refusal and shows its message.
    */
   refusal?: 'error' | 'data';
+  /**
+   * What an answer that brings nothing to read shows (a status other than 200, or no body). By
+   * default nothing: such an answer only means no data. Reads that cannot go on without one (the
+   * gateway's answer, an upload's stored names) say so.
+   */
+  withoutBody?: string;
 }
+
+/** `load` as a controller hands it to a helper that reads answers on its behalf. */
+export type AnswerReader = <T>(
+  request: Promise<HttpAnswer | null> | HttpAnswer | null,
+  read: (data: JsonValue) => T,
+  deliver: (value: T) => void,
+  reading?: AnswerReading,
+) => Promise<boolean>;
 
 const logged: Record<Exclude<AnswerLog, 'none'>, (data: HttpAnswer['data']) => string> = {
   json: (data) => encodeJson(data),
@@ -116,7 +130,8 @@ export abstract class PageController<L extends PageControllerListener> extends N
 
   /**
    * The one way an answer is read: it is logged; a 200 answer with a body is read by `read` and
-   * handed to `deliver`; a refusal envelope (`success` false) shows the backend's message, else
+   * handed to `deliver`; any other answer delivers nothing and shows `reading.withoutBody`, if given;
+   * a refusal envelope (`success` false) shows the backend's message, else
    * "error_message.key_error", and delivers nothing; an answer that cannot be read shows an error and
    * delivers nothing; a late one (`isCurrent`) is dropped unread. A failed request (null) has been
    * reported by HttpDio. The tags are notified in every case. Yields whether something was delivered.
@@ -131,18 +146,26 @@ export abstract class PageController<L extends PageControllerListener> extends N
     const answer = await request;
     let delivered = false;
     if (answer !== null) {
-      if (log !== 'none') QzLogger.qzlog(`${logPrefix}${logged[log](answer.data)}  `);
-      if (answer.status === 200 && (isCurrent?.() ?? true)) {
-        const refusal = reading.refusal === 'data' ? null : readRefusalOf(answer.data);
-        if (refusal !== null) {
-          this.onError(QZSTATUS.ERROR, refusal);
-        } else if (answer.data !== null) {
-          try {
-            deliver(read(answer.data));
-            delivered = true;
-          } catch (error) {
-            QzLogger.logError(error);
-            this.onError(QZSTATUS.ERROR, reading.unreadable ?? i18next.t('error_message.key_error'));
+      if (log !== 'none') {
+        QzLogger.qzlog(
+          `${logPrefix}${typeof log === 'function' ? log(answer.data) : logged[log](answer.data)}  `,
+        );
+      }
+      if (isCurrent?.() ?? true) {
+        if (answer.status !== 200 || answer.data === null) {
+          if (reading.withoutBody !== undefined) this.onError(QZSTATUS.ERROR, reading.withoutBody);
+        } else {
+          const refusal = reading.refusal === 'data' ? null : readRefusalOf(answer.data);
+          if (refusal !== null) {
+            this.onError(QZSTATUS.ERROR, refusal);
+          } else {
+            try {
+              deliver(read(answer.data));
+              delivered = true;
+            } catch (error) {
+              QzLogger.logError(error);
+              this.onError(QZSTATUS.ERROR, reading.unreadable ?? i18next.t('error_message.key_error'));
+            }
           }
         }
       }

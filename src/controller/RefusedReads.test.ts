@@ -16,7 +16,11 @@ import { GuideScheduleController } from './tourguide/GuideScheduleController';
 import { GuideServiceCostController } from './tourguide/GuideServiceCostController';
 import { GuideServiceNewController } from './tourguide/GuideServiceNewController';
 import { StateController } from './tourguide/StateController';
+import { TermsAndConditionController } from './tourguide/TermsAndConditionController';
 import { TourGuideDashboardController } from './tourguide/TourGuideDashboardController';
+import { BookingNotificationController } from './comman/BookingNotificationController';
+import { LanguageController } from './comman/LanguageController';
+import { PaymentPageController } from './tourist/PaymentPageController';
 import { DashboardController } from './tourist/DashboardController';
 import { LocationDetailController } from './tourist/LocationDetailController';
 import { MyBookingDetailPageController } from './tourist/MyBookingDetailPageController';
@@ -29,6 +33,8 @@ interface Read {
   read: (controller: never) => Promise<unknown>;
   /** The listener call that hands the page its data. */
   delivers: string;
+  /** An answer that is no refusal and that the read takes as data, where `{"success":true}` is none. */
+  data?: string;
 }
 
 const code = (name: string, make: () => AnyController): Read => ({
@@ -84,6 +90,41 @@ const reads: Read[] = [
     read: (c: DashboardController) => c.getNotificationCount(),
     delivers: 'onNotificationCount',
   },
+  {
+    name: "the guide's own profile",
+    make: () => new TourGuideDashboardController() as never,
+    read: (c: TourGuideDashboardController) => c.getUserProfileData(),
+    delivers: 'onUserProfile',
+    data: '[{"full_Name_L1":"Ghassan Guide"}]',
+  },
+  {
+    name: 'the new bookings',
+    make: () => new BookingNotificationController() as never,
+    read: (c: BookingNotificationController) => c.getBookingNotificationList(),
+    delivers: 'onBookingNotificationList',
+    data: '[]',
+  },
+  {
+    name: 'the terms and conditions',
+    make: () => new TermsAndConditionController() as never,
+    read: (c: TermsAndConditionController) => c.getData(),
+    delivers: 'onTermsAndCondition',
+    data: '"<p>Terms</p>"',
+  },
+  {
+    name: 'the payment types',
+    make: () => new PaymentPageController() as never,
+    read: (c: PaymentPageController) => c.getPaymentTypeData(),
+    delivers: 'onPaymentTypeList',
+    data: '[]',
+  },
+  {
+    name: 'the languages',
+    make: () => new LanguageController() as never,
+    read: (c: LanguageController) => c.fetechLanguages(),
+    delivers: 'onLanguageList',
+    data: '[]',
+  },
 ];
 
 const refusals: { form: string; body: string; shown: () => string }[] = [
@@ -131,7 +172,7 @@ async function run({ make, read }: Read): Promise<string[]> {
 englishTexts();
 
 beforeEach(() => {
-  freshDevice({ responseStore: false });
+  freshDevice();
   installFakeTransport(() => reply);
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 102;
@@ -151,7 +192,7 @@ describe('a read answered with a refusal', () => {
   // The same answer without "success" false is read as data: the table above would otherwise pass
   // for a read that never reaches its page.
   it.each(reads)('$name still hands over an answer that is no refusal', async (r) => {
-    reply = { body: r.delivers === 'onCode' ? '{"code":"X-0001"}' : '{"success":true}' };
+    reply = { body: r.data ?? (r.delivers === 'onCode' ? '{"code":"X-0001"}' : '{"success":true}') };
     expect(await run(r)).toEqual([r.delivers]);
   });
 });

@@ -1,7 +1,5 @@
-import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -21,31 +19,20 @@ export class BookingNotificationController extends PageController<BookingNotific
    * Loads the new bookings of the session's user. The page does not wait; the promise serves tests.
    * Each path value is one encoded segment: the role name comes from the login answer.
    */
-  getBookingNotificationList(): Promise<void> {
+  async getBookingNotificationList(): Promise<void> {
     const path = requestPath(
       BookingNotificationController.newBookingListPath,
       SessionManagment.languageId,
       SessionManagment.userProfileId,
       SessionManagment.userRoleName,
     );
-    return this.http.getDio(path).then((answer) => {
+    await this.load(
+      this.http.getDio(path),
+      (data) => BookingNotification.listFromJson(data),
+      (bookings) => this.listener?.onBookingNotificationList(bookings),
       // Rows of other people's bookings: their shape only.
-      QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.shape(answer.data)}  `);
-      if (answer === null) {
-        // HttpDio has reported the failure.
-        this.notify([BookingNotificationController.tag]);
-        return;
-      }
-      if (answer.status === 200 && answer.data !== null) {
-        try {
-          this.listener?.onBookingNotificationList(BookingNotification.listFromJson(answer.data));
-        } catch (error) {
-          QzLogger.logError(error);
-          this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-        }
-      }
-      this.notify([BookingNotificationController.tag]);
-    });
+      { log: 'shape', tags: [BookingNotificationController.tag] },
+    );
   }
 
   /**

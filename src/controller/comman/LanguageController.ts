@@ -1,8 +1,6 @@
-import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import { HttpDio } from '../../https/HttpDio';
-import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -37,24 +35,22 @@ export class LanguageController extends PageController<LanguageControllerListene
    * observers of the tag rebuild before the request and after the list.
    */
   async fetechLanguages({ reloadUI = true }: { reloadUI?: boolean } = {}): Promise<void> {
-    try {
-      if (reloadUI) this.notify([LanguageController.tag]);
-      // The list sits at the backend's root, outside the API's base path.
-      const address = requestPath(HttpDio.settings.backendRoot + LanguageController.languagesPath);
-      const answer = await this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes });
-      QzLogger.qzlog(`${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `);
-      if (answer === null || answer.data === null || answer.status !== 200) return;
+    if (reloadUI) this.notify([LanguageController.tag]);
+    // The list sits at the backend's root, outside the API's base path.
+    const address = requestPath(HttpDio.settings.backendRoot + LanguageController.languagesPath);
+    await this.load(
+      this.http.getDio(address, true, { minutes: LanguageController.cacheMinutes }),
       // One refused row refuses the whole list, before anything is stored or delivered.
-      const languages = QzLanguage.listFromJson(answer.data);
-      void new SessionManagment()
-        .save(SessionManagmentKey.userLanguageJsonData, answer.data)
-        .catch((error: unknown) => QzLogger.logError(error));
-      this.listener?.onLanguageList(languages);
-      if (reloadUI) this.notify([LanguageController.tag]);
-    } catch (error) {
-      QzLogger.logError(error);
-      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-    }
+      (data) => ({ languages: QzLanguage.listFromJson(data), body: data }),
+      ({ languages, body }) => {
+        void new SessionManagment()
+          .save(SessionManagmentKey.userLanguageJsonData, body)
+          .catch((error: unknown) => QzLogger.logError(error));
+        this.listener?.onLanguageList(languages);
+        if (reloadUI) this.notify([LanguageController.tag]);
+      },
+      { log: 'masked', tags: [] },
+    );
   }
 
   /**

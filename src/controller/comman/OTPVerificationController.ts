@@ -51,32 +51,38 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
 
   /** Asks the backend to text a new code; resolves once the answer has been handled. */
   async resendOTP(verificationId: string | null | undefined): Promise<void> {
-    try {
-      // Without an id the backend cannot know whose phone to text.
-      if (verificationId == null || verificationId === '') throw new TypeError('No verification id');
-      const path = requestPath(
-        OTPVerificationController.resendPath,
-        verificationId,
-        SessionManagment.languageId ?? 1,
-      );
-      const answer = await this.http.getDio(path);
-      if (answer !== null) {
-        // The answer may carry the new code: it is masked here and dropped below.
-        QzLogger.qzlog(`verification on MobileNo  reponse ${LogRedactor.jsonText(answer.data)}  `);
-        if (answer.status === 200) {
-          const response = MobileReVerificationResponse.fromJson(answer.data);
-          response.verificationCode = undefined;
-          if (response.success === true) this.listener?.onResendOTP(response);
-          // A refused resend must say so: the user would otherwise wait for a text that never comes.
-          else
-            this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
-        }
-      }
-      this.notify([OTPVerificationController.tag]);
-    } catch (error) {
-      QzLogger.logError(error);
+    // Without an id the backend cannot know whose phone to text.
+    if (verificationId == null || verificationId === '') {
+      QzLogger.logError(new TypeError('No verification id'));
       this.notify([OTPVerificationController.tag]);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return;
     }
+    const path = requestPath(
+      OTPVerificationController.resendPath,
+      verificationId,
+      SessionManagment.languageId ?? 1,
+    );
+    await this.load(
+      this.http.getDio(path),
+      (data) => {
+        const response = MobileReVerificationResponse.fromJson(data);
+        response.verificationCode = undefined;
+        return response;
+      },
+      (response) => {
+        if (response.success === true) this.listener?.onResendOTP(response);
+        // A refused resend must say so: the user would otherwise wait for a text that never comes.
+        else this.listener?.onError(QZSTATUS.ERROR, response.message || i18next.t('error_message.key_error'));
+      },
+      {
+        // The answer may carry the new code: it is masked here and dropped when read.
+        log: 'masked',
+        logPrefix: 'verification on MobileNo  reponse ',
+        refusal: 'data',
+        withoutBody: i18next.t('error_message.key_error'),
+        tags: [OTPVerificationController.tag],
+      },
+    );
   }
 }

@@ -86,17 +86,19 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
     QzLogger.qzlog(
       `Request JSON Payment : ${LogRedactor.jsonText(request.toLogJson(), LogRedactor.paymentRequestKeys)}`,
     );
-    const answer = await this.http.postForPayemntDio(request.toJson());
-    if (answer !== null) {
-      QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-      if (answer.status === 200 && answer.data !== null) {
-        this.listener?.onPaymentInit(PaymentGatewayResponse.fromJson(answer.data));
-      } else {
+    await this.load(
+      this.http.postForPayemntDio(request.toJson()),
+      (data) => PaymentGatewayResponse.fromJson(data),
+      (response) => this.listener?.onPaymentInit(response),
+      {
+        log: 'masked',
+        // The gateway's own answer, no envelope of the backend: the page reads its "result".
+        refusal: 'data',
         // An empty or odd answer opens no hosted page: the tourist hears so rather than waiting.
-        this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      }
-    }
-    this.notify([PaymentgateWayController.tag]);
+        withoutBody: i18next.t('error_message.key_error'),
+        tags: [PaymentgateWayController.tag],
+      },
+    );
   }
 
   /** Whether a result is an approved payment of this attempt that the gateway signed. */

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { requestPath } from '../requestPath';
-import type { HttpAnswer } from '../../https/HttpAnswer';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -74,19 +73,26 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
   logOnUser(logOn: UserLogOn): Promise<void> {
     return this.operation(async () => {
       logOn.langID = SessionManagment.languageId ?? 1;
-      const answer = await this.http.getDio(
-        requestPath(SignupLoginController.logOnPath, { query: logOn.toQuery() }),
+      let response = null as LoginResponse | null;
+      await this.load(
+        this.http.getDio(requestPath(SignupLoginController.logOnPath, { query: logOn.toQuery() })),
+        (data) => LoginResponse.fromJson(data),
+        (read) => (response = read),
+        {
+          // The top-level "message" of a successful login is the session token.
+          log: (data) => LogRedactor.jsonText(data, ['message']),
+          logPrefix: 'Account/LogOn Login---->',
+          // A refused login is an answer: its message, or the phone still to verify.
+          refusal: 'data',
+          withoutBody: i18next.t('error_message.key_error'),
+        },
       );
-      // Without an answer HttpDio has reported the failure.
-      if (answer !== null) await this.onLogOnAnswer(answer, logOn);
+      if (response !== null) await this.onLogOnAnswer(response, logOn);
     });
   }
 
-  private async onLogOnAnswer(answer: HttpAnswer, logOn: UserLogOn): Promise<void> {
-    // The top-level "message" of a successful login is the session token.
-    QzLogger.qzlog(`Account/LogOn Login---->${LogRedactor.jsonText(answer.data, ['message'])}  `);
-    const response = LoginResponse.fromJson(answer.data);
-    if (answer.status === 200 && response.success === true) {
+  private async onLogOnAnswer(response: LoginResponse, logOn: UserLogOn): Promise<void> {
+    if (response.success === true) {
       const user = response.returnobject;
       if (!user) throw new Error('A successful login answer without its user');
       const roleName = user.roleName ?? null;
@@ -170,20 +176,24 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
   }
 
   private async checkEmail(email: string): Promise<EmailCheck> {
-    try {
-      const answer = await this.http.getDio(requestPath(SignupLoginController.validateEmailPath, email));
-      if (answer === null) return 'unanswered';
-      QzLogger.qzlog(`validateEmailId  reponse ${LogRedactor.jsonText(answer.data)}  `);
-      if (answer.status !== 200) return 'refused';
-      const response = ServerResponseOnRequest.fromJson(answer.data);
-      if (response.success === true) return 'valid';
-      if (response.message) this.listener?.onError(QZSTATUS.ERROR, response.message);
-      return 'refused';
-    } catch (error) {
-      QzLogger.logError(error);
-      this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return 'unanswered';
-    }
+    let check: EmailCheck = 'unanswered';
+    await this.load(
+      this.http.getDio(requestPath(SignupLoginController.validateEmailPath, email)),
+      (data) => ServerResponseOnRequest.fromJson(data),
+      (response) => {
+        if (response.success !== true && response.message)
+          this.listener?.onError(QZSTATUS.ERROR, response.message);
+        check = response.success === true ? 'valid' : 'refused';
+      },
+      {
+        log: 'masked',
+        logPrefix: 'validateEmailId  reponse ',
+        // An unknown address is an answer: its message, and then the page's own.
+        refusal: 'data',
+        withoutBody: i18next.t('error_message.key_error'),
+      },
+    );
+    return check;
   }
 
   /** The e-mail goes out as typed; the backend mails the reset link. */

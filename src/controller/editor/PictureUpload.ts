@@ -5,6 +5,9 @@ import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { encodeJson } from '../../utility/QzJson';
+import type { AnswerReader } from '../PageController';
+
+const logPrefix = 'After Updated Response : ';
 
 /** The editors' four picture slots; null is an empty slot. */
 export type PictureSlot = ImageUploadModel | null;
@@ -72,9 +75,27 @@ export function storedPictureNames(data: unknown): string[] {
   return (names as string[]).map((name) => name.trim()).filter((name) => name !== '');
 }
 
+/** The stored names of an upload answer; refused when it names fewer files than were `sent`. */
+export function storedNamesOf(data: unknown, sent: number): string[] {
+  const names = storedPictureNames(data);
+  if (names.length < sent) throw new RecordRefusal('a stored name for every file sent');
+  return names;
+}
+
+/** The names an answer to a form without pictures brings, if any: such an answer cannot fail the save. */
+function namesIfAny(data: unknown): string[] {
+  try {
+    return storedPictureNames(data);
+  } catch (error) {
+    QzLogger.logError(error);
+    return [];
+  }
+}
+
 /**
  * Uploads an editor's picked pictures before its record is created. `http` is the controller's own
- * client, so the upload shows its progress and failures; `report` shows an error of the controller.
+ * client, so the upload shows its progress and failures; `report` shows an error of the controller,
+ * and `load` is the controller's reader.
  */
 export class PictureUploader {
   static readonly uploadPath = 'AreaMaster/UploadImage';
@@ -91,6 +112,7 @@ export class PictureUploader {
   constructor(
     private readonly http: HttpDio,
     private readonly report: (message: string) => void,
+    private readonly load: AnswerReader,
   ) {}
 
   /**
@@ -117,24 +139,22 @@ export class PictureUploader {
     }
     QzLogger.qzlog(`formData=>${encodeJson(form.getAll('Image_Name').map(String))}`);
     const client = withPictures ? this.http : this.quietHttp;
-    const answer = await client.postDioWithFileUpload(requestPath(PictureUploader.uploadPath), form, {
+    const answer = client.postDioWithFileUpload(requestPath(PictureUploader.uploadPath), form, {
       fileUploadProgress: (progress) => {
         QzLogger.qzlog(`uploadingProgress : ${progress} `);
         onProgress?.(progress);
       },
     });
-    QzLogger.qzlog(`After Updated Response : ${answer === null ? 'null' : encodeJson(answer.data)}  `);
-    if (answer === null) return withPictures ? null : [];
     let names: string[] = [];
-    try {
-      if (answer.status === 200 && answer.data !== null) names = storedPictureNames(answer.data);
-    } catch (error) {
-      QzLogger.logError(error);
-    }
-    if (names.length < pickedCount) {
-      this.report(i18next.t('error_message.key_error'));
-      return null;
-    }
-    return names;
+    const delivered = await this.load(
+      answer,
+      (data) => (withPictures ? storedNamesOf(data, pickedCount) : namesIfAny(data)),
+      (stored) => (names = stored),
+      withPictures
+        ? // A picture the answer does not name would be lost from the record.
+          { log: 'json', logPrefix, withoutBody: i18next.t('error_message.key_error'), tags: [] }
+        : { log: 'json', logPrefix, refusal: 'data', tags: [] },
+    );
+    return withPictures && !delivered ? null : names;
   }
 }

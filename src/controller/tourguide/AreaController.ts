@@ -56,8 +56,10 @@ export class AreaController extends EditorController<AreaControllerListener> {
     (languages) => this.listener?.onLanguageList(languages),
     (status, message) => this.onError(status, message),
   );
-  private readonly pictures = new PictureUploader(this.http, (message) =>
-    this.onError(QZSTATUS.ERROR, message),
+  private readonly pictures = new PictureUploader(
+    this.http,
+    (message) => this.onError(QZSTATUS.ERROR, message),
+    this.load.bind(this),
   );
 
   getAreaList(): Promise<boolean> {

@@ -44,8 +44,10 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
     (status, message) => this.onError(status, message),
   );
   private readonly cityRequests = new LateAnswerGuard();
-  private readonly pictures = new PictureUploader(this.http, (message) =>
-    this.onError(QZSTATUS.ERROR, message),
+  private readonly pictures = new PictureUploader(
+    this.http,
+    (message) => this.onError(QZSTATUS.ERROR, message),
+    this.load.bind(this),
   );
 
   getGuideServiceMasterList(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
-import { storedPictureNames } from '../editor/PictureUpload';
+import { storedNamesOf } from '../editor/PictureUpload';
 import { requestPath, type RequestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -9,7 +9,7 @@ import { readPickedFile, type PickedFile } from '../../platform/FilePicker';
 import { RecordRefusal } from '../../podo/RecordRefusal';
 import { UserProfileDetail } from '../../podo/tourguide/UserProfileDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
-import { encodeJson, type JsonValue } from '../../utility/QzJson';
+import type { JsonValue } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 
 /** Names and the birth date are the guide's own; LogRedactor already hides contact and bank fields. */
@@ -145,22 +145,21 @@ export abstract class RegistrationStepController<
       return null;
     }
     QzLogger.qzlog(`formData=>${LogRedactor.form(form)}`);
-    const answer = await this.http.postDioWithFileUpload(path, form, {
-      fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
-    });
-    if (answer === null) return null;
-    QzLogger.qzlog(`After Updated Response : ${encodeJson(answer.data)}  `);
-    try {
-      const names = answer.status === 200 ? storedPictureNames(answer.data) : [];
+    let names: string | null = null;
+    await this.load(
+      this.http.postDioWithFileUpload(path, form, {
+        fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `),
+      }),
       // Every picked document must be named, or the step would be saved without one.
-      if (names.length === 0 || names.length < files.length) {
-        throw new RecordRefusal('the stored document names');
-      }
-      return names.join(', ');
-    } catch (error) {
-      QzLogger.logError(error);
-      this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return null;
-    }
+      (data) => storedNamesOf(data, files.length).join(', '),
+      (stored) => (names = stored),
+      {
+        log: 'json',
+        logPrefix: 'After Updated Response : ',
+        withoutBody: i18next.t('error_message.key_error'),
+        tags: [],
+      },
+    );
+    return names;
   }
 }

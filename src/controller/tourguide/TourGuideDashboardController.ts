@@ -2,10 +2,9 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { PushTokenHome } from '../comman/PushTokenRegistration';
 import { STEP_STATE_LIST } from './GuideInfoController';
 import { requestPath } from '../requestPath';
-import { LogRedactor } from '../../https/LogRedactor';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { NotificationCount } from '../../podo/comman/NotificationCount';
 import { UserProfile } from '../../podo/comman/UserProfile';
+import { RecordRefusal } from '../../podo/RecordRefusal';
 import { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import type { BannerHost } from '../../utility/BannerHost';
@@ -62,23 +61,37 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       SessionManagment.languageId,
     );
     const answer = await this.http.getDio(path);
-    if (answer === null) return 'failed'; // HttpDio has reported it.
-    // The guide's own profile (names, contact and bank details): only its shape is logged.
-    QzLogger.qzlog(`${LogRedactor.shape(answer.data)}  `);
-    let profile: UserProfile | undefined;
-    try {
-      if (answer.status === 200 && answer.data !== null) profile = UserProfile.listFromJson(answer.data)[0];
-    } catch (error) {
-      QzLogger.logError(error);
-    }
-    if (profile === undefined) {
-      this.onError(QZSTATUS.ERROR, 'Error');
-      this.notify([TourGuideDashboardController.tag]);
-      return 'failed';
-    }
+    // A failed request (reported by HttpDio) rebuilds nothing.
+    if (answer === null) return 'failed';
+    let gate: ProfileGate = 'failed';
+    await this.load(
+      answer,
+      (data) => {
+        const [profile] = UserProfile.listFromJson(data);
+        if (profile === undefined) throw new RecordRefusal('a profile row', [0], 'UserProfile');
+        return profile;
+      },
+      (profile) => {
+        const read = this.gateOf(profile);
+        this.listener?.onUserProfile(profile);
+        gate = read;
+      },
+      // The guide's own profile (names, contact and bank details): only its shape is logged.
+      {
+        log: 'shape',
+        tags: [TourGuideDashboardController.tag],
+        unreadable: 'Error',
+        withoutBody: 'Error',
+      },
+    );
+    return gate;
+  }
+
+  /** Keeps what the profile says and decides the gate: an absent status means not finished. */
+  private gateOf(profile: UserProfile): ProfileGate {
     this.storeInSession(profile);
-    let gate: ProfileGate = 'unregistered';
     const status = profile.creationStatus;
+    let gate: ProfileGate = 'unregistered';
     if (status !== undefined) {
       this.lastStep = status;
       QzLogger.qzlog(` userProfileList[0].creation_Status : ${status}`);
@@ -87,8 +100,6 @@ export class TourGuideDashboardController extends PageController<TourGuideDashbo
       if (status === REGISTRATION_COMPLETE) gate = 'registered';
     }
     QzLogger.qzlog(` userProfileList[0].creation_Status  end of if: ${status}`);
-    this.listener?.onUserProfile(profile);
-    this.notify([TourGuideDashboardController.tag]);
     return gate;
   }
 

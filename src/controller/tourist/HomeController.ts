@@ -2,13 +2,13 @@ import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath } from '../requestPath';
 import type { LifecycleSource } from '../../service/PushNotificationHandler';
 import { PushNotificationHandler } from '../../service/PushNotificationHandler';
-import { ServerResponseOnRequest } from '../../podo/comman/ServerResponseOnRequest';
 import { UserPushNotificationToken } from '../../podo/comman/UserPushNotificationToken';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import type { BannerHost } from '../../utility/BannerHost';
 import { encodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
+import { writeOutcome } from '../WriteOutcome';
 
 /**
  * The tourist home's push set-up and the registration of the device's token with the backend. Nothing
@@ -47,15 +47,9 @@ export class HomeController extends PageController<PageControllerListener> {
         isHide: false,
       });
       const answer = await this.http.postDio(requestPath(HomeController.registerPath), record.toJson());
-      if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        try {
-          // Whether the backend took it changes nothing here; an unreadable envelope is only logged.
-          if (answer.status === 200 && answer.data !== null) ServerResponseOnRequest.fromJson(answer.data);
-        } catch (error) {
-          QzLogger.logError(error);
-        }
-      }
+      if (answer !== null) QzLogger.qzlog(`${encodeJson(answer.data)}  `);
+      // Whether the backend took it changes nothing here; the rule logs an unreadable envelope.
+      writeOutcome(answer);
     } catch (error) {
       QzLogger.logError(error);
     }

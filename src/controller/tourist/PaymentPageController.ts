@@ -25,22 +25,12 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
 
   /** Loads the payment types; resolves whether a list was handed to the page (failures are reported). */
   getPaymentTypeData(): Promise<boolean> {
-    return this.http.getDio(requestPath(PaymentPageController.paymentTypePath)).then((answer) => {
-      let types: PaymentType[] | null = null;
-      if (answer !== null) {
-        QzLogger.qzlog(`${encodeJson(answer.data)}  `);
-        if (answer.status === 200 && answer.data !== null) {
-          try {
-            types = PaymentType.listFromJson(answer.data);
-          } catch (error) {
-            this.reportError(error);
-          }
-        }
-        if (types !== null) this.listener?.onPaymentTypeList(types);
-      }
-      this.notify([PaymentPageController.tag]);
-      return types !== null;
-    });
+    return this.load(
+      this.http.getDio(requestPath(PaymentPageController.paymentTypePath)),
+      (data) => PaymentType.listFromJson(data),
+      (types) => this.listener?.onPaymentTypeList(types),
+      { tags: [PaymentPageController.tag] },
+    );
   }
 
   /**
