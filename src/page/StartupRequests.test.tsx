@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../tests/harness/fakeTransport';
 import { englishTexts } from '../../tests/harness/texts';
 import { freshDevice } from '../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../tests/harness/session';
 import { HttpDio } from '../https/HttpDio';
 import { appNavigator } from '../navigation/AppNavigator';
 import { SessionManagment } from '../utility/SessionManagment';
@@ -99,9 +100,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
   vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

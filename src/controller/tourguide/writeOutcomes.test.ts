@@ -11,6 +11,7 @@ import {
   loadGuideProfile,
   profileRow,
 } from '../../../tests/harness/guideProfile';
+import { fullDayForm } from '../../../tests/harness/guideSchedules';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import {
@@ -126,7 +127,6 @@ const countryRow = () =>
     countryName: 'Oman',
     languageID: 1,
   });
-const fullDay = { fromDate: '2027-02-01', toDate: '2027-02-03', fromTime: '', toTime: '', isFullDay: true };
 
 function withListener<C extends { setListener(listener: never): void }>(controller: C, listener: unknown): C {
   controller.setListener(listener as never);
@@ -292,7 +292,7 @@ const operations: Operation[] = [
         ...errorsAndSaves(calls),
         onCode: (code: string) => calls.push(`onCode ${code}`),
         onGuideScheduleList: (list: unknown[]) => calls.push(`onGuideScheduleList ${list.length}`),
-      }).save(scheduleOf(fullDay, undefined, 'AV-1')),
+      }).save(scheduleOf(fullDayForm, undefined, 'AV-1')),
     result: saved,
   },
   // Only an envelope whose "success" is true lets the registration end; every other answer shows one

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -117,16 +118,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-// The page's own texts show their keys; Ionic's buttons are found by their label or text.
-const buttons = (name: string) =>
-  Array.from(document.querySelectorAll<HTMLIonButtonElement>('ion-button, ion-fab-button')).filter(
-    (b) => b.getAttribute('aria-label')?.startsWith(name) || b.textContent === name,
-  );
-const button = (name: string) => {
-  const [found] = buttons(name);
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-};
+// The page's own texts show their keys; a row's buttons carry the row after their name.
+const buttons = (name: string) => ionButtons(name, { labelStart: true });
+const button = (name: string) => ionButton(name, { labelStart: true });
 const enabled = (name: string, on = true) => waitFor(() => expect(button(name).disabled).toBe(!on));
 const selects = () => Array.from(document.querySelectorAll('ion-select'));
 const choose = (select: Element, value: string) =>

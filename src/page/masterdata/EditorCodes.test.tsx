@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { SessionManagment } from '../../utility/SessionManagment';
 import ArticleDetailPage from '../admin/ArticleDetailPage';
 import AreaDetailPage from '../geography/AreaDetailPage';
 import CityDetailPage from '../geography/CityDetailPage';
@@ -29,9 +29,7 @@ beforeEach(() => {
     codeAsked += 1;
     return codeReplies.shift() ?? { body: '{"code":"NEW-0009"}' };
   });
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

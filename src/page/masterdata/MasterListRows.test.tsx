@@ -5,8 +5,8 @@ import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { buildPage } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { SessionManagment } from '../../utility/SessionManagment';
 import AreaListPage from '../geography/AreaListPage';
 import CityListPage from '../geography/CityListPage';
 import CountryListPage from '../geography/CountryListPage';
@@ -20,9 +20,7 @@ let body: string;
 beforeEach(() => {
   freshDevice({ errorBar: true, responseStore: false });
   installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
-import { SessionManagment } from '../../utility/SessionManagment';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
 
@@ -36,9 +36,7 @@ beforeEach(() => {
       },
     },
   );
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,10 +5,10 @@ import { installFakeTransport, fakeTransport } from '../../../tests/harness/fake
 import { englishTexts } from '../../../tests/harness/texts';
 import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { ActionResponse } from '../../model/ActionResponse';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { SessionManagment } from '../../utility/SessionManagment';
 import GuideServiceCostListPage from './GuideServiceCostListPage';
 import GuideServiceInfoNewListPage from './GuideServiceInfoNewListPage';
 
@@ -57,9 +57,7 @@ englishTexts();
 beforeEach(() => {
   freshDevice({ errorBar: true, responseStore: false });
   fake = installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

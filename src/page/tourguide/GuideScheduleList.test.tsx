@@ -5,11 +5,11 @@ import { buildPage } from '../../../tests/harness/pages';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { decodeJson } from '../../utility/QzJson';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { findItems } from '../SearchPage/SearchPage';
 import type { GuideScheduleDetailProps } from './GuideScheduleDetail';
 import GuideScheduleList, { scheduleSearchTexts } from './GuideScheduleList';
@@ -31,9 +31,7 @@ englishTexts();
 beforeEach(() => {
   freshDevice({ errorBar: true, responseStore: false });
   fake = installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());
