@@ -1,4 +1,6 @@
 import type { EditorControllerListener } from '../../src/controller/editor/EditorController';
+import type { CountryDetailPageControllerListener } from '../../src/controller/tourguide/CountryDetailPageController';
+import type { StateControllerListener } from '../../src/controller/tourguide/StateController';
 import { QZSTATUS } from '../../src/model/QZSTATUS';
 import type { FakeReply } from './fakeTransport';
 
@@ -68,4 +70,20 @@ export function editorCalls(calls: string[]): EditorControllerListener {
     onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onCode: (code) => calls.push(`onCode ${code}`),
   };
+}
+
+/** A listener for the country and state editors' controllers: errors and saved bars by text, the rest silent. */
+export function geographyListener(calls: string[]) {
+  return {
+    onStartProgress: () => undefined,
+    onHideProgress: () => undefined,
+    onError: (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onSuccess: (message: string) => calls.push(`onSuccess ${message}`),
+    onCode: () => undefined,
+    onLanguageList: () => undefined,
+    onCountryMasterLang: () => undefined,
+    onCountryList: () => undefined,
+    onStateList: () => undefined,
+    onStateMasterLang: () => undefined,
+  } satisfies CountryDetailPageControllerListener & StateControllerListener;
 }

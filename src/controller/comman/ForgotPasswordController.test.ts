@@ -3,8 +3,9 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { accountCalls } from '../../../tests/harness/accountCalls';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
@@ -26,15 +27,8 @@ async function signedIn(email: string, password?: string): Promise<void> {
 function recording() {
   const calls: string[] = [];
   const controller = new ForgotPasswordController();
-  controller.setListener({
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
-  });
-  let rebuilds = 0;
-  controller.observe(ForgotPasswordController.tag, () => (rebuilds += 1));
-  return { calls, controller, rebuilds: () => rebuilds };
+  controller.setListener(accountCalls(calls));
+  return { calls, controller, rebuilds: rebuildCount(controller, ForgotPasswordController.tag) };
 }
 
 async function passwordOf(userName: string): Promise<string> {

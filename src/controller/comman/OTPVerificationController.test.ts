@@ -3,8 +3,9 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { accountCalls } from '../../../tests/harness/accountCalls';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { OTPVerificationController } from './OTPVerificationController';
 
 const backend = withStandinBackend();
@@ -16,16 +17,11 @@ function recording() {
   const calls: string[] = [];
   const controller = new OTPVerificationController();
   controller.setListener({
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
+    ...accountCalls(calls),
     onResendOTP: (response) =>
       calls.push(`onResendOTP ${response.verificationID} ${response.verificationCode}`),
   });
-  let rebuilds = 0;
-  controller.observe(OTPVerificationController.tag, () => (rebuilds += 1));
-  return { calls, controller, rebuilds: () => rebuilds };
+  return { calls, controller, rebuilds: rebuildCount(controller, OTPVerificationController.tag) };
 }
 
 /** A transport double answering with this body; it records the requests. */

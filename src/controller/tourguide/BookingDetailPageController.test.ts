@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -32,9 +33,7 @@ function recorder() {
   };
   const controller = new BookingDetailPageController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(BookingDetailPageController.tag, () => (rebuilds += 1));
-  return { controller, calls, rebuilds: () => rebuilds };
+  return { controller, calls, rebuilds: rebuildCount(controller, BookingDetailPageController.tag) };
 }
 
 function change(word: string, reason: string) {

@@ -22,7 +22,7 @@ import {
   stepListener,
   twoDayPackage,
 } from '../../../tests/harness/guideRecords';
-import { editorCalls, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, geographyListener, writeOutcomes } from '../../../tests/harness/writeOutcomes';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
@@ -155,15 +155,6 @@ function geography(name: string, path: string, run: (calls: string[]) => Promise
       expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname.slice(1)}`)).toEqual([`POST ${path}`]),
   };
 }
-const geographyListener = (calls: string[]) => ({
-  ...errorsAndSaves(calls),
-  onCode: () => undefined,
-  onLanguageList: () => undefined,
-  onCountryMasterLang: () => undefined,
-  onCountryList: () => undefined,
-  onStateList: () => undefined,
-  onStateMasterLang: () => undefined,
-});
 const country = (calls: string[]) =>
   withListener(new CountryDetailPageController(), geographyListener(calls));
 const state = (calls: string[]) => withListener(new StateController(), geographyListener(calls));

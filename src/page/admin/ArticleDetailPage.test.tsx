@@ -1,11 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, fakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  installFakeTransport,
+  fakeTransport,
+  type SeenRequest,
+  holdAnswersTo,
+} from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -64,14 +68,7 @@ async function addEntry(title: string) {
 
 describe('ArticleDetailPage', () => {
   it('offers the save of a new article only once its code has arrived', async () => {
-    let release: (body: string) => void = () => undefined;
-    const held = new Promise<string>((resolve) => (release = resolve));
-    const base = fake.adapter;
-    HttpDio.settings.adapter = async (config) => {
-      if (!String(config.url).includes('GetMasterCode')) return base(config);
-      const data = await held;
-      return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-    };
+    const release = holdAnswersTo('GetMasterCode', fake.adapter);
     render(<ArticleDetailPage articleId={0} />);
     await waitFor(() => expect(ionButton('tour_guide.key_add').disabled).toBe(false));
     expect(ionButton('tour_guide.key_save').disabled).toBe(true);

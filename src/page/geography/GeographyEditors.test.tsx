@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { type SeenRequest, installFakeTransport, holdAnswersTo } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
@@ -222,14 +222,7 @@ const editors = [
 
 describe.each(editors)('the $kind editor', (editor) => {
   it('offers the save of a new record only once its code has arrived', async () => {
-    let release: (body: string) => void = () => undefined;
-    const held = new Promise<string>((resolve) => (release = resolve));
-    const base = fake.adapter;
-    HttpDio.settings.adapter = async (config) => {
-      if (!String(config.url).includes('GetMasterCode')) return base(config);
-      const data = await held;
-      return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-    };
+    const release = holdAnswersTo('GetMasterCode', fake.adapter);
     render(editor.fresh());
     await editor.ready();
     expect(button('tour_guide.key_save').disabled).toBe(true);
