@@ -8,6 +8,7 @@ import {
   logOutThroughMenu,
   openLogin,
   shownPage,
+  signUpByForm,
   standin,
 } from './helpers';
 
@@ -34,16 +35,14 @@ test.describe('account and login', () => {
     await login.getByRole('button', { name: 'Sign up' }).first().tap();
     const form = login.getByTestId('signup-form');
     await expectNoSeriousA11yIssues(page);
-    await fill(form, 'Full name', 'Wafa Walker');
     // A name of its own for each attempt: a retry meets the account the first attempt made.
     const userName = `walker_${Date.now().toString().slice(-6)}`;
-    await fill(form, 'User name', userName);
-    await fill(form, 'Phone number', '511112222');
-    await fill(form, 'Password', 'Walk@1234');
-    await fill(form, 'Confirm password', 'Walk@1234');
-    const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
-    await form.getByRole('button', { name: 'Sign up' }).tap();
-    const userId = Number(((await (await created).json()) as { returnValue: string }).returnValue);
+    const userId = await signUpByForm(page, form, {
+      fullName: 'Wafa Walker',
+      userName,
+      phone: '511112222',
+      password: 'Walk@1234',
+    });
 
     const otp = shownPage(page, 'otp-page');
     await expect(otp.getByText('Verification Code')).toBeVisible();

@@ -269,6 +269,22 @@ export async function fill(scope: Locator, label: string, text: string) {
   await scope.getByLabel(label, { exact: true }).fill(text);
 }
 
+/** Fills the sign-up form `form` and sends it; answers the new user's id from the backend's answer. */
+export async function signUpByForm(
+  page: Page,
+  form: Locator,
+  user: { fullName: string; userName: string; phone: string; password: string },
+) {
+  await fill(form, 'Full name', user.fullName);
+  await fill(form, 'User name', user.userName);
+  await fill(form, 'Phone number', user.phone);
+  await fill(form, 'Password', user.password);
+  await fill(form, 'Confirm password', user.password);
+  const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
+  await form.getByRole('button', { name: 'Sign up' }).tap();
+  return Number(((await (await created).json()) as { returnValue: string }).returnValue);
+}
+
 /** The text of the message bar of that kind. */
 export const bar = (page: Page, kind: 'info' | 'error') =>
   page.locator(`ion-toast.qz-flush-bar-${kind} .toast-message`);

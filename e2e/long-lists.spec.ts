@@ -47,6 +47,16 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
   await expect(list.locator('[data-index="0"]')).toBeInViewport();
   const lines = Number(await list.getAttribute('data-lines'));
   expect(lines).toBeGreaterThanOrEqual(rows);
+  // The first screen is drawn alone; lines beyond it follow, for Tab and a quick scroll to find.
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const bottom = element.closest('ion-content')!.getBoundingClientRect().bottom;
+        const drawn = [...element.querySelectorAll('[data-index]')];
+        return drawn.some((line) => line.getBoundingClientRect().top >= bottom);
+      }),
+    )
+    .toBe(true);
   const first = await elements(page);
   await list.evaluate(async (element) => {
     const scroller = element.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;

@@ -7,6 +7,7 @@ import {
   logIn,
   openLogin,
   shownPage,
+  signUpByForm,
   standin,
 } from './helpers';
 import {
@@ -15,6 +16,7 @@ import {
   choose,
   chooseChips,
   expectStep,
+  fillPersonalDetails,
   saveRecorded,
   saveUnrecorded,
   signUpGuide,
@@ -35,19 +37,13 @@ test.describe('registration steps', () => {
     // Nothing is sent while the form is incomplete.
     await personal.getByRole('button', { name: 'Save' }).tap();
     await expect(personal.getByText('Gender', { exact: true }).last()).toBeVisible();
-    await fill(personal, 'First name', 'Rana');
-    await fill(personal, 'Last name', 'Rahhal');
-    await fill(personal, 'Mobile number', '+966-533334444');
-    await fill(personal, 'Phone', '0114000000');
-    await choose(page, personal, 'Gender', 'Female');
-    await choose(page, personal, 'Marital status', 'Un Married');
-    await personal.getByLabel('Date of birth', { exact: true }).tap();
-    const calendar = page.locator('ion-modal.booking-date-dialog');
-    await calendar.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => {
-      el.value = '1991-04-12';
-      el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1991-04-12' } }));
+    await fillPersonalDetails(page, personal, {
+      first: 'Rana',
+      last: 'Rahhal',
+      mobile: '+966-533334444',
+      phone: '0114000000',
+      birth: '1991-04-12',
     });
-    await calendar.getByRole('button', { name: 'OK' }).tap();
     await expect(personal.getByLabel('Date of birth', { exact: true })).toHaveValue('1991-04-12');
     await choose(page, personal, 'Nationality', 'Saudi');
     await fill(personal, 'E-mail', 'rana@example.com');
@@ -120,15 +116,13 @@ test('a guide signs up in the app, walks the eight steps with a document and a s
   await login.getByRole('button', { name: 'Sign up' }).first().tap();
   const form = login.getByTestId('signup-form');
   await form.getByRole('radio', { name: 'Tour guide' }).tap();
-  await fill(form, 'Full name', 'Samir Saleh');
   const userName = `samir_${Date.now().toString().slice(-6)}`;
-  await fill(form, 'User name', userName);
-  await fill(form, 'Phone number', '544445555');
-  await fill(form, 'Password', 'Samir@1234');
-  await fill(form, 'Confirm password', 'Samir@1234');
-  const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
-  await form.getByRole('button', { name: 'Sign up' }).tap();
-  const userId = Number(((await (await created).json()) as { returnValue: string }).returnValue);
+  const userId = await signUpByForm(page, form, {
+    fullName: 'Samir Saleh',
+    userName,
+    phone: '544445555',
+    password: 'Samir@1234',
+  });
   const otp = shownPage(page, 'otp-page');
   await expect(otp.getByText('Verification Code')).toBeVisible();
   const { code } = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
@@ -144,19 +138,13 @@ test('a guide signs up in the app, walks the eight steps with a document and a s
 
   const personal = page.locator('#personalinfopage');
   await expect(personal.getByLabel('Full name', { exact: true })).toHaveValue('Samir Saleh', afterSplash);
-  await fill(personal, 'First name', 'Samir');
-  await fill(personal, 'Last name', 'Saleh');
-  await fill(personal, 'Mobile number', '+966-544445555');
-  await fill(personal, 'Phone', '0114000001');
-  await choose(page, personal, 'Gender', 'Female');
-  await choose(page, personal, 'Marital status', 'Un Married');
-  await personal.getByLabel('Date of birth', { exact: true }).tap();
-  const calendar = page.locator('ion-modal.booking-date-dialog');
-  await calendar.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => {
-    el.value = '1988-09-30';
-    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1988-09-30' } }));
+  await fillPersonalDetails(page, personal, {
+    first: 'Samir',
+    last: 'Saleh',
+    mobile: '+966-544445555',
+    phone: '0114000001',
+    birth: '1988-09-30',
   });
-  await calendar.getByRole('button', { name: 'OK' }).tap();
   await choose(page, personal, 'Nationality', 'Saudi');
   await fill(personal, 'E-mail', 'samir@example.com');
   await fill(personal, 'Resident ID number', '2049385762');

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { expect, type Locator, type Page } from './helpers';
-import { afterSplash, bar, expectNoSeriousA11yIssues, shownPage, standin } from './helpers';
+import { afterSplash, bar, expectNoSeriousA11yIssues, fill, shownPage, standin } from './helpers';
 
 // Steps of the guide's registration, shared by its end-to-end specs.
 
@@ -29,6 +29,30 @@ export async function signUpGuide(page: Page) {
     data: { VerificationID: userId, VerificationCode: code, LangID: 1 },
   });
   return { userName, password: 'Host@1234' };
+}
+
+/**
+ * Fills the personal step's names and numbers, chooses a woman who is not married, and picks the date
+ * of birth ("yyyy-MM-dd") in the step's calendar.
+ */
+export async function fillPersonalDetails(
+  page: Page,
+  personal: Locator,
+  person: { first: string; last: string; mobile: string; phone: string; birth: string },
+) {
+  await fill(personal, 'First name', person.first);
+  await fill(personal, 'Last name', person.last);
+  await fill(personal, 'Mobile number', person.mobile);
+  await fill(personal, 'Phone', person.phone);
+  await choose(page, personal, 'Gender', 'Female');
+  await choose(page, personal, 'Marital status', 'Un Married');
+  await personal.getByLabel('Date of birth', { exact: true }).tap();
+  const calendar = page.locator('ion-modal.booking-date-dialog');
+  await calendar.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement, value) => {
+    el.value = value;
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  }, person.birth);
+  await calendar.getByRole('button', { name: 'OK' }).tap();
 }
 
 /** Chooses `option` in the drop-down captioned `caption`. */

@@ -3,13 +3,21 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync, renameSync } from '
 import { dirname } from 'node:path';
 import initSqlJs from 'sql.js';
 
-/** Rows of a query with bound parameters on an sql.js database, as plain objects. */
+/**
+ * Rows of a query with bound parameters on an sql.js database, as plain objects (the objects
+ * `getAsObject` makes). The column names are read once: reading them again for each row was most of
+ * the time a list of a thousand rows took.
+ */
 export function rowsOf(db, sql, params = []) {
   const statement = db.prepare(sql);
   try {
     statement.bind(params);
+    const columns = statement.getColumnNames();
     const rows = [];
-    while (statement.step()) rows.push(statement.getAsObject());
+    while (statement.step()) {
+      const values = statement.get();
+      rows.push(Object.fromEntries(columns.map((column, i) => [column, values[i]])));
+    }
     return rows;
   } finally {
     statement.free();

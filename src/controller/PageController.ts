@@ -7,7 +7,7 @@ import { QzLogger } from '../qzlogger/QzLogger';
 import { Notifier } from '../utility/Notifier';
 import { type JsonValue, encodeJson } from '../utility/QzJson';
 import { readRefusalOf } from './ReadRefusal';
-import type { WriteOutcome } from './WriteOutcome';
+import { type WriteOutcome, type WriteResult, writeResultOf } from './WriteOutcome';
 
 /** What every data page hears from its controller; each controller's listener adds its data callbacks. */
 export interface PageControllerListener {
@@ -175,13 +175,12 @@ export abstract class PageController<L extends PageControllerListener> extends N
   }
 
   /**
-   * Shows how a write ended: a success reaches `done` with its message, any other outcome `onError`
-   * with its error (nothing more when HttpDio has shown it). Answers whether the write was done.
+   * The one way a write reports: its error goes to `onError` (nothing more when HttpDio has shown
+   * it), and the page hears the rest from what the write resolves to, the result given here.
    */
-  protected reportWrite(outcome: WriteOutcome<unknown>, done: (message: string) => void): boolean {
-    if (outcome.done) done(outcome.message);
-    else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
-    return outcome.done;
+  protected reportWrite(outcome: WriteOutcome<unknown>): WriteResult {
+    if (!outcome.done && outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
+    return writeResultOf(outcome);
   }
 
   /**

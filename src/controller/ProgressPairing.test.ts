@@ -364,7 +364,7 @@ const subjects: ProgressSubject[] = [
     "tourist's cancel",
     written,
     () => new MyBookingDetailPageController(),
-    (c) => c.updateBookingStatus(approval(), 'Cancelled'),
+    (c) => c.updateBookingStatus(approval()),
   ),
   operation(
     "tourist's rating",

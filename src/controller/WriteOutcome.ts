@@ -32,6 +32,17 @@ export type WriteOutcome<E = ServerResponseOnRequest> =
   | { done: true; message: string; envelope: E }
   | { done: false; failure: WriteFailure; error: string | null; said: boolean };
 
+/**
+ * What a write resolves to, the one way its page hears how it ended: done, with the message to show
+ * (the operation's blank-success text when the backend gave none), or not done, its error already shown.
+ */
+export type WriteResult = { done: true; message: string } | { done: false };
+
+/** The result a page hears of an outcome. */
+export function writeResultOf(outcome: WriteOutcome<unknown>): WriteResult {
+  return outcome.done ? { done: true, message: outcome.message } : { done: false };
+}
+
 interface Envelope {
   success?: boolean;
   message?: string;

@@ -116,6 +116,15 @@ describe('HttpDio response cache', () => {
     }
   });
 
+  it('keeps no answer that the store refused to write', async () => {
+    vi.spyOn(backend.store, 'set').mockRejectedValue(new Error('disk full'));
+    const dio = new HttpDio();
+    await dio.getDio(languages, true, { minutes: 300 });
+    const again = await dio.getDio(languages, true, { minutes: 300 });
+    expect(again?.cached).toBe(false);
+    expect(backend.seen).toHaveLength(2);
+  });
+
   it('goes to the network when the store fails', async () => {
     vi.spyOn(backend.store, 'get').mockRejectedValue(new Error('database closed'));
     const { calls, dio } = recording();

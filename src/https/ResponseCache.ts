@@ -18,6 +18,51 @@ const transient = new Map<string, StorageValue>();
 /** Cached GETs on their way, by key: an identical one made meanwhile waits for the same answer. */
 const inFlight = new Map<string, Promise<unknown>>();
 
+/**
+ * The answers this run wrote to the device's store, by store, as the store gives them back: a list
+ * that asks what its home has just stored (a thousand guides) neither waits for the store nor decodes
+ * the stored entry again. Only the latest few are held.
+ */
+const written = new WeakMap<object, Map<string, CachedStorageValue>>();
+const WRITTEN_KEPT = 16;
+
+function writtenIn(store: object): Map<string, CachedStorageValue> {
+  let entries = written.get(store);
+  if (!entries) written.set(store, (entries = new Map()));
+  return entries;
+}
+
+/** Holds what is being written; yields what forgets it again if the store refuses it. */
+function remember(store: object, key: string, value: CachedStorageValue): () => void {
+  const entries = writtenIn(store);
+  entries.delete(key);
+  const held: CachedStorageValue = {
+    state: 'cached',
+    createdAt: value.createdAt,
+    ttl: value.ttl,
+    data: {
+      status: value.data.status,
+      statusText: value.data.statusText,
+      headers: plainHeaders(value.data.headers),
+      data: value.data.data,
+    },
+  };
+  entries.set(key, held);
+  for (const oldest of entries.keys()) {
+    if (entries.size <= WRITTEN_KEPT) break;
+    entries.delete(oldest);
+  }
+  return () => {
+    if (entries.get(key) === held) entries.delete(key);
+  };
+}
+
+/** A copy of a remembered answer: the interceptor may change what it is given. */
+function recalled(store: object, key: string): CachedStorageValue | undefined {
+  const value = written.get(store)?.get(key);
+  return value && { ...value, data: { ...value.data, headers: { ...value.data.headers } } };
+}
+
 function unavailable(error: unknown): void {
   QzLogger.qzlog(
     `HttpDio response cache unavailable : ${error instanceof Error ? error.message : String(error)}`,
@@ -93,6 +138,8 @@ const storage = buildStorage({
   async find(key) {
     const pending = transient.get(key);
     if (pending) return pending;
+    const known = recalled(responseStore, key);
+    if (known) return known;
     try {
       const text = await responseStore.get(key);
       return text === null ? undefined : fromStoredText(text);
@@ -103,19 +150,22 @@ const storage = buildStorage({
   },
   async set(key, value) {
     const text = value.state === 'cached' ? toStoredText(value) : null;
-    if (text === null) {
+    if (text === null || value.state !== 'cached') {
       transient.set(key, value);
       return;
     }
     transient.delete(key);
+    const forget = remember(responseStore, key, value);
     try {
       await responseStore.set(key, text);
     } catch (error) {
+      forget();
       unavailable(error);
     }
   },
   async remove(key) {
     transient.delete(key);
+    writtenIn(responseStore).delete(key);
     try {
       await responseStore.remove(key);
     } catch (error) {
@@ -124,6 +174,7 @@ const storage = buildStorage({
   },
   async clear() {
     transient.clear();
+    writtenIn(responseStore).clear();
     try {
       await responseStore.clear();
     } catch (error) {

@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -93,22 +94,46 @@ type LineOptions = Omit<
 /**
  * The virtualizer of the list's lines. A scroll or a measure that changes the lines drawn renders them
  * as a transition: React draws the new lines in slices between frames instead of in one long task
- * inside the scroll, and the lines already drawn (beyond the screen) cover the moment it takes.
+ * inside the scroll, and the lines already drawn (beyond the screen) cover the moment it takes. Until
+ * `warm`, no lines beyond the screen cover it: a measure then redraws at once, so that lines found
+ * shorter than their estimate are followed by the next ones before the screen is painted.
  */
-function useLines(options: LineOptions) {
+function useLines({ warm, ...options }: LineOptions & { warm: boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const all = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    onChange: () => startTransition(redraw),
+    onChange: () => (warm ? startTransition(redraw) : redraw()),
   };
   const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(all));
   instance.setOptions(all);
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => instance._willUpdate());
   return instance;
+}
+
+/**
+ * False until the list's first lines have been drawn and painted. The first screen is drawn alone, and
+ * the lines beyond it follow in the next frames (as a transition), so the rows a user sees first do
+ * not wait for those he does not.
+ */
+function useWarm(drawn: boolean) {
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    if (warm || !drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame that paints them runs once they are on the screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWarm(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [warm, drawn]);
+  return warm;
 }
 
 function Windowed<T>({
@@ -137,7 +162,10 @@ function Windowed<T>({
     [items, keyOf, columns],
   );
 
+  // Lines are drawn as soon as there are any: the screen's size stands in until the scroller's is known.
+  const warm = useWarm(lines > 0);
   const virtualizer = useLines({
+    warm,
     count: lines,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
@@ -145,7 +173,7 @@ function Windowed<T>({
     // The browser says when a scroll ends; no timer is set again on every scroll event.
     useScrollendEvent: true,
     gap,
-    overscan,
+    overscan: warm ? overscan : 0,
     scrollMargin: margin,
     measureElement: lineSize,
     // Until the content reports its size, a phone's screen of lines.

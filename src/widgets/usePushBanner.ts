@@ -43,3 +43,12 @@ export function usePushBanner(): BannerHost {
     [],
   );
 }
+
+/**
+ * Push messaging for the life of a role's home, its banners shown on the home: `home` sets it up once
+ * the page is on screen and stops it when the page goes.
+ */
+export function usePushMessaging(home: { startPushMessaging(bannerHost: BannerHost): () => void }) {
+  const bannerHost = usePushBanner();
+  useEffect(() => home.startPushMessaging(bannerHost), [home, bannerHost]);
+}

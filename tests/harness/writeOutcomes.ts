@@ -1,6 +1,7 @@
 import type { EditorControllerListener } from '../../src/controller/editor/EditorController';
 import type { CountryDetailPageControllerListener } from '../../src/controller/tourguide/CountryDetailPageController';
 import type { StateControllerListener } from '../../src/controller/tourguide/StateController';
+import type { WriteResult } from '../../src/controller/WriteOutcome';
 import { QZSTATUS } from '../../src/model/QZSTATUS';
 import type { FakeReply } from './fakeTransport';
 
@@ -61,24 +62,33 @@ export const writeOutcomes: { case: string; reply: FakeReply; calls: string[]; s
   },
 ];
 
+/**
+ * What a page hears of a write: the result it resolves to. A done one is recorded as the line
+ * `writeOutcomes` expects ("onSuccess <message>", or `line`'s); yields whether it was done.
+ */
+export function heardWrite(calls: string[], line = (message: string) => `onSuccess ${message}`) {
+  return (written: WriteResult): boolean => {
+    if (written.done) calls.push(line(written.message));
+    return written.done;
+  };
+}
+
 /** A recording editor listener's common calls, in the form `writeOutcomes` expects them. */
 export function editorCalls(calls: string[]): EditorControllerListener {
   return {
     onStartProgress: () => calls.push('onStartProgress'),
     onHideProgress: () => calls.push('onHideProgress'),
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onCode: (code) => calls.push(`onCode ${code}`),
   };
 }
 
-/** A listener for the country and state editors' controllers: errors and saved bars by text, the rest silent. */
+/** A listener for the country and state editors' controllers: errors by text, the rest silent. */
 export function geographyListener(calls: string[]) {
   return {
     onStartProgress: () => undefined,
     onHideProgress: () => undefined,
     onError: (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message: string) => calls.push(`onSuccess ${message}`),
     onCode: () => undefined,
     onLanguageList: () => undefined,
     onCountryMasterLang: () => undefined,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, heldTransport } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { ArticleListDetail } from '../../podo/admin/ArticleListDetail';
@@ -21,7 +22,6 @@ function recorder() {
     onArticelListDetail: (list) => calls.push(`entries ${list.length}`),
     onCode: (code) => calls.push(`code ${code}`),
     onLanguageList: (list) => calls.push(`languages ${list.length}`),
-    onSuccess: (message) => calls.push(`success ${message}`),
   };
   const controller = new ArticleController();
   controller.setListener(listener);
@@ -105,7 +105,8 @@ describe('ArticleController', () => {
     for (const write of writes) {
       reply = { status, body };
       const { controller, calls } = recorder();
-      expect(await write(controller)).toBe(done);
+      // The page hears a write from its result: a done one is recorded as its bar's message.
+      expect(await write(controller).then(heardWrite(calls, (m) => `success ${m}`))).toBe(done);
       // A transport failure is reported before the request ends; a refusal is read after.
       expect(calls).toEqual(status === 200 ? ['start', 'hide', report] : ['start', report, 'hide']);
     }

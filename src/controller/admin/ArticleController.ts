@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath, type RequestPath } from '../requestPath';
 import { ArticelList } from '../../podo/admin/ArticelList';
@@ -17,8 +17,6 @@ export interface ArticleControllerListener extends PageControllerListener {
   onArticelListDetail(entries: ArticleListDetail[]): void;
   onCode(code: string | undefined): void;
   onLanguageList(languages: QzLanguage[]): void;
-  /** The backend accepted a write; the message is its own, or a translated "saved". */
-  onSuccess(message: string): void;
 }
 
 /** The articles: the list, the next code, one article's language entries and their writes. */
@@ -86,9 +84,9 @@ export class ArticleController extends PageController<ArticleControllerListener>
 
   /**
    * Creates an article with all its entries; the first entry gives the article's own title and text.
-   * True when the backend accepted it.
+   * Each write is done with the backend's message, or a translated "saved".
    */
-  save(entries: readonly ArticleListDetail[], articleCode: string): Promise<boolean> {
+  save(entries: readonly ArticleListDetail[], articleCode: string): Promise<WriteResult> {
     const userId = SessionManagment.userId ?? 0;
     const article = Object.assign(new ArticelMasterDetail(), {
       articleID: 0,
@@ -108,24 +106,25 @@ export class ArticleController extends PageController<ArticleControllerListener>
     return this.write(requestPath(ArticleController.createPath), article.toJson());
   }
 
-  /** Adds (entry id 0) or changes one entry of a stored article. True when the backend accepted it. */
-  update(entry: ArticleListDetail): Promise<boolean> {
+  /** Adds (entry id 0) or changes one entry of a stored article. */
+  update(entry: ArticleListDetail): Promise<WriteResult> {
     return this.write(requestPath(ArticleController.updatePath), entry.toJson());
   }
 
-  /** Deletes one stored entry. True when the backend accepted it. */
-  delete(entry: ArticleListDetail): Promise<boolean> {
+  /** Deletes one stored entry. */
+  delete(entry: ArticleListDetail): Promise<WriteResult> {
     return this.write(requestPath(ArticleController.deletePath), entry.toJson());
   }
 
-  private async write(path: RequestPath, body: ReturnType<ArticleListDetail['toJson']>): Promise<boolean> {
+  private async write(
+    path: RequestPath,
+    body: ReturnType<ArticleListDetail['toJson']>,
+  ): Promise<WriteResult> {
     QzLogger.qzlog(LogRedactor.jsonText(body));
     const answer = await this.http.postDio(path, body);
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
-      this.listener?.onSuccess(message),
-    );
+    const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
     this.notify([ArticleController.tag]);
-    return done;
+    return written;
   }
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { heldTransport } from '../../../tests/harness/fakeTransport';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import type { UserList } from '../../podo/admin/UserList';
@@ -22,11 +23,12 @@ function recorder() {
       users = list;
       calls.push(`list ${list.length}`);
     },
-    onSuccess: (message) => calls.push(`success ${message}`),
   };
   const controller = new UserController();
   controller.setListener(listener);
-  return { controller, calls, users: () => users };
+  // The page hears a save from its result: a done one is recorded as its bar's message.
+  const save = (user: UserList) => controller.updateUser(user).then(heardWrite(calls, (m) => `success ${m}`));
+  return { controller, calls, users: () => users, save };
 }
 
 const logIn = async (userName: string) => {
@@ -36,14 +38,14 @@ const logIn = async (userName: string) => {
 
 describe('UserController', () => {
   it('sends a switched account back with its password and hint as received, and logs neither', async () => {
-    const { controller, calls, users } = recorder();
+    const { controller, calls, users, save } = recorder();
     await controller.getUserList();
     const guide = users().find((user) => user.userName === 'guide01')!;
     guide.activeFlag = false;
-    expect(await controller.updateUser(guide)).toBe(true);
+    expect(await save(guide)).toBe(true);
     expect(await logIn('guide01')).toBe(false);
     guide.activeFlag = true;
-    expect(await controller.updateUser(guide)).toBe(true);
+    expect(await save(guide)).toBe(true);
     expect(await logIn('guide01')).toBe(true);
     expect(calls).toEqual([
       'start',
@@ -91,11 +93,11 @@ describe('UserController', () => {
     },
     { case: 'an unknown account', change: { userId: 999 }, error: 'Unknown user.' },
   ])('reports $case and says the account was not saved', async ({ change, error }) => {
-    const { controller, calls, users } = recorder();
+    const { controller, calls, users, save } = recorder();
     await controller.getUserList();
     calls.length = 0;
     const user = Object.assign(users()[1], change);
-    expect(await controller.updateUser(user)).toBe(false);
+    expect(await save(user)).toBe(false);
     expect(calls).toEqual(['start', 'hide', `error ERROR ${error}`]);
   });
 });

@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController, type PageControllerListener } from '../PageController';
 import { LateAnswerGuard } from '../LateAnswerGuard';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
 import { UserList } from '../../podo/admin/UserList';
@@ -8,8 +8,6 @@ import { QzLogger } from '../../qzlogger/QzLogger';
 
 export interface UserControllerListener extends PageControllerListener {
   onUserList(users: UserList[]): void;
-  /** The backend accepted the account; the message is the backend's, or a translated "saved". */
-  onSuccess(message: string): void;
 }
 
 /** The administrator's list of accounts and the change of an account's active flag. */
@@ -35,14 +33,15 @@ export class UserController extends PageController<UserControllerListener> {
     );
   }
 
-  /** Sends the whole account back, password and hint as they were received. True when accepted. */
-  async updateUser(user: UserList): Promise<boolean> {
+  /**
+   * Sends the whole account back, password and hint as they were received. Done with the backend's
+   * message, or a translated "saved".
+   */
+  async updateUser(user: UserList): Promise<WriteResult> {
     const answer = await this.http.postDio(requestPath(UserController.updatePath), user.toJson());
     if (answer !== null) QzLogger.qzlog(`${LogRedactor.jsonText(answer.data)}  `);
-    const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
-      this.listener?.onSuccess(message),
-    );
+    const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
     this.notify([UserController.tag]);
-    return done;
+    return written;
   }
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { accountCalls } from '../../../tests/harness/accountCalls';
 import { rebuildCount } from '../../../tests/harness/rebuildCount';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -28,7 +29,10 @@ function recording() {
   const calls: string[] = [];
   const controller = new ForgotPasswordController();
   controller.setListener(accountCalls(calls));
-  return { calls, controller, rebuilds: rebuildCount(controller, ForgotPasswordController.tag) };
+  // The page hears the change from its result: a done one is recorded as the success line.
+  const change = (old: string, fresh: string, confirmation: string) =>
+    controller.changePassword(old, fresh, confirmation).then(heardWrite(calls));
+  return { calls, change, rebuilds: rebuildCount(controller, ForgotPasswordController.tag) };
 }
 
 async function passwordOf(userName: string): Promise<string> {
@@ -68,8 +72,8 @@ describe('ForgotPasswordController.changePassword', () => {
   ])('with the digest $held', async ({ user, digestOf, old, calls: expected, changed }) => {
     await signedIn(`${user}@example.com`, digestOf);
     const before = await passwordOf(user);
-    const { calls, controller, rebuilds } = recording();
-    await controller.changePassword(old, 'Fresh@456', 'Fresh@456');
+    const { calls, change, rebuilds } = recording();
+    await change(old, 'Fresh@456', 'Fresh@456');
 
     // Refusals are listed by text key, translated here once the texts are loaded.
     expect(calls).toEqual(expected.map((call) => call.replace(/login_page\.\w+$/, (key) => i18next.t(key))));
@@ -84,8 +88,8 @@ describe('ForgotPasswordController.changePassword', () => {
 
   it('shows the refusal for a session without e-mail', async () => {
     await signedIn('', 'old');
-    const { calls, controller } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       'onHideProgress',
@@ -106,8 +110,8 @@ describe('ForgotPasswordController.changePassword', () => {
     });
     HttpDio.settings = { ...HttpDio.settings, adapter };
     await signedIn('guide01@example.com', 'old');
-    const { calls, controller } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       'onHideProgress',
@@ -118,8 +122,8 @@ describe('ForgotPasswordController.changePassword', () => {
   it('passes on a missing connection and rebuilds', async () => {
     setConnectivity(new FakeConnectivity('none'));
     await signedIn('guide01@example.com', 'old');
-    const { calls, controller, rebuilds } = recording();
-    await controller.changePassword('old', 'Fresh@123', 'Fresh@123');
+    const { calls, change, rebuilds } = recording();
+    await change('old', 'Fresh@123', 'Fresh@123');
     expect(calls).toEqual([
       'onStartProgress',
       `onError NO_CONNECTIVITY: ${i18next.t('error_message.key_no_connectivity_check_con')}`,

@@ -6,11 +6,9 @@ import { QZSTATUS } from '../../model/QZSTATUS';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { Utility } from '../../utility/Utility';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 
-export interface ForgotPasswordControllerListener extends PageControllerListener {
-  onSuccess(message: string | undefined): void;
-}
+export type ForgotPasswordControllerListener = PageControllerListener;
 
 /** The signed-in user's password change. */
 export class ForgotPasswordController extends PageController<ForgotPasswordControllerListener> {
@@ -23,9 +21,10 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
    * sign-up and login. The backend does not ask for the old password, so it is checked here against
    * the digest stored at login. Without a digest (a browser keeps none across a reload, a session
    * restored without a login) nothing can check it, so nothing is sent and the user is asked to log
-   * in again.
+   * in again. Done with the backend's message (" " when it gave none).
    */
-  async changePassword(oldPassword: string, newPassword: string, confirmation: string): Promise<void> {
+  async changePassword(oldPassword: string, newPassword: string, confirmation: string): Promise<WriteResult> {
+    let written: WriteResult = { done: false };
     try {
       const stored = await this.session.getUserPasswordMD5();
       const refusal =
@@ -37,7 +36,7 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
       if (refusal !== null) {
         this.onError(QZSTATUS.ERROR, i18next.t(refusal));
         this.notify([ForgotPasswordController.tag]);
-        return;
+        return written;
       }
       const body = {
         NewPassword: newPassword,
@@ -50,12 +49,13 @@ export class ForgotPasswordController extends PageController<ForgotPasswordContr
         const outcome = writeOutcome(answer, { blankSuccess: 'space' });
         // The next change is checked against the new password.
         if (outcome.done) await this.session.setUserPasswordMD5(Utility.generateMd5ByUTF8(newPassword));
-        this.reportWrite(outcome, (message) => this.listener?.onSuccess(message));
+        written = this.reportWrite(outcome);
       }
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
     }
     this.notify([ForgotPasswordController.tag]);
+    return written;
   }
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { accountCalls } from '../../../tests/harness/accountCalls';
 import { rebuildCount } from '../../../tests/harness/rebuildCount';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
 import { OTPVerificationController } from './OTPVerificationController';
 
@@ -21,7 +22,10 @@ function recording() {
     onResendOTP: (response) =>
       calls.push(`onResendOTP ${response.verificationID} ${response.verificationCode}`),
   });
-  return { calls, controller, rebuilds: rebuildCount(controller, OTPVerificationController.tag) };
+  // The page hears the check from its result: a done one is recorded as the success line.
+  const verify = (code: string, id: string | null) =>
+    controller.otpVerification(code, id).then(heardWrite(calls));
+  return { calls, controller, verify, rebuilds: rebuildCount(controller, OTPVerificationController.tag) };
 }
 
 /** A transport double answering with this body; it records the requests. */
@@ -63,8 +67,8 @@ async function signedUp(userName: string): Promise<string> {
 describe('OTPVerificationController.otpVerification', () => {
   it('verifies the texted code without an overlay and tells the message', async () => {
     const id = await signedUp('otpuser1');
-    const { calls, controller } = recording();
-    await controller.otpVerification('314159', id);
+    const { calls, verify } = recording();
+    await verify('314159', id);
     expect(calls).toEqual(['onSuccess Your phone number has been verified.']);
     expect(
       backend.standin.db.get('SELECT phone_verified FROM users WHERE user_id = ?', [Number(id)]),
@@ -76,8 +80,8 @@ describe('OTPVerificationController.otpVerification', () => {
 
   it('shows the refusal of a wrong code', async () => {
     const id = await signedUp('otpuser2');
-    const { calls, controller } = recording();
-    await controller.otpVerification('000000', id);
+    const { calls, verify } = recording();
+    await verify('000000', id);
     expect(calls).toContain('onError ERROR: The code is wrong or has expired.');
   });
 
@@ -87,8 +91,8 @@ describe('OTPVerificationController.otpVerification', () => {
     { name: 'an empty body', body: '' },
   ])('shows an error instead of nothing for $name', async ({ body }) => {
     answering(body);
-    const { calls, controller } = recording();
-    await controller.otpVerification('123456', '7');
+    const { calls, verify } = recording();
+    await verify('123456', '7');
     expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });
 
@@ -97,14 +101,14 @@ describe('OTPVerificationController.otpVerification', () => {
     { id: '42', sentId: '42' },
   ])('sends the id $id as the number $sentId', async ({ id, sentId }) => {
     const sent = answering('{"success":true,"message":"ok"}');
-    await recording().controller.otpVerification('123456', id);
+    await recording().verify('123456', id);
     expect(sent[0].data).toBe(`{"VerificationCode":"123456","VerificationID":${sentId},"LangID":1}`);
   });
 
   it('sends nothing for an id that is no whole number', async () => {
     const sent = answering('{"success":true}');
-    const { calls, controller } = recording();
-    await controller.otpVerification('123456', '4x');
+    const { calls, verify } = recording();
+    await verify('123456', '4x');
     expect(sent).toEqual([]);
     expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
   });

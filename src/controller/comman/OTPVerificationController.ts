@@ -8,11 +8,9 @@ import { MobileReVerificationResponse } from '../../podo/comman/MobileReVerifica
 import { ServerResponseOnRequestReturnDynamic } from '../../podo/comman/ServerResponseOnRequestReturnDynamic';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 
 export interface OTPVerificationControllerListener extends PageControllerListener {
-  /** The code was right; the page closes after showing the message. */
-  onSuccess(message: string | undefined): void;
   /** A new code is on its way. The record never carries the code itself. */
   onResendOTP(response: MobileReVerificationResponse): void;
 }
@@ -23,8 +21,11 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
   static readonly verifyPath = 'Registration/USP_VerifyOTP';
   static readonly resendPath = 'Registration/ResendOTP/';
 
-  /** A missing id goes out as 0; an id that is no whole decimal number sends nothing. */
-  async otpVerification(code: string, verificationId: string | null | undefined): Promise<void> {
+  /**
+   * A missing id goes out as 0; an id that is no whole decimal number sends nothing. Done when the code
+   * was right: the page closes after showing the message.
+   */
+  async otpVerification(code: string, verificationId: string | null | undefined): Promise<WriteResult> {
     try {
       const id = FrmVerifyOTP.parseVerificationID(verificationId);
       if (id === undefined) throw new TypeError('The verification id is not a whole number');
@@ -38,14 +39,13 @@ export class OTPVerificationController extends PageController<OTPVerificationCon
         request.toJson(),
         { progress: false },
       );
-      if (answer === null) return;
+      if (answer === null) return { done: false };
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }), (message) =>
-        this.listener?.onSuccess(message),
-      );
+      return this.reportWrite(writeOutcome(answer, { envelope: ServerResponseOnRequestReturnDynamic }));
     } catch (error) {
       QzLogger.logError(error);
       this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+      return { done: false };
     }
   }
 

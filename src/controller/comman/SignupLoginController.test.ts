@@ -25,6 +25,7 @@ function recording() {
   const calls: string[] = [];
   const listener: SignupLoginControllerListener = {
     ...accountCalls(calls),
+    onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onLoginSuccess: (roleName) => calls.push(`onLoginSuccess ${roleName}`),
     onSingupSuccess: (id, resend) => calls.push(`onSingupSuccess ${id} ${resend}`),
     onMobileNoVerificationRemain: (userId, phone, message) =>

@@ -148,9 +148,8 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
       if (answer === null) return;
       QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
       const outcome = writeOutcome(answer);
-      this.reportWrite(outcome, () =>
-        this.listener?.onSingupSuccess(outcome.done ? (outcome.envelope.returnValue ?? null) : null, false),
-      );
+      this.reportWrite(outcome);
+      if (outcome.done) this.listener?.onSingupSuccess(outcome.envelope.returnValue ?? null, false);
     });
   }
 
@@ -210,9 +209,8 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
         });
         if (answer !== null) {
           QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
-          this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }), (message) =>
-            this.listener?.onSuccess(message),
-          );
+          const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }));
+          if (written.done) this.listener?.onSuccess(written.message);
         }
       }
     });

@@ -1,5 +1,11 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { type WriteOutcome, unsentWrite, writeOutcome } from '../WriteOutcome';
+import {
+  type WriteOutcome,
+  type WriteResult,
+  unsentWrite,
+  writeOutcome,
+  writeResultOf,
+} from '../WriteOutcome';
 import type { RequestPath } from '../requestPath';
 import { Code } from '../../podo/comman/Code';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -10,8 +16,6 @@ import { type MasterCodeKind, masterCodePath } from './MasterCode';
 export interface EditorControllerListener extends PageControllerListener {
   /** The next code of the table, for a new record. */
   onCode(code: string): void;
-  /** The backend accepted a write; `message` is its message, "" when it gave none. */
-  onSuccess(message: string): void;
 }
 
 /**
@@ -43,21 +47,21 @@ export abstract class EditorController<L extends EditorControllerListener> exten
   }
 
   /**
-   * Posts one write and ends it by the write rule: the page hears `onSuccess` with the backend's
-   * message ("" when it gave none) or `onError`. A `body` given as a function is made here, so a
-   * record that cannot be written fails like the write itself ("error_message.key_error"). With a
-   * `logPrefix` the body is logged first: only for bodies without personal data. Answers whether the
-   * backend accepted it.
+   * Posts one write and ends it by the write rule: it resolves to the result the page acts on, done
+   * with the backend's message ("" when it gave none), or not done once `onError` has shown why. A
+   * `body` given as a function is made here, so a record that cannot be written fails like the write
+   * itself ("error_message.key_error"). With a `logPrefix` the body is logged first: only for bodies
+   * without personal data.
    */
   protected async postWrite(
     path: RequestPath,
     logPrefix: string | null,
     body: JsonValue | (() => JsonValue),
-  ): Promise<boolean> {
-    return (await this.sendWrite(path, logPrefix, body)).done;
+  ): Promise<WriteResult> {
+    return writeResultOf(await this.sendWrite(path, logPrefix, body));
   }
 
-  /** `postWrite`, answering the whole outcome. */
+  /** `postWrite`, answering the whole outcome (why it failed, too). */
   protected async sendWrite(
     path: RequestPath,
     logPrefix: string | null,
@@ -73,7 +77,7 @@ export abstract class EditorController<L extends EditorControllerListener> exten
     } catch (error) {
       outcome = unsentWrite(error);
     }
-    this.reportWrite(outcome, (message) => this.listener?.onSuccess(message));
+    this.reportWrite(outcome);
     this.notify([this.tag]);
     return outcome;
   }

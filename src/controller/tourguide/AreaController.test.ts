@@ -3,7 +3,7 @@ import { type FakeReply, installFakeTransport } from '../../../tests/harness/fak
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, heardWrite } from '../../../tests/harness/writeOutcomes';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { AreaMasterLang } from '../../podo/comman/AreaMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -25,7 +25,11 @@ function recorder() {
   };
   const controller = new AreaController();
   controller.setListener(listener);
-  return { controller, outcome };
+  // The page hears a write from its result: a done one is recorded as the success line.
+  const writes = {
+    save: (...args: Parameters<AreaController['save']>) => controller.save(...args).then(heardWrite(calls)),
+  };
+  return { controller, outcome, writes };
 }
 
 const row = () =>
@@ -72,8 +76,8 @@ describe('AreaController save', () => {
     'uploads the pictures first and creates the area with $case in "area_Image"',
     async ({ slots, upload, image }) => {
       replies['AreaMaster/UploadImage'] = { body: upload };
-      const { controller, outcome } = recorder();
-      await expect(controller.save(picked(...slots), [row()], 'ARA-9', 2)).resolves.toBe(true);
+      const { outcome, writes } = recorder();
+      await expect(writes.save(picked(...slots), [row()], 'ARA-9', 2)).resolves.toBe(true);
       expect(fake.seen.map((request) => new URL(request.url).pathname)).toEqual([
         '/AreaMaster/UploadImage',
         '/AreaMaster/Create',
@@ -104,16 +108,16 @@ describe('AreaController save', () => {
     },
   ])('creates nothing when the upload of picked pictures $case', async ({ upload, error }) => {
     replies['AreaMaster/UploadImage'] = upload;
-    const { controller, outcome } = recorder();
-    await expect(controller.save(picked(1, 3), [row()], 'ARA-9', 2)).resolves.toBe(false);
+    const { outcome, writes } = recorder();
+    await expect(writes.save(picked(1, 3), [row()], 'ARA-9', 2)).resolves.toBe(false);
     expect(posted('AreaMaster/Create')).toHaveLength(0);
     expect(outcome()).toEqual([`onError ${error}`]);
   });
 
   it('creates an area without pictures with an empty "area_Image", whatever the empty form met', async () => {
     replies['AreaMaster/UploadImage'] = { status: 500, body: '{}' };
-    const { controller, outcome } = recorder();
-    await expect(controller.save(emptyPictureSlots(), [row()], 'ARA-9', 2)).resolves.toBe(true);
+    const { outcome, writes } = recorder();
+    await expect(writes.save(emptyPictureSlots(), [row()], 'ARA-9', 2)).resolves.toBe(true);
     expect(createdImage()).toBe('""');
     expect(outcome()).toEqual(['onSuccess Area saved.']);
   });

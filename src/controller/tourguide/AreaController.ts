@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
@@ -121,12 +122,17 @@ export class AreaController extends EditorController<AreaControllerListener> {
    * Uploads the picked pictures, then creates the area in the city with its rows and the stored
    * names in "area_Image". When a picture was picked and its upload fails, nothing is created.
    */
-  save(slots: readonly PictureSlot[], rows: readonly AreaMasterLang[], code: string, cityId: number) {
+  save(
+    slots: readonly PictureSlot[],
+    rows: readonly AreaMasterLang[],
+    code: string,
+    cityId: number,
+  ): Promise<WriteResult> {
     // One overlay from the upload to the create's answer.
     return this.whileBusy(async () => {
       try {
         const names = await this.pictures.upload(slots, AREA_PICTURE_PREFIX, code);
-        if (names === null) return false;
+        if (names === null) return { done: false };
         const area = Object.assign(new AreaMasterDetail(), {
           areaID: 0,
           cityID: cityId,
@@ -140,13 +146,13 @@ export class AreaController extends EditorController<AreaControllerListener> {
         QzLogger.logError(error);
         this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
         this.notify([this.tag]);
-        return false;
+        return { done: false };
       }
     });
   }
 
   /** Adds (row id 0) or changes one row of a stored area. */
-  update(row: AreaMasterLang): Promise<boolean> {
+  update(row: AreaMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(AreaController.updatePath),
       'Update area ',
@@ -154,7 +160,7 @@ export class AreaController extends EditorController<AreaControllerListener> {
     );
   }
 
-  delete(row: AreaMasterLang): Promise<boolean> {
+  delete(row: AreaMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(AreaController.deletePath),
       'delete area ',

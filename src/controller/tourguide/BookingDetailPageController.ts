@@ -55,10 +55,9 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
       this.notify([BookingDetailPageController.tag]);
       return;
     }
-    const done = this.reportWrite(writeOutcome(answer), (message) =>
-      this.listener?.onBookingStatusChanged(message, statusWord, true),
-    );
+    const written = this.reportWrite(writeOutcome(answer));
+    if (written.done) this.listener?.onBookingStatusChanged(written.message, statusWord, true);
     this.notify([BookingDetailPageController.tag]);
-    if (!done && status.bookingID != null) await this.getBookingDetailData(status.bookingID);
+    if (!written.done && status.bookingID != null) await this.getBookingDetailData(status.bookingID);
   }
 }

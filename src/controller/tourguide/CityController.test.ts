@@ -3,7 +3,7 @@ import { type FakeReply, installFakeTransport } from '../../../tests/harness/fak
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, heardWrite } from '../../../tests/harness/writeOutcomes';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { CitymasterLang } from '../../podo/comman/CitymasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -23,7 +23,12 @@ function recorder() {
   };
   const controller = new CityController();
   controller.setListener(listener);
-  return { controller, outcome };
+  // The page hears a write from its result: a done one is recorded as the success line.
+  const writes = {
+    update: (...args: Parameters<CityController['update']>) =>
+      controller.update(...args).then(heardWrite(calls)),
+  };
+  return { controller, outcome, writes };
 }
 
 const name = () =>
@@ -47,8 +52,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('CityController writes', () => {
   it('reports a write sent without a network once, and never as a success', async () => {
     setConnectivity(new FakeConnectivity('none'));
-    const { controller, outcome } = recorder();
-    await expect(controller.update(name())).resolves.toBe(false);
+    const { outcome, writes } = recorder();
+    await expect(writes.update(name())).resolves.toBe(false);
     expect(outcome()).toEqual([
       'onError NO_CONNECTIVITY No internet connection. Please check your connection.',
     ]);

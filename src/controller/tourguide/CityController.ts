@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
@@ -99,7 +100,7 @@ export class CityController extends EditorController<CityControllerListener> {
   }
 
   /** Creates a city of the state with all its names; the first name is the city's. */
-  save(rows: readonly CitymasterLang[], city: NewCity): Promise<boolean> {
+  save(rows: readonly CitymasterLang[], city: NewCity): Promise<WriteResult> {
     const record = Object.assign(new CityDetails(), {
       cityID: 0,
       cityName: rows[0]?.cityName,
@@ -116,7 +117,7 @@ export class CityController extends EditorController<CityControllerListener> {
   }
 
   /** Adds (row id 0) or changes one name of a stored city. */
-  update(row: CitymasterLang): Promise<boolean> {
+  update(row: CitymasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(CityController.updatePath),
       'Update City ',
@@ -124,7 +125,7 @@ export class CityController extends EditorController<CityControllerListener> {
     );
   }
 
-  delete(row: CitymasterLang): Promise<boolean> {
+  delete(row: CitymasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(CityController.deletePath),
       'delete city ',

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { Country } from '../../podo/comman/Country';
@@ -45,7 +46,7 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
   }
 
   /** Creates a country with all its names. */
-  save(rows: readonly CountryMasterLang[], code: string): Promise<boolean> {
+  save(rows: readonly CountryMasterLang[], code: string): Promise<WriteResult> {
     const country = Object.assign(new Country(), {
       countryID: 0,
       countryCode: code,
@@ -61,7 +62,7 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
   }
 
   /** Adds (row id 0) or changes one name of a stored country. */
-  update(row: CountryMasterLang): Promise<boolean> {
+  update(row: CountryMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(CountryDetailPageController.updatePath),
       'Update Country ',
@@ -69,7 +70,7 @@ export class CountryDetailPageController extends EditorController<CountryDetailP
     );
   }
 
-  delete(row: CountryMasterLang): Promise<boolean> {
+  delete(row: CountryMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(CountryDetailPageController.deletePath),
       'delete Country ',

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import { GuideConfiguration } from '../../podo/tourguide/GuideConfiguration';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -23,10 +24,10 @@ export class GuideConfigurationController extends EditorController<GuideConfigur
   }
 
   /**
-   * Sends a changed row with every other key as it was read. Answers whether the backend accepted it;
-   * the page shows the new value only then.
+   * Sends a changed row with every other key as it was read. Resolves to the write's result;
+   * the page shows the new value only once it is done.
    */
-  updateConfiguration(configuration: GuideConfiguration): Promise<boolean> {
+  updateConfiguration(configuration: GuideConfiguration): Promise<WriteResult> {
     configuration.languageID = SessionManagment.languageId ?? undefined;
     return this.postWrite(requestPath(GuideConfigurationController.updatePath), null, () =>
       configuration.toJson(),

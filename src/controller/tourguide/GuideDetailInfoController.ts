@@ -1,9 +1,13 @@
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
-import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+  type StepLoad,
+} from './RegistrationStep';
 import { HttpDio } from '../../https/HttpDio';
 import { LogRedactor } from '../../https/LogRedactor';
-import type { ActionResponse } from '../../model/ActionResponse';
 import type { PickedFile } from '../../platform/FilePicker';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { GuideDetailInfo } from '../../podo/tourguide/GuideDetailInfo';
@@ -98,7 +102,7 @@ export class GuideDetailInfoController extends RegistrationStepController<GuideD
    * in "Registration_Document_Image". Without a new document both document keys go as "", which the
    * backend takes as "keep the stored one". Null while an earlier save runs.
    */
-  updateDetailInfo(info: GuideDetailInfo, files: readonly PickedFile[]): Promise<ActionResponse | null> {
+  updateDetailInfo(info: GuideDetailInfo, files: readonly PickedFile[]): Promise<StepResult | null> {
     return this.sendStep(requestPath(GuideDetailInfoController.savePath), () => info.toJson(), {
       path: requestPath(GuideDetailInfoController.uploadPath),
       files,

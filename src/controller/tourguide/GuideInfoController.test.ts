@@ -8,6 +8,10 @@ import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { GuideInfoController, STEP_STATE_LIST } from './GuideInfoController';
 
+/** Whether the terms were recorded, as the registration reads the result. */
+const recorded = (controller: GuideInfoController) =>
+  controller.setLastSetpDone().then((written) => written.done);
+
 const accepted = '{"success":true,"message":"Registration status saved.","ex":null,"returnValue":null}';
 
 function recorder(lastStep?: string) {
@@ -63,7 +67,7 @@ describe('GuideInfoController recordings', () => {
     const fake = installFakeTransport(() => ({ body: accepted }));
     const { controller } = recorder();
     await controller.updateStatus(STEP_STATE_LIST[4]);
-    expect(await controller.setLastSetpDone()).toBe(true);
+    expect(await recorded(controller)).toBe(true);
     expect(fake.seen.map((r) => r.url)).toEqual([
       'http://backend.test/UserProfile/UpdateProfileStatus/121/Location%20Info',
       'http://backend.test/UserProfile/UpdateProfileTerms/121/Terms%20and%20Condition',
@@ -75,7 +79,7 @@ describe('GuideInfoController recordings', () => {
     const { controller } = recorder();
     void controller.updateStatus('Package Info');
     void controller.updateStatus('Fees Info');
-    const terms = controller.setLastSetpDone();
+    const terms = recorded(controller);
     const path = (name: string) => `UserProfile/UpdateProfileStatus/121/${name}`;
     await backend.settle();
     expect(backend.sent).toEqual([path('Package Info')]);
@@ -100,7 +104,7 @@ describe('GuideInfoController recordings', () => {
     });
     const { controller, calls } = recorder();
     void controller.updateStatus('Fees Info');
-    expect(await controller.setLastSetpDone()).toBe(true);
+    expect(await recorded(controller)).toBe(true);
     expect(fake.seen).toHaveLength(2);
     expect(calls).toEqual(['onError HTTP_STATUS_ERROR The service answered with status code 500']);
   });
@@ -108,7 +112,7 @@ describe('GuideInfoController recordings', () => {
   it('reports no connection for the terms and answers not recorded', async () => {
     setConnectivity(new FakeConnectivity('none'));
     const { controller, calls } = recorder();
-    expect(await controller.setLastSetpDone()).toBe(false);
+    expect(await recorded(controller)).toBe(false);
     expect(calls).toEqual([`onError NO_CONNECTIVITY ${en.error_message.key_no_connectivity_check_con}`]);
   });
 });

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 import { requestPath } from '../requestPath';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -53,31 +53,31 @@ export class GuideInfoController extends PageController<GuideInfoControllerListe
       const path = requestPath(GuideInfoController.statusPath, SessionManagment.userProfileId, name);
       const answer = await this.http.getDio(path, false);
       this.logAnswer(answer);
-      this.reportWrite(writeOutcome(answer), () => {
-        this.recordedStep = step;
-      });
+      if (this.reportWrite(writeOutcome(answer)).done) this.recordedStep = step;
     });
   }
 
   /**
-   * Records the accepted terms once every earlier recording has ended. True only when the backend's
+   * Records the accepted terms once every earlier recording has ended. Done only when the backend's
    * envelope says success; otherwise the error has been shown.
    */
-  setLastSetpDone(): Promise<boolean> {
-    return this.afterEarlierRecordings(async () => {
-      const path = requestPath(
-        GuideInfoController.termsPath,
-        SessionManagment.userProfileId,
-        STEP_STATE_LIST[STEP_STATE_LIST.length - 1],
-      );
-      const answer = await this.http.getDio(path, false);
-      this.logAnswer(answer);
-      const done = this.reportWrite(writeOutcome(answer), () => {
-        this.recordedStep = STEP_STATE_LIST.length - 1;
-      });
-      this.notify([GuideInfoController.tag]);
-      return done;
-    }, false);
+  setLastSetpDone(): Promise<WriteResult> {
+    return this.afterEarlierRecordings(
+      async () => {
+        const path = requestPath(
+          GuideInfoController.termsPath,
+          SessionManagment.userProfileId,
+          STEP_STATE_LIST[STEP_STATE_LIST.length - 1],
+        );
+        const answer = await this.http.getDio(path, false);
+        this.logAnswer(answer);
+        const written = this.reportWrite(writeOutcome(answer));
+        if (written.done) this.recordedStep = STEP_STATE_LIST.length - 1;
+        this.notify([GuideInfoController.tag]);
+        return written;
+      },
+      { done: false },
+    );
   }
 
   private afterEarlierRecordings<T>(send: () => Promise<T>, failed: T): Promise<T>;

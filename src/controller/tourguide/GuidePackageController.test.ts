@@ -132,7 +132,6 @@ describe('GuidePackageListController', () => {
       onHideProgress: () => undefined,
       onError: (status, message) => seen.push(`onError ${QZSTATUS[status]} ${message}`),
       onCode: () => undefined,
-      onSuccess: () => undefined,
       onGuidePackageList: (list) => seen.push(`onGuidePackageList ${list.map((p) => p.code).join(',')}`),
     });
     await controller.getGuidePackageList();

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
@@ -76,7 +77,7 @@ export class GuidePackageController extends EditorController<GuidePackageControl
   }
 
   /** Creates the package; answers whether the backend accepted it. */
-  savePackageInfo(record: PackageMasterDTO): Promise<boolean> {
+  savePackageInfo(record: PackageMasterDTO): Promise<WriteResult> {
     return this.postWrite(requestPath(GuidePackageController.createPath), 'Create Package ', () =>
       record.toJson(),
     );

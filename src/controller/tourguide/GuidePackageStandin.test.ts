@@ -16,16 +16,14 @@ import { GuidePackageListController } from './GuidePackageListController';
 const backend = withStandinBackend();
 
 function editor() {
-  const got: { days?: GuideServiceTime[]; cities?: City[]; code?: string; saved?: string; errors: string[] } =
-    {
-      errors: [],
-    };
+  const got: { days?: GuideServiceTime[]; cities?: City[]; code?: string; errors: string[] } = {
+    errors: [],
+  };
   const controller = new GuidePackageController();
   controller.setListener({
     onStartProgress: () => undefined,
     onHideProgress: () => undefined,
     onError: (status, message) => got.errors.push(`${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => (got.saved = message),
     onCode: (code) => (got.code = code),
     onLanguageList: () => undefined,
     onAllCityLoad: (cities) => (got.cities = cities),
@@ -42,7 +40,6 @@ async function listed() {
     onHideProgress: () => undefined,
     onError: () => undefined,
     onCode: () => undefined,
-    onSuccess: () => undefined,
     onGuidePackageList: (list) => (rows = list),
   });
   await controller.getGuidePackageList();
@@ -79,7 +76,7 @@ describe('a package against the stand-in', () => {
       loadedDays: 2,
     });
     expect(record).toBeInstanceOf(PackageMasterDTO);
-    await expect(controller.savePackageInfo(record as PackageMasterDTO)).resolves.toBe(true);
+    expect((await controller.savePackageInfo(record as PackageMasterDTO)).done).toBe(true);
     expect(got.errors).toEqual([]);
 
     const id = (backend.standin.db.get('SELECT MAX(package_id) AS id FROM packages') as { id: number }).id;

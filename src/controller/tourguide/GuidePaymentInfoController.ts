@@ -1,6 +1,9 @@
-import { RegistrationStepController, type RegistrationStepListener } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+} from './RegistrationStep';
 import { requestPath } from '../requestPath';
-import type { ActionResponse } from '../../model/ActionResponse';
 import type { PickedFile } from '../../platform/FilePicker';
 import type { GuidePaymentInfo } from '../../podo/tourguide/GuidePaymentInfo';
 
@@ -18,7 +21,7 @@ export class GuidePaymentInfoController extends RegistrationStepController<Guide
    * Uploads the picked account document, then posts the details with its stored name ("account_Document"
    * stays null without a document). Null while an earlier save runs.
    */
-  updatePaymentInfo(info: GuidePaymentInfo, files: readonly PickedFile[]): Promise<ActionResponse | null> {
+  updatePaymentInfo(info: GuidePaymentInfo, files: readonly PickedFile[]): Promise<StepResult | null> {
     return this.sendStep(requestPath(GuidePaymentInfoController.savePath), () => info.toJson(), {
       path: requestPath(GuidePaymentInfoController.uploadPath),
       files,

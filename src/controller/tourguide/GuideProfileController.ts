@@ -384,10 +384,9 @@ export class GuideProfileController extends PageController<GuideProfileControlle
     QzLogger.qzlog(
       `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
     );
-    const saved = this.reportWrite(writeOutcome(answer), (message) =>
-      this.listener?.onUserProfileUpdated(message),
-    );
+    const written = this.reportWrite(writeOutcome(answer));
+    if (written.done) this.listener?.onUserProfileUpdated(written.message);
     this.rebuild();
-    return saved;
+    return written.done;
   }
 }

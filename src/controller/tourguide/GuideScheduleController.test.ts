@@ -17,7 +17,6 @@ function recorder() {
     onStartProgress: () => undefined,
     onHideProgress: () => undefined,
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onCode: (code) => calls.push(`onCode ${code}`),
     onGuideScheduleList: (list) =>
       calls.push(

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { requestPath, type RequestPath } from '../requestPath';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -29,16 +30,16 @@ export class GuideScheduleController extends EditorController<GuideScheduleContr
   }
 
   /** Creates a schedule; answers whether the backend accepted it. */
-  save(schedule: GuideSchedule): Promise<boolean> {
+  save(schedule: GuideSchedule): Promise<WriteResult> {
     return this.write(requestPath(GuideScheduleController.createPath), schedule);
   }
 
   /** Changes a schedule; answers whether the backend accepted it. */
-  update(schedule: GuideSchedule): Promise<boolean> {
+  update(schedule: GuideSchedule): Promise<WriteResult> {
     return this.write(requestPath(GuideScheduleController.updatePath), schedule);
   }
 
-  private write(path: RequestPath, schedule: GuideSchedule): Promise<boolean> {
+  private write(path: RequestPath, schedule: GuideSchedule): Promise<WriteResult> {
     schedule.languageID = SessionManagment.languageId ?? undefined;
     return this.postWrite(path, 'Update GuideAvailibility ', () => schedule.toJson());
   }

@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
 import type { GuideServiceCostDTO } from '../../podo/tourguide/GuideServiceCostDTO';
@@ -74,7 +75,7 @@ export class GuideServiceCostController extends EditorController<GuideServiceCos
   }
 
   /** Creates the cost; answers whether the backend accepted it. */
-  save(cost: GuideServiceCostDTO): Promise<boolean> {
+  save(cost: GuideServiceCostDTO): Promise<WriteResult> {
     cost.createdBy = SessionManagment.userId ?? undefined;
     cost.languageID = SessionManagment.languageId ?? undefined;
     this.notify([this.tag]);

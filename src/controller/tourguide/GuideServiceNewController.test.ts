@@ -4,7 +4,7 @@ import { newService } from '../../../tests/harness/guideRecords';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
-import { editorCalls } from '../../../tests/harness/writeOutcomes';
+import { editorCalls, heardWrite } from '../../../tests/harness/writeOutcomes';
 import { signInAsGuide } from '../../../tests/harness/session';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
 import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
@@ -36,7 +36,12 @@ function recorder() {
   };
   const controller = new GuideServiceNewController();
   controller.setListener(listener);
-  return { controller, calls, outcome };
+  // The page hears a write from its result: a done one is recorded as the success line.
+  const writes = {
+    save: (...args: Parameters<GuideServiceNewController['save']>) =>
+      controller.save(...args).then(heardWrite(calls)),
+  };
+  return { controller, calls, outcome, writes };
 }
 
 function slotsWithPictures(...indexes: number[]): PictureSlot[] {
@@ -64,9 +69,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('GuideServiceNewController save', () => {
   it('uploads the pictures, then posts the service with their stored names and the user as creator', async () => {
     replies['AreaMaster/UploadImage'] = { body: '["Services-1-SER-0009.png", " Services-3-SER-0009.png"]' };
-    const { controller, outcome } = recorder();
+    const { outcome, writes } = recorder();
     const record = Object.assign(newService(), { createdBy: 77 });
-    await expect(controller.save(record, slotsWithPictures(1, 3))).resolves.toBe(true);
+    await expect(writes.save(record, slotsWithPictures(1, 3))).resolves.toBe(true);
 
     expect(fake.seen.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       'POST /AreaMaster/UploadImage',
@@ -111,8 +116,8 @@ describe('GuideServiceNewController save', () => {
     },
   ])('creates nothing when a picked picture upload $case', async ({ upload, calls }) => {
     replies['AreaMaster/UploadImage'] = upload;
-    const { controller, outcome } = recorder();
-    await expect(controller.save(newService(), slotsWithPictures(0, 2))).resolves.toBe(false);
+    const { outcome, writes } = recorder();
+    await expect(writes.save(newService(), slotsWithPictures(0, 2))).resolves.toBe(false);
     expect(posted('GuideServiceMaster/Create')).toHaveLength(0);
     expect(outcome()).toEqual(calls);
   });
@@ -124,8 +129,8 @@ describe('GuideServiceNewController save', () => {
     'without pictures still posts the empty form and, when its answer $case, creates with file [""]',
     async ({ upload }) => {
       replies['AreaMaster/UploadImage'] = upload;
-      const { controller, outcome } = recorder();
-      await expect(controller.save(newService(), emptyPictureSlots())).resolves.toBe(true);
+      const { outcome, writes } = recorder();
+      await expect(writes.save(newService(), emptyPictureSlots())).resolves.toBe(true);
       const form = posted('AreaMaster/UploadImage')[0].form;
       expect(form && [...form.keys()]).toEqual([]);
       expect(posted('GuideServiceMaster/Create')[0].body).toContain('"file":[""]');

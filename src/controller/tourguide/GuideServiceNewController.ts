@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { type PictureSlot, PictureUploader } from '../editor/PictureUpload';
 import { LanguageFeed } from '../comman/LanguageFeed';
@@ -109,9 +110,9 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
    * Uploads the pictures, then creates the service with their stored names in "file". When a picture
    * was picked and its upload fails, nothing is created: the service would lose the picture. With no
    * picture the empty form still goes, and its failure alone does not stop the create ("file" [""]).
-   * Answers whether the service was created.
+   * Resolves to the create's result.
    */
-  save(record: GuideServiceMasterDTO, slots: readonly PictureSlot[]): Promise<boolean> {
+  save(record: GuideServiceMasterDTO, slots: readonly PictureSlot[]): Promise<WriteResult> {
     // One overlay from the upload to the create's answer.
     return this.whileBusy(() => this.uploadAndCreate(record, slots));
   }
@@ -119,7 +120,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
   private async uploadAndCreate(
     record: GuideServiceMasterDTO,
     slots: readonly PictureSlot[],
-  ): Promise<boolean> {
+  ): Promise<WriteResult> {
     try {
       const names = await this.pictures.upload(
         slots,
@@ -127,7 +128,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
         record.serviceCode ?? '',
         (progress) => this.listener?.onUploadProgress?.(progress),
       );
-      if (names === null) return false;
+      if (names === null) return { done: false };
       record.file = names.length > 0 ? names : [''];
       record.createdBy = SessionManagment.userId ?? undefined;
       return await this.postWrite(requestPath(GuideServiceNewController.createPath), 'Create Service ', () =>
@@ -137,7 +138,7 @@ export class GuideServiceNewController extends EditorController<GuideServiceNewC
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
       this.notify([this.tag]);
-      return false;
+      return { done: false };
     }
   }
 }

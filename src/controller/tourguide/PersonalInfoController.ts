@@ -1,6 +1,10 @@
-import { RegistrationStepController, type RegistrationStepListener, type StepLoad } from './RegistrationStep';
+import {
+  RegistrationStepController,
+  type RegistrationStepListener,
+  type StepResult,
+  type StepLoad,
+} from './RegistrationStep';
 import { requestPath } from '../requestPath';
-import type { ActionResponse } from '../../model/ActionResponse';
 import type { GuidePersonalInfo } from '../../podo/tourguide/GuidePersonalInfo';
 import { Nationality } from '../../podo/tourguide/Nationality';
 
@@ -29,7 +33,7 @@ export class PersonalInfoController extends RegistrationStepController<PersonalI
   }
 
   /** Null while an earlier save runs. */
-  updatePersonalInfo(info: GuidePersonalInfo): Promise<ActionResponse | null> {
+  updatePersonalInfo(info: GuidePersonalInfo): Promise<StepResult | null> {
     return this.sendStep(requestPath(PersonalInfoController.savePath), () => info.toJson());
   }
 }

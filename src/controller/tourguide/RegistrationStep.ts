@@ -15,10 +15,20 @@ import { SessionManagment } from '../../utility/SessionManagment';
 /** Names and the birth date are the guide's own; LogRedactor already hides contact and bank fields. */
 const PERSONAL_KEYS = ['first_Name', 'last_Name', 'full_Name_L1', 'full_Name_L2', 'date_Of_Birth'];
 
-/** What the page of a registration step hears besides progress, errors and a saved step. */
+/** What the page of a registration step hears besides progress and errors. */
 export interface RegistrationStepListener extends EditorControllerListener {
   /** The first row of the guide's stored profile, to fill the form with. */
   onUserProfileLoad(profile: UserProfileDetail): void;
+}
+
+/**
+ * What a step's save resolves to, the one way its page hears how it ended: the result the
+ * registration goes on with, and the saved bar's message ("" when the backend gave none; "" unless
+ * the result is SUCCESS).
+ */
+export interface StepResult {
+  response: ActionResponse;
+  message: string;
 }
 
 /** One load a step's form starts from: the listener call its answer arrives at, and its request. */
@@ -109,7 +119,7 @@ export abstract class RegistrationStepController<
     path: RequestPath,
     body: () => JsonValue,
     document?: StepDocument,
-  ): Promise<ActionResponse | null> {
+  ): Promise<StepResult | null> {
     if (this.sending) return null;
     this.sending = true;
     this.notify([this.tag]);
@@ -117,17 +127,18 @@ export abstract class RegistrationStepController<
       return await this.whileBusy(async () => {
         if (document && document.files.length > 0) {
           const names = await this.uploadDocuments(document.path, document.files);
-          if (names === null) return ActionResponse.ERROR;
+          if (names === null) return { response: ActionResponse.ERROR, message: '' };
           document.attach(names);
         }
         const outcome = await this.sendWrite(path, null, body);
-        if (outcome.done) return ActionResponse.SUCCESS;
-        return outcome.failure === 'refused' ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR;
+        if (outcome.done) return { response: ActionResponse.SUCCESS, message: outcome.message };
+        const refused = outcome.failure === 'refused';
+        return { response: refused ? ActionResponse.RESPONSE_ERROR : ActionResponse.ERROR, message: '' };
       });
     } catch (error) {
       QzLogger.logError(error);
       this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
-      return ActionResponse.ERROR;
+      return { response: ActionResponse.ERROR, message: '' };
     } finally {
       this.sending = false;
       this.notify([this.tag]);

@@ -18,6 +18,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { GuideDetailInfoController } from './GuideDetailInfoController';
 import { GuidePaymentInfoController } from './GuidePaymentInfoController';
 import { PersonalInfoController } from './PersonalInfoController';
+import type { StepResult } from './RegistrationStep';
 
 let replies: Record<string, FakeReply>;
 let fake: ReturnType<typeof fakeTransport>;
@@ -47,6 +48,9 @@ type Step = {
   send: (controller: never, files: PickedFile[]) => Promise<ActionResponse | null>;
 };
 
+/** A step's result for the registration. */
+const responseOf = (result: StepResult | null) => (result === null ? null : result.response);
+
 /** Each step's save as its page sends it; the personal step takes no document. */
 const steps: Step[] = [
   {
@@ -54,26 +58,30 @@ const steps: Step[] = [
     path: 'UserProfile/UpdatePersonalInfo',
     create: () => new PersonalInfoController(),
     send: (controller: PersonalInfoController) =>
-      controller.updatePersonalInfo(
-        Object.assign(new GuidePersonalInfo(), { userID: 21, firstName: 'Hala' }),
-      ),
+      controller
+        .updatePersonalInfo(Object.assign(new GuidePersonalInfo(), { userID: 21, firstName: 'Hala' }))
+        .then(responseOf),
   },
   {
     step: 'guide information',
     path: 'UserProfile/UpdateGuideInfo',
     create: () => new GuideDetailInfoController(),
     send: (controller: GuideDetailInfoController, files) =>
-      controller.updateDetailInfo(
-        Object.assign(new GuideDetailInfo(), { registrationDocument: '', registrationDocumentImage: '' }),
-        files,
-      ),
+      controller
+        .updateDetailInfo(
+          Object.assign(new GuideDetailInfo(), { registrationDocument: '', registrationDocumentImage: '' }),
+          files,
+        )
+        .then(responseOf),
   },
   {
     step: 'payment information',
     path: 'UserProfile/UpdatePaymentInfo',
     create: () => new GuidePaymentInfoController(),
     send: (controller: GuidePaymentInfoController, files) =>
-      controller.updatePaymentInfo(Object.assign(new GuidePaymentInfo(), { bankName: 'Riyad Bank' }), files),
+      controller
+        .updatePaymentInfo(Object.assign(new GuidePaymentInfo(), { bankName: 'Riyad Bank' }), files)
+        .then(responseOf),
   },
 ];
 const withDocument = steps.slice(1);

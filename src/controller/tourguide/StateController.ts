@@ -1,4 +1,5 @@
 import { EditorController, type EditorControllerListener } from '../editor/EditorController';
+import type { WriteResult } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { requestPath } from '../requestPath';
 import { CountryMasterLang } from '../../podo/comman/CountryMasterLang';
@@ -69,7 +70,7 @@ export class StateController extends EditorController<StateControllerListener> {
   }
 
   /** Creates a state of the country with all its names. */
-  save(rows: readonly StateMasterLang[], code: string, countryId: number): Promise<boolean> {
+  save(rows: readonly StateMasterLang[], code: string, countryId: number): Promise<WriteResult> {
     const state = Object.assign(new StateDetail(), {
       stateID: 0,
       countryID: countryId,
@@ -82,7 +83,7 @@ export class StateController extends EditorController<StateControllerListener> {
   }
 
   /** Adds (row id 0) or changes one name of a stored state. */
-  update(row: StateMasterLang): Promise<boolean> {
+  update(row: StateMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(StateController.updatePath),
       'Update State ',
@@ -90,7 +91,7 @@ export class StateController extends EditorController<StateControllerListener> {
     );
   }
 
-  delete(row: StateMasterLang): Promise<boolean> {
+  delete(row: StateMasterLang): Promise<WriteResult> {
     return this.postWrite(
       requestPath(StateController.deletePath),
       'Delete State ',

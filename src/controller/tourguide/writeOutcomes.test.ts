@@ -22,7 +22,13 @@ import {
   stepListener,
   twoDayPackage,
 } from '../../../tests/harness/guideRecords';
-import { editorCalls, geographyListener, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import {
+  editorCalls,
+  geographyListener,
+  heardWrite,
+  writeOutcomes,
+} from '../../../tests/harness/writeOutcomes';
+import type { WriteResult } from '../WriteOutcome';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
@@ -46,6 +52,7 @@ import { GuideScheduleController } from './GuideScheduleController';
 import { GuideServiceCostController } from './GuideServiceCostController';
 import { GuideServiceNewController } from './GuideServiceNewController';
 import { PersonalInfoController } from './PersonalInfoController';
+import type { StepResult } from './RegistrationStep';
 import { StateController } from './StateController';
 
 // Every write of the guide's offerings, the geography editors and the registration meets the same
@@ -143,13 +150,13 @@ const cityListener = (calls: string[]) =>
   editor(calls, 'onLanguageList', 'onCountryList', 'onStateList', 'onCityList', 'onCityMasterLangDetail');
 
 /** A geography write: one POST to its path, whatever the answer, and every answer reported once. */
-function geography(name: string, path: string, run: (calls: string[]) => Promise<unknown>): Operation {
+function geography(name: string, path: string, run: (calls: string[]) => Promise<WriteResult>): Operation {
   return {
     suite: `the '${name}'`,
     title: 'when $case, tells the page $calls once',
     session: { languageId: 2, userId: 1 },
     backend: everyRequest(),
-    write: run,
+    write: (calls) => run(calls).then(heardWrite(calls)),
     result: saved,
     sent: (seen) =>
       expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname.slice(1)}`)).toEqual([`POST ${path}`]),
@@ -166,13 +173,24 @@ const stepResult: Record<string, ActionResponse> = {
   'refused with a message': ActionResponse.RESPONSE_ERROR,
   'refused without a message': ActionResponse.RESPONSE_ERROR,
 };
-function registrationStep(step: string, path: string, run: (listener: never) => Promise<unknown>): Operation {
+/** What the step's page hears of its result: its saved bar's message as the line, and the result. */
+const heardStep =
+  (calls: string[]) =>
+  (result: StepResult | null): ActionResponse | null => {
+    if (result?.response === ActionResponse.SUCCESS) calls.push(`onSuccess ${result.message}`);
+    return result === null ? null : result.response;
+  };
+function registrationStep(
+  step: string,
+  path: string,
+  run: (listener: never) => Promise<StepResult | null>,
+): Operation {
   return {
     suite: `saving the '${step}'`,
     title: 'when the write is $case, reports its result and tells the page $calls',
     session: { userId: 21, userProfileId: 121, languageId: 1 },
     backend: byPrefix({ 'UserProfile/Upload': { body: '["REG-1-licence.pdf"]' } }, 'UserProfile/Update'),
-    write: (calls) => run(stepListener(calls)),
+    write: (calls) => run(stepListener(calls)).then(heardStep(calls)),
     result: (outcome) => stepResult[outcome.case] ?? ActionResponse.ERROR,
     sent: (seen) => expect(seen.map(pathOf)).toEqual([path]),
   };
@@ -188,7 +206,9 @@ const operations: Operation[] = [
       withListener(
         new GuidePackageController(),
         editor(calls, 'onLanguageList', 'onAllCityLoad', 'onPackageSchedule'),
-      ).savePackageInfo(twoDayPackage()),
+      )
+        .savePackageInfo(twoDayPackage())
+        .then(heardWrite(calls)),
     result: saved,
     pairedProgress: true,
   },
@@ -198,12 +218,9 @@ const operations: Operation[] = [
     session: { languageId: 1, userId: 5 },
     backend: byPath(areaReplies, 'AreaMaster/Create'),
     write: (calls) =>
-      withListener(new AreaController(), areaListener(calls)).save(
-        emptyPictureSlots(),
-        [areaRow()],
-        'ARA-9',
-        2,
-      ),
+      withListener(new AreaController(), areaListener(calls))
+        .save(emptyPictureSlots(), [areaRow()], 'ARA-9', 2)
+        .then(heardWrite(calls)),
     result: saved,
     pairedProgress: true,
   },
@@ -212,7 +229,8 @@ const operations: Operation[] = [
     title: 'when a row update is $case, tells the page $calls',
     session: { languageId: 1, userId: 5 },
     backend: byPath(areaReplies, 'AreaMaster/Update'),
-    write: (calls) => withListener(new AreaController(), areaListener(calls)).update(areaRow()),
+    write: (calls) =>
+      withListener(new AreaController(), areaListener(calls)).update(areaRow()).then(heardWrite(calls)),
     result: saved,
     pairedProgress: true,
   },
@@ -226,7 +244,7 @@ const operations: Operation[] = [
     title: `when the '${write}' is $case, tells the page $calls`,
     session: { languageId: 1, userId: 5 },
     backend: byPath({}, path),
-    write: (calls) => run(withListener(new CityController(), cityListener(calls))),
+    write: (calls) => run(withListener(new CityController(), cityListener(calls))).then(heardWrite(calls)),
     result: saved,
   })),
   geography('country create', 'CountryMaster/CreateCountry', (calls) =>
@@ -246,7 +264,9 @@ const operations: Operation[] = [
       withListener(
         new GuideServiceCostController(),
         editor(calls, 'onGuideServiceCostList', 'onGuideServiceType', 'onGUideSerivceNameList'),
-      ).save(costRecordOf(costTexts, costChoice)!),
+      )
+        .save(costRecordOf(costTexts, costChoice)!)
+        .then(heardWrite(calls)),
     result: saved,
     pairedProgress: true,
   },
@@ -266,7 +286,9 @@ const operations: Operation[] = [
           'onGuideServiceType',
           'onCityList',
         ),
-      ).save(newService(), emptyPictureSlots()),
+      )
+        .save(newService(), emptyPictureSlots())
+        .then(heardWrite(calls)),
     result: saved,
     pairedProgress: true,
   },
@@ -283,7 +305,9 @@ const operations: Operation[] = [
         ...errorsAndSaves(calls),
         onCode: (code: string) => calls.push(`onCode ${code}`),
         onGuideScheduleList: (list: unknown[]) => calls.push(`onGuideScheduleList ${list.length}`),
-      }).save(scheduleOf(fullDayForm, undefined, 'AV-1')),
+      })
+        .save(scheduleOf(fullDayForm, undefined, 'AV-1'))
+        .then(heardWrite(calls)),
     result: saved,
   },
   // Only an envelope whose "success" is true lets the registration end; every other answer shows one
@@ -293,7 +317,10 @@ const operations: Operation[] = [
     title: 'the terms recording $case',
     session: { userProfileId: 121 },
     backend: everyRequest(),
-    write: (calls) => withListener(new GuideInfoController(undefined), errorsOnly(calls)).setLastSetpDone(),
+    write: (calls) =>
+      withListener(new GuideInfoController(undefined), errorsOnly(calls))
+        .setLastSetpDone()
+        .then((written) => written.done),
     result: saved,
     heard: withoutSuccess,
   },

@@ -1,6 +1,6 @@
 import { PageController, type PageControllerListener } from '../PageController';
 import { requestPath, type RequestPath } from '../requestPath';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 import type { HttpAnswer } from '../../https/HttpAnswer';
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import type { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
@@ -11,10 +11,6 @@ import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface MyBookingDetailPageControllerListener extends PageControllerListener {
   onGuideBookingDetail(detail: TourGuideBookingDetail): void;
-  /** Only once the backend took the change; `statusWord` is the word that was sent. */
-  onBookingCancel(message: string, statusWord: string, success: boolean): void;
-  /** The backend took the rating. */
-  onSuccess(message: string): void;
 }
 
 /** One of the tourist's bookings, its cancellation and its rating. */
@@ -40,38 +36,36 @@ export class MyBookingDetailPageController extends PageController<MyBookingDetai
     );
   }
 
-  /** Sends the cancellation; resolves true only when the backend took it. */
-  updateBookingStatus(status: BookingStatus, statusWord: string): Promise<boolean> {
+  /** Sends the cancellation (its status word is the page's); done only when the backend took it. */
+  updateBookingStatus(status: BookingStatus): Promise<WriteResult> {
     status.languageID = SessionManagment.languageId ?? undefined;
     return this.write(
       'Cancel Response : ',
       requestPath(MyBookingDetailPageController.updateStatusPath),
       status,
-      (message) => this.listener?.onBookingCancel(message, statusWord, true),
     );
   }
 
-  /** Sends the rating; resolves true only when the backend took it. */
-  postFeedBack(feedback: MyFeedBackPost): Promise<boolean> {
+  /** Sends the rating; done only when the backend took it. */
+  postFeedBack(feedback: MyFeedBackPost): Promise<WriteResult> {
     feedback.languageID = SessionManagment.languageId ?? undefined;
     return this.write(
       'FeedBack Response : ',
       requestPath(MyBookingDetailPageController.ratingPath),
       feedback,
-      (message) => this.listener?.onSuccess(message),
     );
   }
 
+  /** Done with the backend's message, or a translated "saved". */
   private async write(
     logLabel: string,
     path: RequestPath,
     record: BookingStatus | MyFeedBackPost,
-    done: (message: string) => void,
-  ): Promise<boolean> {
+  ): Promise<WriteResult> {
     const answer: HttpAnswer | null = await this.http.postDio(path, record.toJson());
     if (answer !== null) QzLogger.qzlog(`${logLabel}${LogRedactor.jsonText(answer.data)}  `);
-    const accepted = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), done);
+    const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
     this.notify([MyBookingDetailPageController.tag]);
-    return accepted;
+    return written;
   }
 }

@@ -81,12 +81,12 @@ export class ProfileController extends PageController<ProfileControllerListener>
         { fileUploadProgress: (progress) => QzLogger.qzlog(`uploadingProgress : ${progress} `) },
       );
       if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
-      const done = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }), (message) =>
-        this.listener?.onUserProfileUpdated?.(message),
-      );
-      if (done && picture !== null) await this.getUserProfileData();
+      const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
+      // The bar shows as soon as the save is taken, before a new picture's read-back.
+      if (written.done) this.listener?.onUserProfileUpdated?.(written.message);
+      if (written.done && picture !== null) await this.getUserProfileData();
       this.notify(this.tags);
-      return done;
+      return written.done;
     });
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { BookingStatus } from '../../podo/tourist/BookingStatus';
@@ -56,8 +57,6 @@ describe('MyBookingDetailPageController', () => {
       onHideProgress: () => undefined,
       onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
       onGuideBookingDetail: (detail) => calls.push(`detail ${detail.bookingID} ${detail.guideID}`),
-      onBookingCancel: (message, word, success) => calls.push(`cancel "${message}" ${word} ${success}`),
-      onSuccess: (message) => calls.push(`rated "${message}"`),
     });
     return { controller, calls };
   }
@@ -92,14 +91,17 @@ describe('MyBookingDetailPageController', () => {
   const writes = [
     {
       name: 'cancel',
-      send: (c: MyBookingDetailPageController) => c.updateBookingStatus(cancel(), 'Cancelled'),
+      // The page hears a write from its result: a done one is recorded as the line the page once heard.
+      send: (c: MyBookingDetailPageController, calls: string[]) =>
+        c.updateBookingStatus(cancel()).then(heardWrite(calls, (m) => `cancel "${m}" Cancelled true`)),
       done: 'cancel "Cancelled." Cancelled true',
       path: 'GuideBookingTransaction/UpdateBookingStatus',
       body: '{"booking_ID":8,"rejection_Reason":" ","last_Updated_By":3,"booking_Status":"Cancelled","language_ID":2}',
     },
     {
       name: 'rating',
-      send: (c: MyBookingDetailPageController) => c.postFeedBack(rating()),
+      send: (c: MyBookingDetailPageController, calls: string[]) =>
+        c.postFeedBack(rating()).then(heardWrite(calls, (m) => `rated "${m}"`)),
       done: 'rated "Cancelled."',
       path: 'GuideBookingTransaction/CreateRating',
       body: '{"Rating_ID":0,"Booking_ID":5,"Feedback":"","Rating":4,"Created_By":3,"language_ID":2}',
@@ -139,7 +141,7 @@ describe('MyBookingDetailPageController', () => {
     it.each(answers)('answered $answer.body$answer.status: done $done', async ({ answer, done, call }) => {
       const { controller, calls } = recorder();
       reply = () => answer;
-      await expect(write.send(controller)).resolves.toBe(done);
+      await expect(write.send(controller, calls)).resolves.toBe(done);
       expect(seen[0]?.url).toMatch(new RegExp(`/${write.path}$`));
       expect(seen[0]?.body).toBe(write.body);
       expect(calls).toEqual(call(write));

@@ -22,7 +22,7 @@ import { type PageSource, lazyPage, preloadWhenIdle } from '../../navigation/laz
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { usePushBanner } from '../../widgets/usePushBanner';
+import { usePushMessaging } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
 import { AdminDashboardWidget } from './AdminDashboardWidget';
 import { ADMIN_DRAWER_ID, AdminDrawer, type AdminDrawerPage } from './AdminDrawer';
@@ -63,12 +63,11 @@ export default function AdminDashboardPage() {
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const menuRef = useRef<HTMLIonMenuElement | null>(null);
-  const bannerHost = usePushBanner();
   useTag(controller, AdminDashboardController.tag);
   // The bookings open in one tap from here.
   useEffect(() => preloadWhenIdle([bookingListPage]), []);
 
-  useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
+  usePushMessaging(controller);
   const { busy, online } = usePage<AdminDashboardListener>(
     controller,
     {},

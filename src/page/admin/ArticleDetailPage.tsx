@@ -88,7 +88,6 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
       },
       onCode,
       onLanguageList: setLanguages,
-      onSuccess: (message) => void closeAfterSave(message),
     },
     {
       start: () => {
@@ -115,10 +114,11 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
     inFlight.current = true;
     setWriting(true);
     const { kind, entry } = plan.request;
-    const done = kind === 'update' ? await controller.update(entry) : await controller.delete(entry);
+    const written = kind === 'update' ? await controller.update(entry) : await controller.delete(entry);
+    if (written.done) void closeAfterSave(written.message);
     inFlight.current = false;
     setWriting(false);
-    if (done) setEntries(plan.entries);
+    if (written.done) setEntries(plan.entries);
   };
 
   const openEntry = async (target?: ArticleListDetail) => {
@@ -160,9 +160,11 @@ export default function ArticleDetailPage({ articleId, articleCode: givenCode }:
     }
     inFlight.current = true;
     setWriting(true);
-    const done = await controller.save(entries, code);
+    const written = await controller.save(entries, code);
     // Once created, the article stays unsaveable here: the page is closing.
-    if (!done) {
+    if (written.done) {
+      void closeAfterSave(written.message);
+    } else {
       inFlight.current = false;
       setWriting(false);
     }

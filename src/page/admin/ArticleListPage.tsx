@@ -34,7 +34,6 @@ export default function ArticleListPage() {
       onArticelListDetail: () => undefined,
       onCode: () => undefined,
       onLanguageList: () => undefined,
-      onSuccess: () => undefined,
     }),
     () => controller.getArticleList(),
   );

@@ -52,17 +52,16 @@ export default function UserDetailPage({
     busy,
     online,
     one: oneSave,
-  } = usePage<UserControllerListener>(controller, {
-    onUserList: () => undefined,
-    onSuccess: (message) => void closeAfterSave(message),
-  });
+  } = usePage<UserControllerListener>(controller, { onUserList: () => undefined });
   const saved = useRef(false);
   const [closing, setClosing] = useState(false);
   const saveUser = async () => {
     if (saved.current) return;
     // A copy goes out; the list's record stays as it was unless the backend accepts the change.
     const sent = Object.assign(new UserList(), user, { activeFlag: active });
-    if (await controller.updateUser(sent)) {
+    const written = await controller.updateUser(sent);
+    if (written.done) {
+      void closeAfterSave(written.message);
       saved.current = true;
       setClosing(true);
       onSaved?.(sent);

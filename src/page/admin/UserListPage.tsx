@@ -40,7 +40,7 @@ export default function UserListPage() {
   } = useAdminList<UserList, UserControllerListener>(
     controller,
     UserController.tag,
-    (showRows) => ({ onUserList: showRows, onSuccess: () => undefined }),
+    (showRows) => ({ onUserList: showRows }),
     () => controller.getUserList(),
   );
 

@@ -20,6 +20,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { validatePassword } from '../../model/rules/AccountRules';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import './ChangePasswordPage.css';
@@ -44,12 +45,8 @@ export default function ChangePasswordPage() {
   const newFocus = useRef<HTMLIonInputElement>(null);
   const confirmationFocus = useRef<HTMLIonInputElement>(null);
 
-  const { busy, online: connected } = usePage(controller, {
-    onSuccess: (message) => {
-      // A success without a message shows no bar.
-      if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
-    },
-  });
+  const { busy, online: connected } = usePage(controller, {});
+  const shown = useShown();
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -61,7 +58,12 @@ export default function ChangePasswordPage() {
     setNewPasswordError(lengthOk ? null : t('login_page.key_length_must_be_6_19'));
     setConfirmationError(matchOk ? null : t('login_page.key_password_not_match'));
     if (lengthOk && matchOk) {
-      void controller.changePassword(oldPassword.text.trim(), typedNew, typedConfirmation);
+      void controller.changePassword(oldPassword.text.trim(), typedNew, typedConfirmation).then((written) => {
+        // A success without a message shows no bar.
+        if (written.done && shown.current && written.message.trim()) {
+          void QzFlushBar.dislayInfoMessage(written.message);
+        }
+      });
     }
   };
 

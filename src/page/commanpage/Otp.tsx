@@ -50,16 +50,16 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
     };
   }, []);
   /** Closes once, however many successful answers arrive. */
-  const close = async (message: string | undefined) => {
+  const close = async (message: string) => {
     if (closing.current || !open.current) return;
     closing.current = true;
-    if (message?.trim()) await QzFlushBar.dislayInfoMessage(message);
+    if (message.trim()) await QzFlushBar.dislayInfoMessage(message);
     await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
     if (open.current) await appNavigator.pop();
   };
   const { busy, online: connected } = usePage(
     controller,
-    { onSuccess: (message) => void close(message), onResendOTP: () => undefined },
+    { onResendOTP: () => undefined },
     { start: resend ? () => void controller.resendOTP(verificationId) : undefined },
   );
 
@@ -81,7 +81,9 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
       typed.current = [...current, key];
       // The slots stay filled after a check: a wrong code is mended with backspace and sent again.
       if (typed.current.length === CODE_LENGTH) {
-        void controller.otpVerification(typed.current.join(''), verificationId);
+        void controller.otpVerification(typed.current.join(''), verificationId).then((written) => {
+          if (written.done) void close(written.message);
+        });
       }
     }
     setDigits(typed.current);

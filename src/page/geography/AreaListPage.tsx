@@ -37,7 +37,6 @@ export default function AreaListPage() {
       onAreaMasterDetail: () => undefined,
       onAreaMasterLangList: () => undefined,
       onCode: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getAreaList() },
   );

@@ -37,7 +37,6 @@ export default function CityListPage() {
       onStateList: () => undefined,
       onCityMasterLangDetail: () => undefined,
       onCode: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getCreatedCityList() },
   );

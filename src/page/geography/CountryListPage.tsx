@@ -27,7 +27,7 @@ export default function CountryListPage() {
 
   const { busy, online: connected } = usePage<CountryListPageControllerListener>(
     controller,
-    { onCountryList: deliver, onCode: () => undefined, onSuccess: () => undefined },
+    { onCountryList: deliver, onCode: () => undefined },
     { start: () => void controller.getCountry() },
   );
 

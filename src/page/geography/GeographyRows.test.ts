@@ -20,6 +20,7 @@ import { StateMasterLang } from '../../podo/comman/StateMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { type AreaValues, areaRowShape, cityRowShape } from './CityAreaRows';
 import { countryRowShape, stateRowShape } from './GeographyRows';
+import type { WriteResult } from '../../controller/WriteOutcome';
 
 let fake: ReturnType<typeof installFakeTransport>;
 
@@ -49,10 +50,10 @@ interface RecordKind<R, V> {
   /** The rows the record has when the change comes. */
   rows(existing: boolean): R[];
   writer(): {
-    update(row: R): Promise<boolean>;
-    delete(row: R): Promise<boolean>;
+    update(row: R): Promise<WriteResult>;
+    delete(row: R): Promise<WriteResult>;
     /** Creates a new record with its rows. */
-    save(rows: R[]): Promise<boolean>;
+    save(rows: R[]): Promise<WriteResult>;
   };
 }
 const recordKind = <R, V>(kind: RecordKind<R, V>) => kind as unknown as RecordKind<unknown, unknown>;

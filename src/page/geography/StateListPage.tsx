@@ -38,7 +38,6 @@ export default function StateListPage() {
       onCountryList: () => undefined,
       onStateMasterLang: () => undefined,
       onCode: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getCretedStateList() },
   );

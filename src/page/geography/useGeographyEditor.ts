@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { EditorControllerListener } from '../../controller/editor/EditorController';
 import type { RowRequest, RowShape } from '../../controller/editor/LanguageRows';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { Notifier } from '../../utility/Notifier';
 import { useFormKey } from '../../widgets/form/FormKey';
@@ -22,8 +23,8 @@ export interface GeographyController<R, L extends GeographyListener> extends Not
   getLanguage(): Promise<unknown>;
   getCode(): Promise<unknown>;
   /** Adds (row id 0) or changes one row of a stored record. */
-  update(row: R): Promise<boolean>;
-  delete(row: R): Promise<boolean>;
+  update(row: R): Promise<WriteResult>;
+  delete(row: R): Promise<WriteResult>;
 }
 
 /** What the kind's own listener calls may change besides its own state. */
@@ -74,7 +75,8 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
     [controller],
   );
   const shape = options.shape(code);
-  const rows = useLanguageRows({ shape, isExisting, send });
+  const onSaved = useCallback((message: string) => void closeAfterSave(message), [closeAfterSave]);
+  const rows = useLanguageRows({ shape, isExisting, send, onSaved });
   const { setRows } = rows;
 
   const kind = useRef(options);
@@ -95,7 +97,6 @@ export function useGeographyEditor<R, V, L extends GeographyListener>(
   const common: PageCallbacks<GeographyListener> = {
     onLanguageList: setLanguages,
     onCode,
-    onSuccess: (message) => void closeAfterSave(message),
   };
   // An editor opened offline asks again for what has not come once the connection is back; what has
   // come, and what was typed, stays.

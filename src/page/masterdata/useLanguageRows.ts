@@ -5,14 +5,17 @@ import {
   type RowShape,
   planRowChange,
 } from '../../controller/editor/LanguageRows';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { confirmRowDelete } from '../../widgets/masterdata/LanguageRowItem';
 
 export interface LanguageRowsOptions<R, V> {
   shape: RowShape<R, V>;
   /** True exactly when the record's id is not 0. */
   isExisting: boolean;
-  /** Writes one row of a stored record; true when the backend accepted it. */
-  send: (request: RowRequest<R>) => Promise<boolean>;
+  /** Writes one row of a stored record. */
+  send: (request: RowRequest<R>) => Promise<WriteResult>;
+  /** A write was accepted, with its message: the editor closes. */
+  onSaved: (message: string) => void;
 }
 
 /**
@@ -30,14 +33,19 @@ export function useLanguageRows<R, V>(options: LanguageRowsOptions<R, V>) {
     latest.current = { options, rows };
   });
 
-  /** Runs one write; the editor is locked while it runs and for good once it was accepted. */
-  const write = useCallback(async (run: () => Promise<boolean>): Promise<boolean> => {
+  /**
+   * Runs one write; the editor is locked while it runs and for good once it was accepted, when
+   * `onSaved` hears its message. True when it was accepted.
+   */
+  const write = useCallback(async (run: () => Promise<WriteResult>): Promise<boolean> => {
     if (inFlight.current) return false;
     inFlight.current = true;
     setWriting(true);
     let done = false;
     try {
-      done = await run();
+      const written = await run();
+      done = written.done;
+      if (written.done) latest.current.options.onSaved(written.message);
     } finally {
       if (!done) {
         inFlight.current = false;

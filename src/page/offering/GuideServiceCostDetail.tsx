@@ -64,7 +64,6 @@ export default function GuideServiceCostDetail() {
       onGuideServiceType: setServiceTypeList,
       onGUideSerivceNameList: setServiceNameList,
       onGuideServiceCostList: () => undefined,
-      onSuccess: (message) => void closeEditor(message),
     },
     {
       start: () => {
@@ -102,7 +101,9 @@ export default function GuideServiceCostDetail() {
     );
     if (!record) return;
     setSaving(true);
-    if (!(await controller.save(record))) setSaving(false);
+    const written = await controller.save(record);
+    if (written.done) void closeEditor(written.message);
+    else setSaving(false);
   };
 
   const form = (

@@ -40,7 +40,6 @@ export default function GuideServiceCostListPage({ showAppBar, onAction }: Guide
       onCode: () => undefined,
       onGuideServiceType: () => undefined,
       onGUideSerivceNameList: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getGuideServiceList() },
   );

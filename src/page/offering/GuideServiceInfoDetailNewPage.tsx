@@ -82,7 +82,6 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
       },
       onGuideServiceMasterList: () => undefined,
       onUploadProgress: setUploadProgress,
-      onSuccess: (message) => void closeEditor(message),
     },
     {
       start: () => {
@@ -153,10 +152,11 @@ export default function GuideServiceInfoDetailNewPage(_props: { serviceId: numbe
       guideServiceLang: serviceLangList,
     });
     setSaving(true);
-    const created = await controller.save(record, pictureSlots);
+    const written = await controller.save(record, pictureSlots);
     setUploadProgress(null);
     // After a success the editor is closing: the save stays off until it has gone.
-    if (!created) setSaving(false);
+    if (written.done) void closeEditor(written.message);
+    else setSaving(false);
   };
 
   const form = (

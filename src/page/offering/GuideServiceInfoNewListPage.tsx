@@ -56,7 +56,6 @@ export default function GuideServiceInfoNewListPage({
       onCountryList: () => undefined,
       onGuideServiceType: () => undefined,
       onCityList: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getGuideServiceMasterList() },
   );

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { PageFrame } from '../../widgets/masterdata/PageFrame';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import '../masterdata/MasterListPage.css';
@@ -36,18 +37,11 @@ export default function GuideConfigurationPage() {
     {
       onCode: () => undefined,
       onConfigurationList: setRows,
-      onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message === '' ? ' ' : message),
     },
     { start: () => void controller.getGuideConfiguration() },
   );
-  // A dialog reopened after a failed write only while the page is still shown.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A saved bar, or a dialog reopened after a failed write, only while the page is still shown.
+  const shown = useShown();
 
   const edit = async (row: GuideConfiguration) => {
     const key = row.configurationKey ?? '';
@@ -63,7 +57,9 @@ export default function GuideConfigurationPage() {
       if (answer === undefined || answer.action !== ConfirmAction.ACCEPT) return;
       const sent = GuideConfigurationController.changed(row, answer.value);
       // The row shows the new value only once the backend has taken it.
-      if (await controller.updateConfiguration(sent)) {
+      const written = await controller.updateConfiguration(sent);
+      if (written.done) {
+        if (shown.current) void QzFlushBar.dislayInfoMessage(written.message === '' ? ' ' : written.message);
         setRows((list) => list.map((item) => (item === row ? sent : item)));
         return;
       }

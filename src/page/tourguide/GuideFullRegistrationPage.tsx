@@ -133,7 +133,7 @@ export default function GuideFullRegistrationPage({ lastStep }: { lastStep?: str
     if (recordingTerms.current) return;
     recordingTerms.current = true;
     try {
-      const recorded = await controller.setLastSetpDone();
+      const recorded = (await controller.setLastSetpDone()).done;
       if (!shown.current) return;
       move(
         afterStepResult(latest.current, TERMS_STEP, recorded ? ActionResponse.SUCCESS : ActionResponse.ERROR),

@@ -72,7 +72,6 @@ export default function GuidePackage() {
       onAllCityLoad: (cities) => dispatch({ type: 'cities', cities }),
       onPackageSchedule: (days, dayCount) =>
         dispatch({ type: 'timetable', days: withTimeFields(days), dayCount }),
-      onSuccess: (message) => void closeEditor(message === '' ? PACKAGE_SAVED_MESSAGE : message),
     },
     {
       start: () => {
@@ -130,9 +129,12 @@ export default function GuidePackage() {
       case 'noNames':
         void QzFlushBar.dislayErrorMessage(t('package.key_no_names'));
         return;
-      default:
+      default: {
         dispatch({ type: 'saving', saving: true });
-        if (!(await controller.savePackageInfo(result))) dispatch({ type: 'saving', saving: false });
+        const written = await controller.savePackageInfo(result);
+        if (written.done) void closeEditor(written.message === '' ? PACKAGE_SAVED_MESSAGE : written.message);
+        else dispatch({ type: 'saving', saving: false });
+      }
     }
   };
 

@@ -59,7 +59,6 @@ export default function GuidePackageListPage({ showAppBar, onAction }: GuidePack
         deliver(list);
       },
       onCode: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getGuidePackageList() },
   );

@@ -75,7 +75,6 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
     controller,
     {
       onCode,
-      onSuccess: (message) => void closeEditor(message),
       onGuideScheduleList: () => undefined,
     },
     { start: isNew ? master.ask : undefined, onBackOnline: master.askAgain },
@@ -93,9 +92,10 @@ export default function GuideScheduleDetail({ schedule }: GuideScheduleDetailPro
     if (Object.keys(found).length > 0) return;
     const record = scheduleOf(form, schedule, scheduleCode);
     setSaving(true);
-    const saved = await (isNew ? controller.save(record) : controller.update(record));
+    const written = await (isNew ? controller.save(record) : controller.update(record));
     // After a success the editor closes; the save stays off until then.
-    if (!saved) setSaving(false);
+    if (written.done) void closeEditor(written.message);
+    else setSaving(false);
   };
 
   const dateField = (

@@ -34,7 +34,6 @@ export default function GuideScheduleList() {
     {
       onGuideScheduleList: deliver,
       onCode: () => undefined,
-      onSuccess: () => undefined,
     },
     { start: () => void controller.getGuideScheduleList() },
   );

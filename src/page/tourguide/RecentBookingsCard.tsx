@@ -18,32 +18,32 @@ function RecentBookingRow({ booking }: { booking: GuideTopBooking }) {
   return (
     <div className="recent-booking">
       <bdi className="recent-booking-title">{booking.profileName ?? ''}</bdi>
-      <div className="recent-booking-line">
+      <div className="qz-booking-facts-line">
         {`${t('booking_page.key_location')} `}
         <bdi>{booking.destination ?? ''}</bdi>
       </div>
-      <div className="recent-booking-line">
-        <span className="recent-booking-grow">
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow">
           {`${t('booking_page.key_booing_date')}  `}
           <bdi>{dmy(booking.bookingDate)}</bdi>{' '}
         </span>
         <Money amount={booking.orderAmount ?? ''} />
       </div>
-      <div className="recent-booking-line">
+      <div className="qz-booking-facts-line">
         {`${t('booking_page.key_from_date')} :  `}
         <bdi>{dmy(booking.fromDate)}</bdi> <ToBadge />
         {'  '}
         <bdi>{dmy(booking.toDate)}</bdi>{' '}
       </div>
-      <div className="recent-booking-line">
-        <span className="recent-booking-grow" data-testid="recent-booking-status">
+      <div className="qz-booking-facts-line">
+        <span className="qz-booking-facts-grow" data-testid="recent-booking-status">
           {`${t('comman.key_status')} : `}
           <bdi>{booking.bookingStatus ?? ''}</bdi>{' '}
         </span>
         <StatusDot status={booking.bookingStatus} />
       </div>
       {booking.rejectionReason ? (
-        <div className="recent-booking-line recent-booking-reason">
+        <div className="qz-booking-facts-line recent-booking-reason">
           {`${t('comman.key_reason')} : `}
           <bdi>{booking.rejectionReason}</bdi>{' '}
         </div>

@@ -3,9 +3,10 @@ import { IonContent } from '@ionic/react';
 import type {
   RegistrationStepController,
   RegistrationStepListener,
+  StepResult,
 } from '../../controller/tourguide/RegistrationStep';
 import type { EditorControllerListener } from '../../controller/editor/EditorController';
-import type { ActionResponse } from '../../model/ActionResponse';
+import { ActionResponse } from '../../model/ActionResponse';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzForm } from '../../widgets/form/QzForm';
@@ -15,6 +16,7 @@ import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import type { OneAtATime } from '../../widgets/useOneAtATime';
 import { usePage, type PageCallbacks } from '../usePage';
@@ -39,8 +41,8 @@ export interface RegistrationStep {
 }
 
 /**
- * Hooks a step page to its controller: busy flag, offline view and error bars, the saved bar (all in
- * `base`), and the page's own callbacks; the controller's loads run once the page listens. Late
+ * Hooks a step page to its controller: busy flag, offline view and error bars (all in `base`), and
+ * the page's own callbacks; the controller's loads run once the page listens. Late
  * answers touch nothing.
  */
 export function useRegistrationStep<L extends RegistrationStepListener>(
@@ -58,13 +60,13 @@ export function useRegistrationStep<L extends RegistrationStepListener>(
       .then(() => controller.loadData((call) => heard.has(call)))
       .catch((error: unknown) => QzLogger.logError(error));
   }, [controller, heard]);
-  // Steps ask for no record code; a saved step shows its bar. The offline view's retry only redraws;
-  // the connection coming back asks for what did not come.
+  // Steps ask for no record code. The offline view's retry only redraws; the connection coming back
+  // asks for what did not come.
   const {
     busy,
     online: connected,
     one,
-  } = usePage(controller, noting(callbacks({ onCode: () => undefined, onSuccess: showStepSaved }), heard), {
+  } = usePage(controller, noting(callbacks({ onCode: () => undefined }), heard), {
     start: loadMissing,
     onBackOnline: loadMissing,
   });
@@ -86,18 +88,22 @@ function noting<L extends object>(listener: L, heard: Set<PropertyKey>): L {
 }
 
 /**
- * Sends a step once its form is valid and reports the result to the registration. Nothing is sent
- * (and nothing reported) while an earlier save of the page runs or a check fails.
+ * Sends a step once its form is valid, shows its saved bar while the step is `shown`, and reports the
+ * result to the registration. Nothing is sent (and nothing reported) while an earlier save of the
+ * page runs or a check fails.
  */
 async function saveStep(
   controller: { readonly isSaving: boolean },
   formKey: FormKey,
-  send: () => Promise<ActionResponse | null> | null,
+  send: () => Promise<StepResult | null> | null,
   callback: ((response: ActionResponse) => void) | undefined,
+  shown: () => boolean,
 ): Promise<void> {
   if (controller.isSaving || !formKey.validate()) return;
   const result = await send();
-  if (result !== null) callback?.(result);
+  if (result === null) return;
+  if (result.response === ActionResponse.SUCCESS && shown()) showStepSaved(result.message);
+  callback?.(result.response);
 }
 
 /** A step's record for the signed-in guide: his user and profile ids set. */
@@ -122,11 +128,12 @@ export function RegistrationStepFrame({
 }: {
   pageTag: string;
   step: RegistrationStep;
-  send: () => Promise<ActionResponse | null> | null;
+  send: () => Promise<StepResult | null> | null;
   callback: ((response: ActionResponse) => void) | undefined;
   children: ReactNode;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useShown();
   const { controller, formKey, busy, connected } = step;
   return (
     <div className="registration-step" id={pageIdOf(pageTag)}>
@@ -138,7 +145,7 @@ export function RegistrationStepFrame({
               {children}
               <MyFlatButton
                 disabled={controller.isSaving}
-                onPressed={() => void saveStep(controller, formKey, send, callback)}
+                onPressed={() => void saveStep(controller, formKey, send, callback, () => shown.current)}
               />
             </div>
           </QzForm>

@@ -32,7 +32,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { usePushBanner } from '../../widgets/usePushBanner';
+import { usePushMessaging } from '../../widgets/usePushBanner';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import ProfileDetail from './ProfileDetail';
@@ -89,7 +89,6 @@ export default function TourGuideDashboardPage() {
   const [recent, setRecent] = useState<GuideTopBooking[]>([]);
   const [count, setCount] = useState(0);
   const [, redraw] = useState(0);
-  const bannerHost = usePushBanner();
   useTag(controller, TourGuideDashboardController.tag);
   // The bookings open in one tap from here.
   useEffect(() => preloadWhenIdle([bookingListPage]), []);
@@ -115,7 +114,7 @@ export default function TourGuideDashboardPage() {
     { start: () => void controller.loadAllData() },
   );
 
-  useEffect(() => controller.startPushMessaging(bannerHost), [controller, bannerHost]);
+  usePushMessaging(controller);
 
   const retryStart = () => {
     setProfileFailed(false);

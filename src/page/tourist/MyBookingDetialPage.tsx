@@ -6,6 +6,7 @@ import {
   MyBookingDetailPageController,
   type MyBookingDetailPageControllerListener,
 } from '../../controller/tourist/MyBookingDetailPageController';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { MyFeedBackPost } from '../../podo/tourist/MyFeedBackPost';
 import type { TourGuideBookingDetail } from '../../podo/tourist/TourGuideBookingDetail';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -17,6 +18,7 @@ import MyFeedback, { type FeedbackAnswer } from '../../widgets/feedback/MyFeedba
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import {
   BookingActionButton,
@@ -43,6 +45,7 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
   const [status, setStatus] = useState<string | undefined>(undefined);
   // The reason of the cancellation under way, told to the list once the backend took it.
   const sentReason = useRef('');
+  const shown = useShown();
   useTag(controller, MyBookingDetailPageController.tag);
 
   // One cancel or rating at a time, from the tap until its dialog has closed and its write has answered.
@@ -58,29 +61,27 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
         setDetail(loaded);
         setStatus(loaded.bookingStatus);
       },
-      onBookingCancel: (message, statusWord, success) => {
-        void QzFlushBar.dislayInfoMessage(message);
-        if (!success) return;
-        setStatus(statusWord);
-        BookingChanges.tell({
-          bookingID: bookingId,
-          bookingStatus: statusWord,
-          rejectionReason: sentReason.current,
-        });
-      },
-      onSuccess: (message) => void QzFlushBar.dislayInfoMessage(message),
     },
     { start: () => void controller.getBookingDetailData(bookingId) },
   );
 
-  /** Runs a write; resolves whether the backend took it. */
-  const send = async (write: () => Promise<boolean>): Promise<boolean> => {
+  /**
+   * Runs a write; resolves whether the backend took it. A taken write shows its message, and `taken`
+   * runs, only while the page is shown.
+   */
+  const send = async (write: () => Promise<WriteResult>, taken?: () => void): Promise<boolean> => {
+    let written: WriteResult;
     try {
-      return await write();
+      written = await write();
     } catch (error) {
       QzLogger.qzlog(`Error : ${String(error)}`);
       return false;
     }
+    if (written.done && shown.current) {
+      void QzFlushBar.dislayInfoMessage(written.message);
+      taken?.();
+    }
+    return written.done;
   };
 
   const cancel = async () => {
@@ -89,7 +90,17 @@ export default function MyBookingDetialPage({ bookingId = 0 }: { bookingId?: num
     await askCancelReason(t('booking.key_cancel_booking'), async (reason) => {
       sentReason.current = reason;
       const change = bookingStatusChange(detail.bookingID, 'Cancelled', reason);
-      return send(() => controller.updateBookingStatus(change, 'Cancelled'));
+      return send(
+        () => controller.updateBookingStatus(change),
+        () => {
+          setStatus('Cancelled');
+          BookingChanges.tell({
+            bookingID: bookingId,
+            bookingStatus: 'Cancelled',
+            rejectionReason: sentReason.current,
+          });
+        },
+      );
     });
   };
 

@@ -1,6 +1,4 @@
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { LanguageEntryForm } from './LanguageEntryForm';
 import { LanguageEntryPage } from './LanguageEntryPage';
 
 export interface AreaLocationDialogProps {
@@ -28,23 +26,20 @@ export interface AreaLocationDialogProps {
 /** An area's name, address and description in one language; pushed as a page, closes itself. */
 export function AreaLocationDialog(props: AreaLocationDialogProps) {
   return (
-    <LanguageEntryPage id="arealocationdialog" title={props.sTitle}>
-      <LanguageEntryForm
-        layout="page"
-        fields={[
-          { caption: props.sTextFieldName, initial: props.sTextFieldVal },
-          { caption: props.sTextFieldNameAreaAddress, initial: props.sTextFieldAreaAddressVal },
-          { caption: props.sTextFieldNameAreaDesc, initial: props.sTextFieldAreaDescVal, lines: 3 },
-        ]}
-        langId={props.langId}
-        langList={props.langList}
-        btnName={props.btnName}
-        onCancel={() => void appNavigator.pop()}
-        onSave={([name, address, description], language, isEdit) => {
-          props.callBackOnSave?.(props.pkId, name, address, description, language, isEdit);
-          void appNavigator.pop();
-        }}
-      />
-    </LanguageEntryPage>
+    <LanguageEntryPage
+      id="arealocationdialog"
+      title={props.sTitle}
+      fields={[
+        { caption: props.sTextFieldName, initial: props.sTextFieldVal },
+        { caption: props.sTextFieldNameAreaAddress, initial: props.sTextFieldAreaAddressVal },
+        { caption: props.sTextFieldNameAreaDesc, initial: props.sTextFieldAreaDescVal, lines: 3 },
+      ]}
+      langId={props.langId}
+      langList={props.langList}
+      btnName={props.btnName}
+      onSave={([name, address, description], language, isEdit) => {
+        props.callBackOnSave?.(props.pkId, name, address, description, language, isEdit);
+      }}
+    />
   );
 }

@@ -1,6 +1,4 @@
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { LanguageEntryForm } from './LanguageEntryForm';
 import { LanguageEntryPage } from './LanguageEntryPage';
 
 export interface ArticleDialogProps {
@@ -26,26 +24,23 @@ export interface ArticleDialogProps {
 /** An article's title and body in one language; pushed as a page. */
 export function ArticleDialog(props: ArticleDialogProps) {
   return (
-    <LanguageEntryPage id="articledialog" title={props.sTitle}>
-      <LanguageEntryForm
-        layout="page"
-        fields={[
-          { caption: props.sTextFieldArticleName, initial: props.sTextFieldArticleNameVal },
-          {
-            caption: props.sTextFieldArticleDescription,
-            initial: props.sTextFieldArticleDescriptionVal,
-            lines: 12,
-          },
-        ]}
-        langId={props.langId}
-        langList={props.langList}
-        btnName={props.btnName}
-        onCancel={() => void appNavigator.pop()}
-        onSave={([name, description], language, isEdit) => {
-          props.callBackOnSave?.(props.pkId, name, description, language, isEdit);
-          void appNavigator.pop();
-        }}
-      />
-    </LanguageEntryPage>
+    <LanguageEntryPage
+      id="articledialog"
+      title={props.sTitle}
+      fields={[
+        { caption: props.sTextFieldArticleName, initial: props.sTextFieldArticleNameVal },
+        {
+          caption: props.sTextFieldArticleDescription,
+          initial: props.sTextFieldArticleDescriptionVal,
+          lines: 12,
+        },
+      ]}
+      langId={props.langId}
+      langList={props.langList}
+      btnName={props.btnName}
+      onSave={([name, description], language, isEdit) => {
+        props.callBackOnSave?.(props.pkId, name, description, language, isEdit);
+      }}
+    />
   );
 }

@@ -1,6 +1,4 @@
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { LanguageEntryForm } from './LanguageEntryForm';
 import { LanguageEntryPage } from './LanguageEntryPage';
 
 export interface ServiceInfoDialogProps {
@@ -29,23 +27,20 @@ export interface ServiceInfoDialogProps {
 /** A guide service's name, specialization and details in one language; pushed as a page. */
 export function ServiceInfoDialog(props: ServiceInfoDialogProps) {
   return (
-    <LanguageEntryPage id="serviceinfodialog" title={props.sTitle}>
-      <LanguageEntryForm
-        layout="page"
-        fields={[
-          { caption: 'Name', initial: props.sTextFieldVal },
-          { caption: 'Specialization', initial: props.sTextFieldDetailVal },
-          { caption: 'More Details', initial: props.sTextFieldDetailDescVal, lines: 3 },
-        ]}
-        langId={props.langId}
-        langList={props.langList}
-        btnName={props.btnName}
-        onCancel={() => void appNavigator.pop()}
-        onSave={([name, specialization, details], language, isEdit) => {
-          props.callBackOnSave?.(props.pkId, name, specialization, details, language, isEdit);
-          void appNavigator.pop();
-        }}
-      />
-    </LanguageEntryPage>
+    <LanguageEntryPage
+      id="serviceinfodialog"
+      title={props.sTitle}
+      fields={[
+        { caption: 'Name', initial: props.sTextFieldVal },
+        { caption: 'Specialization', initial: props.sTextFieldDetailVal },
+        { caption: 'More Details', initial: props.sTextFieldDetailDescVal, lines: 3 },
+      ]}
+      langId={props.langId}
+      langList={props.langList}
+      btnName={props.btnName}
+      onSave={([name, specialization, details], language, isEdit) => {
+        props.callBackOnSave?.(props.pkId, name, specialization, details, language, isEdit);
+      }}
+    />
   );
 }

@@ -8,8 +8,8 @@ export const EDITOR_CLOSE_DELAY_MS = 500;
 /**
  * How an editor closes after the backend accepted its write: the backend's message in an information
  * bar (none for an empty message), 500 ms after the bar has gone, then back to the list with a
- * `NavigatorValue` so that it reloads. It closes only this editor: nothing happens once the editor has
- * gone, or while another page lies over it; and it closes once.
+ * `NavigatorValue` so that it reloads. It closes only this editor: nothing happens (not even the bar)
+ * once the editor has gone, and no close while another page lies over it; and it closes once.
  */
 export function useEditorClose(): (message: string) => Promise<void> {
   const shown = useRef(true);
@@ -27,7 +27,8 @@ export function useEditorClose(): (message: string) => Promise<void> {
   }, []);
 
   return useCallback(async (message: string) => {
-    if (closing.current) return;
+    // A write that answers after its editor has gone shows nothing.
+    if (closing.current || !shown.current) return;
     closing.current = true;
     if (message.trim() !== '') await QzFlushBar.dislayInfoMessage(message);
     if (!shown.current) return;
