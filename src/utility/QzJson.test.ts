@@ -50,6 +50,8 @@ describe('QzJson', () => {
     ['a bare number', ' 7 '],
     ['a bare text', '"7"'],
     ['whitespace and nesting', ' { "a" : [ [ ], { } , [ 1.5 , { "b" : -2 } ] ] } '],
+    ['line breaks and tabs before colons', '{"a"\n:\t1,"b"\r\n : [2.0,{"c"\t:-3e-2}]}'],
+    ['numbers beside a key that starts with a digit', '{"b":1.0,"2x":[3],"c":{"d":4}}'],
   ])('decodes %s as lossless-json does', (_name, text) => {
     const tree = decodeJson(text);
     expect(tree).toStrictEqual(parse(text));

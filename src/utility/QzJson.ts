@@ -24,6 +24,86 @@ export function decodeJson(text: string): JsonValue {
   return quickDecode(text) ?? (parse(text) as JsonValue);
 }
 
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+/** A digit, ".", "e", "E", "+" or "-": in valid JSON, the characters of a number after its first. */
+const inNumber = (c: number) =>
+  (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d;
+
+/**
+ * The numbers of valid JSON text as written, in their order, and the number of keys. Undefined when a
+ * key starts with a digit: such a key may be an array index, which an object lists before its other
+ * keys, so the numbers of the parsed tree would not come in the written order.
+ */
+function writtenNumbers(text: string): { numbers: string[]; keys: number } | undefined {
+  const numbers: string[] = [];
+  let keys = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      const start = i;
+      for (i += 1; text.charCodeAt(i) !== 0x22; i += text.charCodeAt(i) === 0x5c ? 2 : 1);
+      i += 1;
+      let after = i;
+      while (isSpace(text.charCodeAt(after))) after += 1;
+      if (text.charCodeAt(after) === 0x3a) {
+        keys += 1;
+        const first = text.charCodeAt(start + 1);
+        if (first >= 0x30 && first <= 0x39) return undefined;
+      }
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      const start = i;
+      for (i += 1; inNumber(text.charCodeAt(i)); i += 1);
+      numbers.push(text.slice(start, i));
+    } else {
+      i += 1;
+    }
+  }
+  return { numbers, keys };
+}
+
+/**
+ * The tree JSON.parse made of `text`, with each of its numbers replaced, in the written order, by a
+ * LosslessNumber of its text. Undefined when that order cannot be told (see `writtenNumbers`) or the
+ * text holds a key twice (JSON.parse keeps the last one silently).
+ */
+function inWrittenOrder(text: string, tree: unknown): JsonValue | undefined {
+  const written = writtenNumbers(text);
+  if (!written) return undefined;
+  const { numbers } = written;
+  let next = 0;
+  let seen = 0;
+  const walk = (value: unknown): void => {
+    if (typeof value !== 'object' || value === null) return;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i += 1) {
+        const item: unknown = value[i];
+        if (typeof item === 'number') value[i] = new LosslessNumber(numbers[next++]);
+        else walk(item);
+      }
+      return;
+    }
+    const map = value as Record<string, unknown>;
+    for (const key of Object.keys(map)) {
+      seen += 1;
+      const item = map[key];
+      if (typeof item !== 'number') walk(item);
+      else setOwn(map, key, new LosslessNumber(numbers[next++]));
+    }
+  };
+  const top = typeof tree === 'number' ? new LosslessNumber(numbers[next++]) : tree;
+  walk(top);
+  if (seen !== written.keys || next !== numbers.length) return undefined;
+  return top as JsonValue;
+}
+
+/** Sets a key of a parsed object; an own "__proto__" key stays a plain property, as JSON.parse made it. */
+function setOwn(map: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  else map[key] = value;
+}
+
 // A string (with the colon after it when it is a key) or a number. Strings are matched whole, so that
 // digits inside them are never taken for numbers.
 const TOKENS = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"(\s*:)?|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
@@ -31,17 +111,27 @@ const TOKENS = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"(\s*:)?|-?(?:0|[1-9]\d*)(?:\.\d+)?(
 const NUMBER_MARK = '\u0000';
 
 /**
- * Valid JSON with every number quoted as a string that starts with NUMBER_MARK is parsed by JSON.parse;
- * the marked strings then become LosslessNumbers of their text. Undefined when the text is not valid
- * JSON, may hold the mark itself, or holds a key twice (JSON.parse keeps the last one silently).
+ * The engine's parse of valid JSON, its numbers then put back as LosslessNumbers of their text; where
+ * their order cannot be told, the text is parsed again with every number quoted. Undefined when the
+ * text is not valid JSON, or holds a key twice.
  */
 function quickDecode(text: string): JsonValue | undefined {
-  if (text.includes('\\u0000')) return undefined;
+  let tree: unknown;
   try {
-    JSON.parse(text);
+    tree = JSON.parse(text);
   } catch {
     return undefined;
   }
+  return inWrittenOrder(text, tree) ?? quotedDecode(text);
+}
+
+/**
+ * Valid JSON with every number quoted as a string that starts with NUMBER_MARK is parsed by JSON.parse;
+ * the marked strings then become LosslessNumbers of their text. Undefined when the text may hold the
+ * mark itself, or holds a key twice.
+ */
+function quotedDecode(text: string): JsonValue | undefined {
+  if (text.includes('\\u0000')) return undefined;
   let keys = 0;
   const quoted = text.replace(TOKENS, (token: string, colon: string | undefined) => {
     if (token.charCodeAt(0) !== 34) return `"\\u0000${token}"`;
@@ -68,15 +158,7 @@ function quickDecode(text: string): JsonValue | undefined {
       const item = map[key];
       const read = number(item);
       if (read === null) unquote(item);
-      // An own "__proto__" key stays a plain property, as JSON.parse made it.
-      else if (key === '__proto__')
-        Object.defineProperty(map, key, {
-          value: read,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      else map[key] = read;
+      else setOwn(map, key, read);
     }
   };
   const tree: unknown = JSON.parse(quoted);

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRowT } from './useRowT';
 import './NetworkImage.css';
 
 export interface NetworkImageProps {
@@ -17,7 +17,7 @@ export interface NetworkImageProps {
  * up for each.
  */
 function LoadingSpinner() {
-  const { t } = useTranslation();
+  const t = useRowT();
   return (
     <span className="qz-picture-spinner" role="progressbar" aria-label={t('comman.key_loading')}>
       <svg viewBox="24 24 48 48" aria-hidden="true">

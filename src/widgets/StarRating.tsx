@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement, SVGProps } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { InlineIcon } from './InlineIcon';
 import './StarRating.css';
@@ -24,6 +24,54 @@ function kindOf(index: number, rating: number): StarKind {
 
 const icons: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
 
+/** The paths of an icon constant of `ionicons/icons`, with their attributes as React props. */
+function pathsOf(icon: string): SVGProps<SVGPathElement>[] {
+  const props: Record<string, string> = { class: 'className', 'stroke-linejoin': 'strokeLinejoin' };
+  return [...decodeURIComponent(icon).matchAll(/<path ([^>]*?)\/?>/g)].map(([, attributes]) =>
+    Object.fromEntries(
+      [...attributes.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [props[name] ?? name, value]),
+    ),
+  );
+}
+
+const drawings: Record<StarKind, SVGProps<SVGPathElement>[]> = {
+  full: pathsOf(star),
+  half: pathsOf(starHalf),
+  empty: pathsOf(starOutline),
+};
+
+/**
+ * A row that takes no taps, drawn as one picture: each star is a group of the icon's paths in its own
+ * square, with the box and colours the row of icons had. A card of a long list holds one, so it is a
+ * handful of elements instead of four per star.
+ */
+function StarPicture({ count, rating, color }: { count: number; rating: number; color?: string }) {
+  return (
+    <svg
+      className="qz-star-row"
+      viewBox={`0 0 ${count * 512} 512`}
+      style={{ '--qz-stars': count } as CSSProperties}
+      aria-hidden="true"
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const kind = kindOf(index, rating);
+        return (
+          <g
+            key={index}
+            className={`qz-star qz-star-${kind}`}
+            data-star={kind}
+            style={{ '--qz-star': index, ...(kind !== 'empty' && color ? { color } : {}) } as CSSProperties}
+          >
+            {drawings[kind].map((path, i) => (
+              <path key={i} {...path} />
+            ))}
+          </g>
+        );
+      })}
+    </svg>
+  );
+}
+
 /** A row of stars filled to a rating. */
 export default function StarRating(props: StarRatingProps) {
   const count = props.starCount ?? 5;
@@ -34,7 +82,11 @@ export default function StarRating(props: StarRatingProps) {
       role={props.onRatingChanged ? 'group' : 'img'}
       aria-label={`${props.rating} / ${count}`}
     >
-      {Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))}
+      {props.onRatingChanged ? (
+        Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))
+      ) : (
+        <StarPicture count={count} rating={props.rating} color={props.color} />
+      )}
     </span>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import Money from '../Money';
+import { useRowT } from '../useRowT';
 import './BookingFacts.css';
 
 export interface BookingDateTexts {
@@ -45,7 +45,7 @@ export interface BookingFactsOf {
 
 /** The small grey "to" between two dates of a booking. */
 export function ToBadge() {
-  const { t } = useTranslation();
+  const t = useRowT();
   return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
 }
 
@@ -74,7 +74,7 @@ export interface BookingFactsProps {
  * values are isolated so that they keep their own direction in Arabic.
  */
 export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
-  const { t } = useTranslation();
+  const t = useRowT();
   const { orderAmount, bookingStatus: status, rejectionReason: reason } = booking;
   const dates = bookingDateTexts(booking.fromDate, booking.toDate, booking.bookingDate);
   return (

@@ -1,5 +1,4 @@
 import { language, locationOutline, locationSharp, person } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
@@ -7,6 +6,7 @@ import { ImageLoadFor } from '../ImageLoadFor';
 import { InlineIcon } from '../InlineIcon';
 import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
+import { useRowT } from '../useRowT';
 import DotSeparator from './DotSeparator';
 import Money from '../Money';
 import '../PictureCard.css';
@@ -33,7 +33,7 @@ export default function GuideListIntroCard({
   height: number;
   isTabletScreen: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useRowT();
   // Parts are shown as the backend wrote them, blanks included; a part with nothing to read ("a,,b",
   // "a, ,b") gives no chip, and a text of such parts counts as no area at all.
   const areaParts = (guide.areaofExperties ?? '').split(',').filter((part) => part.trim() !== '');
