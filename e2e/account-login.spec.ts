@@ -37,15 +37,13 @@ test.describe('account and login', () => {
     await expectNoSeriousA11yIssues(page);
     // A name of its own for each attempt: a retry meets the account the first attempt made.
     const userName = `walker_${Date.now().toString().slice(-6)}`;
-    const userId = await signUpByForm(page, form, {
+    const { userId, otp } = await signUpByForm(page, form, {
       fullName: 'Wafa Walker',
       userName,
       phone: '511112222',
       password: 'Walk@1234',
     });
 
-    const otp = shownPage(page, 'otp-page');
-    await expect(otp.getByText('Verification Code')).toBeVisible();
     await expect(otp.getByText('Sms sent to ( +966511112222 )')).toBeVisible();
     await expect(otp.getByRole('timer')).toHaveText(/^(1:00|0:5\d)$/);
     await expectNoSeriousA11yIssues(page);

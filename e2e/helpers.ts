@@ -269,7 +269,10 @@ export async function fill(scope: Locator, label: string, text: string) {
   await scope.getByLabel(label, { exact: true }).fill(text);
 }
 
-/** Fills the sign-up form `form` and sends it; answers the new user's id from the backend's answer. */
+/**
+ * Fills the sign-up form `form` and sends it; answers the new user's id from the backend's answer and
+ * the code page that follows, once it asks for the verification code.
+ */
 export async function signUpByForm(
   page: Page,
   form: Locator,
@@ -282,7 +285,10 @@ export async function signUpByForm(
   await fill(form, 'Confirm password', user.password);
   const created = page.waitForResponse((r) => r.url().includes('Registration/Create'));
   await form.getByRole('button', { name: 'Sign up' }).tap();
-  return Number(((await (await created).json()) as { returnValue: string }).returnValue);
+  const userId = Number(((await (await created).json()) as { returnValue: string }).returnValue);
+  const otp = shownPage(page, 'otp-page');
+  await expect(otp.getByText('Verification Code')).toBeVisible();
+  return { userId, otp };
 }
 
 /** The text of the message bar of that kind. */

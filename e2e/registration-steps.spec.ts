@@ -16,6 +16,7 @@ import {
   choose,
   chooseChips,
   expectStep,
+  fillPaymentDetails,
   fillPersonalDetails,
   saveRecorded,
   saveUnrecorded,
@@ -85,14 +86,11 @@ test.describe('registration steps', () => {
     });
     await expect(bar(page, 'info').filter({ hasText: 'Guide information saved.' })).toHaveCount(1);
 
-    const payment = page.locator('#guidepaymentinfopage');
-    await expect(payment.getByLabel('Bank name', { exact: true })).toBeVisible();
-    await fill(payment, 'Bank name', 'Riyad Bank');
-    await fill(payment, 'Account number', '0108089912');
-    await fill(payment, 'Account holder', 'Rana Rahhal');
-    await fill(payment, 'IBAN', 'SA0380000000608010167519');
-    await payment.getByLabel('Bank address', { exact: true }).fill('Olaya Street, Riyadh');
-    await fill(payment, 'SWIFT code', 'RIBLSARI');
+    const payment = await fillPaymentDetails(page, {
+      account: '0108089912',
+      holder: 'Rana Rahhal',
+      iban: 'SA0380000000608010167519',
+    });
     await attach(page, payment, 'Account Document', 'iban.pdf');
     await expectNoSeriousA11yIssues(page);
     await payment.getByRole('button', { name: 'Save' }).tap();
@@ -117,14 +115,12 @@ test('a guide signs up in the app, walks the eight steps with a document and a s
   const form = login.getByTestId('signup-form');
   await form.getByRole('radio', { name: 'Tour guide' }).tap();
   const userName = `samir_${Date.now().toString().slice(-6)}`;
-  const userId = await signUpByForm(page, form, {
+  const { userId, otp } = await signUpByForm(page, form, {
     fullName: 'Samir Saleh',
     userName,
     phone: '544445555',
     password: 'Samir@1234',
   });
-  const otp = shownPage(page, 'otp-page');
-  await expect(otp.getByText('Verification Code')).toBeVisible();
   const { code } = (await (await page.request.get(`${standin}/__test/sms/${userId}`)).json()) as {
     code: string;
   };
@@ -163,14 +159,11 @@ test('a guide signs up in the app, walks the eight steps with a document and a s
   await details.getByRole('button', { name: 'Save' }).tap();
   await expect(bar(page, 'info').filter({ hasText: 'Guide information saved.' })).toHaveCount(1);
 
-  const payment = page.locator('#guidepaymentinfopage');
-  await expect(payment.getByLabel('Bank name', { exact: true })).toBeVisible();
-  await fill(payment, 'Bank name', 'Riyad Bank');
-  await fill(payment, 'Account number', '0108089913');
-  await fill(payment, 'Account holder', 'Samir Saleh');
-  await fill(payment, 'IBAN', 'SA0380000000608010167520');
-  await payment.getByLabel('Bank address', { exact: true }).fill('Olaya Street, Riyadh');
-  await fill(payment, 'SWIFT code', 'RIBLSARI');
+  const payment = await fillPaymentDetails(page, {
+    account: '0108089913',
+    holder: 'Samir Saleh',
+    iban: 'SA0380000000608010167520',
+  });
   await payment.getByRole('button', { name: 'Save' }).tap();
   await expect(bar(page, 'info').filter({ hasText: 'Payment information saved.' })).toHaveCount(1);
 

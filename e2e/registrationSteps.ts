@@ -55,6 +55,25 @@ export async function fillPersonalDetails(
   await calendar.getByRole('button', { name: 'OK' }).tap();
 }
 
+/**
+ * Waits for the payment step and fills in an account at Riyad Bank in Riyadh with its number, holder
+ * and IBAN; answers the step.
+ */
+export async function fillPaymentDetails(
+  page: Page,
+  account: { account: string; holder: string; iban: string },
+) {
+  const payment = page.locator('#guidepaymentinfopage');
+  await expect(payment.getByLabel('Bank name', { exact: true })).toBeVisible();
+  await fill(payment, 'Bank name', 'Riyad Bank');
+  await fill(payment, 'Account number', account.account);
+  await fill(payment, 'Account holder', account.holder);
+  await fill(payment, 'IBAN', account.iban);
+  await payment.getByLabel('Bank address', { exact: true }).fill('Olaya Street, Riyadh');
+  await fill(payment, 'SWIFT code', 'RIBLSARI');
+  return payment;
+}
+
 /** Chooses `option` in the drop-down captioned `caption`. */
 export async function choose(page: Page, scope: Locator, caption: string, option: string) {
   await scope.locator('.qz-choice-field', { hasText: caption }).locator('ion-select').tap();

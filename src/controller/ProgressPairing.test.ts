@@ -278,9 +278,7 @@ const subjects: ProgressSubject[] = [
     (c) => c.getBookingList(),
   ),
   operation('booking detail', '{"booking_ID":57}', bookingDetail, (c) => c.getBookingDetailData(57)),
-  operation('booking status change', written, bookingDetail, (c) =>
-    c.updateBookingStatus(approval(), 'Approve'),
-  ),
+  operation('booking status change', written, bookingDetail, (c) => c.updateBookingStatus(approval())),
   operation('guide profile', guideProfile, guideHome, (c) => c.getUserProfileData()),
   operation('guide recent bookings', '[{"booking_ID":4}]', guideHome, (c) => c.getTopBookingList()),
   operation('guide new-booking count', '{"count":2}', guideHome, (c) => c.getNotificationCount()),

@@ -10,6 +10,7 @@ import {
   BookingDetailPageController,
   type BookingDetailPageControllerListener,
 } from './BookingDetailPageController';
+import { heardWrite } from '../../../tests/harness/writeOutcomes';
 
 const detail =
   '{"booking_ID":57,"tourist":"Tara","order_Amount":450.0,"booking_Status":"Submit",' +
@@ -27,14 +28,17 @@ function recorder() {
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
     onTouristBookingDetail: (d) =>
       calls.push(`onTouristBookingDetail ${d.bookingID} ${d.detailsDTOs?.length}`),
-    onBookingStatusChanged: (message, word, success) =>
-      calls.push(`onBookingStatusChanged "${message}" ${word} ${success}`),
   };
   const controller = new BookingDetailPageController();
   controller.setListener(listener);
   let rebuilds = 0;
   controller.observe(BookingDetailPageController.tag, () => (rebuilds += 1));
-  return { controller, calls, rebuilds: () => rebuilds };
+  // The page hears the change from its result: a done one is recorded as the line it once heard.
+  const send = (status: BookingStatus, word: string) =>
+    controller
+      .updateBookingStatus(status)
+      .then(heardWrite(calls, (message) => `onBookingStatusChanged "${message}" ${word} true`));
+  return { controller, calls, rebuilds: () => rebuilds, send };
 }
 
 function change(word: string, reason: string) {
@@ -109,8 +113,8 @@ describe('BookingDetailPageController load', () => {
 describe('BookingDetailPageController status change', () => {
   it('posts the change in the key order the backend reads, with the session language', async () => {
     reply = { body: '{"success":true,"message":"Done"}' };
-    const { controller, calls } = recorder();
-    await controller.updateBookingStatus(change('Cancelled', '  plans changed '), 'Cancelled');
+    const { send, calls } = recorder();
+    await send(change('Cancelled', '  plans changed '), 'Cancelled');
     expect(fake.seen[0]).toMatchObject({
       method: 'POST',
       url: 'http://backend.test/GuideBookingTransaction/UpdateBookingStatus',
@@ -143,8 +147,8 @@ describe('BookingDetailPageController status change', () => {
     })),
   ])('after $name reports $calls', async ({ body, calls: expected }) => {
     fake = installFakeTransport((request) => (request.method === 'POST' ? { body } : { body: detail }));
-    const { controller, calls, rebuilds } = recorder();
-    await controller.updateBookingStatus(change('Approve', ''), 'Approve');
+    const { send, calls, rebuilds } = recorder();
+    await send(change('Approve', ''), 'Approve');
     expect(calls).toEqual(['onStartProgress', 'onHideProgress', ...expected]);
     // One rebuild for the answer, one more for the booking read again.
     expect(rebuilds()).toBe(expected.length > 1 ? 2 : 1);
@@ -156,8 +160,8 @@ describe('BookingDetailPageController status change', () => {
 
   it('reports a transport failure once, without a status change', async () => {
     connection.set('none');
-    const { controller, calls } = recorder();
-    await controller.updateBookingStatus(change('Approve', ''), 'Approve');
+    const { send, calls } = recorder();
+    await send(change('Approve', ''), 'Approve');
     expect(calls).toEqual([
       'onStartProgress',
       `onError NO_CONNECTIVITY ${en.error_message.key_no_connectivity_check_con}`,

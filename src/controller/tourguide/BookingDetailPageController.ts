@@ -5,12 +5,10 @@ import { TouristBookingDetail } from '../../podo/tourguide/TouristBookingDetail'
 import type { BookingStatus } from '../../podo/tourist/BookingStatus';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { writeOutcome } from '../WriteOutcome';
+import { type WriteResult, writeOutcome } from '../WriteOutcome';
 
 export interface BookingDetailPageControllerListener extends PageControllerListener {
   onTouristBookingDetail(detail: TouristBookingDetail): void;
-  /** Only after the backend accepted the change: `statusWord` is the word that was sent. */
-  onBookingStatusChanged(message: string, statusWord: string, success: boolean): void;
 }
 
 /** One booking in full, and the guide's answer to it (accept or cancel). */
@@ -41,9 +39,10 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
    * Sends the status change. Only an envelope with success true counts: any other outcome reports an
    * error (the backend's message, else the general one). An answer that did not take the change may
    * mean the booking changed meanwhile (the tourist cancelled it), so the booking is read again and
-   * the page shows the status the backend holds; the promise ends after that read.
+   * the page shows the status the backend holds; the promise ends after that read. Done only when the
+   * backend took the change.
    */
-  async updateBookingStatus(status: BookingStatus, statusWord: string): Promise<void> {
+  async updateBookingStatus(status: BookingStatus): Promise<WriteResult> {
     status.languageID = SessionManagment.languageId ?? undefined;
     const answer = await this.http.postDio(
       requestPath(BookingDetailPageController.updateStatusPath),
@@ -53,11 +52,11 @@ export class BookingDetailPageController extends PageController<BookingDetailPag
     if (answer === null) {
       // HttpDio has reported the failure and ended the progress; nothing says the booking changed.
       this.notify([BookingDetailPageController.tag]);
-      return;
+      return { done: false };
     }
     const written = this.reportWrite(writeOutcome(answer));
-    if (written.done) this.listener?.onBookingStatusChanged(written.message, statusWord, true);
     this.notify([BookingDetailPageController.tag]);
     if (!written.done && status.bookingID != null) await this.getBookingDetailData(status.bookingID);
+    return written;
   }
 }

@@ -1,19 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { lazyPage } from '../../navigation/lazyPage';
-import type { BookingData } from '../../podo/tourguide/BookingData';
-import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListRole } from '../tourguide/BookingListContent';
+import { BookingListContent, openingRow, type BookingListRole } from '../tourguide/BookingListContent';
 import MyBookingListTile from './MyBookingListTile';
 
 const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
 
 const adminRole: BookingListRole = {
-  row: (booking: BookingData) =>
-    MyAnimatedContainer.animatedContainer(
-      <MyBookingListTile booking={booking} />,
-      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
-    ),
+  row: openingRow(MyBookingListTile, bookingDetialPage),
   searchTexts: (booking) => [
     booking.touristName,
     booking.touristEmail,

@@ -5,7 +5,7 @@ import { LogoutController } from '../../controller/comman/LogoutController';
 import { appNavigator } from '../../navigation/AppNavigator';
 
 /**
- * The logout entry of a side menu. Menus with their own item look call
+ * The logout entry of the side menus. A menu with its own row look (the administrator's) calls
  * `void new LogoutController().logout(appNavigator)` instead.
  */
 export function LogoutMenuItem() {

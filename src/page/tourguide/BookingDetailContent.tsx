@@ -29,6 +29,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import type { OneAtATime } from '../../widgets/useOneAtATime';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import { askCancelReason } from './CancelBookingDialog';
@@ -90,6 +91,7 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   const [shown, setShown] = useState<{ status?: string; reason?: string }>({});
   // The reason of the change under way, shown once the backend has accepted it.
   const pendingReason = useRef('');
+  const onScreen = useShown();
   useTag(controller, BookingDetailPageController.tag);
 
   // One accept or cancel at a time, from the tap until its dialog has closed and its write has answered.
@@ -106,22 +108,6 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
         // The guide's dashboard reloads its recent bookings when a detail it opened closes.
         if (copy === 'guide') MyGlobalValue.isBookingStatusChanged = true;
       },
-      onBookingStatusChanged: (message, statusWord, success) => {
-        void QzFlushBar.dislayInfoMessage(message);
-        if (success) {
-          const cancelled = statusWord === 'Cancelled';
-          setShown((before) => ({
-            status: statusWord,
-            reason: cancelled ? pendingReason.current : before.reason,
-          }));
-          BookingChanges.tell({
-            bookingID: bookingId,
-            bookingStatus: statusWord,
-            rejectionReason: cancelled ? pendingReason.current : undefined,
-          });
-        }
-        MyGlobalValue.isBookingStatusChanged = true;
-      },
     },
     { start: () => void controller.getBookingDetailData(bookingId) },
   );
@@ -129,10 +115,23 @@ export function BookingDetailContent({ bookingId, copy }: { bookingId: number; c
   const updateBookingStatus = async (statusWord: string, reason: string) => {
     if (detail === null) return;
     pendingReason.current = reason;
-    await controller.updateBookingStatus(
+    const written = await controller.updateBookingStatus(
       bookingStatusChange(detail.bookingID, statusWord, reason),
-      statusWord,
     );
+    // A change taken after the page has gone touches nothing here.
+    if (!written.done || !onScreen.current) return;
+    void QzFlushBar.dislayInfoMessage(written.message);
+    const cancelled = statusWord === 'Cancelled';
+    setShown((before) => ({
+      status: statusWord,
+      reason: cancelled ? pendingReason.current : before.reason,
+    }));
+    BookingChanges.tell({
+      bookingID: bookingId,
+      bookingStatus: statusWord,
+      rejectionReason: cancelled ? pendingReason.current : undefined,
+    });
+    MyGlobalValue.isBookingStatusChanged = true;
   };
 
   const accept = async () => {

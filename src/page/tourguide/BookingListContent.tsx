@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -16,10 +16,12 @@ import {
   type BookingControllerListener,
 } from '../../controller/tourguide/BookingController';
 import { BookingFilter } from '../../model/BookingFilter';
+import type { PageSource } from '../../navigation/lazyPage';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
+import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { RefreshLoadList } from '../../widgets/RefreshLoadList';
@@ -41,6 +43,18 @@ export interface BookingListRole {
   createController?: () => BookingController;
   /** An empty answer keeps the rows shown and no empty view is shown (the tourist's list). */
   keepRowsOnEmpty?: boolean;
+}
+
+/** A row that shows a booking as `Tile` draws it and opens it in the role's `detail` page. */
+export function openingRow(
+  Tile: ComponentType<{ booking: BookingData }>,
+  detail: (props: { bookingId: number }) => PageSource,
+): BookingListRole['row'] {
+  return (booking) =>
+    MyAnimatedContainer.animatedContainer(
+      <Tile booking={booking} />,
+      detail({ bookingId: booking.bookingID ?? 0 }),
+    );
 }
 
 /** The rows whose status is one of `statusWords`, in their order; every row when none is chosen. */

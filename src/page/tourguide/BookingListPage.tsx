@@ -1,20 +1,14 @@
 import { IonPage } from '@ionic/react';
 import { lazyPage } from '../../navigation/lazyPage';
-import type { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
-import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListRole } from './BookingListContent';
+import { BookingListContent, openingRow, type BookingListRole } from './BookingListContent';
 import MyBookingListTile from './MyBookingListTile';
 
 const bookingDetialPage = lazyPage(() => import('./BookingDetialPage'));
 
 const guideRole: BookingListRole = {
-  row: (booking: BookingData) =>
-    MyAnimatedContainer.animatedContainer(
-      <MyBookingListTile booking={booking} />,
-      bookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
-    ),
+  row: openingRow(MyBookingListTile, bookingDetialPage),
   searchTexts: (booking) => [
     booking.touristName,
     booking.touristEmail,

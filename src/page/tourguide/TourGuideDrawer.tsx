@@ -7,17 +7,16 @@ import {
   locationOutline,
   lockClosedOutline,
   personOutline,
-  powerOutline,
   settingsOutline,
   timerOutline,
 } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { LogoutController } from '../../controller/comman/LogoutController';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
 import './TourGuideDrawer.css';
 
 const changePasswordPage = lazyPage(() => import('../commanpage/ChangePasswordPage'));
@@ -100,10 +99,7 @@ export default function TourGuideDrawer({
               <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
               <IonLabel>{t('comman.key_profile')}</IonLabel>
             </IonItem>
-            <IonItem button detail={false} onClick={() => void new LogoutController().logout(appNavigator)}>
-              <IonIcon slot="start" icon={powerOutline} aria-hidden="true" />
-              <IonLabel>{t('comman.key_logout')}</IonLabel>
-            </IonItem>
+            <LogoutMenuItem />
           </IonList>
         </nav>
       </IonContent>

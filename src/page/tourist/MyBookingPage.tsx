@@ -1,18 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { MyBookingPageController } from '../../controller/tourist/MyBookingPageController';
-import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
 import { pageIdOf } from '../../widgets/pageIdOf';
-import { BookingListContent, type BookingListRole } from '../tourguide/BookingListContent';
+import { BookingListContent, openingRow, type BookingListRole } from '../tourguide/BookingListContent';
 import MyBookingListTileTourist from './MyBookingListTileTourist';
 import { myBookingDetialPage } from './touristPages';
 
 const touristRole: BookingListRole = {
   // Coming back from the detail does not reload the list.
-  row: (booking) =>
-    MyAnimatedContainer.animatedContainer(
-      <MyBookingListTileTourist booking={booking} />,
-      myBookingDetialPage({ bookingId: booking.bookingID ?? 0 }),
-    ),
+  row: openingRow(MyBookingListTileTourist, myBookingDetialPage),
   searchTexts: (booking) => [
     booking.touristName,
     booking.touristEmail,

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
-import { grid, language, lockClosedOutline, person, powerOutline } from 'ionicons/icons';
+import { grid, language, lockClosedOutline, person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { PageSource } from '../../navigation/lazyPage';
-import { LogoutController } from '../../controller/comman/LogoutController';
-import { appNavigator } from '../../navigation/AppNavigator';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { LogoutMenuItem } from '../commanpage/LogoutMenuItem';
 import './TouristAppDrawer.css';
 import { changePasswordPage, languageSelectorPage, touristProfilePage } from './touristPages';
 
@@ -96,10 +95,7 @@ export default function TouristMenu({
         </IonList>
         <hr className="qz-tourist-drawer-divider" />
         <IonList lines="none">
-          <IonItem button detail={false} onClick={() => void new LogoutController().logout(appNavigator)}>
-            <IonIcon slot="start" icon={powerOutline} aria-hidden="true" />
-            <IonLabel>{t('comman.key_logout')}</IonLabel>
-          </IonItem>
+          <LogoutMenuItem />
         </IonList>
       </IonContent>
     </IonMenu>

@@ -73,6 +73,16 @@ describe('useEditorClose', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  // A write's result reaches the page after its await, also once the editor has gone.
+  it('shows no bar and closes nothing for a success that comes after the editor has gone', async () => {
+    const { unmount } = render(<Editor onClose={takeClose} />);
+    unmount();
+    void close('Saved.');
+    await after(EDITOR_CLOSE_DELAY_MS);
+    expect(info).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('closes nothing while another page lies over the editor', async () => {
     render(<Editor onClose={takeClose} />);
     void close('');
