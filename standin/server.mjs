@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { parse, stringify } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { openDatabase } from './db.mjs';
 import { seed } from './seed.mjs';
 import { BadRequest, envelope } from './values.mjs';
@@ -120,8 +120,24 @@ function corsHeaders(origin) {
   };
 }
 
+/**
+ * The JSON text of an answer, byte for byte what lossless-json writes: the engine's JSON.stringify with
+ * each LosslessNumber first written as a marked string and then unquoted, several times quicker on a
+ * list of a thousand rows. Anything holding the mark itself (a NUL in a text or key) is left to
+ * lossless-json.
+ */
+export function encodeAnswer(body) {
+  let marked = false;
+  const text = JSON.stringify(body, (key, value) => {
+    if (key.includes('\0') || (typeof value === 'string' && value.includes('\0'))) marked = true;
+    return isLosslessNumber(value) || typeof value === 'bigint' ? `\0${value}` : value;
+  });
+  if (marked || text === undefined) return stringify(body);
+  return text.replace(/"\\u0000([^"]*)"/g, '$1');
+}
+
 function send(res, status, body, contentType = 'application/json; charset=utf-8', headers = {}) {
-  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : encodeAnswer(body);
   res.writeHead(status, { ...headers, ...corsHeaders(res.allowedOrigin), 'Content-Type': contentType });
   res.end(text);
 }

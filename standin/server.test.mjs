@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
 import { GATEWAY, requestHash } from './routes/gateway.mjs';
-import { allowedOrigins, startStandin } from './server.mjs';
+import { allowedOrigins, encodeAnswer, startStandin } from './server.mjs';
 import { routeStandin } from './testing.mjs';
 
 const APP = 'http://127.0.0.1:5173';
@@ -368,4 +368,28 @@ describe('stand-in test route gate', () => {
       }
     },
   );
+});
+
+describe('stand-in answer text', () => {
+  const number = (text) => parse(text);
+  it.each([
+    [
+      'numbers as written',
+      [number('3'), number('3.0'), number('-0.0'), number('1E+2'), number('12345678901234567890')],
+    ],
+    ['plain numbers', { a: 1, b: -0, c: 0.1 + 0.2, d: Number.NaN, e: Infinity }],
+    ['texts with quotes, escapes and other scripts', { t: 'a "b" \\ c\n\t', u: 'مكان ١', v: '\u0001\u001f' }],
+    ['a text that starts like a marked number', { t: '\\u00003', u: '"\u00003"' }],
+    ['a NUL in a text or a key', { t: 'a\u0000b', '\u00001': number('2.0') }],
+    ['absent and unwritable members', { a: undefined, b: () => 1, c: [undefined, () => 1, Symbol('s')] }],
+    [
+      'dates and records that write themselves',
+      { d: new Date(Date.UTC(2027, 0, 1)), r: { toJSON: () => number('4.50') } },
+    ],
+    ['big integers', { n: 10n ** 20n }],
+    ['an own "__proto__" key', JSON.parse('{"__proto__":{"x":1}}')],
+    ['a bare number, a bare text and null', [number('7'), '7', null]],
+  ])('is what lossless-json writes for %s', (_name, body) => {
+    expect(encodeAnswer(body)).toBe(stringify(body));
+  });
 });

@@ -122,3 +122,19 @@ export function heldTransport() {
     );
   return { adapter, answers };
 }
+
+/**
+ * Holds back the answer to each request whose URL contains `part` until `release(body)` is called, then
+ * answers it with that body (status 200, JSON) without asking `adapter`; other requests go to `adapter`
+ * at once. Sets `HttpDio.settings.adapter`; yields `release`.
+ */
+export function holdAnswersTo(part: string, adapter: AxiosAdapter): (body: string) => void {
+  let release: (body: string) => void = () => undefined;
+  const held = new Promise<string>((resolve) => (release = resolve));
+  HttpDio.settings.adapter = async (config) => {
+    if (!String(config.url).includes(part)) return adapter(config);
+    const data = await held;
+    return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
+  };
+  return (body) => release(body);
+}

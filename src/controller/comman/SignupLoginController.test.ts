@@ -5,8 +5,8 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { accountCalls } from '../../../tests/harness/accountCalls';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { RegistrationDTO } from '../../podo/comman/RegistrationDTO';
 import { UserLogOn } from '../../podo/comman/UserLogOn';
@@ -24,9 +24,7 @@ const logged = () => backend.logged();
 function recording() {
   const calls: string[] = [];
   const listener: SignupLoginControllerListener = {
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
+    ...accountCalls(calls),
     onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onLoginSuccess: (roleName) => calls.push(`onLoginSuccess ${roleName}`),
     onSingupSuccess: (id, resend) => calls.push(`onSingupSuccess ${id} ${resend}`),
