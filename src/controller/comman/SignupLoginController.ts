@@ -11,7 +11,7 @@ import type { UserLogOn } from '../../podo/comman/UserLogOn';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcome, type WriteResult } from '../WriteOutcome';
+import { writeOutcome, type WhileBusy, type WriteResult } from '../WriteOutcome';
 
 /** Digits of a one-time password. */
 const CODE_LENGTH = 6;
@@ -27,12 +27,6 @@ export interface SignupLoginControllerListener extends PageControllerListener {
 
 /** A sign-up's result: when done, the id the one-time-password page verifies (null when none came). */
 export type SignupResult = { done: true; message: string; verificationId: string | null } | { done: false };
-
-/**
- * What the page does with a write's result before the progress ends: it acts inside the busy period,
- * so that nothing can be sent again between the answer and its effect.
- */
-export type WhileBusy<R> = (result: R) => void;
 
 /** What the e-mail check came to; `unanswered` has already been reported to the page. */
 type EmailCheck = 'valid' | 'refused' | 'unanswered';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { mailOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import type { SignupLoginController, WhileBusy } from '../../controller/comman/SignupLoginController';
-import type { WriteResult } from '../../controller/WriteOutcome';
+import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import type { WhileBusy, WriteResult } from '../../controller/WriteOutcome';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { validateEmail } from '../../model/rules/AccountRules';

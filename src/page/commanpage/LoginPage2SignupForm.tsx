@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 import { lockClosedOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import type {
-  SignupLoginController,
-  SignupResult,
-  WhileBusy,
-} from '../../controller/comman/SignupLoginController';
+import type { SignupLoginController, SignupResult } from '../../controller/comman/SignupLoginController';
+import type { WhileBusy } from '../../controller/WriteOutcome';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
