@@ -93,13 +93,21 @@ export function installFakeTransport(
   settings: FakeTransportSettings = {},
 ) {
   const fake = fakeTransport(answer);
+  installTransport(settings.wrap ? settings.wrap(fake.adapter) : fake.adapter, settings);
+  return fake;
+}
+
+/**
+ * Points `HttpDio` at a backend double of the test's own making (`adapter`), with the settings given and
+ * the defaults of `installFakeTransport` for the rest.
+ */
+export function installTransport(adapter: AxiosAdapter, settings: Omit<FakeTransportSettings, 'wrap'> = {}) {
   HttpDio.settings = {
     backendRoot: settings.backendRoot ?? 'http://backend.test/',
     paymentUrl: settings.paymentUrl ?? '',
     timeoutMs: settings.timeoutMs ?? HELD_ANSWER_TIMEOUT_MS,
-    adapter: settings.wrap ? settings.wrap(fake.adapter) : fake.adapter,
+    adapter,
   };
-  return fake;
 }
 
 /**

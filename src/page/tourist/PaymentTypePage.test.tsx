@@ -6,8 +6,8 @@ import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { Guide } from '../../podo/Guide';
@@ -66,7 +66,7 @@ beforeEach(() => {
     bookings.push(String(config.data));
     return reply(await new Promise<string>((resolve) => bookingAnswers.push(resolve)));
   };
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  installTransport(adapter, { timeoutMs: 40_000 });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 103;
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { freshDevice } from '../../../tests/harness/freshDevice';
-import { HttpDio } from '../../https/HttpDio';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import { Guide } from '../../podo/Guide';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -54,7 +54,7 @@ beforeEach(() => {
     if (url.includes('GBookingAreaExpertise')) return json(areaAnswer, config);
     return json('[]', config);
   };
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  installTransport(adapter, { timeoutMs: 40_000 });
   SessionManagment.languageId = 1;
 });
 
