@@ -87,7 +87,7 @@ export function guideProfileSession(): void {
   Object.assign(SessionManagment, GUIDE_PROFILE_SESSION);
 }
 
-/** A profile controller whose listener records its calls by name in `calls` (the saved bar as "onSuccess"). */
+/** A profile controller whose listener records its calls by name in `calls`. */
 export function guideProfileController(calls: string[]): GuideProfileController {
   const listener: GuideProfileControllerListener = {
     onStartProgress: () => calls.push('onStartProgress'),
@@ -95,7 +95,6 @@ export function guideProfileController(calls: string[]): GuideProfileController 
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
     onUserProfile: () => calls.push('onUserProfile'),
     onProfileLoadFailed: () => calls.push('onProfileLoadFailed'),
-    onUserProfileUpdated: (message) => calls.push(`onSuccess ${message}`),
   };
   const controller = new GuideProfileController();
   controller.setListener(listener);

@@ -13,6 +13,7 @@ import {
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
+import type { WriteResult } from '../WriteOutcome';
 
 let backend: ReturnType<typeof guideProfileBackend>;
 let replies: Record<string, FakeReply>;
@@ -206,14 +207,18 @@ describe('GuideProfileController save', () => {
       controller.applyEdits({ guideMoto: motto });
       return { profile, picture: null };
     };
-    controller.requestSave(withMotto('first'));
+    // Each ask hears the result of the save that carried its edits; a replaced one hears nothing.
+    const heard: string[] = [];
+    const hear = (motto: string) => (result: WriteResult) => heard.push(`${motto} ${result.done}`);
+    controller.requestSave(withMotto('first'), hear('first'));
     await vi.waitFor(() => expect(saves()).toHaveLength(1));
-    controller.requestSave(withMotto('second'));
-    controller.requestSave(withMotto('third'));
+    controller.requestSave(withMotto('second'), hear('second'));
+    controller.requestSave(withMotto('third'), hear('third'));
     expect(saves()).toHaveLength(1);
     release();
     await vi.waitFor(() => expect(controller.saving).toBe(false));
     expect(saves().map((r) => r.form?.get('guide_Moto'))).toEqual(['first', 'third']);
+    expect(heard).toEqual(['first true', 'third true']);
   });
 
   it('writes no personal data of the profile to the log', async () => {

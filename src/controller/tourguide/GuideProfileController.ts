@@ -1,5 +1,5 @@
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcome } from '../WriteOutcome';
+import { writeOutcome, type WhileBusy, type WriteResult } from '../WriteOutcome';
 import { LanguageFeed } from '../comman/LanguageFeed';
 import { LateAnswerGuard } from '../LateAnswerGuard';
 import { requestPath } from '../requestPath';
@@ -24,14 +24,18 @@ export interface GuideProfileControllerListener extends PageControllerListener {
   onUserProfile(profile: UserProfile): void;
   /** The profile could not be read: the page offers a retry instead of a form it could save. */
   onProfileLoadFailed(): void;
-  /** The backend took the save; `message` is what to show. */
-  onUserProfileUpdated(message: string): void;
 }
 
 /** What one save sends, built when it is sent so that a queued save carries the latest edits. */
 export interface ProfileSave {
   profile: UserProfile;
   picture: ProfilePicture | null;
+}
+
+/** An ask for a save: what to send, and who hears the result of the save that sent it. */
+interface SaveAsk {
+  compose: () => ProfileSave | null;
+  act?: WhileBusy;
 }
 
 /** The members of the profile that the page's inputs edit. */
@@ -99,7 +103,7 @@ export class GuideProfileController extends PageController<GuideProfileControlle
   );
   private readonly stateRequests = new LateAnswerGuard();
   private readonly cityRequests = new LateAnswerGuard();
-  private queuedSave: (() => ProfileSave | null) | null = null;
+  private queuedSave: SaveAsk | null = null;
 
   private rebuild(): void {
     this.notify([GuideProfileController.tag]);
@@ -333,35 +337,39 @@ export class GuideProfileController extends PageController<GuideProfileControlle
 
   /**
    * Asks for a save. One asked for while another runs is sent once that one has ended (several such
-   * asks make one save), with what `compose` gives then (null sends nothing). Nothing is sent before the
-   * profile was read.
+   * asks make one save), with what `compose` gives then (null sends nothing). `act` hears the result of
+   * the save that sent this ask's edits; an ask replaced by a later one hears nothing, so that one save
+   * shows one result. Nothing is sent before the profile was read.
    */
-  requestSave(compose: () => ProfileSave | null): boolean {
+  requestSave(compose: () => ProfileSave | null, act?: WhileBusy): boolean {
     if (this.profile === null) return false;
     if (this.saving) {
-      this.queuedSave = compose;
+      this.queuedSave = { compose, act };
       return true;
     }
-    void this.runSaves(compose);
+    void this.runSaves({ compose, act });
     return true;
   }
 
-  private async runSaves(first: () => ProfileSave | null): Promise<void> {
+  private async runSaves(first: SaveAsk): Promise<void> {
     this.saving = true;
     this.rebuild();
-    let next: (() => ProfileSave | null) | null = first;
+    let next: SaveAsk | null = first;
     while (next !== null) {
       this.queuedSave = null;
-      const save = next();
-      if (save !== null) await this.updateUserProfileData(save.profile, save.picture);
+      const save = next.compose();
+      if (save !== null) {
+        const written = await this.updateUserProfileData(save.profile, save.picture);
+        next.act?.(written);
+      }
       next = this.queuedSave;
     }
     this.saving = false;
     this.rebuild();
   }
 
-  /** Sends the profile with the picked picture, if any; true when the backend took it. */
-  async updateUserProfileData(profile: UserProfile, picture: ProfilePicture | null): Promise<boolean> {
+  /** Sends the profile with the picked picture, if any, and resolves to the save's result. */
+  async updateUserProfileData(profile: UserProfile, picture: ProfilePicture | null): Promise<WriteResult> {
     QzLogger.qzlog(`Before Updated  ${LogRedactor.shape(profile.toJson())}  `);
     QzLogger.qzlog(`***********************filePath : ${picture === null} `);
     let answer: HttpAnswer | null;
@@ -379,14 +387,13 @@ export class GuideProfileController extends PageController<GuideProfileControlle
       QzLogger.qzlog('updateUserProfileData Error :', { error });
       this.onError(QZSTATUS.ERROR, 'Error');
       this.rebuild();
-      return false;
+      return { done: false };
     }
     QzLogger.qzlog(
       `After Updated REsponse : ${answer === null ? 'null' : LogRedactor.jsonText(answer.data)}  `,
     );
     const written = this.reportWrite(writeOutcome(answer));
-    if (written.done) this.listener?.onUserProfileUpdated(written.message);
     this.rebuild();
-    return written.done;
+    return written;
   }
 }

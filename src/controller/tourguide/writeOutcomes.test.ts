@@ -350,7 +350,7 @@ const operations: Operation[] = [
       const controller = guideProfileController(calls);
       await loadGuideProfile(controller, seen);
       calls.length = 0;
-      return controller.updateUserProfileData(controller.profile!, null);
+      return controller.updateUserProfileData(controller.profile!, null).then(heardWrite(calls));
     },
     result: saved,
   },

@@ -15,6 +15,7 @@ import {
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { GuideProfileController } from '../../controller/tourguide/GuideProfileController';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { type ProfilePicture, pictureFileName } from '../../controller/comman/ProfileForm';
 import type { QzLanguage } from '../../podo/comman/QzLanguage';
 import type { GuideProfileArea } from '../../podo/tourguide/GuideProfileArea';
@@ -34,6 +35,7 @@ import MultiLanguageSelectChip from '../../widgets/MultiLanguageSelectChip';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { ChoiceRow, ChosenChips, ProfileCard, TextRow } from './GuideProfileCards';
@@ -92,6 +94,7 @@ export default function GuideProfilePage() {
 
   // A queued save reads the picture when it is sent, after later renders.
   const pictureRef = useRef<ShownPicture | null>(null);
+  const shown = useShown();
 
   const setUserProfileVal = () => {
     const profile = controller.profile;
@@ -120,9 +123,6 @@ export default function GuideProfilePage() {
         setLoadState('loaded');
       },
       onProfileLoadFailed: () => setLoadState('failed'),
-      onUserProfileUpdated: (message: string) => {
-        if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
-      },
     },
     { start: () => void controller.loadAllData() },
   );
@@ -166,6 +166,11 @@ export default function GuideProfilePage() {
     });
   };
 
+  // A save's bar; not once the page has gone.
+  const showSaved = (result: WriteResult) => {
+    if (result.done && shown.current && result.message.trim() !== '')
+      void QzFlushBar.dislayInfoMessage(result.message);
+  };
   const updateUserProfile = () => {
     // The dashboard reloads its header card when it is shown again, whatever the outcome.
     MyGlobalValue.isProfileChanged = true;
@@ -177,7 +182,7 @@ export default function GuideProfilePage() {
     controller.requestSave(() => {
       const profile = setValue();
       return profile === null ? null : { profile, picture: pictureRef.current };
-    });
+    }, showSaved);
   };
 
   const toggleAndSave = () => {
