@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../tests/harness/fakeTransport';
 import { englishTexts } from '../../tests/harness/texts';
+import { freshDevice } from '../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../tests/harness/session';
 import { HttpDio } from '../https/HttpDio';
 import { appNavigator } from '../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../platform/Connectivity';
 import { SessionManagment } from '../utility/SessionManagment';
 import { QzFlushBar } from '../widgets/QzFlushBar';
 import ArticleDetailPage from './admin/ArticleDetailPage';
@@ -95,15 +96,11 @@ englishTexts();
 beforeEach(async () => {
   // A list answered from the cache would send nothing.
   await HttpDio.clearCache();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  freshDevice({ infoBar: true, responseStore: false });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
   vi.spyOn(appNavigator, 'replace').mockResolvedValue(true);
   vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

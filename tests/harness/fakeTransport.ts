@@ -93,13 +93,21 @@ export function installFakeTransport(
   settings: FakeTransportSettings = {},
 ) {
   const fake = fakeTransport(answer);
+  installTransport(settings.wrap ? settings.wrap(fake.adapter) : fake.adapter, settings);
+  return fake;
+}
+
+/**
+ * Points `HttpDio` at a backend double of the test's own making (`adapter`), with the settings given and
+ * the defaults of `installFakeTransport` for the rest.
+ */
+export function installTransport(adapter: AxiosAdapter, settings: Omit<FakeTransportSettings, 'wrap'> = {}) {
   HttpDio.settings = {
     backendRoot: settings.backendRoot ?? 'http://backend.test/',
     paymentUrl: settings.paymentUrl ?? '',
     timeoutMs: settings.timeoutMs ?? HELD_ANSWER_TIMEOUT_MS,
-    adapter: settings.wrap ? settings.wrap(fake.adapter) : fake.adapter,
+    adapter,
   };
-  return fake;
 }
 
 /**
@@ -121,4 +129,20 @@ export function heldTransport() {
       ),
     );
   return { adapter, answers };
+}
+
+/**
+ * Holds back the answer to each request whose URL contains `part` until `release(body)` is called, then
+ * answers it with that body (status 200, JSON) without asking `adapter`; other requests go to `adapter`
+ * at once. Sets `HttpDio.settings.adapter`; yields `release`.
+ */
+export function holdAnswersTo(part: string, adapter: AxiosAdapter): (body: string) => void {
+  let release: (body: string) => void = () => undefined;
+  const held = new Promise<string>((resolve) => (release = resolve));
+  HttpDio.settings.adapter = async (config) => {
+    if (!String(config.url).includes(part)) return adapter(config);
+    const data = await held;
+    return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
+  };
+  return (body) => release(body);
 }

@@ -16,3 +16,31 @@ export async function pullToRefresh(container: ParentNode): Promise<void> {
     fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
   });
 }
+
+export interface IonButtonMatch {
+  /** Also a label that begins with the name (a row's button labelled with the row after it). */
+  labelStart?: boolean;
+}
+
+/**
+ * The Ionic buttons (`ion-button`, `ion-fab-button`) whose text or label is `name`. Ionic draws their
+ * insides in shadow roots that jsdom does not name, so a role query does not find them.
+ */
+export function ionButtons(
+  name: string,
+  { labelStart = false }: IonButtonMatch = {},
+): HTMLIonButtonElement[] {
+  return Array.from(document.querySelectorAll<HTMLIonButtonElement>('ion-button, ion-fab-button')).filter(
+    (b) => {
+      const label = b.getAttribute('aria-label');
+      return (labelStart ? label?.startsWith(name) : label === name) || b.textContent === name;
+    },
+  );
+}
+
+/** The first of `ionButtons(name, match)`; throws where there is none. */
+export function ionButton(name: string, match: IonButtonMatch = {}): HTMLIonButtonElement {
+  const [found] = ionButtons(name, match);
+  if (!found) throw new Error(`no button ${name}`);
+  return found;
+}

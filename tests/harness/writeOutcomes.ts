@@ -1,4 +1,6 @@
 import type { EditorControllerListener } from '../../src/controller/editor/EditorController';
+import type { CountryDetailPageControllerListener } from '../../src/controller/tourguide/CountryDetailPageController';
+import type { StateControllerListener } from '../../src/controller/tourguide/StateController';
 import type { WriteResult } from '../../src/controller/WriteOutcome';
 import { QZSTATUS } from '../../src/model/QZSTATUS';
 import type { FakeReply } from './fakeTransport';
@@ -79,4 +81,19 @@ export function editorCalls(calls: string[]): EditorControllerListener {
     onError: (status, message) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
     onCode: (code) => calls.push(`onCode ${code}`),
   };
+}
+
+/** A listener for the country and state editors' controllers: errors by text, the rest silent. */
+export function geographyListener(calls: string[]) {
+  return {
+    onStartProgress: () => undefined,
+    onHideProgress: () => undefined,
+    onError: (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
+    onCode: () => undefined,
+    onLanguageList: () => undefined,
+    onCountryMasterLang: () => undefined,
+    onCountryList: () => undefined,
+    onStateList: () => undefined,
+    onStateMasterLang: () => undefined,
+  } satisfies CountryDetailPageControllerListener & StateControllerListener;
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingNotification } from '../../podo/comman/BookingNotification';
@@ -34,9 +35,7 @@ function recorder() {
   };
   const controller = new BookingNotificationController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(BookingNotificationController.tag, () => (rebuilds += 1));
-  return { controller, calls, rebuilds: () => rebuilds };
+  return { controller, calls, rebuilds: rebuildCount(controller, BookingNotificationController.tag) };
 }
 
 englishTexts();

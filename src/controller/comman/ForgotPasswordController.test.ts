@@ -3,9 +3,10 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { accountCalls } from '../../../tests/harness/accountCalls';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
@@ -27,17 +28,11 @@ async function signedIn(email: string, password?: string): Promise<void> {
 function recording() {
   const calls: string[] = [];
   const controller = new ForgotPasswordController();
-  controller.setListener({
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
-  });
-  let rebuilds = 0;
-  controller.observe(ForgotPasswordController.tag, () => (rebuilds += 1));
+  controller.setListener(accountCalls(calls));
   // The page hears the change from its result: a done one is recorded as the success line.
   const change = (old: string, fresh: string, confirmation: string) =>
     controller.changePassword(old, fresh, confirmation).then(heardWrite(calls));
-  return { calls, change, rebuilds: () => rebuilds };
+  return { calls, change, rebuilds: rebuildCount(controller, ForgotPasswordController.tag) };
 }
 
 async function passwordOf(userName: string): Promise<string> {

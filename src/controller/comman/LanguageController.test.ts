@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
@@ -38,9 +39,7 @@ function recorder() {
   };
   const controller = new LanguageController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(LanguageController.tag, () => (rebuilds += 1));
-  return { controller, calls, chosen, rebuilds: () => rebuilds };
+  return { controller, calls, chosen, rebuilds: rebuildCount(controller, LanguageController.tag) };
 }
 
 englishTexts();

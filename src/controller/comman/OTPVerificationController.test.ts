@@ -3,9 +3,10 @@ import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
+import { accountCalls } from '../../../tests/harness/accountCalls';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { heardWrite } from '../../../tests/harness/writeOutcomes';
 import { HttpDio } from '../../https/HttpDio';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { OTPVerificationController } from './OTPVerificationController';
 
 const backend = withStandinBackend();
@@ -17,18 +18,14 @@ function recording() {
   const calls: string[] = [];
   const controller = new OTPVerificationController();
   controller.setListener({
-    onStartProgress: () => calls.push('onStartProgress'),
-    onHideProgress: () => calls.push('onHideProgress'),
-    onError: (status, message) => calls.push(`onError ${QZSTATUS[status]}: ${message}`),
+    ...accountCalls(calls),
     onResendOTP: (response) =>
       calls.push(`onResendOTP ${response.verificationID} ${response.verificationCode}`),
   });
-  let rebuilds = 0;
-  controller.observe(OTPVerificationController.tag, () => (rebuilds += 1));
   // The page hears the check from its result: a done one is recorded as the success line.
   const verify = (code: string, id: string | null) =>
     controller.otpVerification(code, id).then(heardWrite(calls));
-  return { calls, controller, verify, rebuilds: () => rebuilds };
+  return { calls, controller, verify, rebuilds: rebuildCount(controller, OTPVerificationController.tag) };
 }
 
 /** A transport double answering with this body; it records the requests. */

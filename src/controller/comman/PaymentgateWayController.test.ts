@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
+import { paidBookingSummary } from '../../../tests/harness/bookingSummaries';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { BookingSummary } from '../../model/BookingSummary';
 import { PaymentgateWayResponse } from '../../model/PaymentgateWayResponse';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { Guide } from '../../podo/Guide';
-import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { PaidBookingStore } from '../../service/PaidBookingStore';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -32,19 +30,6 @@ function recorder() {
   const controller = new PaymentgateWayController();
   controller.setListener(listener);
   return { controller, calls };
-}
-
-function summary(): BookingSummary {
-  return Object.assign(new BookingSummary(), {
-    guide: Guide.fromJson(decodeJson('{"user_Profile_ID":102}')),
-    areas: GuideBookingArea.listFromJson(decodeJson('[{"guide_Service_Cost_ID":3,"cost":"150.0"}]')),
-    services: [],
-    fromDate: '2027-05-01',
-    toDate: '2027-05-01',
-    noOfPerson: '1',
-    amount: 150,
-    paymentTypeId: 2,
-  });
 }
 
 function paidResult(tranId = 'T1'): PaymentgateWayResponse {
@@ -78,7 +63,7 @@ describe('PaymentgateWayController gateway request', () => {
   it('posts a request of texts only, for this attempt, to the gateway', async () => {
     answer = () => ({ body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' });
     const { controller, calls } = recorder();
-    await controller.intiPaymentGateway(summary());
+    await controller.intiPaymentGateway(paidBookingSummary());
     expect(fake.seen.map((r) => r.url)).toEqual(['http://gateway.test/pay']);
     const sent = JSON.parse(fake.seen[0]!.body ?? '') as Record<string, unknown>;
     expect(Object.values(sent).every((value) => typeof value === 'string')).toBe(true);
@@ -90,7 +75,7 @@ describe('PaymentgateWayController gateway request', () => {
   it('logs both request lines without the payer, the password or the hash', async () => {
     answer = () => ({ body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' });
     const { controller } = recorder();
-    await controller.intiPaymentGateway(summary());
+    await controller.intiPaymentGateway(paidBookingSummary());
     const sent = JSON.parse(fake.seen[0]!.body ?? '') as Record<string, string>;
     const lines = vi.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContain('Payment Service SH256 :***');
@@ -121,7 +106,7 @@ describe('PaymentgateWayController gateway request', () => {
   ])('hands $name on so that the page can say so', async ({ reply, last }) => {
     answer = () => reply;
     const { controller, calls } = recorder();
-    await controller.intiPaymentGateway(summary());
+    await controller.intiPaymentGateway(paidBookingSummary());
     expect(calls[0]).toBe('start');
     expect(calls).toContain(last);
     expect(calls.filter((call) => call === 'hide')).toHaveLength(1);
@@ -129,7 +114,7 @@ describe('PaymentgateWayController gateway request', () => {
 
   it('sends nothing for a summary without an amount', async () => {
     const { controller, calls } = recorder();
-    await controller.intiPaymentGateway(Object.assign(summary(), { amount: undefined }));
+    await controller.intiPaymentGateway(Object.assign(paidBookingSummary(), { amount: undefined }));
     expect(fake.seen).toHaveLength(0);
     expect(calls).toEqual([`error ERROR ${ERROR_TEXT}`]);
   });
@@ -144,7 +129,7 @@ describe('PaymentgateWayController booking after payment', () => {
       keptWhileSending = await PaidBookingStore.of(103);
       return fake.adapter(config);
     };
-    await controller.onPaymentSucces(paidResult(), summary());
+    await controller.onPaymentSucces(paidResult(), paidBookingSummary());
     expect(keptWhileSending).toHaveLength(1);
     const body = decodeJson(fake.seen[0]!.body ?? '') as Record<string, unknown>;
     expect([body.TrackID, body.TranId, body.PaymentId]).toEqual(['rec_1', 'T1', 'P1']);
@@ -155,7 +140,7 @@ describe('PaymentgateWayController booking after payment', () => {
   it('keeps a refused booking for its tourist only, and books it once on retry', async () => {
     answer = () => ({ body: ENVELOPE(false, 'Closed.') });
     const { controller, calls } = recorder();
-    await controller.onPaymentSucces(paidResult('T2'), summary());
+    await controller.onPaymentSucces(paidResult('T2'), paidBookingSummary());
     expect(calls).toContain('booked false Closed. T2');
     expect(await PaidBookingStore.of(104)).toEqual([]);
     const [kept] = await PaidBookingStore.of(103);
@@ -180,7 +165,7 @@ describe('PaymentgateWayController booking after payment', () => {
   ])('keeps the payment after $name and tells the page it is not booked', async ({ reply }) => {
     answer = () => reply;
     const { controller, calls } = recorder();
-    await controller.onPaymentSucces(paidResult('T3'), summary());
+    await controller.onPaymentSucces(paidResult('T3'), paidBookingSummary());
     expect(calls.some((call) => call.startsWith('booked false') && call.endsWith('T3'))).toBe(true);
     expect((await PaidBookingStore.all()).map((one) => one.tranId)).toEqual(['T3']);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -28,9 +29,7 @@ function recorder() {
   };
   const controller = new BookingController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(BookingController.tag, () => (rebuilds += 1));
-  return { controller, calls, messages, rebuilds: () => rebuilds };
+  return { controller, calls, messages, rebuilds: rebuildCount(controller, BookingController.tag) };
 }
 
 englishTexts();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import en from '../../assets/i18n/en.json';
 import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
@@ -31,14 +32,12 @@ function recorder() {
   };
   const controller = new BookingDetailPageController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(BookingDetailPageController.tag, () => (rebuilds += 1));
   // The page hears the change from its result: a done one is recorded as the line it once heard.
   const send = (status: BookingStatus, word: string) =>
     controller
       .updateBookingStatus(status)
       .then(heardWrite(calls, (message) => `onBookingStatusChanged "${message}" ${word} true`));
-  return { controller, calls, rebuilds: () => rebuilds, send };
+  return { controller, calls, rebuilds: rebuildCount(controller, BookingDetailPageController.tag), send };
 }
 
 function change(word: string, reason: string) {

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { stateRow } from '../../../tests/harness/guideRecords';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { geographyListener } from '../../../tests/harness/writeOutcomes';
 import { englishTexts } from '../../../tests/harness/texts';
-import { QZSTATUS } from '../../model/QZSTATUS';
 import { StateMasterLang } from '../../podo/comman/StateMasterLang';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { type CountryDetailPageControllerListener } from './CountryDetailPageController';
-import { StateController, type StateControllerListener } from './StateController';
+import { StateController } from './StateController';
 
 let reply: FakeReply;
 let fake: ReturnType<typeof installFakeTransport>;
@@ -27,17 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 /** A listener that records what the page hears, every callback the two controllers have. */
 function recording() {
   const calls: string[] = [];
-  const listener = {
-    onStartProgress: () => undefined,
-    onHideProgress: () => undefined,
-    onError: (status: QZSTATUS, message: string) => calls.push(`onError ${QZSTATUS[status]} ${message}`),
-    onCode: () => undefined,
-    onLanguageList: () => undefined,
-    onCountryMasterLang: () => undefined,
-    onCountryList: () => undefined,
-    onStateList: () => undefined,
-    onStateMasterLang: () => undefined,
-  } satisfies CountryDetailPageControllerListener & StateControllerListener;
+  const listener = geographyListener(calls);
   return { calls, listener };
 }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { fullDayForm, hourlyForm, storedSchedule } from '../../../tests/harness/guideSchedules';
 import { englishTexts } from '../../../tests/harness/texts';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { QZSTATUS } from '../../model/QZSTATUS';
-import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { scheduleOf, type ScheduleForm } from '../../model/rules/GuideScheduleRules';
+import { scheduleOf } from '../../model/rules/GuideScheduleRules';
 import { GuideScheduleController, type GuideScheduleControllerListener } from './GuideScheduleController';
 
 let replies: Record<string, FakeReply>;
@@ -28,26 +28,7 @@ function recorder() {
   return { controller, calls };
 }
 
-const fullDay: ScheduleForm = {
-  fromDate: '2027-02-01',
-  toDate: '2027-02-03',
-  fromTime: '',
-  toTime: '',
-  isFullDay: true,
-};
-const hourly: ScheduleForm = { ...fullDay, fromTime: '09:00', toTime: '17:30', isFullDay: false };
-const stored = Object.assign(new GuideSchedule(), {
-  availabilityID: 4,
-  availabilityCode: 'AV-0004',
-  guideID: 102,
-  fromDate: '05-01-2027',
-  toDate: '20-01-2027',
-  fromTime: '09:00',
-  toTime: '17:00',
-  isAvailable: true,
-  availableForFullDay: false,
-  createdBy: 2,
-});
+const stored = storedSchedule();
 
 englishTexts();
 
@@ -60,9 +41,7 @@ beforeEach(() => {
   fake = installFakeTransport(
     (request) => replies[new URL(request.url).pathname.slice(1)] ?? { status: 404, body: '{}' },
   );
-  SessionManagment.languageId = 3;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide({ languageId: 3 });
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -71,7 +50,7 @@ describe('GuideScheduleController bodies', () => {
   it.each([
     {
       case: 'a new full-day schedule',
-      form: fullDay,
+      form: fullDayForm,
       existing: undefined,
       path: 'GuideAvailibility/Create',
       body:
@@ -81,7 +60,7 @@ describe('GuideScheduleController bodies', () => {
     },
     {
       case: 'a new hourly schedule',
-      form: hourly,
+      form: hourlyForm,
       existing: undefined,
       path: 'GuideAvailibility/Create',
       body:
@@ -91,7 +70,7 @@ describe('GuideScheduleController bodies', () => {
     },
     {
       case: 'a stored hourly schedule turned to full day',
-      form: { ...fullDay, fromTime: '09:00', toTime: '17:00' },
+      form: { ...fullDayForm, fromTime: '09:00', toTime: '17:00' },
       existing: stored,
       path: 'GuideAvailibility/Update',
       body:
@@ -108,7 +87,7 @@ describe('GuideScheduleController bodies', () => {
   });
 
   it('sends a null code when the code never arrived', () => {
-    const json = scheduleOf(fullDay, undefined, null).toJson();
+    const json = scheduleOf(fullDayForm, undefined, null).toJson();
     expect(json.availability_Code).toBeNull();
   });
 });

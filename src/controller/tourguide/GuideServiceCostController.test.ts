@@ -5,8 +5,8 @@ import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls } from '../../../tests/harness/writeOutcomes';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { costRecordOf } from '../../model/rules/GuideServiceCostRules';
-import { SessionManagment } from '../../utility/SessionManagment';
 import {
   GuideServiceCostController,
   type GuideServiceCostControllerListener,
@@ -39,9 +39,7 @@ beforeEach(() => {
     const path = new URL(request.url).pathname.slice(1);
     return replies[path] ?? { status: 404, body: '{}' };
   });
-  SessionManagment.languageId = 3;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide({ languageId: 3 });
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,8 +5,8 @@ import { freshDevice } from '../../../tests/harness/freshDevice';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import { editorCalls, heardWrite } from '../../../tests/harness/writeOutcomes';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { ImageUploadModel } from '../../model/ImageUploadModel';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { type PictureSlot, emptyPictureSlots } from '../editor/PictureUpload';
 import {
   GuideServiceNewController,
@@ -61,9 +61,7 @@ beforeEach(() => {
     'GuideServiceMaster/Create': { body: OK },
   };
   fake = installFakeTransport(answerFor);
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

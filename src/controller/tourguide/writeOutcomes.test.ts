@@ -11,6 +11,7 @@ import {
   loadGuideProfile,
   profileRow,
 } from '../../../tests/harness/guideProfile';
+import { fullDayForm } from '../../../tests/harness/guideSchedules';
 import { listenerCalls } from '../../../tests/harness/listenerCalls';
 import { englishTexts } from '../../../tests/harness/texts';
 import {
@@ -21,7 +22,12 @@ import {
   stepListener,
   twoDayPackage,
 } from '../../../tests/harness/guideRecords';
-import { editorCalls, heardWrite, writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import {
+  editorCalls,
+  geographyListener,
+  heardWrite,
+  writeOutcomes,
+} from '../../../tests/harness/writeOutcomes';
 import type { WriteResult } from '../WriteOutcome';
 import { ActionResponse } from '../../model/ActionResponse';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -128,7 +134,6 @@ const countryRow = () =>
     countryName: 'Oman',
     languageID: 1,
   });
-const fullDay = { fromDate: '2027-02-01', toDate: '2027-02-03', fromTime: '', toTime: '', isFullDay: true };
 
 function withListener<C extends { setListener(listener: never): void }>(controller: C, listener: unknown): C {
   controller.setListener(listener as never);
@@ -157,15 +162,6 @@ function geography(name: string, path: string, run: (calls: string[]) => Promise
       expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname.slice(1)}`)).toEqual([`POST ${path}`]),
   };
 }
-const geographyListener = (calls: string[]) => ({
-  ...errorsAndSaves(calls),
-  onCode: () => undefined,
-  onLanguageList: () => undefined,
-  onCountryMasterLang: () => undefined,
-  onCountryList: () => undefined,
-  onStateList: () => undefined,
-  onStateMasterLang: () => undefined,
-});
 const country = (calls: string[]) =>
   withListener(new CountryDetailPageController(), geographyListener(calls));
 const state = (calls: string[]) => withListener(new StateController(), geographyListener(calls));
@@ -310,7 +306,7 @@ const operations: Operation[] = [
         onCode: (code: string) => calls.push(`onCode ${code}`),
         onGuideScheduleList: (list: unknown[]) => calls.push(`onGuideScheduleList ${list.length}`),
       })
-        .save(scheduleOf(fullDay, undefined, 'AV-1'))
+        .save(scheduleOf(fullDayForm, undefined, 'AV-1'))
         .then(heardWrite(calls)),
     result: saved,
   },

@@ -23,11 +23,17 @@ function recorder() {
     onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
     onPaymentTypeList: (types) =>
       calls.push(`types ${types.map((t) => `${t.paymentTypeID}:${t.paymentType}`).join(',')}`),
-    onBookingStatus: (success, message) => calls.push(`booked ${success} ${message}`),
   };
   const controller = new PaymentPageController();
   controller.setListener(listener);
-  return { controller, calls };
+  // The page hears a booking from its result, recorded as the line it once heard; yields `done`.
+  const book = (summary: BookingSummary) =>
+    controller.bookGuide(summary).then((booked) => {
+      if (booked.done) calls.push(`booked true ${booked.message}`);
+      else if (booked.refusal !== null) calls.push(`booked false ${booked.refusal}`);
+      return booked.done;
+    });
+  return { controller, calls, book };
 }
 
 function summary(noOfPerson = '2'): BookingSummary {
@@ -152,13 +158,13 @@ describe('PaymentPageController booking', () => {
   ])('after $name reports it once and tells whether it booked', async ({ reply: answer, booked, calls }) => {
     reply = answer;
     const recorded = recorder();
-    await expect(recorded.controller.bookGuide(summary())).resolves.toBe(booked);
+    await expect(recorded.book(summary())).resolves.toBe(booked);
     expect(recorded.calls).toEqual(['start', ...calls]);
   });
 
   it.each(['', '2.5', 'two'])('sends nothing for "%s" persons and reports an error', async (persons) => {
     const recorded = recorder();
-    await expect(recorded.controller.bookGuide(summary(persons))).resolves.toBe(false);
+    await expect(recorded.book(summary(persons))).resolves.toBe(false);
     expect(fake.seen).toHaveLength(0);
     expect(recorded.calls).toEqual([`error ERROR ${ERROR_TEXT}`]);
   });

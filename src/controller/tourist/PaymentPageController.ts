@@ -13,9 +13,14 @@ import { writeOutcome } from '../WriteOutcome';
 
 export interface PaymentPageControllerListener extends PageControllerListener {
   onPaymentTypeList(types: PaymentType[]): void;
-  /** The backend's decision on a booking; `message` is never empty when `success` is false. */
-  onBookingStatus(success: boolean, message: string): void;
 }
+
+/**
+ * What a booking without a card resolves to, the one way its page hears it: done with the backend's
+ * message (" " when it gave none), or not done. A refusal carries its reason (never empty), which the
+ * page shows itself; any other failure has been shown at `onError` (`refusal` null).
+ */
+export type BookingResult = { done: true; message: string } | { done: false; refusal: string | null };
 
 /** The payment type page's controller: the payment types on offer, and the booking without a card. */
 export class PaymentPageController extends PageController<PaymentPageControllerListener> {
@@ -34,11 +39,11 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
   }
 
   /**
-   * Creates the booking of the confirmed summary with its chosen payment type. Resolves true only when
-   * the backend took it; every other ending has been reported to the page (a refusal through
-   * `onBookingStatus`, anything else through `onError`), so the page may offer to try again.
+   * Creates the booking of the confirmed summary with its chosen payment type. Done only when the
+   * backend took it; a refusal comes back with its reason, anything else has been shown through
+   * `onError`, so the page may offer to try again.
    */
-  async bookGuide(summary: BookingSummary): Promise<boolean> {
+  async bookGuide(summary: BookingSummary): Promise<BookingResult> {
     let booking: BookGuide;
     try {
       booking = BookGuide.forSummary(summary, {
@@ -49,16 +54,15 @@ export class PaymentPageController extends PageController<PaymentPageControllerL
     } catch (error) {
       this.reportError(error);
       this.notify([PaymentPageController.tag]);
-      return false;
+      return { done: false, refusal: null };
     }
     const answer = await this.http.postDio(requestPath(PaymentPageController.bookingPath), booking.toJson());
-    let booked = false;
+    let booked: BookingResult = { done: false, refusal: null };
     if (answer !== null) {
       QzLogger.qzlog(`${encodeJson(answer.data)}  `);
       const outcome = writeOutcome(answer, { blankSuccess: 'space' });
-      booked = outcome.done;
-      if (outcome.done) this.listener?.onBookingStatus(true, outcome.message);
-      else if (outcome.failure === 'refused') this.listener?.onBookingStatus(false, outcome.error ?? '');
+      if (outcome.done) booked = { done: true, message: outcome.message };
+      else if (outcome.failure === 'refused') booked = { done: false, refusal: outcome.error ?? '' };
       // No envelope, or one that cannot be read: the booking may not exist, so the tourist hears so.
       else if (outcome.error !== null) this.onError(QZSTATUS.ERROR, outcome.error);
     }

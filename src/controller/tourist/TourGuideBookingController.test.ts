@@ -7,6 +7,7 @@ import {
 } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
+import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import en from '../../assets/i18n/en.json';
 import { HttpDio } from '../../https/HttpDio';
 import { QZSTATUS } from '../../model/QZSTATUS';
@@ -37,9 +38,7 @@ function recorder() {
   };
   const controller = new TourGuideBookingController();
   controller.setListener(listener);
-  let rebuilds = 0;
-  controller.observe(TourGuideBookingController.tag, () => (rebuilds += 1));
-  return { controller, calls, rebuilds: () => rebuilds };
+  return { controller, calls, rebuilds: rebuildCount(controller, TourGuideBookingController.tag) };
 }
 
 englishTexts();

@@ -1,6 +1,7 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import { untouchedGuideSearch } from '../../../tests/harness/guideSearchForm';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
@@ -129,16 +130,7 @@ function heldTransport() {
 /** Starts the whole list and then a search on a controller attached to `listener`. */
 type LoadThenSearch = (listener: object) => [loading: Promise<boolean>, searching: Promise<boolean>];
 
-const anyGuide = {
-  location: 'jed',
-  lowestPrice: 0,
-  highestPrice: 3000,
-  genders: '',
-  languages: '',
-  fromDate: '',
-  toDate: '',
-  persons: '',
-};
+const anyGuide = { ...untouchedGuideSearch, location: 'jed' };
 
 describe.each<{ name: string; start: LoadThenSearch; all: string; found: string }>([
   {

@@ -1,50 +1,46 @@
 import { describe, expect, it } from 'vitest';
+import { fullDayForm, hourlyForm } from '../../../tests/harness/guideSchedules';
 import { englishTexts } from '../../../tests/harness/texts';
 import en from '../../assets/i18n/en.json';
-import { formErrors, storedDate, type ScheduleForm } from './GuideScheduleRules';
-
-const fullDay: ScheduleForm = {
-  fromDate: '2027-02-01',
-  toDate: '2027-02-03',
-  fromTime: '',
-  toTime: '',
-  isFullDay: true,
-};
-const hourly: ScheduleForm = { ...fullDay, fromTime: '09:00', toTime: '17:30', isFullDay: false };
+import { formErrors, storedDate } from './GuideScheduleRules';
 
 englishTexts();
 
 describe('schedule form checks', () => {
   const date = en.comman;
   it.each([
-    { case: 'a full-day period', form: fullDay, errors: {} },
-    { case: 'a one-day period', form: { ...fullDay, toDate: '2027-02-01' }, errors: {} },
+    { case: 'a full-day period', form: fullDayForm, errors: {} },
+    { case: 'a one-day period', form: { ...fullDayForm, toDate: '2027-02-01' }, errors: {} },
     {
       case: 'no dates',
-      form: { ...fullDay, fromDate: null, toDate: null },
+      form: { ...fullDayForm, fromDate: null, toDate: null },
       errors: { fromDate: date.key_from_date, toDate: date.key_to_date },
     },
     {
       case: 'a to date before the from date',
-      form: { ...fullDay, toDate: '2027-01-31' },
+      form: { ...fullDayForm, toDate: '2027-01-31' },
       errors: { toDate: en.guide_schedule.key_to_date_before_from_date },
     },
-    { case: 'full day with times left unpicked', form: { ...fullDay, fromTime: '', toTime: '' }, errors: {} },
-    { case: 'hours of one minute', form: { ...hourly, toTime: '09:01' }, errors: {} },
-    { case: 'hours with the same start and end', form: { ...hourly, toTime: '09:00' }, errors: {} },
+    {
+      case: 'full day with times left unpicked',
+      form: { ...fullDayForm, fromTime: '', toTime: '' },
+      errors: {},
+    },
+    { case: 'hours of one minute', form: { ...hourlyForm, toTime: '09:01' }, errors: {} },
+    { case: 'hours with the same start and end', form: { ...hourlyForm, toTime: '09:00' }, errors: {} },
     {
       case: 'hourly without times',
-      form: { ...hourly, fromTime: '', toTime: '' },
+      form: { ...hourlyForm, fromTime: '', toTime: '' },
       errors: { fromTime: date.key_from_time, toTime: date.key_to_time },
     },
     {
       case: 'a to time before the from time',
-      form: { ...hourly, toTime: '08:59' },
+      form: { ...hourlyForm, toTime: '08:59' },
       errors: { toTime: en.service.key_from_time_after_to_time },
     },
     {
       case: 'a time in 12-hour form',
-      form: { ...hourly, fromTime: '9:00 AM' },
+      form: { ...hourlyForm, fromTime: '9:00 AM' },
       errors: { fromTime: date.key_from_time },
     },
   ])('$case', ({ form, errors }) => {

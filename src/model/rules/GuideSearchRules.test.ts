@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { untouchedGuideSearch } from '../../../tests/harness/guideSearchForm';
 import { encodeJson } from '../../utility/QzJson';
 import {
-  type GuideSearchForm,
   isRestoredTick,
   lastSearchOf,
   parseYmd,
@@ -9,17 +9,6 @@ import {
   searchGuideOf,
   tickedNames,
 } from './GuideSearchRules';
-
-const untouched: GuideSearchForm = {
-  location: '',
-  lowestPrice: 0,
-  highestPrice: 3000,
-  genders: '',
-  languages: '',
-  fromDate: '',
-  toDate: '',
-  persons: '',
-};
 
 describe('the guide search of the drawer', () => {
   it.each([
@@ -43,7 +32,7 @@ describe('the guide search of the drawer', () => {
       body: '{"Language_ID":null,"Guide":" Jeddah ","Location":null,"Languages":"Arabic,French","From_Range":120.0,"To_Range":450.5,"Gender":"Female,Other","From_Date":"2027-01-10","To_Date":"2027-01-12"}',
     },
   ])('sends the $state drawer as typed', ({ form, body }) => {
-    expect(encodeJson(searchGuideOf({ ...untouched, ...form }).toJson())).toBe(body);
+    expect(encodeJson(searchGuideOf({ ...untouchedGuideSearch, ...form }).toJson())).toBe(body);
   });
 
   it.each([
@@ -55,11 +44,16 @@ describe('the guide search of the drawer', () => {
     { persons: '0', stored: 1 },
     { persons: '99999999999999999999', stored: 1 },
   ])('stores "$persons" persons as $stored', ({ persons, stored }) => {
-    expect(lastSearchOf({ ...untouched, persons }).numberOfPerson).toBe(stored);
+    expect(lastSearchOf({ ...untouchedGuideSearch, persons }).numberOfPerson).toBe(stored);
   });
 
   it('stores the form without its dates, prices as reals', () => {
-    const last = lastSearchOf({ ...untouched, location: 'AlUla', genders: 'Male', fromDate: '2027-01-10' });
+    const last = lastSearchOf({
+      ...untouchedGuideSearch,
+      location: 'AlUla',
+      genders: 'Male',
+      fromDate: '2027-01-10',
+    });
     expect(encodeJson(last.toJson())).toBe(
       '{"FromDate":null,"ToDate":null,"NumberOfPerson":1,"LocationName":"AlUla","PriceRangeFrom":0.0,' +
         '"PriceRangeTo":3000.0,"Languages":"","Gender":"Male"}',

@@ -1,16 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, fakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
+import {
+  installFakeTransport,
+  fakeTransport,
+  type SeenRequest,
+  holdAnswersTo,
+} from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
-import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import type { ArticleDialogProps } from '../../widgets/language/ArticleDialog';
 import ArticleDetailPage from './ArticleDetailPage';
 
@@ -37,7 +41,7 @@ let dialogs: ArticleDialogProps[];
 let errorBar: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  freshDevice();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
@@ -49,60 +53,42 @@ beforeEach(() => {
     return Promise.resolve(undefined);
   });
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 // The page's own texts show their keys (no translations are bound to React here); the controller's
-// messages come from i18next. Ionic draws its buttons in shadow roots that jsdom does not name: find them by label or text.
-const buttons = (name: string) =>
-  Array.from(document.querySelectorAll<HTMLIonButtonElement>('ion-button, ion-fab-button')).filter(
-    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
-  );
-const button = (name: string) => {
-  const [found] = buttons(name);
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-};
+// messages come from i18next.
 
 async function addEntry(title: string) {
-  button('tour_guide.key_add').click();
+  ionButton('tour_guide.key_add').click();
   const dialog = dialogs.at(-1)!;
   await act(async () => dialog.callBackOnSave?.(0, title, `${title} text`, arabic, false));
 }
 
 describe('ArticleDetailPage', () => {
   it('offers the save of a new article only once its code has arrived', async () => {
-    let release: (body: string) => void = () => undefined;
-    const held = new Promise<string>((resolve) => (release = resolve));
-    const base = fake.adapter;
-    HttpDio.settings.adapter = async (config) => {
-      if (!String(config.url).includes('GetMasterCode')) return base(config);
-      const data = await held;
-      return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-    };
+    const release = holdAnswersTo('GetMasterCode', fake.adapter);
     render(<ArticleDetailPage articleId={0} />);
-    await waitFor(() => expect(button('tour_guide.key_add').disabled).toBe(false));
-    expect(button('tour_guide.key_save').disabled).toBe(true);
+    await waitFor(() => expect(ionButton('tour_guide.key_add').disabled).toBe(false));
+    expect(ionButton('tour_guide.key_save').disabled).toBe(true);
     release('{"code":"ART-0004"}');
-    await waitFor(() => expect(button('tour_guide.key_save').disabled).toBe(false));
+    await waitFor(() => expect(ionButton('tour_guide.key_save').disabled).toBe(false));
     expect(screen.getByText('ART-0004')).toBeInTheDocument();
   });
 
   it('opens one confirmation or entry page for a double tap, until it has closed', async () => {
     render(<ArticleDetailPage articleId={0} />);
-    await waitFor(() => expect(button('tour_guide.key_save').disabled).toBe(false));
+    await waitFor(() => expect(ionButton('tour_guide.key_save').disabled).toBe(false));
     await addEntry('First');
     let answer!: (value: ConfirmAction) => void;
     const confirm = vi
       .spyOn(CommanDialog.prototype, 'asyncConfirmDialog')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await act(async () => {
-      buttons('comman.key_confirm')[0].click();
-      buttons('comman.key_confirm')[0].click();
-      button('tour_guide.key_add').click();
+      ionButtons('comman.key_confirm')[0].click();
+      ionButtons('comman.key_confirm')[0].click();
+      ionButton('tour_guide.key_add').click();
     });
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(dialogs).toHaveLength(1);
@@ -112,10 +98,10 @@ describe('ArticleDetailPage', () => {
       dialogs.push((source as () => ReactElement)().props as ArticleDialogProps);
       return new Promise((resolve) => (close = () => resolve(undefined)));
     });
-    await waitFor(() => expect(button('tour_guide.key_add').disabled).toBe(false));
+    await waitFor(() => expect(ionButton('tour_guide.key_add').disabled).toBe(false));
     await act(async () => {
-      button('tour_guide.key_add').click();
-      button('tour_guide.key_add').click();
+      ionButton('tour_guide.key_add').click();
+      ionButton('tour_guide.key_add').click();
     });
     expect(dialogs).toHaveLength(2);
     await act(async () => close());
@@ -123,14 +109,14 @@ describe('ArticleDetailPage', () => {
 
   it('keeps a new article saveable after an entry was deleted, and creates it with the rest', async () => {
     render(<ArticleDetailPage articleId={0} />);
-    await waitFor(() => expect(button('tour_guide.key_save').disabled).toBe(false));
+    await waitFor(() => expect(ionButton('tour_guide.key_save').disabled).toBe(false));
     await addEntry('First');
     await addEntry('Second');
     vi.spyOn(CommanDialog.prototype, 'asyncConfirmDialog').mockResolvedValue(ConfirmAction.ACCEPT);
-    await act(async () => buttons('comman.key_confirm')[0].click());
+    await act(async () => ionButtons('comman.key_confirm')[0].click());
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
     expect(writes()).toEqual([]);
-    await act(async () => button('tour_guide.key_save').click());
+    await act(async () => ionButton('tour_guide.key_save').click());
     await waitFor(() => expect(writes()).toEqual(['articlemaster/CreateArticle']));
     expect(fake.seen.at(-1)!.body).toContain('"article_Title":"Second"');
   });
@@ -144,8 +130,8 @@ describe('ArticleDetailPage', () => {
       write = body;
       render(<ArticleDetailPage articleId={1} articleCode="ART-0001" />);
       await waitFor(() => expect(screen.getByText('Welcome')).toBeInTheDocument());
-      await waitFor(() => expect(button('article.key_update_article').disabled).toBe(false));
-      button('article.key_update_article').click();
+      await waitFor(() => expect(ionButton('article.key_update_article').disabled).toBe(false));
+      ionButton('article.key_update_article').click();
       await act(async () => dialogs[0].callBackOnSave?.(11, 'Changed', 'Text', arabic, true));
       await waitFor(() => expect(errorBar).toHaveBeenCalledWith(error));
       expect(writes()).toEqual(['articlemaster/Update']);

@@ -26,6 +26,8 @@ export default function ArticleListPage() {
     rows: articles,
     hasRecords,
     redraw,
+    reload,
+    reloadIfSaved,
   } = useAdminList<ArticelList, ArticleControllerListener>(
     controller,
     ArticleController.tag,
@@ -38,11 +40,6 @@ export default function ArticleListPage() {
     () => controller.getArticleList(),
   );
 
-  const reload = () => void controller.getArticleList();
-  // An editor closes with a value after a saved write: the list loads again.
-  const onNavigator = (value: unknown) => {
-    if (value !== undefined) reload();
-  };
   const row = (article: ArticelList) => (
     <MyListViewCard sTitle={article.articleTitle ?? ''} sSubTitle={article.articleDetail} />
   );
@@ -71,7 +68,7 @@ export default function ArticleListPage() {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('article.key_add_article')}
-            onClick={() => void appNavigator.push(articleDetailPage({ articleId: 0 })).then(onNavigator)}
+            onClick={() => void appNavigator.push(articleDetailPage({ articleId: 0 })).then(reloadIfSaved)}
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
           </IonFabButton>
@@ -82,7 +79,7 @@ export default function ArticleListPage() {
         rows={articles}
         keyOf={(article) => article.articleID}
         render={(article) =>
-          MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: onNavigator })
+          MyAnimatedContainer.animatedContainer(row(article), editor(article), { onClosed: reloadIfSaved })
         }
       />
     </AdminListFrame>

@@ -2,9 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { HttpDio } from '../../https/HttpDio';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideApproveListPage from './GuideApproveListPage';
 
 const row = (id: number, name: string) =>
@@ -17,9 +16,7 @@ const approvals = () =>
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   waiting = [row(5, 'sara'), row(7, 'omar'), row(9, 'nour')];
   fake = installFakeTransport((request) => {
     if (!request.url.includes('GuideApproved/')) return { body: `[${waiting.join(',')}]` };

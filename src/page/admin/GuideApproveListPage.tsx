@@ -53,6 +53,7 @@ export default function GuideApproveListPage() {
     rows: guides,
     hasRecords,
     redraw,
+    reload,
   } = useAdminList<GuideList, GuideControllerListener>(
     controller,
     GuideController.tag,
@@ -89,7 +90,7 @@ export default function GuideApproveListPage() {
       busy={busy}
       online={online}
       hasRecords={hasRecords}
-      reload={() => void controller.getGuideList()}
+      reload={reload}
       onRetry={() => redraw()}
       onSearch={openSearch}
       actions={

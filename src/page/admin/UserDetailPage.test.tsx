@@ -2,12 +2,11 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { UserList } from '../../podo/admin/UserList';
 import { decodeJson } from '../../utility/QzJson';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import UserDetailPage from './UserDetailPage';
 
 const ROW =
@@ -19,11 +18,8 @@ let errorBar: ReturnType<typeof vi.spyOn>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
   reply = '{"success":true,"message":"The user has been updated."}';
   fake = installFakeTransport(() => ({ body: reply }));
 });

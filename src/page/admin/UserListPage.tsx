@@ -37,6 +37,8 @@ export default function UserListPage() {
     setRows: setUsers,
     hasRecords,
     redraw,
+    reload,
+    reloadIfSaved,
   } = useAdminList<UserList, UserControllerListener>(
     controller,
     UserController.tag,
@@ -44,16 +46,11 @@ export default function UserListPage() {
     () => controller.getUserList(),
   );
 
-  const reload = () => void controller.getUserList();
   const detail = (user: UserList) =>
     userDetailPage({
       user,
       onSaved: (saved) => setUsers((list) => list.map((u) => (u === user ? saved : u))),
     });
-  // A saved account comes back as a value: the list loads again to show what the backend holds.
-  const onNavigator = (value: unknown) => {
-    if (value !== undefined) reload();
-  };
 
   const openSearch = () =>
     void openAdminSearch(
@@ -79,7 +76,8 @@ export default function UserListPage() {
         keyOf={(user) => user.userId}
         render={(user) =>
           MyAnimatedContainer.animatedContainer(<UserRow user={user} />, detail(user), {
-            onClosed: onNavigator,
+            // A saved account comes back as a value: the list loads again to show what the backend holds.
+            onClosed: reloadIfSaved,
           })
         }
       />

@@ -32,5 +32,11 @@ export function useAdminList<T, L extends PageControllerListener>(
   );
 
   const hasRecords = !firstLoadEnded || rows.length > 0;
-  return { busy, online, one, rows, setRows, hasRecords, redraw };
+  // Asks for the list again; the rows follow with its answer.
+  const reload = () => void load();
+  // An editor closes with a value after a saved write: the list loads again; after back, nothing.
+  const reloadIfSaved = (value: unknown) => {
+    if (value !== undefined) reload();
+  };
+  return { busy, online, one, rows, setRows, hasRecords, redraw, reload, reloadIfSaved };
 }

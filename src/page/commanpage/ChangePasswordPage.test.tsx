@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemorySecureStore, setSecureStore } from '../../platform/SecureStore';
@@ -13,6 +12,7 @@ import { Utility } from '../../utility/Utility';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { settle } from '../../../tests/harness/settle';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import ChangePasswordPage from './ChangePasswordPage';
 
 let bodies: string[];
@@ -33,7 +33,7 @@ beforeEach(async () => {
       config,
     };
   };
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  installTransport(adapter, { timeoutMs: 40_000 });
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   const preferences = new TypedPreferenceStore(new MemoryStorage());
@@ -55,6 +55,27 @@ afterEach(async () => {
 // Without translations loaded, t() answers the key itself.
 const errorsShown = () =>
   [...document.querySelectorAll<HTMLIonInputElement>('ion-input')].map((field) => field.errorText ?? null);
+
+/** The page in an app frame, once ion-input has drawn its three native inputs (a moment after mounting). */
+async function openForm() {
+  render(
+    <IonApp>
+      <ChangePasswordPage />
+    </IonApp>,
+  );
+  await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+}
+
+/** Types the old, new and repeated password in turn; a blank one is left untouched. */
+async function typeFields(texts: string[]) {
+  const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
+  for (const [index, text] of texts.entries()) if (text) await userEvent.type(inputs[index], text);
+}
+
+const pressChange = () =>
+  act(async () => {
+    fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
+  });
 
 describe('ChangePasswordPage', () => {
   it.each([
@@ -95,18 +116,9 @@ describe('ChangePasswordPage', () => {
       errors: ['login_page.key_old_password', null, null],
     },
   ])('checks $name on submit', async ({ fields, errors, sent }) => {
-    render(
-      <IonApp>
-        <ChangePasswordPage />
-      </IonApp>,
-    );
-    // ion-input draws its native input a moment after mounting.
-    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
-    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
-    for (const [index, text] of fields.entries()) if (text) await userEvent.type(inputs[index], text);
-    await act(async () => {
-      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
-    });
+    await openForm();
+    await typeFields(fields);
+    await pressChange();
     expect(errorsShown()).toEqual(errors);
     const valid = errors.every((e) => e === null);
     await waitFor(() => expect(bodies).toHaveLength(valid ? 1 : 0));
@@ -118,18 +130,9 @@ describe('ChangePasswordPage', () => {
     setSecureStore(new MemorySecureStore());
     await new SessionManagment().init();
     const error = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-    render(
-      <IonApp>
-        <ChangePasswordPage />
-      </IonApp>,
-    );
-    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
-    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
-    for (const [index, text] of ['Wrong@123', 'abcdef', 'abcdef'].entries())
-      await userEvent.type(inputs[index], text);
-    await act(async () => {
-      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
-    });
+    await openForm();
+    await typeFields(['Wrong@123', 'abcdef', 'abcdef']);
+    await pressChange();
     await waitFor(() => expect(error).toHaveBeenCalled());
     // The text itself is the controller's (its test checks it); here: one bar, and no request.
     expect(error).toHaveBeenCalledTimes(1);
@@ -138,12 +141,7 @@ describe('ChangePasswordPage', () => {
 
   it('swaps the form for the offline view while there is no network, and brings it back with the network', async () => {
     vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-    render(
-      <IonApp>
-        <ChangePasswordPage />
-      </IonApp>,
-    );
-    await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
+    await openForm();
     const offlineView = () => screen.queryByText('error_message.key_no_connectivity_check_con');
     act(() => connection.set('none'));
     expect(offlineView()).toBeInTheDocument();
@@ -154,12 +152,8 @@ describe('ChangePasswordPage', () => {
 
     // A change sent while the network is gone, before the service has told the page, shows it too.
     connection.kind = 'none';
-    const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
-    for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
-      await userEvent.type(inputs[index], text);
-    await act(async () => {
-      fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
-    });
+    await typeFields(['old', 'abcdef', 'abcdef']);
+    await pressChange();
     await waitFor(() => expect(offlineView()).toBeInTheDocument());
     expect(bodies).toEqual([]);
   });
@@ -173,20 +167,11 @@ describe('ChangePasswordPage', () => {
     async ({ message, bars }) => {
       answer = `{"success":true,"message":${message}}`;
       const info = vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-      render(
-        <IonApp>
-          <ChangePasswordPage />
-        </IonApp>,
-      );
-      await waitFor(() => expect(document.querySelectorAll('ion-input input')).toHaveLength(3));
-      const inputs = document.querySelectorAll<HTMLInputElement>('ion-input input');
-      for (const [index, text] of ['old', 'abcdef', 'abcdef'].entries())
-        await userEvent.type(inputs[index], text);
+      await openForm();
+      await typeFields(['old', 'abcdef', 'abcdef']);
       // From the save on, every timer is run at once below: no later bar can be missed.
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      await act(async () => {
-        fireEvent.click(screen.getByText('login_page.key_change_password', { selector: 'ion-button' }));
-      });
+      await pressChange();
       await waitFor(() => expect(bodies).toHaveLength(1));
       await settle();
       expect(info.mock.calls.map(([text]) => text)).toEqual(bars);

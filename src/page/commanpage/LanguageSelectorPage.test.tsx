@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { settle } from '../../../tests/harness/settle';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
@@ -23,15 +24,12 @@ let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ errorBar } = freshDevice({ errorBar: true }));
   storage = new MemoryStorage();
   setPreferenceStore(new TypedPreferenceStore(storage));
-  setResponseStore(new MemoryResponseStore());
-  setConnectivity(new FakeConnectivity('wifi'));
   status = 200;
   installFakeTransport(() => ({ status, body: ROWS }));
   change = vi.spyOn(AppLocale, 'change').mockResolvedValue('en');
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
   SessionManagment.languageId = 2;
 });
 

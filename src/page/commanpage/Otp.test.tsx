@@ -1,8 +1,8 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
@@ -66,7 +66,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   sent = [];
   setConnectivity(new FakeConnectivity('wifi'));
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
+  installTransport(adapter, { timeoutMs: 40_000 });
 });
 afterEach(async () => {
   vi.useRealTimers();

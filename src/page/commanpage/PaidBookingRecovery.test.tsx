@@ -3,8 +3,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import en from '../../assets/i18n/en.json';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
 import { PAID_BOOKINGS_KEY, PaidBookingStore } from '../../service/PaidBookingStore';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -21,10 +21,8 @@ const entry = (tranId: string, extra = '') =>
 englishTexts({ pages: true });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  freshDevice({ errorBar: true, responseStore: false });
   vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
   raw = new MemoryStorage();
   setPreferenceStore(new TypedPreferenceStore(raw));
   raw.data.set(

@@ -4,18 +4,15 @@ import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { paidBookingSummary } from '../../../tests/harness/bookingSummaries';
 import en from '../../assets/i18n/en.json';
-import { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakePaymentWebView, setPaymentWebView } from '../../platform/PaymentWebView';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { Guide } from '../../podo/Guide';
-import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { PaidBookingStore } from '../../service/PaidBookingStore';
 import { PaymentServices } from '../../service/PaymentServices';
 import { AppConfig } from '../../utility/AppConfig';
-import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
@@ -33,14 +30,11 @@ const CANCEL = `https://gw.test${AppConfig.payment.cancelMarker}`;
 englishTexts({ pages: true });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  freshDevice({ errorBar: true, infoBar: true, responseStore: false });
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
   vi.spyOn(WidgetUtility, 'navigateOtherPage').mockResolvedValue();
   web = new FakePaymentWebView();
   setPaymentWebView(web);
-  setConnectivity(new FakeConnectivity('wifi'));
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   answer = (request) => {
     if (request.url.endsWith('/pay')) {
@@ -60,23 +54,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function summary(): BookingSummary {
-  return Object.assign(new BookingSummary(), {
-    guide: Guide.fromJson(decodeJson('{"user_Profile_ID":102}')),
-    areas: GuideBookingArea.listFromJson(decodeJson('[{"guide_Service_Cost_ID":3,"cost":"150.0"}]')),
-    services: [],
-    fromDate: '2027-05-01',
-    toDate: '2027-05-01',
-    noOfPerson: '1',
-    amount: 150,
-    paymentTypeId: 2,
-  });
-}
-
 async function opened(onBooked = vi.fn(), onPaid = vi.fn()) {
   render(
     <IonApp>
-      <PaymentGateWayPage bookingSummary={summary()} amount={150} onBooked={onBooked} onPaid={onPaid} />
+      <PaymentGateWayPage
+        bookingSummary={paidBookingSummary()}
+        amount={150}
+        onBooked={onBooked}
+        onPaid={onPaid}
+      />
     </IonApp>,
   );
   await waitFor(() => expect(web.opened).toEqual(['https://gw.test/hosted?paymentid=77']));

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SeenRequest, installFakeTransport } from '../../../tests/harness/fakeTransport';
+import { type SeenRequest, installFakeTransport, holdAnswersTo } from '../../../tests/harness/fakeTransport';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
@@ -12,7 +13,6 @@ import { QzLanguage } from '../../podo/comman/QzLanguage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import type { AreaLocationDialogProps } from '../../widgets/language/AreaLocationDialog';
 import {
   LocationCreationDialog,
@@ -79,7 +79,7 @@ function answer(request: SeenRequest) {
 englishTexts();
 
 beforeEach(() => {
-  freshDevice();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
   SessionManagment.userId = 1;
@@ -114,22 +114,13 @@ beforeEach(() => {
   });
   vi.spyOn(CommanDialog.prototype, 'asyncConfirmDialog').mockResolvedValue(ConfirmAction.ACCEPT);
   vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
 });
 
 afterEach(() => vi.restoreAllMocks());
 
-// The page's own texts show their keys; Ionic's buttons are found by their label or text.
-const buttons = (name: string) =>
-  Array.from(document.querySelectorAll<HTMLIonButtonElement>('ion-button, ion-fab-button')).filter(
-    (b) => b.getAttribute('aria-label')?.startsWith(name) || b.textContent === name,
-  );
-const button = (name: string) => {
-  const [found] = buttons(name);
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-};
+// The page's own texts show their keys; a row's buttons carry the row after their name.
+const buttons = (name: string) => ionButtons(name, { labelStart: true });
+const button = (name: string) => ionButton(name, { labelStart: true });
 const enabled = (name: string, on = true) => waitFor(() => expect(button(name).disabled).toBe(!on));
 const selects = () => Array.from(document.querySelectorAll('ion-select'));
 const choose = (select: Element, value: string) =>
@@ -231,14 +222,7 @@ const editors = [
 
 describe.each(editors)('the $kind editor', (editor) => {
   it('offers the save of a new record only once its code has arrived', async () => {
-    let release: (body: string) => void = () => undefined;
-    const held = new Promise<string>((resolve) => (release = resolve));
-    const base = fake.adapter;
-    HttpDio.settings.adapter = async (config) => {
-      if (!String(config.url).includes('GetMasterCode')) return base(config);
-      const data = await held;
-      return { data, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
-    };
+    const release = holdAnswersTo('GetMasterCode', fake.adapter);
     render(editor.fresh());
     await editor.ready();
     expect(button('tour_guide.key_save').disabled).toBe(true);

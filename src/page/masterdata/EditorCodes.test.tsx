@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import ArticleDetailPage from '../admin/ArticleDetailPage';
 import AreaDetailPage from '../geography/AreaDetailPage';
 import CityDetailPage from '../geography/CityDetailPage';
@@ -23,19 +22,14 @@ let codeReplies: FakeReply[];
 let codeAsked: number;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice({ errorBar: true });
   codeAsked = 0;
   installFakeTransport((request) => {
     if (!request.url.includes('GetMasterCode')) return { body: '[]' };
     codeAsked += 1;
     return codeReplies.shift() ?? { body: '{"code":"NEW-0009"}' };
   });
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,10 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { buildPage } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import AreaListPage from '../geography/AreaListPage';
 import CityListPage from '../geography/CityListPage';
 import CountryListPage from '../geography/CountryListPage';
@@ -19,13 +18,9 @@ englishTexts();
 let body: string;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
-import { SessionManagment } from '../../utility/SessionManagment';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideServiceInfoDetailNewPage from './GuideServiceInfoDetailNewPage';
 
@@ -21,10 +20,7 @@ const replies: Record<string, FakeReply> = {
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice({ errorBar: true });
   const codeGate = new Promise<void>((resolve) => (releaseCode = resolve));
   installFakeTransport(
     (request) => {
@@ -40,9 +36,7 @@ beforeEach(() => {
       },
     },
   );
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { windowErrorsDuring } from '../../../tests/harness/windowErrors';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { ActionResponse } from '../../model/ActionResponse';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideServiceCostListPage from './GuideServiceCostListPage';
 import GuideServiceInfoNewListPage from './GuideServiceInfoNewListPage';
 
@@ -56,13 +55,9 @@ const loads = (path: string) => fake.seen.filter((r) => new URL(r.url).pathname 
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   fake = installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,12 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { pullToRefresh as pull } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import AdminBookingListPage from '../admin/BookingListPage';
 import { findItems } from '../SearchPage/SearchPage';
 import { filterBookings } from './BookingListContent';
@@ -58,9 +57,7 @@ let fake: ReturnType<typeof fakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   replies = [];
   fake = installFakeTransport(() => replies.shift() ?? { body: `[${row(1, 'Tara', 'Submit')}]` });
   SessionManagment.languageId = 1;

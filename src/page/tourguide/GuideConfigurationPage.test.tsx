@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog, type InputDialogResult } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideConfigurationPage from './GuideConfigurationPage';
 
 const ROWS =
@@ -25,12 +24,9 @@ let infoBar: ReturnType<typeof vi.spyOn>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  infoBar = vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  ({ errorBar, infoBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
   dialog = vi.fn();
   vi.spyOn(CommanDialog.prototype, 'asyncInputDialog').mockImplementation(dialog);
-  setConnectivity(new FakeConnectivity('wifi'));
   update = { body: '{"success":true,"message":"Configuration updated."}' };
   fake = installFakeTransport((request) =>
     new URL(request.url).pathname === '/Custom/GetAllConfiguration/2' ? { body: ROWS } : update,

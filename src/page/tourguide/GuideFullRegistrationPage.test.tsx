@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { buildPage } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ActionResponse } from '../../model/ActionResponse';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideFullRegistrationPage from './GuideFullRegistrationPage';
@@ -44,9 +44,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   reply = { body: accepted };
   fake = installFakeTransport(() => reply);
   SessionManagment.userProfileId = 121;

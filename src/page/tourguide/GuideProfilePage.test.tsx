@@ -3,14 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { settle } from '../../../tests/harness/settle';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import en from '../../assets/i18n/en.json';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeImagePicker, setImagePicker } from '../../platform/ImagePicker';
 import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../platform/PreferenceStore';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideProfilePage from './GuideProfilePage';
 
 const PROFILE =
@@ -25,11 +23,7 @@ englishTexts();
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice({ errorBar: true, infoBar: true });
   setPreferenceStore(new TypedPreferenceStore(new MemoryStorage()));
   picker = new FakeImagePicker();
   setImagePicker(picker);

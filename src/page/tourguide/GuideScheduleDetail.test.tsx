@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { format } from 'date-fns';
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { storedSchedule } from '../../../tests/harness/guideSchedules';
 import { englishTexts } from '../../../tests/harness/texts';
 import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import en from '../../assets/i18n/en.json';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { EDITOR_CLOSE_DELAY_MS } from '../../widgets/masterdata/useEditorClose';
 import GuideScheduleDetail from './GuideScheduleDetail';
@@ -20,30 +21,12 @@ let fake: ReturnType<typeof installFakeTransport>;
 let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 let pop: MockInstance<typeof appNavigator.pop>;
 
-const stored = (values: Partial<GuideSchedule>) =>
-  Object.assign(new GuideSchedule(), {
-    availabilityID: 4,
-    availabilityCode: 'AV-0004',
-    guideID: 102,
-    fromDate: '05-01-2027',
-    toDate: '20-01-2027',
-    fromTime: '09:00',
-    toTime: '17:00',
-    isAvailable: true,
-    availableForFullDay: false,
-    createdBy: 2,
-    ...values,
-  });
-
 // The form's errors and HttpDio's messages come from i18next; the page's own texts show their keys.
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
+  ({ errorBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
   pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
   writeReply = { body: '{"success":true,"message":"Schedule saved."}' };
   holdWrite = Promise.resolve();
   fake = installFakeTransport(
@@ -55,9 +38,7 @@ beforeEach(() => {
       },
     },
   );
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => {
@@ -134,7 +115,7 @@ describe('GuideScheduleDetail sends', () => {
     },
     {
       case: 'a stored hourly schedule unchanged, its dates turned to yyyy-MM-dd',
-      schedule: stored({}),
+      schedule: storedSchedule({}),
       edit: async () => undefined,
       path: 'GuideAvailibility/Update',
       body: {
@@ -151,21 +132,21 @@ describe('GuideScheduleDetail sends', () => {
     },
     {
       case: 'a stored hourly schedule whose times came on the 12-hour clock',
-      schedule: stored({ fromTime: '9:00 AM', toTime: '1:30 PM' }),
+      schedule: storedSchedule({ fromTime: '9:00 AM', toTime: '1:30 PM' }),
       edit: async () => undefined,
       path: 'GuideAvailibility/Update',
       body: { availability_ID: 4, from_Time: '09:00', to_Time: '13:30', available_for_Full_Day: false },
     },
     {
       case: 'a stored schedule without the full-day flag as full day',
-      schedule: stored({ availableForFullDay: undefined, fromTime: '', toTime: '' }),
+      schedule: storedSchedule({ availableForFullDay: undefined, fromTime: '', toTime: '' }),
       edit: async () => undefined,
       path: 'GuideAvailibility/Update',
       body: { availability_ID: 4, is_Available: false, available_for_Full_Day: true },
     },
     {
       case: 'a stored hourly schedule turned to full day, with new dates',
-      schedule: stored({}),
+      schedule: storedSchedule({}),
       edit: async () => {
         await setFullDay(true);
         await fillNewPeriod();
@@ -210,13 +191,13 @@ describe('GuideScheduleDetail refuses', () => {
     },
     {
       case: 'a to time before the from time',
-      schedule: stored({ toTime: '08:30' }),
+      schedule: storedSchedule({ toTime: '08:30' }),
       edit: async () => undefined,
       errors: [en.service.key_from_time_after_to_time],
     },
     {
       case: 'a stored time that is no HH:mm',
-      schedule: stored({ fromTime: '9 am' }),
+      schedule: storedSchedule({ fromTime: '9 am' }),
       edit: async () => undefined,
       errors: [en.comman.key_from_time],
     },
@@ -230,7 +211,7 @@ describe('GuideScheduleDetail refuses', () => {
   });
 
   it('shows a stored date it cannot read as received, and sends only a date picked for it', async () => {
-    await open(stored({ fromDate: '31/02/2027' }));
+    await open(storedSchedule({ fromDate: '31/02/2027' }));
     expect(screen.getByText('31/02/2027')).toBeInTheDocument();
     expect(input('comman.key_from_date').value).toBe('');
     await save();
@@ -248,10 +229,10 @@ describe('GuideScheduleDetail date pickers', () => {
   const today = format(new Date(), 'yyyy-MM-dd');
   it.each([
     { case: 'a new schedule', schedule: undefined, from: today, to: today },
-    { case: 'a stored future period', schedule: stored({}), from: today, to: '2027-01-05' },
+    { case: 'a stored future period', schedule: storedSchedule({}), from: today, to: '2027-01-05' },
     {
       case: 'a stored past period, clamped back to its from date',
-      schedule: stored({ fromDate: '05-01-2020', toDate: '20-01-2020' }),
+      schedule: storedSchedule({ fromDate: '05-01-2020', toDate: '20-01-2020' }),
       from: '2020-01-05',
       to: '2020-01-05',
     },

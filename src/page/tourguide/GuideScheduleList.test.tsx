@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage } from '../../../tests/harness/pages';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { signInAsGuide } from '../../../tests/harness/session';
 import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
 import { decodeJson } from '../../utility/QzJson';
-import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { findItems } from '../SearchPage/SearchPage';
 import type { GuideScheduleDetailProps } from './GuideScheduleDetail';
 import GuideScheduleList, { scheduleSearchTexts } from './GuideScheduleList';
@@ -30,13 +29,9 @@ const loads = () => fake.seen.filter((r) => new URL(r.url).pathname === LIST).le
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   fake = installFakeTransport(() => ({ body }));
-  SessionManagment.languageId = 1;
-  SessionManagment.userId = 2;
-  SessionManagment.userProfileId = 102;
+  signInAsGuide();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { FakeFilePicker, setFilePicker } from '../../platform/FilePicker';
-import { MemoryResponseStore, setResponseStore } from '../../platform/ResponseStore';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
@@ -26,11 +26,7 @@ const profile = (fields: Record<string, unknown>) => ({ body: JSON.stringify([fi
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
-  setResponseStore(new MemoryResponseStore());
+  freshDevice({ errorBar: true, infoBar: true });
   replies = {
     'Custom/GetNationality': {
       body: '[{"nationality_ID":1,"nationalityName":"Saudi"},{"nationality_ID":2,"nationalityName":"Egyptian"}]',

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ActionResponse } from '../../model/ActionResponse';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import TermsAndCondition from './TermsAndCondition';
 
 const terms = JSON.stringify(
@@ -18,9 +18,7 @@ let errorBar: ReturnType<typeof vi.spyOn>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  ({ errorBar } = freshDevice({ errorBar: true, responseStore: false }));
   replies = [];
   fake = installFakeTransport(() => replies.shift() ?? { body: terms });
   SessionManagment.languageId = 2;

@@ -8,11 +8,10 @@ import {
   type SeenRequest,
 } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import GuideFullRegistrationPage from './GuideFullRegistrationPage';
 import TourGuideDashboardPage from './TourGuideDashboardPage';
 
@@ -28,9 +27,7 @@ const asked = () => fake.seen.map(kind);
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   replies = {
     GetAdminUserProfileDetail: { body: profile('Terms and Condition') },
     GetBookingDetailsforGuide: {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, fakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { SessionManagment } from '../../utility/SessionManagment';
 import LocationDetailPage from './LocationDetailPage';
 
@@ -15,8 +15,7 @@ englishTexts();
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ responseStore: false });
   fake = installFakeTransport((request) => (request.method === 'POST' ? { body: '[]' } : { body: details }));
   SessionManagment.languageId = 1;
 });

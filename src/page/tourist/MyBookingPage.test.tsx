@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
 import { pullToRefresh as pull } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { BookingFilter } from '../../model/BookingFilter';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges } from '../../utility/BookingChanges';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { findItems } from '../SearchPage/SearchPage';
 import MyBookingPage from './MyBookingPage';
 
@@ -42,9 +41,7 @@ let fake: ReturnType<typeof fakeTransport>;
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, responseStore: false });
   replies = [];
   fake = installFakeTransport(() => replies.shift() ?? { body: '[]' });
   SessionManagment.languageId = 1;

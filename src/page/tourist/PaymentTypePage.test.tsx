@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import en from '../../assets/i18n/en.json';
-import { HttpDio } from '../../https/HttpDio';
 import { BookingSummary } from '../../model/BookingSummary';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { Guide } from '../../podo/Guide';
 import { GuideBookingArea } from '../../podo/tourist/GuideBookingArea';
 import { decodeJson } from '../../utility/QzJson';
@@ -39,8 +39,7 @@ let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
 englishTexts({ pages: true });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorBar = vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  ({ errorBar } = freshDevice({ errorBar: true, responseStore: false }));
   bookings = [];
   bookingAnswers = [];
   typesAnswer = TYPES;
@@ -67,8 +66,7 @@ beforeEach(() => {
     bookings.push(String(config.data));
     return reply(await new Promise<string>((resolve) => bookingAnswers.push(resolve)));
   };
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
-  setConnectivity(new FakeConnectivity('wifi'));
+  installTransport(adapter, { timeoutMs: 40_000 });
   SessionManagment.languageId = 1;
   SessionManagment.userProfileId = 103;
 });

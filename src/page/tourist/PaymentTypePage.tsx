@@ -16,6 +16,7 @@ import RadioChoiceGroup from '../../widgets/RadioChoiceGroup';
 import Money from '../../widgets/Money';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import TouristPageFrame from './TouristPageFrame';
 import { usePage } from '../usePage';
@@ -42,6 +43,7 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
   // booking is never sent twice. The ref closes the gap before the disabled button is drawn.
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const shown = useShown();
   // Once the booking is made, by card or not, proceed never offers to pay or book again.
   const [booked, setBooked] = useState(false);
   const bookedNow = useRef(false);
@@ -65,20 +67,6 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
     controller,
     {
       onPaymentTypeList: setPaymentTypes,
-      onBookingStatus: (success, message) => {
-        if (!success) {
-          void QzFlushBar.dislayErrorMessage(message);
-          return;
-        }
-        const goHome = () => void appNavigator.setRoot(homeMainPage());
-        // The answer names no booking to open, so the dialog offers no cancel link.
-        PaymentSuccessDialog.show({
-          tourGuideName: bookingSummary.guide?.profileName ?? '',
-          totalAmount: bookingSummary.amount ?? 0,
-          guideImage: bookingSummary.guide?.profilePic,
-          callBackOnBtnClick: goHome,
-        });
-      },
     },
     {
       start: () =>
@@ -138,7 +126,21 @@ export default function PaymentTypePage({ bookingSummary }: { bookingSummary: Bo
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    if (await controller.bookGuide(bookingSummary)) {
+    const booked = await controller.bookGuide(bookingSummary);
+    // What the answer shows, only while the page is there to show it.
+    if (booked.done && shown.current) {
+      const goHome = () => void appNavigator.setRoot(homeMainPage());
+      // The answer names no booking to open, so the dialog offers no cancel link.
+      PaymentSuccessDialog.show({
+        tourGuideName: bookingSummary.guide?.profileName ?? '',
+        totalAmount: bookingSummary.amount ?? 0,
+        guideImage: bookingSummary.guide?.profilePic,
+        callBackOnBtnClick: goHome,
+      });
+    } else if (!booked.done && booked.refusal !== null && shown.current) {
+      void QzFlushBar.dislayErrorMessage(booked.refusal);
+    }
+    if (booked.done) {
       markBooked();
     } else {
       sendingNow.current = false;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
 import { FakeImagePicker, setImagePicker } from '../../platform/ImagePicker';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { QzStatus } from '../../utility/QzStatus';
@@ -48,10 +48,7 @@ const forms = () => seen.filter((r) => r.method === 'POST').map((r) => r.form as
 englishTexts();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
-  setConnectivity(new FakeConnectivity('wifi'));
+  freshDevice({ errorBar: true, infoBar: true, responseStore: false });
   onPost = () => ({ body: '{"success":true,"message":"Saved."}' });
   seen = installFakeTransport((request) => (request.method === 'GET' ? { body: stored } : onPost())).seen;
   SessionManagment.userProfileId = 103;

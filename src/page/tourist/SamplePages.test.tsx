@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { HttpDio } from '../../https/HttpDio';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import MessagePage from './MessagePage';
 import PaymentPage from './PaymentPage';
@@ -13,15 +13,13 @@ beforeEach(() => {
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   requests = 0;
-  HttpDio.settings = {
-    backendRoot: 'http://backend.test/',
-    paymentUrl: '',
-    timeoutMs: 1000,
-    adapter: async () => {
+  installTransport(
+    async () => {
       requests += 1;
       throw new Error('no request expected');
     },
-  };
+    { timeoutMs: 1000 },
+  );
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
-import { HttpDio } from '../../https/HttpDio';
-import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
+import { freshDevice } from '../../../tests/harness/freshDevice';
+import { installTransport } from '../../../tests/harness/fakeTransport';
 import { Guide } from '../../podo/Guide';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -38,9 +38,7 @@ const json = (data: string, config: Parameters<AxiosAdapter>[0]) => ({
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 4, 1, 15, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  infoBar = vi.spyOn(QzFlushBar, 'dislayInfoMessage').mockResolvedValue();
-  vi.spyOn(QzFlushBar, 'dislayErrorMessage').mockResolvedValue();
+  ({ infoBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
   seen = [];
   held = [];
   areaAnswer = AREAS;
@@ -56,8 +54,7 @@ beforeEach(() => {
     if (url.includes('GBookingAreaExpertise')) return json(areaAnswer, config);
     return json('[]', config);
   };
-  HttpDio.settings = { backendRoot: 'http://backend.test/', paymentUrl: '', timeoutMs: 40_000, adapter };
-  setConnectivity(new FakeConnectivity('wifi'));
+  installTransport(adapter, { timeoutMs: 40_000 });
   SessionManagment.languageId = 1;
 });
 
