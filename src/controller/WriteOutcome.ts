@@ -38,6 +38,13 @@ export type WriteOutcome<E = ServerResponseOnRequest> =
  */
 export type WriteResult = { done: true; message: string } | { done: false };
 
+/**
+ * What the page does with a write's result before the write's busy period ends (a bar before the
+ * read-back that follows it, a page opened while the overlay is still up); the write also resolves
+ * to the same result once it has ended.
+ */
+export type WhileBusy<R = WriteResult> = (result: R) => void;
+
 /** The result a page hears of an outcome. */
 export function writeResultOf(outcome: WriteOutcome<unknown>): WriteResult {
   return outcome.done ? { done: true, message: outcome.message } : { done: false };

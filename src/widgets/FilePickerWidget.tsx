@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { FilePickerUnsupported, FileTypeRefused, filePicker, type PickedFile } f
 import { QzLogger } from '../qzlogger/QzLogger';
 import { BusySpinner } from './BusySpinner';
 import { QzFlushBar } from './QzFlushBar';
+import { useShown } from './useShown';
 import './FilePickerWidget.css';
 
 export interface FilePickerWidgetProps {
@@ -55,15 +56,8 @@ export function FilePickerWidget({
   // The picked list is handed to the owner and shared with it, so it is changed in place.
   const [paths, setPaths] = useState<PickedFile[] | null>([]);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     QzLogger.qzlog(`Lenth Of uploadedFilePath : ${String(uploadedFilePath)}`);

@@ -13,27 +13,39 @@ import { UserLogOn } from '../../podo/comman/UserLogOn';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
 import { Utility } from '../../utility/Utility';
-import { SignupLoginController, type SignupLoginControllerListener } from './SignupLoginController';
+import type { WriteResult } from '../WriteOutcome';
+import {
+  SignupLoginController,
+  type SignupLoginControllerListener,
+  type SignupResult,
+} from './SignupLoginController';
 
 const backend = withStandinBackend();
 
 const text = (key: string) => i18next.t(key);
 const logged = () => backend.logged();
 
-/** A controller whose listener records every call, in order. */
+/**
+ * A controller whose listener records every call, in order; `signedUp` and `resetSent` record the
+ * results the sign-up and the password reset hand the page while still busy.
+ */
 function recording() {
   const calls: string[] = [];
+  const signedUp = (result: SignupResult) => {
+    if (result.done) calls.push(`onSingupSuccess ${result.verificationId} false`);
+  };
+  const resetSent = (result: WriteResult) => {
+    if (result.done) calls.push(`onSuccess ${result.message}`);
+  };
   const listener: SignupLoginControllerListener = {
     ...accountCalls(calls),
-    onSuccess: (message) => calls.push(`onSuccess ${message}`),
     onLoginSuccess: (roleName) => calls.push(`onLoginSuccess ${roleName}`),
-    onSingupSuccess: (id, resend) => calls.push(`onSingupSuccess ${id} ${resend}`),
     onMobileNoVerificationRemain: (userId, phone, message) =>
       calls.push(`onMobileNoVerificationRemain ${userId} ${phone} ${message}`),
   };
   const controller = new SignupLoginController();
   controller.setListener(listener);
-  return { calls, controller, listener };
+  return { calls, controller, listener, signedUp, resetSent };
 }
 
 function logOnOf(userName: string, password: string): UserLogOn {
@@ -210,9 +222,9 @@ describe('SignupLoginController sign-up', () => {
   }
 
   it('creates the account, texts a fresh code and opens the phone check without a resend', async () => {
-    const { calls, controller } = recording();
+    const { calls, controller, signedUp } = recording();
     const dto = registration('walker01');
-    await controller.signupUserNew(dto);
+    await controller.signupUserNew(dto, signedUp);
 
     const user = backend.standin.db.get('SELECT user_id, role_id FROM users WHERE user_name = ?', [
       'walker01',
@@ -235,8 +247,8 @@ describe('SignupLoginController sign-up', () => {
   ])('shows an error for $name', async ({ body, shown: shownKey }) => {
     const shown = text(shownKey);
     if (body !== undefined) answering(body);
-    const { calls, controller } = recording();
-    await controller.signupUserNew(registration('tourist01'));
+    const { calls, controller, signedUp } = recording();
+    await controller.signupUserNew(registration('tourist01'), signedUp);
     expect(calls).toEqual(['onStartProgress', `onError ERROR: ${shown}`, 'onHideProgress']);
     expect(controller.busy).toBe(false);
   });
@@ -264,8 +276,8 @@ describe('SignupLoginController.generateOTP', () => {
 
 describe('SignupLoginController forgotten password', () => {
   it('sends the request for a registered address as typed and tells its success', async () => {
-    const { calls, controller } = recording();
-    await controller.resetPasword('guide01@example.com ');
+    const { calls, controller, resetSent } = recording();
+    await controller.resetPasword('guide01@example.com ', resetSent);
     expect(calls).toEqual([
       'onStartProgress',
       'onSuccess A link to reset your password has been sent to your e-mail address.',
@@ -277,8 +289,8 @@ describe('SignupLoginController forgotten password', () => {
 
   it('posts nothing for an unknown address and says the address is not valid', async () => {
     const before = backend.standin.db.all('SELECT reset_id FROM password_resets').length;
-    const { calls, controller } = recording();
-    await controller.resetPasword('nobody@example.com');
+    const { calls, controller, resetSent } = recording();
+    await controller.resetPasword('nobody@example.com', resetSent);
     expect(calls).toEqual([
       'onStartProgress',
       'onError ERROR: No account is registered with this e-mail address.',
@@ -290,8 +302,8 @@ describe('SignupLoginController forgotten password', () => {
 
   it('reports only the missing connection when the check could not be asked', async () => {
     setConnectivity(new FakeConnectivity('none'));
-    const { calls, controller } = recording();
-    await controller.resetPasword('guide01@example.com');
+    const { calls, controller, resetSent } = recording();
+    await controller.resetPasword('guide01@example.com', resetSent);
     expect(calls).toEqual([
       'onStartProgress',
       `onError NO_CONNECTIVITY: ${text('error_message.key_no_connectivity_check_con')}`,

@@ -11,7 +11,7 @@ import type { UserLogOn } from '../../podo/comman/UserLogOn';
 import { QzLogger } from '../../qzlogger/QzLogger';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { PageController, type PageControllerListener } from '../PageController';
-import { writeOutcome } from '../WriteOutcome';
+import { writeOutcome, type WhileBusy, type WriteResult } from '../WriteOutcome';
 
 /** Digits of a one-time password. */
 const CODE_LENGTH = 6;
@@ -19,15 +19,14 @@ const CODE_LENGTH = 6;
 const UNBIASED_BYTES = 250;
 
 export interface SignupLoginControllerListener extends PageControllerListener {
-  /** The forgotten-password request was accepted. */
-  onSuccess(message: string | undefined): void;
   /** The session has been stored and reloaded; null when the answer named no role (nothing stored). */
   onLoginSuccess(roleName: string | null): void;
-  /** Open the one-time-password page for this id; `resend` asks it for a new code at once. */
-  onSingupSuccess(verificationId: string | null, resend: boolean): void;
   /** The login was refused because the phone number still has to be verified. */
   onMobileNoVerificationRemain(userId: number, phoneNo: string, message: string | null): void;
 }
+
+/** A sign-up's result: when done, the id the one-time-password page verifies (null when none came). */
+export type SignupResult = { done: true; message: string; verificationId: string | null } | { done: false };
 
 /** What the e-mail check came to; `unanswered` has already been reported to the page. */
 type EmailCheck = 'valid' | 'refused' | 'unanswered';
@@ -54,15 +53,21 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
     this.session.init().catch((error: unknown) => QzLogger.logError(error));
   }
 
-  /** Runs one of the page's requests: busy and in progress until it has ended, never throwing. */
-  private operation(work: () => Promise<void>): Promise<void> {
+  /**
+   * Runs one of the page's requests: busy and in progress until it has ended, never throwing. It
+   * resolves to what `work` gave, or `failed` when it threw; `act` hears that while still busy.
+   */
+  private operation<R>(work: () => Promise<R>, failed: R, act?: WhileBusy<R>): Promise<R> {
     this.busy = true;
     return this.whileBusy(async () => {
       try {
-        await work();
+        const result = await work();
+        act?.(result);
+        return result;
       } catch (error) {
         QzLogger.logError(error);
         this.onError(QZSTATUS.ERROR, i18next.t('error_message.key_error'));
+        return failed;
       } finally {
         this.busy = false;
       }
@@ -88,7 +93,7 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
         },
       );
       if (response !== null) await this.onLogOnAnswer(response, logOn);
-    });
+    }, undefined);
   }
 
   private async onLogOnAnswer(response: LoginResponse, logOn: UserLogOn): Promise<void> {
@@ -136,21 +141,30 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
     await session.init();
   }
 
-  /** The page fills names, passwords and phone; the language and the one-time password are added here. */
-  signupUserNew(registration: RegistrationDTO): Promise<void> {
-    return this.operation(async () => {
-      registration.langID = SessionManagment.languageId ?? 1;
-      // The backend texts this code to the phone; the app keeps no copy of it.
-      registration.verificationCode = this.generateOTP();
-      const body = registration.toJson();
-      registration.verificationCode = undefined;
-      const answer = await this.http.postDio(requestPath(SignupLoginController.createPath), body);
-      if (answer === null) return;
-      QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
-      const outcome = writeOutcome(answer);
-      this.reportWrite(outcome);
-      if (outcome.done) this.listener?.onSingupSuccess(outcome.envelope.returnValue ?? null, false);
-    });
+  /**
+   * The page fills names, passwords and phone; the language and the one-time password are added here.
+   * A done result carries the id the one-time-password page verifies.
+   */
+  signupUserNew(registration: RegistrationDTO, act?: WhileBusy<SignupResult>): Promise<SignupResult> {
+    return this.operation(
+      async (): Promise<SignupResult> => {
+        registration.langID = SessionManagment.languageId ?? 1;
+        // The backend texts this code to the phone; the app keeps no copy of it.
+        registration.verificationCode = this.generateOTP();
+        const body = registration.toJson();
+        registration.verificationCode = undefined;
+        const answer = await this.http.postDio(requestPath(SignupLoginController.createPath), body);
+        if (answer === null) return { done: false };
+        QzLogger.qzlog(`Registration Create reponse ${LogRedactor.jsonText(answer.data)}  `);
+        const outcome = writeOutcome(answer);
+        const written = this.reportWrite(outcome);
+        return outcome.done && written.done
+          ? { ...written, verificationId: outcome.envelope.returnValue ?? null }
+          : { done: false };
+      },
+      { done: false },
+      act,
+    );
   }
 
   /**
@@ -196,24 +210,27 @@ export class SignupLoginController extends PageController<SignupLoginControllerL
   }
 
   /** The e-mail goes out as typed; the backend mails the reset link. */
-  resetPasword(email: string): Promise<void> {
-    return this.operation(async () => {
-      const check = await this.checkEmail(email);
-      if (check === 'refused') {
-        this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_invalid_email'));
-      } else if (check === 'valid') {
+  resetPasword(email: string, act?: WhileBusy<WriteResult>): Promise<WriteResult> {
+    return this.operation(
+      async (): Promise<WriteResult> => {
+        const check = await this.checkEmail(email);
+        if (check === 'refused') {
+          this.listener?.onError(QZSTATUS.ERROR, i18next.t('error_message.key_invalid_email'));
+          return { done: false };
+        }
+        if (check === 'unanswered') return { done: false };
         const answer = await this.http.postDio(requestPath(SignupLoginController.forgotPasswordPath), {
           Email: email,
           Unique_Key: null,
           Time: null,
         });
-        if (answer !== null) {
-          QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
-          const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }));
-          if (written.done) this.listener?.onSuccess(written.message);
-        }
-      }
-    });
+        if (answer === null) return { done: false };
+        QzLogger.qzlog(`resetPasseord  reponse ${LogRedactor.jsonText(answer.data)}  `);
+        return this.reportWrite(writeOutcome(answer, { blankSuccess: 'space' }));
+      },
+      { done: false },
+      act,
+    );
   }
 
   /**

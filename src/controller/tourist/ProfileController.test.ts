@@ -7,6 +7,7 @@ import { QZSTATUS } from '../../model/QZSTATUS';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { SessionManagment } from '../../utility/SessionManagment';
+import type { WriteResult } from '../WriteOutcome';
 import { ProfileController, pictureFileName, profileForm } from './ProfileController';
 
 const fields = (form: FormData) => [...form.entries()].map(([key, value]) => [key, value]);
@@ -110,9 +111,12 @@ describe('ProfileController.updateUserProfileData', () => {
       onHideProgress: () => (busy -= 1),
       onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
       onUserProfile: (profile) => calls.push(`profile ${profile.profilePic}`),
-      onUserProfileUpdated: (message) => calls.push(`saved ${message}`),
     });
-    return { controller, calls, busy: () => busy };
+    // The result as the page hears it, before any read-back.
+    const heard = (result: WriteResult) => {
+      if (result.done) calls.push(`saved ${result.message}`);
+    };
+    return { controller, calls, heard, busy: () => busy };
   }
 
   const saved = '{"success":true,"message":"Saved it."}';
@@ -161,9 +165,10 @@ describe('ProfileController.updateUserProfileData', () => {
     },
   ])('$name', async ({ picture, post, done, calls: expected, requests }) => {
     reply = (request) => (request.method === 'POST' ? post : { body: reread });
-    const { controller, calls, busy } = recorder();
+    const { controller, calls, heard, busy } = recorder();
     const image = picture ? { blob: new Blob(['x'], { type: 'image/png' }), path: 'me.png' } : null;
-    await expect(controller.updateUserProfileData(new UserProfile(), image)).resolves.toBe(done);
+    const written = controller.updateUserProfileData(new UserProfile(), image, heard);
+    await expect(written.then((result) => result.done)).resolves.toBe(done);
     // Every answer ends the busy state.
     expect(busy()).toBe(0);
     expect(calls).toEqual(expected);

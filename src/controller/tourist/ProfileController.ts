@@ -1,6 +1,6 @@
 import { type AnswerLog, PageController } from '../PageController';
 import type { PageControllerListener } from '../PageController';
-import { writeOutcome } from '../WriteOutcome';
+import { writeOutcome, type WhileBusy, type WriteResult } from '../WriteOutcome';
 import { formOf, pictureFileName, profileFields } from '../comman/ProfileForm';
 import { requestPath } from '../requestPath';
 import { LogRedactor } from '../../https/LogRedactor';
@@ -11,8 +11,6 @@ import { SessionManagment } from '../../utility/SessionManagment';
 
 export interface ProfileControllerListener extends PageControllerListener {
   onUserProfile(profile: UserProfile): void;
-  /** The backend took a save; the message is its answer's. */
-  onUserProfileUpdated?(message: string): void;
 }
 
 export { pictureFileName };
@@ -68,10 +66,15 @@ export class ProfileController extends PageController<ProfileControllerListener>
   }
 
   /**
-   * Saves the profile, with a new picture when one was picked; resolves true when the backend took it.
-   * After a new picture the profile is read back, so that the record names the picture as stored.
+   * Saves the profile, with a new picture when one was picked, and resolves to the save's result once
+   * everything has ended. After a new picture the profile is read back, so that the record names the
+   * picture as stored; `act` hears the result before that read-back.
    */
-  async updateUserProfileData(profile: UserProfile, picture: PickedImage | null): Promise<boolean> {
+  async updateUserProfileData(
+    profile: UserProfile,
+    picture: PickedImage | null,
+    act?: WhileBusy,
+  ): Promise<WriteResult> {
     QzLogger.qzlog(`Before Updated  ${LogRedactor.jsonText(profile.toJson())}  `);
     QzLogger.qzlog(`***********************filePath : ${picture === null} `);
     return this.whileBusy(async () => {
@@ -82,11 +85,11 @@ export class ProfileController extends PageController<ProfileControllerListener>
       );
       if (answer !== null) QzLogger.qzlog(`After Updated REsponse : ${LogRedactor.jsonText(answer.data)}  `);
       const written = this.reportWrite(writeOutcome(answer, { blankSuccess: 'saved' }));
-      // The bar shows as soon as the save is taken, before a new picture's read-back.
-      if (written.done) this.listener?.onUserProfileUpdated?.(written.message);
+      // The page hears the result as soon as the save is taken, before a new picture's read-back.
+      act?.(written);
       if (written.done && picture !== null) await this.getUserProfileData();
       this.notify(this.tags);
-      return written.done;
+      return written;
     });
   }
 

@@ -3,7 +3,8 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import { SignupLoginController, type SignupResult } from '../../controller/comman/SignupLoginController';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { lazyPage } from '../../navigation/lazyPage';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -66,13 +67,19 @@ export default function LoginPage2() {
     await WidgetUtility.navigateOtherPage(otpPage({ phone, verificationId: id, resend }));
     if (open.current) setFormIndex(1);
   };
+  // Sign-up and reset results come while the request is still busy; a page that has gone hears none.
+  const onSignedUp = (result: SignupResult) => {
+    if (result.done && open.current)
+      void openOtp(otpPhone(phoneCode.current, signupPhone.text), result.verificationId, false);
+  };
+  const onResetSent = (result: WriteResult) => {
+    // A success without a message shows no bar.
+    if (result.done && open.current && result.message.trim())
+      void QzFlushBar.dislayInfoMessage(result.message);
+  };
   // The forms read the controller's busy flag: each start and end of a request draws the page again.
   // The page has no offline view: every failure shows its bar.
   usePage(controller, {
-    onSuccess: (message) => {
-      // A success without a message shows no bar.
-      if (message?.trim()) void QzFlushBar.dislayInfoMessage(message);
-    },
     onLoginSuccess: (roleName) => {
       if (roleName === null) {
         void QzFlushBar.dislayErrorMessage(`${i18next.t('error_message.key_getting_null')} : RoleID`);
@@ -85,7 +92,6 @@ export default function LoginPage2() {
       // The home appears at once in place of the login page.
       void appNavigator.replace(WidgetUtility.redirectToAnotherPage(roleName), { animated: false });
     },
-    onSingupSuccess: (id, resend) => void openOtp(otpPhone(phoneCode.current, signupPhone.text), id, resend),
     onMobileNoVerificationRemain: (userId, phoneNo, message) => {
       const phone = withoutPlus(phoneNo);
       signupPhone.setText(phoneNo);
@@ -196,6 +202,7 @@ export default function LoginPage2() {
                       fields={signup}
                       chosenCountry={chosenCountry}
                       onCountry={chooseCountry}
+                      onResult={onSignedUp}
                     />
                   )}
                 </div>
@@ -212,7 +219,7 @@ export default function LoginPage2() {
                   <CloseIcon label={t('comman.key_cancel')} onClick={() => setForgotShown(false)} />
                 </div>
                 <div className="login2-form">
-                  <LoginPage2ForgotForm controller={controller} email={email} />
+                  <LoginPage2ForgotForm controller={controller} email={email} onResult={onResetSent} />
                 </div>
               </div>
             </div>

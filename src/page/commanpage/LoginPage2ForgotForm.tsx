@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { mailOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import type { WhileBusy, WriteResult } from '../../controller/WriteOutcome';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { validateEmail } from '../../model/rules/AccountRules';
@@ -12,9 +13,11 @@ import { LoginPage2Submit, useLoginForm } from './LoginPage2Submit';
 export function LoginPage2ForgotForm({
   controller,
   email,
+  onResult,
 }: {
   controller: SignupLoginController;
   email: TextController;
+  onResult: WhileBusy<WriteResult>;
 }) {
   const { t } = useTranslation();
   const [emailError, setEmailError] = useState<string | null>(null);
@@ -23,7 +26,7 @@ export function LoginPage2ForgotForm({
     if (validateEmail(email.text.trim())) {
       setEmailError(null);
       // Sent as typed; only the pattern check above ignores blanks around the address.
-      void controller.resetPasword(email.text);
+      void controller.resetPasword(email.text, onResult);
     } else {
       setEmailError(t('login_page.key_email_not_valid'));
     }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { lockClosedOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import type { SignupLoginController } from '../../controller/comman/SignupLoginController';
+import type { SignupLoginController, SignupResult } from '../../controller/comman/SignupLoginController';
+import type { WhileBusy } from '../../controller/WriteOutcome';
 import { QzForm } from '../../widgets/form/QzForm';
 import type { TextController } from '../../widgets/form/TextController';
 import { TextFieldWidget } from '../../widgets/TextFieldWidget';
@@ -33,12 +34,15 @@ export function LoginPage2SignupForm({
   fields,
   chosenCountry,
   onCountry,
+  onResult,
 }: {
   controller: SignupLoginController;
   fields: SignupFields;
   /** The picked country, null while none was picked; its calling code goes before the number. */
   chosenCountry: Country | null;
   onCountry: (country: Country) => void;
+  /** Heard while the sign-up is still busy. */
+  onResult: WhileBusy<SignupResult>;
 }) {
   const chosenPhoneCode = chosenCountry?.dialCode ?? null;
   const { t } = useTranslation();
@@ -72,7 +76,7 @@ export function LoginPage2SignupForm({
     const found = signupErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    void controller.signupUserNew(registration(values, isUser, chosenPhoneCode));
+    void controller.signupUserNew(registration(values, isUser, chosenPhoneCode), onResult);
   });
 
   return (

@@ -19,6 +19,7 @@ import {
   resumeWizard,
   type WizardState,
 } from './RegistrationWizard';
+import { useShown } from '../../widgets/useShown';
 import './GuideFullRegistrationPage.css';
 
 // The steps are page modules of their own, loaded when their step is first shown.
@@ -101,15 +102,9 @@ export default function GuideFullRegistrationPage({ lastStep }: { lastStep?: str
   // The state results are judged against, ahead of the next render.
   const latest = useRef<WizardState>(wizard);
   const recordingTerms = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   useTag(controller, GuideInfoController.tag);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Each step shows its own overlay and offline view; the registration's own failures show their bar.
   usePage(controller, {});
 

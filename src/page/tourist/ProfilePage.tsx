@@ -27,6 +27,7 @@ import {
   ProfileController,
   type ProfileControllerListener,
 } from '../../controller/tourist/ProfileController';
+import type { WriteResult } from '../../controller/WriteOutcome';
 import { imagePicker, type PickedImage } from '../../platform/ImagePicker';
 import { UserProfile } from '../../podo/comman/UserProfile';
 import { QzLogger } from '../../qzlogger/QzLogger';
@@ -43,6 +44,7 @@ import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
+import { useShown } from '../../widgets/useShown';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { birthDateText, choiceName } from '../../model/rules/ProfileRules';
 import { usePage } from '../usePage';
@@ -88,6 +90,7 @@ export default function ProfilePage() {
   const [chosen, setChosen] = useState<ChosenFacts>({});
   // A save in flight: a second press meanwhile sends nothing.
   const saving = useRef(false);
+  const shown = useShown();
   const [picked, setPicked] = useState<ShownPick | null>(null);
   const [, redraw] = useState(0);
   const phone = useTextController();
@@ -100,15 +103,17 @@ export default function ProfilePage() {
     controller,
     {
       onUserProfile: setProfile,
-      onUserProfileUpdated: (message) => {
-        if (message.trim() !== '') void QzFlushBar.dislayInfoMessage(message);
-      },
     },
     { errors: 'shown unless offline', start: () => void controller.getUserProfileData() },
   );
   // The shown pick's address lives as long as the pick.
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.address) : undefined), [picked]);
 
+  // The bar comes as soon as the save is taken, before a new picture's read-back; not once the page has gone.
+  const showSaved = (result: WriteResult) => {
+    if (result.done && shown.current && result.message.trim() !== '')
+      void QzFlushBar.dislayInfoMessage(result.message);
+  };
   /** Sends `record`; answers whether the backend took it. */
   const save = async (record: UserProfile, picture: PickedImage | null): Promise<boolean> => {
     if (saving.current) return false;
@@ -116,7 +121,7 @@ export default function ProfilePage() {
     // The dashboard reloads the profile when this page closes, whatever the answer.
     MyGlobalValue.isProfileChanged = true;
     try {
-      return await controller.updateUserProfileData(record, picture);
+      return (await controller.updateUserProfileData(record, picture, showSaved)).done;
     } finally {
       saving.current = false;
     }
