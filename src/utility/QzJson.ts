@@ -72,36 +72,50 @@ function inWrittenOrder(text: string, tree: unknown): JsonValue | undefined {
   if (!written) return undefined;
   const { numbers } = written;
   let next = 0;
-  let seen = 0;
+  const { top, keys } = replaceLeaves(tree, (value) =>
+    typeof value === 'number' ? new LosslessNumber(numbers[next++]) : undefined,
+  );
+  if (keys !== written.keys || next !== numbers.length) return undefined;
+  return top as JsonValue;
+}
+
+/**
+ * Replaces in place, in the tree's order, each value that `leaf` gives a replacement for, and walks
+ * into the other arrays and objects; an own "__proto__" key stays a plain property, as JSON.parse made
+ * it. Yields the tree (or its replacement when it is a leaf itself) and the number of keys met.
+ */
+function replaceLeaves(tree: unknown, leaf: (value: unknown) => unknown): { top: unknown; keys: number } {
+  let keys = 0;
   const walk = (value: unknown): void => {
     if (typeof value !== 'object' || value === null) return;
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i += 1) {
         const item: unknown = value[i];
-        if (typeof item === 'number') value[i] = new LosslessNumber(numbers[next++]);
-        else walk(item);
+        const read = leaf(item);
+        if (read === undefined) walk(item);
+        else value[i] = read;
       }
       return;
     }
     const map = value as Record<string, unknown>;
     for (const key of Object.keys(map)) {
-      seen += 1;
+      keys += 1;
       const item = map[key];
-      if (typeof item !== 'number') walk(item);
-      else setOwn(map, key, new LosslessNumber(numbers[next++]));
+      const read = leaf(item);
+      if (read === undefined) walk(item);
+      else if (key === '__proto__')
+        Object.defineProperty(map, key, {
+          value: read,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else map[key] = read;
     }
   };
-  const top = typeof tree === 'number' ? new LosslessNumber(numbers[next++]) : tree;
-  walk(top);
-  if (seen !== written.keys || next !== numbers.length) return undefined;
-  return top as JsonValue;
-}
-
-/** Sets a key of a parsed object; an own "__proto__" key stays a plain property, as JSON.parse made it. */
-function setOwn(map: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__')
-    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
-  else map[key] = value;
+  const top = leaf(tree);
+  if (top === undefined) walk(tree);
+  return { top: top ?? tree, keys };
 }
 
 // A string (with the colon after it when it is a key) or a number. Strings are matched whole, so that
@@ -138,33 +152,14 @@ function quotedDecode(text: string): JsonValue | undefined {
     if (colon !== undefined) keys += 1;
     return token;
   });
-  let seen = 0;
-  const number = (value: unknown) =>
-    typeof value === 'string' && value.startsWith(NUMBER_MARK) ? new LosslessNumber(value.slice(1)) : null;
-  // Arrays and objects are changed in place: only their marked strings are replaced.
-  const unquote = (value: unknown): void => {
-    if (typeof value !== 'object' || value === null) return;
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i += 1) {
-        const item: unknown = value[i];
-        if (typeof item === 'string') value[i] = number(item) ?? item;
-        else unquote(item);
-      }
-      return;
-    }
-    const map = value as Record<string, unknown>;
-    for (const key of Object.keys(map)) {
-      seen += 1;
-      const item = map[key];
-      const read = number(item);
-      if (read === null) unquote(item);
-      else setOwn(map, key, read);
-    }
-  };
-  const tree: unknown = JSON.parse(quoted);
-  unquote(tree);
+  // Only the marked strings are replaced.
+  const { top, keys: seen } = replaceLeaves(JSON.parse(quoted), (value) =>
+    typeof value === 'string' && value.startsWith(NUMBER_MARK)
+      ? new LosslessNumber(value.slice(1))
+      : undefined,
+  );
   if (seen !== keys) return undefined;
-  return (number(tree) ?? tree) as JsonValue;
+  return top as JsonValue;
 }
 
 /** Encodes a tree; plain numbers are written as JavaScript writes them, LosslessNumbers as their text. */
