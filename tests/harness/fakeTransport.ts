@@ -146,3 +146,23 @@ export function holdAnswersTo(part: string, adapter: AxiosAdapter): (body: strin
   };
   return (body) => release(body);
 }
+
+/**
+ * Keeps HttpDio's settings in place (a stand-in's, say) but answers every request with `body` (status
+ * 200, JSON); yields the requests as sent, by URL and data.
+ */
+export function answerEveryRequestWith(body: string) {
+  const sent: { url: string; data: unknown }[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({ url: config.url ?? '', data: config.data });
+    return {
+      data: body,
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+  };
+  HttpDio.settings = { ...HttpDio.settings, adapter };
+  return sent;
+}

@@ -9,3 +9,9 @@ export function signInAsGuide({ languageId = 1 }: { languageId?: number } = {}):
   SessionManagment.userId = 2;
   SessionManagment.userProfileId = 102;
 }
+
+/** Signs in the administrator the master-data editor tests act as: user 1, in English. */
+export function signInAsAdministrator(): void {
+  SessionManagment.userId = 1;
+  SessionManagment.languageId = 1;
+}

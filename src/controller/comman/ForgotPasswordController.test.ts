@@ -1,12 +1,11 @@
 // @vitest-environment node
-import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { accountCalls } from '../../../tests/harness/accountCalls';
 import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { heardWrite } from '../../../tests/harness/writeOutcomes';
-import { HttpDio } from '../../https/HttpDio';
+import { answerEveryRequestWith } from '../../../tests/harness/fakeTransport';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { SessionManagmentKey as Key } from '../../utility/SessionManagmentKey';
@@ -101,14 +100,7 @@ describe('ForgotPasswordController.changePassword', () => {
     { name: 'an unreadable envelope', body: '{"success":"true"}' },
     { name: 'an empty body', body: '' },
   ])('shows an error instead of nothing for $name', async ({ body }) => {
-    const adapter: AxiosAdapter = async (config) => ({
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    });
-    HttpDio.settings = { ...HttpDio.settings, adapter };
+    answerEveryRequestWith(body);
     await signedIn('guide01@example.com', 'old');
     const { calls, change } = recording();
     await change('old', 'Fresh@123', 'Fresh@123');

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import type { AxiosAdapter } from 'axios';
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { withStandinBackend } from '../../../tests/harness/standinBackend';
 import { accountCalls } from '../../../tests/harness/accountCalls';
 import { rebuildCount } from '../../../tests/harness/rebuildCount';
 import { heardWrite } from '../../../tests/harness/writeOutcomes';
-import { HttpDio } from '../../https/HttpDio';
+import { answerEveryRequestWith } from '../../../tests/harness/fakeTransport';
 import { OTPVerificationController } from './OTPVerificationController';
 
 const backend = withStandinBackend();
@@ -26,23 +25,6 @@ function recording() {
   const verify = (code: string, id: string | null) =>
     controller.otpVerification(code, id).then(heardWrite(calls));
   return { calls, controller, verify, rebuilds: rebuildCount(controller, OTPVerificationController.tag) };
-}
-
-/** A transport double answering with this body; it records the requests. */
-function answering(body: string) {
-  const sent: { url: string; data: unknown }[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({ url: config.url ?? '', data: config.data });
-    return {
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-  };
-  HttpDio.settings = { ...HttpDio.settings, adapter };
-  return sent;
 }
 
 /** A new user on the stand-in, as the sign-up makes one; yields its id, the verification id. */
@@ -90,7 +72,7 @@ describe('OTPVerificationController.otpVerification', () => {
     { name: 'an envelope without "success" or message', body: '{"ex":null}' },
     { name: 'an empty body', body: '' },
   ])('shows an error instead of nothing for $name', async ({ body }) => {
-    answering(body);
+    answerEveryRequestWith(body);
     const { calls, verify } = recording();
     await verify('123456', '7');
     expect(calls).toEqual([`onError ERROR: ${errorText()}`]);
@@ -100,13 +82,13 @@ describe('OTPVerificationController.otpVerification', () => {
     { id: null, sentId: '0' },
     { id: '42', sentId: '42' },
   ])('sends the id $id as the number $sentId', async ({ id, sentId }) => {
-    const sent = answering('{"success":true,"message":"ok"}');
+    const sent = answerEveryRequestWith('{"success":true,"message":"ok"}');
     await recording().verify('123456', id);
     expect(sent[0].data).toBe(`{"VerificationCode":"123456","VerificationID":${sentId},"LangID":1}`);
   });
 
   it('sends nothing for an id that is no whole number', async () => {
-    const sent = answering('{"success":true}');
+    const sent = answerEveryRequestWith('{"success":true}');
     const { calls, verify } = recording();
     await verify('123456', '4x');
     expect(sent).toEqual([]);
@@ -116,7 +98,7 @@ describe('OTPVerificationController.otpVerification', () => {
 
 describe('OTPVerificationController.resendOTP', () => {
   it('asks for a new code, drops any code in the answer and rebuilds', async () => {
-    const sent = answering(
+    const sent = answerEveryRequestWith(
       '{"verificationCode":"271828","verificationID":8,"phone_No":"966","success":true,"message":"sent"}',
     );
     const { calls, controller, rebuilds } = recording();
@@ -148,7 +130,7 @@ describe('OTPVerificationController.resendOTP', () => {
   });
 
   it('reports an unreadable answer after ending the progress', async () => {
-    answering('{"success":1}');
+    answerEveryRequestWith('{"success":1}');
     const { calls, controller } = recording();
     await controller.resendOTP('8');
     expect(calls).toEqual(['onStartProgress', 'onHideProgress', `onError ERROR: ${errorText()}`]);

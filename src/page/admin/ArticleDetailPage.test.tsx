@@ -10,9 +10,9 @@ import {
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { signInAsAdministrator } from '../../../tests/harness/session';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
 import type { ArticleDialogProps } from '../../widgets/language/ArticleDialog';
@@ -44,8 +44,7 @@ beforeEach(() => {
   ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
-  SessionManagment.userId = 1;
-  SessionManagment.languageId = 1;
+  signInAsAdministrator();
   dialogs = [];
   // The entry dialog is a page of its own: keep what the editor hands it.
   vi.spyOn(appNavigator, 'push').mockImplementation((source) => {

@@ -5,12 +5,12 @@ import { type SeenRequest, installFakeTransport, holdAnswersTo } from '../../../
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { ionButton, ionButtons } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
+import { signInAsAdministrator } from '../../../tests/harness/session';
 import { HttpDio } from '../../https/HttpDio';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { FakeConnectivity, setConnectivity } from '../../platform/Connectivity';
 import { CityDetails } from '../../podo/comman/CityDetails';
 import { QzLanguage } from '../../podo/comman/QzLanguage';
-import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { ConfirmAction } from '../../widgets/ConfirmAction';
 import type { AreaLocationDialogProps } from '../../widgets/language/AreaLocationDialog';
@@ -82,8 +82,7 @@ beforeEach(() => {
   ({ errorBar } = freshDevice({ errorBar: true, infoBar: true }));
   write = '{"success":true,"message":"Saved it."}';
   fake = installFakeTransport(answer);
-  SessionManagment.userId = 1;
-  SessionManagment.languageId = 1;
+  signInAsAdministrator();
   dialogs = [];
   dialogClosed = Promise.resolve();
   vi.spyOn(LocationCreationDialog, 'show').mockImplementation((props: LocationCreationDialogProps) => {
