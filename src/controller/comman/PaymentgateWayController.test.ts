@@ -11,7 +11,11 @@ import { MemoryStorage, TypedPreferenceStore, setPreferenceStore } from '../../p
 import { PaidBookingStore } from '../../service/PaidBookingStore';
 import { decodeJson } from '../../utility/QzJson';
 import { SessionManagment } from '../../utility/SessionManagment';
-import { PaymentgateWayController, type PaymentgateWayControllerListener } from './PaymentgateWayController';
+import {
+  PaymentgateWayController,
+  type PaidBookingResult,
+  type PaymentgateWayControllerListener,
+} from './PaymentgateWayController';
 
 let answer: (request: SeenRequest) => FakeReply;
 let fake: ReturnType<typeof installFakeTransport>;
@@ -24,12 +28,15 @@ function recorder() {
     onError: (status, message) => calls.push(`error ${QZSTATUS[status]} ${message}`),
     onPaymentInit: (response) =>
       calls.push(`init ${response.result ?? '-'} ${response.targetUrl ?? '-'} ${response.payid ?? '-'}`),
-    onBookingStatus: (success, message, result) =>
-      calls.push(`booked ${success} ${message} ${result.tranId}`),
   };
   const controller = new PaymentgateWayController();
   controller.setListener(listener);
-  return { controller, calls };
+  // What the page hears of a booking: its result as a line; yields whether it was booked.
+  const heard = (sent: PaidBookingResult | null): boolean => {
+    if (sent !== null) calls.push(`booked ${sent.booked} ${sent.message} ${sent.receipt.tranId}`);
+    return sent?.booked === true;
+  };
+  return { controller, calls, heard };
 }
 
 function paidResult(tranId = 'T1'): PaymentgateWayResponse {
@@ -124,12 +131,12 @@ describe('PaymentgateWayController booking after payment', () => {
   it('keeps the paid booking until the backend takes it, then forgets it', async () => {
     let keptWhileSending: unknown[] = [];
     answer = () => ({ body: ENVELOPE(true, 'Booked.') });
-    const { controller, calls } = recorder();
+    const { controller, calls, heard } = recorder();
     HttpDio.settings.adapter = async (config) => {
       keptWhileSending = await PaidBookingStore.of(103);
       return fake.adapter(config);
     };
-    await controller.onPaymentSucces(paidResult(), paidBookingSummary());
+    await controller.onPaymentSucces(paidResult(), paidBookingSummary()).then(heard);
     expect(keptWhileSending).toHaveLength(1);
     const body = decodeJson(fake.seen[0]!.body ?? '') as Record<string, unknown>;
     expect([body.TrackID, body.TranId, body.PaymentId]).toEqual(['rec_1', 'T1', 'P1']);
@@ -139,8 +146,8 @@ describe('PaymentgateWayController booking after payment', () => {
 
   it('keeps a refused booking for its tourist only, and books it once on retry', async () => {
     answer = () => ({ body: ENVELOPE(false, 'Closed.') });
-    const { controller, calls } = recorder();
-    await controller.onPaymentSucces(paidResult('T2'), paidBookingSummary());
+    const { controller, calls, heard } = recorder();
+    await controller.onPaymentSucces(paidResult('T2'), paidBookingSummary()).then(heard);
     expect(calls).toContain('booked false Closed. T2');
     expect(await PaidBookingStore.of(104)).toEqual([]);
     const [kept] = await PaidBookingStore.of(103);
@@ -149,12 +156,12 @@ describe('PaymentgateWayController booking after payment', () => {
     answer = () => ({ body: ENVELOPE(true, 'Booked.') });
     const retry = recorder();
     const twice = await Promise.all([
-      retry.controller.sendPaidBooking(kept!),
-      retry.controller.sendPaidBooking(kept!),
+      retry.controller.sendPaidBooking(kept!).then(retry.heard),
+      retry.controller.sendPaidBooking(kept!).then(retry.heard),
     ]);
     expect(twice).toEqual([true, false]);
     expect(fake.seen.filter((r) => r.url.endsWith('Guide/CreateBooking'))).toHaveLength(2);
-    expect(await retry.controller.sendPaidBooking(kept!)).toBe(false);
+    expect(await retry.controller.sendPaidBooking(kept!).then(retry.heard)).toBe(false);
     expect(await PaidBookingStore.all()).toEqual([]);
   });
 
@@ -164,8 +171,8 @@ describe('PaymentgateWayController booking after payment', () => {
     { name: 'a failure', reply: { status: 500, body: '' } },
   ])('keeps the payment after $name and tells the page it is not booked', async ({ reply }) => {
     answer = () => reply;
-    const { controller, calls } = recorder();
-    await controller.onPaymentSucces(paidResult('T3'), paidBookingSummary());
+    const { controller, calls, heard } = recorder();
+    await controller.onPaymentSucces(paidResult('T3'), paidBookingSummary()).then(heard);
     expect(calls.some((call) => call.startsWith('booked false') && call.endsWith('T3'))).toBe(true);
     expect((await PaidBookingStore.all()).map((one) => one.tranId)).toEqual(['T3']);
   });

@@ -22,13 +22,17 @@ import { writeOutcome } from '../WriteOutcome';
 export interface PaymentgateWayControllerListener extends PageControllerListener {
   /** The gateway's answer to the payment request. */
   onPaymentInit(response: PaymentGatewayResponse): void;
-  /**
-   * The backend's decision on the booking after a payment; every ending that is no confirmed booking
-   * comes here with `success` false, so the payment is offered again to book. `refused` is true when
-   * the backend answered with a refusal (its message), not when the answer was lost or unreadable.
-   */
-  onBookingStatus(success: boolean, message: string, result: PaymentgateWayResponse, refused?: boolean): void;
 }
+
+/**
+ * What sending a paid booking resolves to, the one way its page hears it, with the receipt it was sent
+ * for: booked, with the backend's message (" " when it gave none), or not booked, with the error to
+ * show, so the payment is offered again to book. `refused` is true when the backend answered with a
+ * refusal (its message), not when the answer was lost or unreadable.
+ */
+export type PaidBookingResult =
+  | { booked: true; message: string; receipt: PaymentgateWayResponse }
+  | { booked: false; message: string; receipt: PaymentgateWayResponse; refused: boolean };
 
 /** Transactions whose booking is on its way or taken, in this run of the app: each is sent once. */
 const sendingOrBooked = new Set<string>();
@@ -136,10 +140,16 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
     paymentWebView.close();
   }
 
-  /** Keeps the paid booking and sends it (see `keepPaidBooking` and `sendPaidBooking`). */
-  async onPaymentSucces(result: PaymentgateWayResponse, summary: BookingSummary): Promise<void> {
+  /**
+   * Keeps the paid booking and sends it (see `keepPaidBooking` and `sendPaidBooking`); null when it
+   * could not be kept or was not sent.
+   */
+  async onPaymentSucces(
+    result: PaymentgateWayResponse,
+    summary: BookingSummary,
+  ): Promise<PaidBookingResult | null> {
     const paid = await this.keepPaidBooking(result, summary);
-    if (paid !== null) await this.sendPaidBooking(paid, result);
+    return paid === null ? null : this.sendPaidBooking(paid, result);
   }
 
   /** Whether the backend took the transaction's booking in this run of the app. */
@@ -194,15 +204,16 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
   }
 
   /**
-   * Sends a kept paid booking (again). Resolves true once the backend took it, which also forgets it;
-   * a transaction already on its way or taken is not sent again.
+   * Sends a kept paid booking (again). Once the backend took it, it is forgotten. Null, with nothing
+   * sent, for a transaction already on its way or taken: each is sent once.
    */
   async sendPaidBooking(
     paid: PaidBooking,
-    result: PaymentgateWayResponse = PaidBookingStore.receiptOf(paid),
-  ): Promise<boolean> {
-    if (sendingOrBooked.has(paid.tranId)) return false;
+    receipt: PaymentgateWayResponse = PaidBookingStore.receiptOf(paid),
+  ): Promise<PaidBookingResult | null> {
+    if (sendingOrBooked.has(paid.tranId)) return null;
     sendingOrBooked.add(paid.tranId);
+    let sent: PaidBookingResult;
     let booked = false;
     try {
       // The kept text is sent as it was written, reals with their fraction.
@@ -220,7 +231,7 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
         await this.whileBusy(() => PaidBookingStore.forget(paid.tranId)).catch((error: unknown) =>
           QzLogger.qzlog('booked payment could not be forgotten', { error }),
         );
-        this.listener?.onBookingStatus(true, outcome.message, result);
+        sent = { booked: true, message: outcome.message, receipt };
       } else {
         const refused = outcome.failure === 'refused';
         const message = outcome.error ?? i18next.t('error_message.key_error');
@@ -228,16 +239,16 @@ export class PaymentgateWayController extends PageController<PaymentgateWayContr
           await PaidBookingStore.refused(paid.tranId, message).catch((error: unknown) =>
             QzLogger.qzlog('refusal could not be noted', { error }),
           );
-        this.listener?.onBookingStatus(false, message, result, refused);
+        sent = { booked: false, message, receipt, refused };
       }
     } catch (error) {
       QzLogger.logError(error);
-      this.listener?.onBookingStatus(false, i18next.t('error_message.key_error'), result);
+      sent = { booked: false, message: i18next.t('error_message.key_error'), receipt, refused: false };
     } finally {
       if (!booked) sendingOrBooked.delete(paid.tranId);
     }
     this.notify([PaymentgateWayController.tag]);
-    return booked;
+    return sent;
   }
 
   private reportError(error: unknown): void {

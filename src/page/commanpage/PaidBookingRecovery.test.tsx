@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import {
+  heldTransport,
+  installFakeTransport,
+  installTransport,
+  type FakeReply,
+} from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import en from '../../assets/i18n/en.json';
@@ -88,5 +93,37 @@ describe('PaidBookingRecovery', () => {
     cleanup();
     const cards = await shown();
     expect(cards.map((card) => card.querySelector('dd')?.textContent)).toEqual(['T2']);
+  });
+});
+
+describe('PaidBookingRecovery gone before a retry answered', () => {
+  it.each([
+    {
+      backend: 'takes',
+      tranId: 'T50',
+      body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}',
+      left: [],
+    },
+    {
+      backend: 'refuses',
+      tranId: 'T51',
+      body: '{"success":false,"message":"Closed.","ex":null,"returnValue":null}',
+      left: ['Closed.'],
+    },
+  ])('settles the kept payment and shows nothing when the backend $backend it', async (row) => {
+    raw.data.set(PAID_BOOKINGS_KEY, `s:[${entry(row.tranId)}]`);
+    const held = heldTransport();
+    installTransport(held.adapter);
+    const [card] = await shown();
+    await act(async () => card!.querySelector('ion-button')!.click());
+    await waitFor(() => expect(held.answers).toHaveLength(1));
+    cleanup();
+    held.answers[0]!(row.body);
+    await waitFor(async () =>
+      expect((await PaidBookingStore.all()).map((one) => one.refusal)).toEqual(row.left),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(WidgetUtility.navigateOtherPage).not.toHaveBeenCalled();
+    expect(QzFlushBar.dislayErrorMessage).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import i18next from 'i18next';
 import {
   PaymentgateWayController,
+  type PaidBookingResult,
   type PaymentgateWayControllerListener,
 } from '../../controller/comman/PaymentgateWayController';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -10,6 +11,7 @@ import { PaidBookingStore, type PaidBooking } from '../../service/PaidBookingSto
 import { SessionManagment } from '../../utility/SessionManagment';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useShown } from '../../widgets/useShown';
 import { PaidBookingError } from './PaidBookingError';
 import { usePage } from '../usePage';
 
@@ -29,20 +31,8 @@ export function PaidBookingRecovery() {
   const [sending, setSending] = useState<string | null>(null);
 
   // Shows no overlay or offline view: a retry marks its own row, and every failure shows its bar.
-  usePage<PaymentgateWayControllerListener>(controller, {
-    onPaymentInit: () => undefined,
-    onBookingStatus: (success, message, result, refused = false) => {
-      const tranId = result.tranId ?? '';
-      if (success) {
-        setWaiting((now) => now.filter((one) => one.tranId !== tranId));
-        void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: result }));
-        return;
-      }
-      void QzFlushBar.dislayErrorMessage(message);
-      setMessages((now) => ({ ...now, [tranId]: message }));
-      setRefusals((now) => ({ ...now, [tranId]: refused }));
-    },
-  });
+  usePage<PaymentgateWayControllerListener>(controller, { onPaymentInit: () => undefined });
+  const shown = useShown();
   useEffect(() => {
     let live = true;
     void PaidBookingStore.of(SessionManagment.userProfileId).then((found) => {
@@ -61,10 +51,27 @@ export function PaidBookingRecovery() {
     };
   }, []);
 
+  // The backend's decision on a retry, acted on only while the home is shown.
+  const heardBooking = (sent: PaidBookingResult | null) => {
+    if (sent === null || !shown.current) return;
+    const tranId = sent.receipt.tranId ?? '';
+    if (sent.booked) {
+      setWaiting((now) => now.filter((one) => one.tranId !== tranId));
+      void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: sent.receipt }));
+      return;
+    }
+    void QzFlushBar.dislayErrorMessage(sent.message);
+    setMessages((now) => ({ ...now, [tranId]: sent.message }));
+    setRefusals((now) => ({ ...now, [tranId]: sent.refused }));
+  };
+
   const retry = (paid: PaidBooking) => {
     if (sending !== null) return;
     setSending(paid.tranId);
-    void controller.sendPaidBooking(paid).finally(() => setSending(null));
+    void controller
+      .sendPaidBooking(paid)
+      .then(heardBooking)
+      .finally(() => setSending(null));
   };
 
   const dismiss = (paid: PaidBooking) => {

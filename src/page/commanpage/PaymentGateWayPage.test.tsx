@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { buildPage } from '../../../tests/harness/pages';
 import { installFakeTransport, type FakeReply, type SeenRequest } from '../../../tests/harness/fakeTransport';
@@ -329,5 +329,38 @@ describe('PaymentGateWayPage local storage failures', () => {
     await waitFor(() => expect(WidgetUtility.navigateOtherPage).toHaveBeenCalledTimes(1), LOADED);
     expect(onBooked).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('paid-booking-error')).toBeNull();
+  });
+});
+
+describe('PaymentGateWayPage gone before the booking went', () => {
+  it.each([
+    { backend: 'takes', body: '{"success":true,"message":"Booked.","ex":null,"returnValue":null}', left: [] },
+    {
+      backend: 'refuses',
+      body: '{"success":false,"message":"Closed.","ex":null,"returnValue":null}',
+      left: ['Closed.'],
+    },
+  ])('still sends the kept booking once, and shows nothing when the backend $backend it', async (row) => {
+    const tranId = `T4${row.left.length}`;
+    answer = (request) =>
+      request.url.endsWith('/pay')
+        ? ((trackId = (JSON.parse(request.body ?? '{}') as { trackid: string }).trackid),
+          { body: '{"payid":"77","targetUrl":"https://gw.test/hosted"}' })
+        : { body: row.body };
+    const onBooked = await opened();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => web.navigate(returned({ TranId: tranId })));
+    await waitFor(async () => expect(await PaidBookingStore.of(103)).toHaveLength(1), LOADED);
+    cleanup();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(bookingsSent()).toHaveLength(1), LOADED);
+    await waitFor(
+      async () => expect((await PaidBookingStore.all()).map((one) => one.refusal)).toEqual(row.left),
+      LOADED,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(onBooked).not.toHaveBeenCalled();
+    expect(WidgetUtility.navigateOtherPage).not.toHaveBeenCalled();
+    expect(QzFlushBar.dislayErrorMessage).not.toHaveBeenCalled();
   });
 });

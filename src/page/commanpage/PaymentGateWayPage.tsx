@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import {
   PaymentgateWayController,
+  type PaidBookingResult,
   type PaymentgateWayControllerListener,
 } from '../../controller/comman/PaymentgateWayController';
 import type { BookingSummary } from '../../model/BookingSummary';
@@ -31,6 +32,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { PaidBookingError } from './PaidBookingError';
 import { usePage } from '../usePage';
@@ -102,7 +104,7 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
   const host = useRef<HTMLDivElement>(null);
   // The transaction being booked: later addresses (the return page loading again) change nothing.
   const handled = useRef<string | null>(null);
-  const gone = useRef(false);
+  const shown = useShown();
   // The paid booking as kept, for a retry.
   const pendingPaid = useRef<PaidBooking | null>(null);
   // Set once a way out to a new home was taken, so a second tap does not start it again.
@@ -114,11 +116,11 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
       setStage({ kind: 'booked' });
       onBooked?.();
       window.setTimeout(() => {
-        if (!gone.current)
+        if (shown.current)
           void WidgetUtility.navigateOtherPage(paymentSuccessPage({ paymentResponse: result }));
       }, RECEIPT_DELAY_MS);
     },
-    [onBooked],
+    [onBooked, shown],
   );
 
   // One attempt per page instance: strict mode's second mount attaches the listener again but asks the
@@ -155,31 +157,33 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
         if (response.result === 'Failure') void QzFlushBar.dislayErrorMessage(message);
         setStage({ kind: 'no-page', message });
       },
-      onBookingStatus: (success, message, result, refused = false) => {
-        setRetrying(false);
-        if (success) {
-          showReceipt(result);
-          return;
-        }
-        void QzFlushBar.dislayErrorMessage(message);
-        setStage((now) => ({
-          kind: 'not-booked',
-          message,
-          paid: now.kind === 'not-booked' ? now.paid : pendingPaid.current,
-          result,
-          refused,
-        }));
-      },
     },
     { start: () => void controller.intiPaymentGateway(bookingSummary) },
   );
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-      controller.closeCheckout();
-    };
-  }, [controller]);
+  useEffect(() => () => controller.closeCheckout(), [controller]);
+
+  // The backend's decision on a paid booking, acted on only while the page is shown.
+  const heardBooking = (sent: PaidBookingResult | null) => {
+    if (sent === null || !shown.current) return;
+    setRetrying(false);
+    if (sent.booked) {
+      showReceipt(sent.receipt);
+      return;
+    }
+    void QzFlushBar.dislayErrorMessage(sent.message);
+    setStage((now) => ({
+      kind: 'not-booked',
+      message: sent.message,
+      paid: now.kind === 'not-booked' ? now.paid : pendingPaid.current,
+      result: sent.receipt,
+      refused: sent.refused,
+    }));
+  };
+  // The delayed send hears its result with the latest render's handler.
+  const hearBooking = useRef(heardBooking);
+  useLayoutEffect(() => {
+    hearBooking.current = heardBooking;
+  });
 
   const bookAfterPayment = useCallback(
     async (result: PaymentgateWayResponse) => {
@@ -193,7 +197,10 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
         return;
       }
       // The booking goes even when the page has gone meanwhile: it is kept, and sent once.
-      window.setTimeout(() => void controller.sendPaidBooking(paid, result), BOOKING_DELAY_MS);
+      window.setTimeout(
+        () => void controller.sendPaidBooking(paid, result).then((sent) => hearBooking.current(sent)),
+        BOOKING_DELAY_MS,
+      );
     },
     [bookingSummary, controller, t],
   );
@@ -263,7 +270,8 @@ export default function PaymentGateWayPage({ bookingSummary, onBooked, onPaid }:
     if (stage.kind !== 'not-booked' || stage.paid === null || retrying) return;
     setRetrying(true);
     void controller.sendPaidBooking(stage.paid, stage.result).then((sent) => {
-      if (!sent) setRetrying(false);
+      hearBooking.current(sent);
+      if (sent?.booked !== true) setRetrying(false);
     });
   };
 
