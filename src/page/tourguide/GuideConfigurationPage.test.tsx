@@ -30,6 +30,8 @@ describe('GuideConfigurationPage', () => {
     expect(infoBar).toHaveBeenCalledWith('Configuration updated.');
   });
 
+  // What each refused update shows: a row of pageWriteOutcomes.test.tsx.
+
   it('sends the value typed again in the reopened dialog after a failed write, and shows it once taken', async () => {
     page.update = { status: 500 };
     page.dialog

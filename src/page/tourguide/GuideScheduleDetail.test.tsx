@@ -213,6 +213,7 @@ describe('GuideScheduleDetail date pickers', () => {
 });
 
 describe('GuideScheduleDetail write outcomes', () => {
+  // What each answer to the save shows: a row of pageWriteOutcomes.test.tsx.
   it('keeps the save off while its write runs', async () => {
     let release!: () => void;
     page.holdWrite = new Promise((resolve) => (release = resolve));
