@@ -1,44 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
-import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type BarSpy, freshDevice } from '../../../tests/harness/freshDevice';
+import {
+  enterInSchedule as enter,
+  fillNewPeriod,
+  guideScheduleDetail,
+  openSchedule as open,
+  saveSchedule as save,
+  scheduleInput as input,
+  scheduleSaveButton as saveButton,
+} from '../../../tests/harness/guideScheduleDetail';
 import { storedSchedule } from '../../../tests/harness/guideSchedules';
 import { englishTexts } from '../../../tests/harness/texts';
-import { writeOutcomes } from '../../../tests/harness/writeOutcomes';
-import { freshDevice } from '../../../tests/harness/freshDevice';
-import { signInAsGuide } from '../../../tests/harness/session';
 import en from '../../assets/i18n/en.json';
-import { NavigatorValue } from '../../model/NavigatorValue';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { GuideSchedule } from '../../podo/tourguide/GuideSchedule';
-import { QzFlushBar } from '../../widgets/QzFlushBar';
-import { EDITOR_CLOSE_DELAY_MS } from '../../widgets/masterdata/useEditorClose';
-import GuideScheduleDetail from './GuideScheduleDetail';
 
-let writeReply: FakeReply;
-let holdWrite: Promise<void>;
-let fake: ReturnType<typeof installFakeTransport>;
-let errorBar: MockInstance<typeof QzFlushBar.dislayErrorMessage>;
-let pop: MockInstance<typeof appNavigator.pop>;
+let page: ReturnType<typeof guideScheduleDetail>;
+let errorBar: BarSpy;
 
 // The form's errors and HttpDio's messages come from i18next; the page's own texts show their keys.
 englishTexts();
 
 beforeEach(() => {
   ({ errorBar } = freshDevice({ errorBar: true, infoBar: true, responseStore: false }));
-  pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue();
-  writeReply = { body: '{"success":true,"message":"Schedule saved."}' };
-  holdWrite = Promise.resolve();
-  fake = installFakeTransport(
-    (request) => (request.method === 'POST' ? writeReply : { body: '{"code":"AV-0009"}' }),
-    {
-      wrap: (adapter) => async (config) => {
-        if (config.method === 'post') await holdWrite;
-        return adapter(config);
-      },
-    },
-  );
-  signInAsGuide();
+  vi.spyOn(appNavigator, 'pop').mockResolvedValue();
+  page = guideScheduleDetail();
 });
 
 afterEach(() => {
@@ -46,34 +33,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const enter = (label: string, value: string) =>
-  act(async () => {
-    fireEvent(input(label).closest('ion-input')!, new CustomEvent('ionInput', { detail: { value } }));
-  });
 const setFullDay = (checked: boolean) =>
   act(async () => {
     fireEvent(screen.getByRole('switch'), new CustomEvent('ionChange', { detail: { checked } }));
   });
-// Ionic moves the button's label into its shadow root on its first render: found by its tag.
-const saveButton = () => document.querySelector('ion-fab-button')!;
-const save = () => act(async () => fireEvent.click(saveButton()));
-const posts = () => fake.seen.filter((request) => request.method === 'POST');
+const posts = () => page.posts();
 const sent = () => {
   const [request] = posts();
   return { path: new URL(request.url).pathname.slice(1), body: JSON.parse(request.body!) as object };
 };
-
-async function open(schedule?: GuideSchedule) {
-  render(<GuideScheduleDetail schedule={schedule} />);
-  expect(await screen.findByText(schedule ? 'AV-0004' : 'AV-0009')).toBeInTheDocument();
-  await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
-}
-
-async function fillNewPeriod() {
-  await enter('comman.key_from_date', '2027-02-01');
-  await enter('comman.key_to_date', '2027-02-03');
-}
 
 describe('GuideScheduleDetail sends', () => {
   it.each([
@@ -245,31 +213,11 @@ describe('GuideScheduleDetail date pickers', () => {
 });
 
 describe('GuideScheduleDetail write outcomes', () => {
-  it.each(writeOutcomes)('$case', async ({ reply, saved }) => {
-    // Fake time runs on by itself, and a refused save is then run past the editor's close delay at once.
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    writeReply = reply;
-    await open();
-    await fillNewPeriod();
-    await save();
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    if (saved) {
-      await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
-      expect(pop.mock.calls[0][0]).toBeInstanceOf(NavigatorValue);
-      expect(errorBar).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(saveButton().disabled).toBe(false));
-      expect(errorBar).toHaveBeenCalledTimes(1);
-      expect(input('comman.key_from_date').value).toBe('2027-02-01');
-      await act(() => vi.advanceTimersByTimeAsync(EDITOR_CLOSE_DELAY_MS + 200));
-      expect(pop).not.toHaveBeenCalled();
-    }
-  });
-
+  // What each answer to the save shows: a row of pageWriteOutcomes.test.tsx.
   it('keeps the save off while its write runs', async () => {
     let release!: () => void;
-    holdWrite = new Promise((resolve) => (release = resolve));
-    writeReply = { body: '{"success":false,"message":"Overlaps another schedule."}' };
+    page.holdWrite = new Promise((resolve) => (release = resolve));
+    page.writeReply = { body: '{"success":false,"message":"Overlaps another schedule."}' };
     await open();
     await fillNewPeriod();
     await save();
