@@ -14,6 +14,7 @@ import { useTextController } from '../../widgets/form/TextController';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { useShown } from '../../widgets/useShown';
 import landing from '../../assets/images/image1.svg';
 import logo from '../../assets/images/logo.svg';
 import type { Country } from './CountryCodePicker';
@@ -56,13 +57,7 @@ export default function LoginPage2() {
   };
   const signupPhone = signup.phone;
 
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useShown();
   const openOtp = async (phone: string, id: string | null, resend: boolean) => {
     await WidgetUtility.navigateOtherPage(otpPage({ phone, verificationId: id, resend }));
     if (open.current) setFormIndex(1);

@@ -7,6 +7,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { useTag } from '../../widgets/useTag';
+import { useShown } from '../../widgets/useShown';
 import { OtpTimer } from './OtpTimer';
 import './Otp.css';
 import { usePage } from '../usePage';
@@ -39,16 +40,10 @@ export default function Otp({ phone, verificationId, resend }: OtpProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [remainingMs, setRemainingMs] = useState(COUNTDOWN_MS);
   // Answers may arrive after the page has gone or has started to close: they must touch nothing.
-  const open = useRef(true);
+  const open = useShown();
   const closing = useRef(false);
   const countdownRunning = remainingMs > 0;
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   /** Closes once, however many successful answers arrive. */
   const close = async (message: string) => {
     if (closing.current || !open.current) return;

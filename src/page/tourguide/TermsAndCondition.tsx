@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonCheckbox, IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +11,7 @@ import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import MyFlatButton from '../../widgets/MyFlatButton';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
+import { useShown } from '../../widgets/useShown';
 import { useTag } from '../../widgets/useTag';
 import { usePage } from '../usePage';
 import './TermsAndCondition.css';
@@ -35,27 +36,18 @@ export default function TermsAndCondition({ callback }: TermsAndConditionProps) 
   const [agreed, setAgreed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [, redraw] = useState(0);
-  const shown = useRef(true);
+  const shown = useShown();
   useTag(controller, TermsAndConditionController.tag);
 
-  const fetchDocument = useMemo(
-    () => async () => {
-      const loaded = await controller.getData();
-      if (shown.current) setLoad(loaded ? 'loaded' : 'failed');
-    },
-    [controller],
-  );
+  const fetchDocument = async () => {
+    const loaded = await controller.getData();
+    if (shown.current) setLoad(loaded ? 'loaded' : 'failed');
+  };
   const retry = () => {
     setLoad('loading');
     void fetchDocument();
   };
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const { busy, online: connected } = usePage<TermsAndConditionControllerListener>(
     controller,
     { onTermsAndCondition: (text) => setHtml(safeDocumentHtml(text)) },
