@@ -26,15 +26,9 @@ export type WriteAnswerDecision<E extends Envelope> =
   | { kind: 'none' };
 
 /**
- * How a controller turns the answer of a write request into its page's success or error callback.
- *
- * ```ts
- * const decision = WriteAnswer.decide(answer);
- * if (decision.kind === 'success') listener.onSuccess(decision.message);
- * else if (decision.kind === 'failure' && decision.message) listener.onError(QZSTATUS.ERROR, decision.message);
- * else if (decision.kind === 'refused') listener.onError(QZSTATUS.ERROR, t('error_message.key_error'));
- * ```
- * Controllers that differ from the common case read `decision.envelope` themselves.
+ * What a write request's answer says: success with its message, a failure with the backend's message, a
+ * refusal, or nothing decided. Controllers do not call it themselves: `writeOutcome` (the one write rule)
+ * reads it, and `PageController.reportWrite` shows the outcome and hands the page its result.
  */
 export class WriteAnswer {
   private constructor() {}
