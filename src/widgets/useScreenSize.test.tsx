@@ -14,7 +14,9 @@ function Size() {
   const { width, height, landscape } = useScreenSize();
   const [, redraw] = useState(0);
   return (
-    <button onClick={() => redraw((n) => n + 1)}>{`${width}x${height}${landscape ? ' landscape' : ''}`}</button>
+    <button
+      onClick={() => redraw((n) => n + 1)}
+    >{`${width}x${height}${landscape ? ' landscape' : ''}`}</button>
   );
 }
 
