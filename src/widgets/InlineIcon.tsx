@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import './InlineIcon.css';
 
 const prefix = 'data:image/svg+xml;utf8,';
@@ -40,4 +41,68 @@ export function InlineIcon({ icon, className }: { icon: string; className?: stri
       ref={(box) => draw(box, icon)}
     />
   );
+}
+
+// ------------------------------------------------------------------------------------------ glyphs
+
+const themeColours = new Map<string, string>();
+
+/** A colour for a picture: a CSS colour as given, or a theme variable ("var(--x)") read once at the root. */
+function colourOf(colour: string): string {
+  const variable = /^var\((--[\w-]+)\)$/.exec(colour.trim());
+  if (!variable) return colour;
+  let value = themeColours.get(variable[1]);
+  if (value === undefined) {
+    value = getComputedStyle(document.documentElement).getPropertyValue(variable[1]).trim();
+    themeColours.set(variable[1], value);
+  }
+  return value;
+}
+
+const glyphClasses = new Map<string, string>();
+let glyphSheet: CSSStyleSheet | null = null;
+
+/**
+ * The class of a box that shows `icon` (an `ionicons/icons` constant) in `colour` as its background,
+ * drawn as `InlineIcon` draws it (filled and stroked in the colour, outlines unfilled). One rule per icon
+ * and colour is added to the document on first use, and every box with it shares one picture.
+ */
+export function glyphClass(icon: string, colour: string): string {
+  const key = `${colour}\n${icon}`;
+  let name = glyphClasses.get(key);
+  if (name !== undefined) return name;
+  name = `qz-glyph-${glyphClasses.size}`;
+  glyphClasses.set(key, name);
+  const shown = colourOf(colour);
+  // The colour goes into an attribute of the picture: anything but a plain colour leaves it black.
+  const paint = /^[#\w(),.%\s-]+$/.test(shown) ? shown : 'currentColor';
+  const svg = icon.startsWith(prefix)
+    ? icon
+        .slice(prefix.length)
+        .replace(
+          /^<svg([^>]*)>/,
+          `<svg$1 fill='${paint}' stroke='${paint}'><style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`,
+        )
+    : '<svg xmlns="http://www.w3.org/2000/svg"/>';
+  if (!glyphSheet) {
+    const style = document.createElement('style');
+    style.dataset.glyphs = '';
+    document.head.append(style);
+    glyphSheet = style.sheet;
+  }
+  glyphSheet?.insertRule(
+    // Two classes, so that a rule of a box's own that resets its background does not hide the picture.
+    `.qz-glyph.${name}{background:url("data:image/svg+xml,${encodeURIComponent(svg)}") content-box center / 100% 100% no-repeat}`,
+    glyphSheet.cssRules.length,
+  );
+  return name;
+}
+
+/**
+ * `icon` in `colour` in the box of an `InlineIcon`, drawn by the style sheet: a single element, for rows
+ * that a long list mounts by the dozen. Decorative, as `InlineIcon`.
+ */
+export function glyph(icon: string, colour: string, className?: string): ReactElement {
+  const classes = `qz-icon qz-glyph ${glyphClass(icon, colour)}`;
+  return <span className={className ? `${classes} ${className}` : classes} aria-hidden="true" />;
 }

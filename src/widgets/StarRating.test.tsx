@@ -1,12 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import StarRating from './StarRating';
+
+/** The fill colour of the picture that the document's rules give a star box. */
+function paintOf(star: Element): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const glyph = [...star.classList].find((name) => /^qz-glyph-\d+$/.test(name));
+  const rule = rules.find((r) => glyph !== undefined && r.cssText.includes(`.${glyph}`));
+  return /fill%3D'([^']*)'/.exec(rule?.cssText ?? '')?.[1] ?? '';
+}
 
 function kinds(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-star]')].map((star) => star.getAttribute('data-star') ?? '');
 }
 
 describe('StarRating', () => {
+  // The theme's grey, which the app's style sheets give the root; it is read at the first row.
+  beforeAll(() => document.documentElement.style.setProperty('--ion-color-medium', '#636469'));
+
   it.each([
     { rating: 3.5, expected: ['full', 'full', 'full', 'half', 'empty'] },
     // Any fraction shows as a half star.
@@ -52,6 +63,20 @@ describe('StarRating', () => {
       '',
       '',
       '',
+    ]);
+  });
+
+  it('draws a row without taps as one box per star, full and half in the colour, empty in the grey', () => {
+    const { container } = render(<StarRating rating={1.5} color="#ffc107" />);
+    const stars = [...container.querySelectorAll('[data-star]')];
+    expect(container.querySelector('svg')).toBeNull();
+    expect(stars.map((star) => star.childElementCount)).toEqual([0, 0, 0, 0, 0]);
+    expect(stars.map(paintOf).map(decodeURIComponent)).toEqual([
+      '#ffc107',
+      '#ffc107',
+      '#636469',
+      '#636469',
+      '#636469',
     ]);
   });
 });

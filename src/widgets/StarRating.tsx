@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactElement, SVGProps } from 'react';
+import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { InlineIcon } from './InlineIcon';
+import { InlineIcon, glyphClass } from './InlineIcon';
 import './StarRating.css';
 
 export interface StarRatingProps {
@@ -24,52 +24,27 @@ function kindOf(index: number, rating: number): StarKind {
 
 const icons: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
 
-/** The paths of an icon constant of `ionicons/icons`, with their attributes as React props. */
-function pathsOf(icon: string): SVGProps<SVGPathElement>[] {
-  const props: Record<string, string> = { class: 'className', 'stroke-linejoin': 'strokeLinejoin' };
-  return [...decodeURIComponent(icon).matchAll(/<path ([^>]*?)\/?>/g)].map(([, attributes]) =>
-    Object.fromEntries(
-      [...attributes.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [props[name] ?? name, value]),
-    ),
-  );
-}
-
-const drawings: Record<StarKind, SVGProps<SVGPathElement>[]> = {
-  full: pathsOf(star),
-  half: pathsOf(starHalf),
-  empty: pathsOf(starOutline),
-};
+// The theme's colours of a star row, as its CSS gives them to the stars of a row that takes taps.
+const themeFull = 'var(--ion-color-primary)';
+const themeEmpty = 'var(--ion-color-medium)';
 
 /**
- * A row that takes no taps, drawn as one picture: each star is a group of the icon's paths in its own
- * square, with the box and colours the row of icons had. A card of a long list holds one, so it is a
- * handful of elements instead of four per star.
+ * A row that takes no taps: each star one box that shows its icon as a picture (`glyphClass`), in the
+ * colours the row of icons had. A card of a long list holds one, so it is six elements with no svg.
  */
 function StarPicture({ count, rating, color }: { count: number; rating: number; color?: string }) {
-  return (
-    <svg
-      className="qz-star-row"
-      viewBox={`0 0 ${count * 512} 512`}
-      style={{ '--qz-stars': count } as CSSProperties}
-      aria-hidden="true"
-    >
-      {Array.from({ length: count }, (_, index) => {
-        const kind = kindOf(index, rating);
-        return (
-          <g
-            key={index}
-            className={`qz-star qz-star-${kind}`}
-            data-star={kind}
-            style={{ '--qz-star': index, ...(kind !== 'empty' && color ? { color } : {}) } as CSSProperties}
-          >
-            {drawings[kind].map((path, i) => (
-              <path key={i} {...path} />
-            ))}
-          </g>
-        );
-      })}
-    </svg>
-  );
+  return Array.from({ length: count }, (_, index) => {
+    const kind = kindOf(index, rating);
+    const paint = kind === 'empty' ? themeEmpty : (color ?? themeFull);
+    return (
+      <span
+        key={index}
+        className={`qz-star qz-star-${kind} qz-star-picture qz-glyph ${glyphClass(icons[kind], paint)}`}
+        data-star={kind}
+        style={kind !== 'empty' && color ? { color } : undefined}
+      />
+    );
+  });
 }
 
 /** A row of stars filled to a rating. */

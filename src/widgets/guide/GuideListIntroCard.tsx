@@ -3,7 +3,7 @@ import { deviceInfo } from '../../platform/DeviceInfo';
 import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
-import { InlineIcon } from '../InlineIcon';
+import { glyph } from '../InlineIcon';
 import StarRating from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import { useRowT } from '../useRowT';
@@ -11,6 +11,10 @@ import DotSeparator from './DotSeparator';
 import Money from '../Money';
 import '../PictureCard.css';
 import './GuideListIntroCard.css';
+
+// The card's icons are the theme's primary colour; its full stars amber.
+const iconColour = 'var(--ion-color-primary)';
+const starColour = '#ffc107';
 
 /** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
 const cardHeightWithoutAreas = 300;
@@ -45,26 +49,22 @@ export default function GuideListIntroCard({
       className="qz-picture-card qz-guide-card"
       style={{ height: `${cardHeight(height, isTabletScreen, areaParts.length > 0)}px` }}
     >
+      {/* The shade is the picture box's ::after, so the facts above it are drawn over it. */}
       <div className="qz-picture-card-picture qz-guide-card-top">
         {WidgetUtility.networkImage(ImageLoadFor.GUIDE, guide.profilePic)}
-        <div className="qz-picture-card-shade qz-guide-card-shade" />
         <div className="qz-guide-card-facts">
           <div className="qz-guide-card-price">
-            <span className="qz-guide-card-over">
-              <Money amount={String(guide.basePrice ?? 0)} />
-            </span>
+            <Money amount={String(guide.basePrice ?? 0)} />
             {/* No rating callback: the card is no place to rate, and stars that ignore taps would only
                 be tab stops that do nothing. */}
-            <StarRating rating={guide.totalRating ?? 1} color="var(--qz-star-colour)" />
+            <StarRating rating={guide.totalRating ?? 1} color={starColour} />
           </div>
-          <div className="qz-guide-card-gap" />
           <div className="qz-guide-card-reviews">
-            <div className="qz-guide-card-reviews-text">
-              <span className="qz-guide-card-over">{t('guide_list_details.key_comment')}</span>
-              <span className="qz-guide-card-over">
-                {t('guide_list_details.key_good')} {guide.totalComments ?? 0}
-              </span>
-            </div>
+            <span className="qz-guide-card-reviews-text">
+              {t('guide_list_details.key_comment')}
+              {'\n'}
+              {t('guide_list_details.key_good')} {guide.totalComments ?? 0}
+            </span>
             <span className="qz-guide-card-badge">{realToText(guide.totalRating ?? 0)}</span>
           </div>
         </div>
@@ -77,7 +77,7 @@ export default function GuideListIntroCard({
         {/* No address, no row: a pin alone says nothing. */}
         {address !== null && (
           <div className="qz-guide-card-line qz-guide-card-address">
-            <InlineIcon icon={locationSharp} />
+            {glyph(locationSharp, iconColour)}
             <span className="qz-ellipsis" dir="auto">
               {address}
             </span>
@@ -88,7 +88,7 @@ export default function GuideListIntroCard({
           <span className="qz-guide-card-city">
             {city !== null && (
               <>
-                <InlineIcon icon={locationSharp} />
+                {glyph(locationSharp, iconColour)}
                 <span className="qz-ellipsis" dir="auto">
                   {city}
                 </span>
@@ -96,18 +96,14 @@ export default function GuideListIntroCard({
             )}
           </span>
           <span className="qz-guide-card-register">
-            <InlineIcon icon={person} />
+            {glyph(person, iconColour)}
             <span className="qz-ellipsis">{t('guide_list_details.key_register')}</span>
           </span>
-          <span className="qz-guide-card-language">
-            <InlineIcon icon={language} />
-          </span>
+          {glyph(language, iconColour, 'qz-guide-card-language')}
         </div>
         <div className="qz-guide-card-line">
-          <span className="qz-guide-card-ring">
-            <InlineIcon icon={locationOutline} />
-          </span>
-          <span>{t('guide_list_details.key_area_of_experties')} : </span>
+          {glyph(locationOutline, iconColour, 'qz-guide-card-ring')}
+          {t('guide_list_details.key_area_of_experties')} :{' '}
         </div>
         <div className="qz-guide-card-areas">
           {areaParts.map((part, index) => (

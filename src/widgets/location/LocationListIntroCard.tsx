@@ -27,9 +27,9 @@ export default function LocationListIntroCard({
       className="qz-picture-card qz-location-card"
       style={{ height: `${cardHeight(height, isTableScreen)}px` }}
     >
+      {/* The shade over the picture is the box's ::after. */}
       <div className="qz-picture-card-picture qz-location-card-picture">
         {WidgetUtility.networkImage(ImageLoadFor.LOCATION, firstPictureName(locations.imageName))}
-        <div className="qz-picture-card-shade qz-location-card-shade" />
       </div>
       {/* The row keeps the page's direction, so a Latin name sits at its start; the name is isolated. */}
       <div className="qz-location-card-name">
