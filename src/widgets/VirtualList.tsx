@@ -21,6 +21,7 @@ import {
   type Range,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { screenSize } from './useScreenSize';
 import { linesAround, linesToDraw, type Span } from './virtualLines';
 import './VirtualList.css';
 
@@ -180,7 +181,7 @@ function Windowed<T>({
   const [focused, setFocused] = useState<number | null>(null);
   const lines = Math.ceil(items.length / columns);
   // The lines drawn beyond the screen change by about a screen at a time.
-  const step = Math.max(2, Math.round(window.innerHeight / estimateSize));
+  const step = Math.max(2, Math.round(screenSize().height / estimateSize));
   const [around] = useState(() => new Committed<Span | null>(null));
   const lineKey = useCallback(
     (line: number) => {
@@ -206,7 +207,7 @@ function Windowed<T>({
     scrollMargin: margin,
     measureElement: lineSize,
     // Until the content reports its size, a phone's screen of lines.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screenSize(),
     rangeExtractor: useCallback(
       (range: Range) => {
         const span = linesAround(range, warm ? step : 0, around.value);
