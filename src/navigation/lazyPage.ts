@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageBuilder } from './AppNavigator';
 
 /** What `import('./SomePage')` yields: the page is the module's default export. */
@@ -83,4 +83,29 @@ export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
   }
   const timer = setTimeout(run, 50);
   return () => clearTimeout(timer);
+}
+
+/** A view of a page (a home's tab) whose module is fetched on demand: `lazyView(() => import('./X'))`. */
+export type LazyView<P> = ComponentType<P> & { preload(): void };
+
+/**
+ * A React.lazy view that, once its module is here (fetched ahead with `preload`, or shown before),
+ * renders at once. A bare lazy view suspends on its first render even when its module has long
+ * arrived: the place stays empty for a frame and the view comes in a later render, sliced between
+ * frames. Render it inside a Suspense for the first time, when the module may still be on its way.
+ */
+export function lazyView<P extends object>(loader: PageLoader<P>): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  const load = () =>
+    loader().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(load) as unknown as ComponentType<P>;
+  function View(props: P) {
+    // Chosen once per instance: switching from the lazy view to the module's own would remount it.
+    const [Shown] = useState(() => loaded ?? Lazy);
+    return createElement(Shown, props);
+  }
+  return Object.assign(View, { preload: () => void load().catch(() => undefined) });
 }

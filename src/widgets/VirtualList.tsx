@@ -22,6 +22,7 @@ import {
   type Range,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { screenSize } from './useScreenSize';
 import './VirtualList.css';
 
 export interface VirtualListProps<T> {
@@ -177,7 +178,7 @@ function Windowed<T>({
     scrollMargin: margin,
     measureElement: lineSize,
     // Until the content reports its size, a phone's screen of lines.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screenSize(),
     rangeExtractor: useCallback(
       (range: Range) => {
         const shown = defaultRangeExtractor(range);

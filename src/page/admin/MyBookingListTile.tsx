@@ -1,22 +1,14 @@
-import { personOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import type { BookingData } from '../../podo/tourguide/BookingData';
-import { BookingFacts } from '../../widgets/booking/BookingFacts';
-import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { BookingFacts, BookingParty } from '../../widgets/booking/BookingFacts';
+import { useRowT } from '../../widgets/useRowT';
 
 /** One booking of the administrator's list: the guide and the tourist, then the booking's facts. */
 export default function MyBookingListTile({ booking }: { booking: BookingData }) {
-  const { t } = useTranslation();
+  const t = useRowT();
   return (
     <BookingFacts booking={booking}>
-      {WidgetUtility.getRowItem(
-        `${t('booking_page.key_tourguide')} - ${booking.guideName ?? ''}`,
-        personOutline,
-      )}
-      {WidgetUtility.getRowItem(
-        `${t('booking_page.key_tourist')} - ${booking.touristName ?? ''}`,
-        personOutline,
-      )}
+      <BookingParty text={`${t('booking_page.key_tourguide')} - ${booking.guideName ?? ''}`} kind="person" />
+      <BookingParty text={`${t('booking_page.key_tourist')} - ${booking.touristName ?? ''}`} kind="person" />
     </BookingFacts>
   );
 }

@@ -1,7 +1,5 @@
-import { mailOutline, personOutline } from 'ionicons/icons';
 import type { BookingData } from '../../podo/tourguide/BookingData';
-import { BookingFacts } from '../../widgets/booking/BookingFacts';
-import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { BookingFacts, BookingParty } from '../../widgets/booking/BookingFacts';
 
 /** One booking of the guide's list: the tourist who made it, then the booking's facts. */
 export default function MyBookingListTile({ booking }: { booking: BookingData }) {
@@ -11,8 +9,8 @@ export default function MyBookingListTile({ booking }: { booking: BookingData })
 function bookingUI(booking: BookingData) {
   return (
     <BookingFacts booking={booking}>
-      {WidgetUtility.getRowItem(booking.touristName, personOutline)}
-      {WidgetUtility.getRowItem(booking.touristEmail, mailOutline)}
+      <BookingParty text={booking.touristName} kind="person" />
+      <BookingParty text={booking.touristEmail} kind="mail" />
     </BookingFacts>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { home, map, walk } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -10,16 +10,14 @@ import { usePushBanner } from '../../widgets/usePushBanner';
 import { PaidBookingRecovery } from '../commanpage/PaidBookingRecovery';
 import { usePage } from '../usePage';
 import './HomeMainPage.css';
-import { preloadWhenIdle } from '../../navigation/lazyPage';
+import { lazyView, preloadWhenIdle } from '../../navigation/lazyPage';
 import { myBookingPage } from './touristPages';
 
 // Each page of the home is a chunk of its own, fetched when its tab is first shown, or ahead once the
-// home is up (the lists and the bookings open in one tap).
-const guideListModule = () => import('./GuideListPage');
-const locationListModule = () => import('./LocationListPage');
-const DashboardPage = lazy(() => import('./DashboardPage'));
-const GuideListPage = lazy(guideListModule);
-const LocationListPage = lazy(locationListModule);
+// home is up (the lists and the bookings open in one tap); a tab whose module is here shows at once.
+const DashboardPage = lazyView(() => import('./DashboardPage'));
+const GuideListPage = lazyView(() => import('./GuideListPage'));
+const LocationListPage = lazyView(() => import('./LocationListPage'));
 
 const tabs = [
   { page: DashboardPage, icon: home, label: 'home_page.key_home' },
@@ -45,7 +43,7 @@ export default function HomeMainPage() {
   // push messaging is set up, so banners show for every message.
   const { online } = usePage(null, {}, { start: () => void controller.setUpPush(() => null, bannerHost) });
 
-  useEffect(() => preloadWhenIdle([guideListModule, locationListModule, myBookingPage]), []);
+  useEffect(() => preloadWhenIdle([GuideListPage, LocationListPage, myBookingPage]), []);
 
   const onTouchStart = (event: TouchEvent) => {
     const point = event.touches[0];

@@ -1,7 +1,5 @@
-import { mailOutline, personOutline } from 'ionicons/icons';
 import type { TourGuideBookingList } from '../../podo/comman/TourGuideBookingList';
-import { BookingFacts } from '../../widgets/booking/BookingFacts';
-import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { BookingFacts, BookingParty } from '../../widgets/booking/BookingFacts';
 
 /** One booking of the tourist's list: the guide who was booked, then the booking's facts. */
 export default function MyBookingListTileTourist({ booking }: { booking: TourGuideBookingList }) {
@@ -11,8 +9,8 @@ export default function MyBookingListTileTourist({ booking }: { booking: TourGui
 function bookingUI(booking: TourGuideBookingList) {
   return (
     <BookingFacts booking={booking}>
-      {WidgetUtility.getRowItem(booking.guideName, personOutline)}
-      {WidgetUtility.getRowItem(booking.guideEmail, mailOutline)}
+      <BookingParty text={booking.guideName} kind="person" />
+      <BookingParty text={booking.guideEmail} kind="mail" />
     </BookingFacts>
   );
 }

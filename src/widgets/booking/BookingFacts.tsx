@@ -49,6 +49,17 @@ export function ToBadge() {
   return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
 }
 
+/** Who a booking row names: a person (the guide or the tourist) or an e-mail address. */
+export type BookingPartyKind = 'person' | 'mail';
+
+/**
+ * One party of a booking row: the icon of what it is in a grey circle, then the text. The icon is
+ * drawn by the style sheet, so that a row of a long list holds no svg of its own.
+ */
+export function BookingParty({ text, kind }: { text: string | null | undefined; kind: BookingPartyKind }) {
+  return <span className={`qz-booking-party qz-booking-party-${kind}`}>{text ?? ''}</span>;
+}
+
 /** A dot in the colour of a booking status. */
 export function StatusDot({ status }: { status: string | undefined }) {
   return (
