@@ -13,6 +13,8 @@ interface MyAnimatedContainerProps<T> {
   onClosed?: (value: T | undefined) => void;
   /** The accessible name, when the item shows only an icon. */
   label?: string;
+  /** Classes of the item's box beside its own, when that box draws the item (a card) itself. */
+  className?: string;
   children: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
   page,
   onClosed,
   label,
+  className,
   children,
 }: MyAnimatedContainerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -69,7 +72,7 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
   return (
     <div
       ref={item}
-      className={open ? 'my-animated-container is-open' : 'my-animated-container'}
+      className={`my-animated-container${className ? ` ${className}` : ''}${open ? ' is-open' : ''}`}
       role="button"
       tabIndex={0}
       aria-label={label}
@@ -85,10 +88,15 @@ export default function MyAnimatedContainer<T = NavigatorValue>({
 MyAnimatedContainer.animatedContainer = function animatedContainer<T = NavigatorValue>(
   item: ReactNode,
   page: PageSource,
-  options: { onClosed?: (value: T | undefined) => void; label?: string } = {},
+  options: { onClosed?: (value: T | undefined) => void; label?: string; className?: string } = {},
 ): ReactElement {
   return (
-    <MyAnimatedContainer<T> page={page} onClosed={options.onClosed} label={options.label}>
+    <MyAnimatedContainer<T>
+      page={page}
+      onClosed={options.onClosed}
+      label={options.label}
+      className={options.className}
+    >
       {item}
     </MyAnimatedContainer>
   );

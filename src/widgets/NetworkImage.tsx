@@ -27,8 +27,15 @@ function LoadingSpinner() {
   );
 }
 
+// Addresses that have loaded in this session. A row that a long list mounts again, or another row with
+// the same picture, finds it in the browser's cache: it is drawn at once, without a spinner and without
+// a second render when the load event comes. A failed address is tried again on every mount.
+const loaded = new Set<string>();
+
 function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    loaded.has(src) ? 'loaded' : 'loading',
+  );
   const size: CSSProperties = {
     ...(height !== undefined ? { height: `${height}px` } : {}),
     ...(width !== undefined ? { width: `${width}px` } : {}),
@@ -49,7 +56,10 @@ function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps
         src={src}
         alt={alt}
         data-state={state}
-        onLoad={() => setState('loaded')}
+        onLoad={() => {
+          loaded.add(src);
+          setState('loaded');
+        }}
         onError={() => setState('failed')}
       />
     </span>

@@ -6,7 +6,7 @@ import { useRowT } from '../../widgets/useRowT';
 export default function MyBookingListTile({ booking }: { booking: BookingData }) {
   const t = useRowT();
   return (
-    <BookingFacts booking={booking}>
+    <BookingFacts booking={booking} bare>
       <BookingParty text={`${t('booking_page.key_tourguide')} - ${booking.guideName ?? ''}`} kind="person" />
       <BookingParty text={`${t('booking_page.key_tourist')} - ${booking.touristName ?? ''}`} kind="person" />
     </BookingFacts>

@@ -19,6 +19,7 @@ import { BookingFilter } from '../../model/BookingFilter';
 import type { PageSource } from '../../navigation/lazyPage';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges, type BookingChange } from '../../utility/BookingChanges';
+import { BOOKING_CARD } from '../../widgets/booking/BookingFacts';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { EmptyRecordsWidget } from '../../widgets/EmptyRecordsWidget';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
@@ -45,7 +46,10 @@ export interface BookingListRole {
   keepRowsOnEmpty?: boolean;
 }
 
-/** A row that shows a booking as `Tile` draws it and opens it in the role's `detail` page. */
+/**
+ * A row that shows a booking as `Tile` draws it and opens it in the role's `detail` page. The opening
+ * box is the booking's card, so `Tile` draws only the card's content (`BookingFacts` with `bare`).
+ */
 export function openingRow(
   Tile: ComponentType<{ booking: BookingData }>,
   detail: (props: { bookingId: number }) => PageSource,
@@ -54,6 +58,7 @@ export function openingRow(
     MyAnimatedContainer.animatedContainer(
       <Tile booking={booking} />,
       detail({ bookingId: booking.bookingID ?? 0 }),
+      { className: BOOKING_CARD },
     );
 }
 

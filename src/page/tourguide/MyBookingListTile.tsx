@@ -8,7 +8,7 @@ export default function MyBookingListTile({ booking }: { booking: BookingData })
 
 function bookingUI(booking: BookingData) {
   return (
-    <BookingFacts booking={booking}>
+    <BookingFacts booking={booking} bare>
       <BookingParty text={booking.touristName} kind="person" />
       <BookingParty text={booking.touristEmail} kind="mail" />
     </BookingFacts>

@@ -8,7 +8,7 @@ export default function MyBookingListTileTourist({ booking }: { booking: TourGui
 
 function bookingUI(booking: TourGuideBookingList) {
   return (
-    <BookingFacts booking={booking}>
+    <BookingFacts booking={booking} bare>
       <BookingParty text={booking.guideName} kind="person" />
       <BookingParty text={booking.guideEmail} kind="mail" />
     </BookingFacts>

@@ -71,12 +71,17 @@ export function StatusDot({ status }: { status: string | undefined }) {
   );
 }
 
+/** The class of a booking's card; a box that holds the facts with `bare` draws the card with it. */
+export const BOOKING_CARD = 'qz-booking-facts';
+
 export interface BookingFactsProps {
   booking: BookingFactsOf;
   /** The party lines above the facts. */
   children?: ReactNode;
   /** What follows the facts (the guide's answers). */
   footer?: ReactNode;
+  /** Only the lines, for a box of class `BOOKING_CARD` that is the card (a row's opening box). */
+  bare?: boolean;
 }
 
 /**
@@ -84,12 +89,12 @@ export interface BookingFactsProps {
  * amount, the tour's dates, the status with its colour and, when there is one, the reason. Backend
  * values are isolated so that they keep their own direction in Arabic.
  */
-export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
+export function BookingFacts({ booking, children, footer, bare = false }: BookingFactsProps) {
   const t = useRowT();
   const { orderAmount, bookingStatus: status, rejectionReason: reason } = booking;
   const dates = bookingDateTexts(booking.fromDate, booking.toDate, booking.bookingDate);
-  return (
-    <div className="qz-booking-facts">
+  const lines = (
+    <>
       {children}
       <div className="qz-booking-facts-line">
         <span className="qz-booking-facts-grow">
@@ -106,7 +111,7 @@ export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
           <bdi>{dates.from}</bdi>
           {'  '}
         </span>
-        <ToBadge />
+        <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>
         <span>
           {'  '}
           <bdi>{dates.to}</bdi>
@@ -126,6 +131,7 @@ export function BookingFacts({ booking, children, footer }: BookingFactsProps) {
         </div>
       ) : null}
       {footer}
-    </div>
+    </>
   );
+  return bare ? lines : <div className={BOOKING_CARD}>{lines}</div>;
 }

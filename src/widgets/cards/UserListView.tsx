@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useRowT } from '../useRowT';
 import { avatarText } from './avatarText';
 import './ListCards.css';
 
@@ -13,9 +13,9 @@ export interface UserListViewProps {
 
 /**
  * A user row of the administrator's list, with a dot that is green while the user is active. It looks
- * like a full-lined `IonItem` with an avatar and a label, drawn in plain elements: the list mounts these
- * rows by the dozen while it scrolls, and Ionic's items each set up three custom elements and a shadow
- * root.
+ * like a full-lined `IonItem` with an avatar and a label, drawn in as few plain elements as that takes,
+ * with the texts of one language listener shared by all rows: the list mounts these rows by the dozen
+ * while it scrolls, and Ionic's items each set up three custom elements and a shadow root.
  */
 export function UserListView({
   userName,
@@ -25,27 +25,24 @@ export function UserListView({
   phoneNo,
   isActive,
 }: UserListViewProps) {
-  const { t } = useTranslation();
+  const t = useRowT();
   const active = isActive === true;
+  const state = t(active ? 'comman.key_active' : 'comman.key_inactive');
   return (
     <div className="qz-list-card qz-user-row">
       <span className="qz-list-avatar">{avatarText(userName)}</span>
       <div className="qz-user-row-label">
-        <div className="qz-user-title-row">
-          <h2 className="qz-list-title qz-one-line">
-            <bdi>{userName}</bdi>
-          </h2>
-          {/* The dot's colour is not the only sign: it carries the state as its name. */}
-          <span className="qz-user-dot-box">
-            <span
-              className={`qz-user-dot ${active ? 'qz-user-dot-active' : 'qz-user-dot-inactive'}`}
-              data-active={active}
-              role="img"
-              aria-label={t(active ? 'comman.key_active' : 'comman.key_inactive')}
-              title={t(active ? 'comman.key_active' : 'comman.key_inactive')}
-            />
-          </span>
-        </div>
+        <h2 className="qz-list-title qz-one-line">
+          <bdi>{userName}</bdi>
+        </h2>
+        {/* The dot's colour is not the only sign: it carries the state as its name. */}
+        <span
+          className={`qz-user-dot ${active ? 'qz-user-dot-active' : 'qz-user-dot-inactive'}`}
+          data-active={active}
+          role="img"
+          aria-label={state}
+          title={state}
+        />
         <div className="qz-user-line">
           <span className="qz-one-line" dir="auto">
             {fullName ?? ''}
