@@ -14,7 +14,6 @@ import {
 } from 'react';
 import {
   Virtualizer,
-  defaultRangeExtractor,
   elementScroll,
   measureElement as measuredSize,
   observeElementOffset,
@@ -23,6 +22,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { screenSize } from './useScreenSize';
+import { linesAround, linesToDraw, type Span } from './virtualLines';
 import './VirtualList.css';
 
 export interface VirtualListProps<T> {
@@ -119,21 +119,47 @@ type LineOptions = Omit<
  * inside the scroll, and the lines already drawn (beyond the screen) cover the moment it takes. Until
  * `warm`, no lines beyond the screen cover it: a measure then redraws at once, so that lines found
  * shorter than their estimate are followed by the next ones before the screen is painted.
+ * The virtualizer also reports changes that draw nothing new (the scroll starting or ending, a line
+ * measured at its estimate); those render nothing.
  */
 function useLines({ warm, ...options }: LineOptions & { warm: boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown] = useState(() => new Committed(''));
   const all = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    onChange: () => (warm ? startTransition(redraw) : redraw()),
+    onChange: (instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
+      if (placement(instance) !== shown.value) draw();
+    },
   };
+  const draw = () => (warm ? startTransition(redraw) : redraw());
   const [instance] = useState(() => new Virtualizer<HTMLElement, HTMLDivElement>(all));
   instance.setOptions(all);
+  const rendered = placement(instance);
   useLayoutEffect(() => instance._didMount(), [instance]);
-  useLayoutEffect(() => instance._willUpdate());
+  useLayoutEffect(() => {
+    instance._willUpdate();
+    shown.set(rendered);
+    // A change reported between this render and its commit was compared with the commit before.
+    if (placement(instance) !== rendered) draw();
+  });
   return instance;
+}
+
+/** A value noted when a commit is done, read by the renders and callbacks after it. */
+class Committed<V> {
+  constructor(public value: V) {}
+  set(value: V) {
+    this.value = value;
+  }
+}
+
+/** What a render of the lines draws: which lines, where, and the list's height. */
+function placement(instance: Virtualizer<HTMLElement, HTMLDivElement>) {
+  const lines = instance.getVirtualItems().map((line) => `${String(line.key)}@${line.start}`);
+  return `${lines.join(' ')}|${instance.getTotalSize()}`;
 }
 
 /**
@@ -175,6 +201,9 @@ function Windowed<T>({
   const [margin, setMargin] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
   const lines = Math.ceil(items.length / columns);
+  // The lines drawn beyond the screen change by about a screen at a time.
+  const step = Math.max(2, Math.round(screenSize().height / estimateSize));
+  const [around] = useState(() => new Committed<Span | null>(null));
   const lineKey = useCallback(
     (line: number) => {
       const first = line * columns;
@@ -202,12 +231,16 @@ function Windowed<T>({
     initialRect: screenSize(),
     rangeExtractor: useCallback(
       (range: Range) => {
-        const shown = defaultRangeExtractor(range);
+        const span = linesAround(range, warm ? step : 0, around.value);
+        around.set(span);
+        const shown = span
+          ? Array.from({ length: span.last - span.first + 1 }, (_, i) => span.first + i)
+          : [];
         if (focused === null || focused >= range.count) return shown;
         const kept = [focused - 1, focused, focused + 1].filter((i) => i >= 0 && i < range.count);
         return [...new Set([...shown, ...kept])].sort((a, b) => a - b);
       },
-      [focused],
+      [focused, step, warm, around],
     ),
   });
 
@@ -223,7 +256,25 @@ function Windowed<T>({
     return line && list.current?.contains(line) ? Number(line.dataset.index) : null;
   };
 
-  const drawn = virtualizer.getVirtualItems();
+  // New lines come in one a commit, except the screen of a list whose items changed.
+  const [mounted] = useState(
+    () => new Committed({ keys: new Set<Key>() as ReadonlySet<Key>, items, columns }),
+  );
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const top = virtualizer.scrollOffset ?? 0;
+  const { lines: drawn, more } = warm
+    ? linesToDraw(virtualizer.getVirtualItems(), mounted.value.keys, {
+        top,
+        bottom: top + (virtualizer.scrollRect?.height ?? 0),
+        all: items !== mounted.value.items || columns !== mounted.value.columns,
+      })
+    : { lines: virtualizer.getVirtualItems(), more: false };
+  useLayoutEffect(() => {
+    mounted.set({ keys: new Set(drawn.map((line) => line.key)), items, columns });
+  });
+  useEffect(() => {
+    if (more) startTransition(drawMore);
+  });
   return (
     <div
       role={role}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { linesAround, linesToDraw, type Span } from './virtualLines';
+
+describe('linesAround', () => {
+  const screen = (startIndex: number, endIndex: number, count = 100) => ({
+    startIndex,
+    endIndex,
+    overscan: 4,
+    count,
+  });
+
+  it.each([
+    { case: 'the first screen, before anything is drawn', at: screen(0, 2), drawn: null, span: [0, 9] },
+    { case: 'a screen moved down past what is drawn', at: screen(10, 12), drawn: [2, 14], span: [6, 19] },
+    { case: 'a screen moved up past what is drawn', at: screen(10, 12), drawn: [8, 20], span: [3, 16] },
+    { case: 'a screen still covered keeps what is drawn', at: screen(10, 12), drawn: [5, 19], span: [5, 19] },
+    { case: 'a jump far away draws afresh', at: screen(60, 62), drawn: [5, 19], span: [56, 69] },
+    { case: 'the end of the list bounds it', at: screen(97, 99), drawn: [88, 99], span: [88, 99] },
+    { case: 'a list grown shorter than what is drawn', at: screen(0, 1, 2), drawn: [0, 9], span: [0, 1] },
+  ])('$case', ({ at, drawn, span }) => {
+    const result = linesAround(at, 3, drawn && { first: drawn[0], last: drawn[1] });
+    expect(result && [result.first, result.last]).toEqual(span);
+  });
+
+  it('keeps the overscan beyond both ends and changes once a step while the screen moves line by line', () => {
+    let drawn: Span | null = null;
+    let changes = 0;
+    for (const first of [...Array(91).keys(), ...[...Array(91).keys()].reverse()]) {
+      const next = linesAround(screen(first, first + 2), 3, drawn);
+      if (next !== drawn) changes += 1;
+      drawn = next;
+      expect(drawn!.first).toBeLessThanOrEqual(Math.max(0, first - 4));
+      expect(drawn!.last).toBeGreaterThanOrEqual(first + 2 + 4);
+      expect(drawn!.last - drawn!.first).toBeLessThanOrEqual(2 + 2 * 4 + 2 * 3);
+    }
+    // 180 moves of a line, down and up again: a change every fourth one
+    expect(changes).toBeLessThanOrEqual(48);
+  });
+
+  it('draws nothing for an empty list, and only the screen with no overscan and no step', () => {
+    expect(linesAround({ ...screen(0, 0, 0) }, 3, null)).toBeNull();
+    expect(linesAround({ ...screen(5, 7), overscan: 0 }, 0, { first: 0, last: 12 })).toEqual({
+      first: 5,
+      last: 7,
+    });
+  });
+});
+
+describe('linesToDraw', () => {
+  // Lines of 100 px; the screen shows 300..600 (lines 3 to 5).
+  const line = (index: number) => ({ key: `k${index}`, index, start: index * 100, end: index * 100 + 100 });
+  const lines = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => line(first + i));
+  const screen = { top: 300, bottom: 600 };
+  const drawnOf = (first: number, last: number) => new Set(lines(first, last).map((l) => l.key));
+  const indexes = (result: { lines: readonly { index: number }[] }) => result.lines.map((l) => l.index);
+
+  it.each([
+    {
+      case: 'a scroll down brings two lines in: the nearer one comes first',
+      drawn: drawnOf(0, 7),
+      wanted: lines(1, 9),
+      all: false,
+      expected: [1, 2, 3, 4, 5, 6, 7, 8],
+      more: true,
+    },
+    {
+      case: 'a scroll up brings two lines in above the screen',
+      drawn: drawnOf(3, 9),
+      wanted: lines(1, 9),
+      all: false,
+      expected: [2, 3, 4, 5, 6, 7, 8, 9],
+      more: true,
+    },
+    {
+      case: 'one new line is drawn at once, and lines no longer wanted go',
+      drawn: drawnOf(0, 7),
+      wanted: lines(2, 8),
+      all: false,
+      expected: [2, 3, 4, 5, 6, 7, 8],
+      more: false,
+    },
+    {
+      case: 'a scroll that outran the drawing fills the screen one line a commit too',
+      drawn: drawnOf(0, 3),
+      wanted: lines(3, 9),
+      all: false,
+      expected: [3, 4],
+      more: true,
+    },
+    {
+      case: 'new items: their screen at once, and the nearest line beyond it',
+      drawn: new Set<string>(),
+      wanted: lines(0, 9),
+      all: true,
+      expected: [1, 2, 3, 4, 5, 6],
+      more: true,
+    },
+  ])('$case', ({ drawn, wanted, all, expected, more }) => {
+    const result = linesToDraw(wanted, drawn, { ...screen, all });
+    // the line ending where the screen starts touches it: "on the screen"
+    expect(indexes(result)).toEqual(expected);
+    expect(result.more).toBe(more);
+  });
+
+  it('catches up with what is wanted, one commit at a time', () => {
+    let drawn = drawnOf(0, 7);
+    const wanted = lines(4, 12);
+    let commits = 0;
+    for (;;) {
+      const result = linesToDraw(wanted, drawn, { ...screen, all: false });
+      drawn = new Set(result.lines.map((l) => l.key));
+      commits += 1;
+      if (!result.more) break;
+    }
+    expect([...drawn]).toEqual(wanted.map((l) => l.key));
+    expect(commits).toBe(5);
+  });
+});
