@@ -113,7 +113,7 @@ test.describe('geography', () => {
     ]);
     await expect(bar(page, 'info')).toHaveText('Country saved successfully.');
     // The editor closes once the bar has gone, and the list reloads.
-    const oman = countries.locator('ion-item', { hasText: 'Oman' });
+    const oman = countries.locator('.qz-list-card', { hasText: 'Oman' });
     await expect(oman).toContainText(code, { timeout: 10_000 });
 
     // A stored country is edited row by row: the names come back, and no save is offered.
@@ -145,7 +145,7 @@ test.describe('geography', () => {
     }[];
     expect(stateBody.country_ID).toBe(stored.find((row) => row.country_Name === 'Oman')?.country_ID);
     await expect(bar(page, 'info')).toHaveText('State saved successfully.');
-    const muscat = states.locator('ion-item', { hasText: 'Muscat Governorate' });
+    const muscat = states.locator('.qz-list-card', { hasText: 'Muscat Governorate' });
     await expect(muscat).toContainText('Oman', { timeout: 10_000 });
     await expect(states.getByText('Riyadh Province')).toBeVisible();
     await states.getByRole('button', { name: 'back' }).tap();
@@ -170,7 +170,7 @@ test.describe('geography', () => {
     const cityBody = (await cityCreated).postDataJSON() as { state_ID: number; country_ID: number };
     expect(cityBody.country_ID).toBe(stateBody.country_ID);
     await expect(bar(page, 'info')).toHaveText('City saved successfully.');
-    await expect(cities.locator('ion-item', { hasText: 'Muscat' })).toContainText(cityCode, {
+    await expect(cities.locator('.qz-list-card', { hasText: 'Muscat' })).toContainText(cityCode, {
       timeout: 10_000,
     });
     await cities.getByRole('button', { name: 'back' }).tap();
@@ -196,7 +196,7 @@ test.describe('geography', () => {
     const areaBody = (await areaCreated).postDataJSON() as { area_Image: string; area_Code: string };
     expect(areaBody).toMatchObject({ area_Code: areaCode, area_Image: `Area-0-${areaCode}.png` });
     await expect(bar(page, 'info')).toHaveText('Area saved successfully.');
-    const souq = areas.locator('ion-item', { hasText: 'Mutrah Souq' });
+    const souq = areas.locator('.qz-list-card', { hasText: 'Mutrah Souq' });
     await expect(souq).toContainText('Corniche, Muscat', { timeout: 10_000 });
 
     // A stored area shows its city and pictures, and offers no change of them.
@@ -232,7 +232,7 @@ test.describe('geography', () => {
     const menu = await openLocationMenu(page);
     await menu.getByText('City', { exact: true }).tap();
     const cities = shownPage(page, 'citylistpage');
-    await cities.locator('ion-item', { hasText: 'Jeddah' }).tap();
+    await cities.locator('.qz-list-card', { hasText: 'Jeddah' }).tap();
     const city = shownPage(page, 'citydetailpage');
     await expect(city.getByText('جدة')).toBeVisible();
     await expect(city.getByText('Makkah Province')).toBeVisible();
@@ -253,7 +253,7 @@ test.describe('geography', () => {
     const menu = await openLocationMenu(page);
     await menu.getByText('Country', { exact: true }).tap();
     const countries = shownPage(page, 'countrylistpage');
-    await countries.locator('ion-item', { hasText: 'Saudi Arabia' }).tap();
+    await countries.locator('.qz-list-card', { hasText: 'Saudi Arabia' }).tap();
     const country = shownPage(page, 'countrydetailpage');
     await expect(country.getByText('السعودية')).toBeVisible();
 

@@ -46,6 +46,27 @@ export interface VirtualListProps<T> {
   overscan?: number;
 }
 
+/**
+ * Runs a virtualizer of a few lines once, as this module loads: a home fetches the lists' modules
+ * while it is idle, so the virtualizer's code is compiled then rather than in the tap that opens a list.
+ */
+function warmUp() {
+  const lines = new Virtualizer<HTMLElement, HTMLDivElement>({
+    count: 3,
+    getScrollElement: () => null,
+    estimateSize: () => 10,
+    scrollToFn: elementScroll,
+    observeElementRect,
+    observeElementOffset,
+    initialRect: { width: 10, height: 20 },
+  });
+  lines._didMount();
+  lines._willUpdate();
+  lines.getVirtualItems();
+  lines.getTotalSize();
+}
+warmUp();
+
 /** The IonContent scroller the list lives in, once that content is ready. */
 function useContentScroller(list: React.RefObject<HTMLDivElement | null>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

@@ -497,13 +497,17 @@ function Cards() {
         { onClosed: (value) => setClosed(value === undefined ? 'back' : 'value') },
       )}
       <IonList>
-        <MyListViewCard sTitle="Saudi Arabia" sSubTitle="SA" />
-        <MyListViewCard
-          sTitle="Old Town"
-          sSubTitle={
-            'A long description of the old town that runs over more than three lines so that the ellipsis at the end of the third line can be seen in the gallery at phone size.'
-          }
-        />
+        <div role="listitem">
+          <MyListViewCard sTitle="Saudi Arabia" sSubTitle="SA" />
+        </div>
+        <div role="listitem">
+          <MyListViewCard
+            sTitle="Old Town"
+            sSubTitle={
+              'A long description of the old town that runs over more than three lines so that the ellipsis at the end of the third line can be seen in the gallery at phone size.'
+            }
+          />
+        </div>
         <MyListViewCardNew
           sCode="SRV-01"
           sTitle="Desert safari"
