@@ -15,7 +15,8 @@ describe('linesAround', () => {
     { case: 'a screen moved up past what is drawn', at: screen(10, 12), drawn: [8, 20], span: [3, 16] },
     { case: 'a screen still covered keeps what is drawn', at: screen(10, 12), drawn: [5, 19], span: [5, 19] },
     { case: 'a jump far away draws afresh', at: screen(60, 62), drawn: [5, 19], span: [56, 69] },
-    { case: 'the end of the list bounds it', at: screen(97, 99), drawn: [88, 99], span: [88, 99] },
+    { case: 'the end of the list bounds it', at: screen(97, 99), drawn: [90, 99], span: [90, 99] },
+    { case: 'at the end, the lines left behind go', at: screen(97, 99), drawn: [88, 99], span: [93, 99] },
     { case: 'a list grown shorter than what is drawn', at: screen(0, 1, 2), drawn: [0, 9], span: [0, 1] },
   ])('$case', ({ at, drawn, span }) => {
     const result = linesAround(at, 3, drawn && { first: drawn[0], last: drawn[1] });
@@ -31,7 +32,7 @@ describe('linesAround', () => {
       drawn = next;
       expect(drawn!.first).toBeLessThanOrEqual(Math.max(0, first - 4));
       expect(drawn!.last).toBeGreaterThanOrEqual(first + 2 + 4);
-      expect(drawn!.last - drawn!.first).toBeLessThanOrEqual(2 + 2 * 4 + 2 * 3);
+      expect(drawn!.last - drawn!.first).toBeLessThanOrEqual(2 + 2 * 4 + 3);
     }
     // 180 moves of a line, down and up again: a change every fourth one
     expect(changes).toBeLessThanOrEqual(48);

@@ -22,8 +22,9 @@ export function linesAround(
   const first = Math.max(0, startIndex - overscan);
   const last = Math.min(count - 1, endIndex + overscan);
   if (drawn && drawn.first <= first && drawn.last >= last && drawn.last < count) {
-    // Still as near the screen as a fresh span would be on the side it moved away from.
-    if (first - drawn.first <= step + overscan && drawn.last - last <= step + overscan) return drawn;
+    // No further behind the screen than a scroll in one direction leaves it (the end of the list
+    // stops the span moving on, and its other end would stay behind).
+    if (first - drawn.first <= step && drawn.last - last <= step) return drawn;
   }
   const forward = !drawn || last > drawn.last;
   const backward = !!drawn && first < drawn.first;
