@@ -43,10 +43,14 @@ export interface BookingFactsOf {
   rejectionReason?: string;
 }
 
+/** The small grey "to" between two dates of a booking, in the texts of `t`. */
+function toBadge(t: ReturnType<typeof useRowT>) {
+  return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
+}
+
 /** The small grey "to" between two dates of a booking. */
 export function ToBadge() {
-  const t = useRowT();
-  return <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>;
+  return toBadge(useRowT());
 }
 
 /** Who a booking row names: a person (the guide or the tourist) or an e-mail address. */
@@ -111,7 +115,7 @@ export function BookingFacts({ booking, children, footer, bare = false }: Bookin
           <bdi>{dates.from}</bdi>
           {'  '}
         </span>
-        <span className="qz-booking-facts-to">{t('booking_page.key_to')}</span>
+        {toBadge(t)}
         <span>
           {'  '}
           <bdi>{dates.to}</bdi>
