@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,28 +11,17 @@ import { Utility } from '../../utility/Utility';
 import { removeAllOverlays } from '../../widgets/overlay/presentOverlay';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
 import { settle } from '../../../tests/harness/settle';
-import { installTransport } from '../../../tests/harness/fakeTransport';
+import { installFakeTransport, type SeenRequest } from '../../../tests/harness/fakeTransport';
 import ChangePasswordPage from './ChangePasswordPage';
 
-let bodies: string[];
+let requests: SeenRequest[];
 let answer: string;
 let connection: FakeConnectivity;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  bodies = [];
   answer = '{"success":true,"message":"done"}';
-  const adapter: AxiosAdapter = async (config) => {
-    bodies.push(String(config.data));
-    return {
-      data: answer,
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-  };
-  installTransport(adapter, { timeoutMs: 40_000 });
+  requests = installFakeTransport(() => ({ body: answer }), { timeoutMs: 40_000 }).seen;
   connection = new FakeConnectivity('wifi');
   setConnectivity(connection);
   const preferences = new TypedPreferenceStore(new MemoryStorage());
@@ -121,8 +109,8 @@ describe('ChangePasswordPage', () => {
     await pressChange();
     expect(errorsShown()).toEqual(errors);
     const valid = errors.every((e) => e === null);
-    await waitFor(() => expect(bodies).toHaveLength(valid ? 1 : 0));
-    if (sent) expect(bodies[0]).toBe(sent);
+    await waitFor(() => expect(requests).toHaveLength(valid ? 1 : 0));
+    if (sent) expect(requests[0].body).toBe(sent);
   });
 
   it('asks for a new login in one error bar, and sends nothing, where no digest is held', async () => {
@@ -136,7 +124,7 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(error).toHaveBeenCalled());
     // The text itself is the controller's (its test checks it); here: one bar, and no request.
     expect(error).toHaveBeenCalledTimes(1);
-    expect(bodies).toEqual([]);
+    expect(requests).toEqual([]);
   });
 
   it('swaps the form for the offline view while there is no network, and brings it back with the network', async () => {
@@ -155,7 +143,7 @@ describe('ChangePasswordPage', () => {
     await typeFields(['old', 'abcdef', 'abcdef']);
     await pressChange();
     await waitFor(() => expect(offlineView()).toBeInTheDocument());
-    expect(bodies).toEqual([]);
+    expect(requests).toEqual([]);
   });
 
   it.each([
@@ -172,7 +160,7 @@ describe('ChangePasswordPage', () => {
       // From the save on, every timer is run at once below: no later bar can be missed.
       vi.useFakeTimers({ shouldAdvanceTime: true });
       await pressChange();
-      await waitFor(() => expect(bodies).toHaveLength(1));
+      await waitFor(() => expect(requests).toHaveLength(1));
       await settle();
       expect(info.mock.calls.map(([text]) => text)).toEqual(bars);
     },
