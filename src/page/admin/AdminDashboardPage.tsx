@@ -16,9 +16,11 @@ import {
   AdminDashboardController,
   type AdminDashboardListener,
 } from '../../controller/admin/AdminDashboardController';
+import { openAhead } from '../../controller/PageController';
+import { BookingController } from '../../controller/tourguide/BookingController';
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { type PageSource, lazyPage, preloadWhenIdle } from '../../navigation/lazyPage';
+import { type PageSource, lazyPage, openedAhead, preloadWhenIdle } from '../../navigation/lazyPage';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -40,7 +42,11 @@ const MAIN_ID = 'admin-dashboard-main';
 
 const servicePage = lazyPage(() => import('../offering/ServicePage'));
 const adminServicePage = lazyPage(() => import('./AdminServicePage'));
-const bookingListPage = lazyPage(() => import('./BookingListPage'));
+// The list's request goes out with the tap, while the page's module is awaited and it mounts.
+const bookingListPage = openedAhead(
+  lazyPage(() => import('./BookingListPage')),
+  () => openAhead(new BookingController(), (controller) => controller.getBookingList()),
+);
 const locationPage = lazyPage(() => import('../geography/LocationPage'));
 const adminLocationPage = lazyPage(() => import('./AdminLocationPage'));
 

@@ -1,4 +1,6 @@
 import { IonPage } from '@ionic/react';
+import type { SentAhead } from '../../controller/PageController';
+import type { BookingController } from '../../controller/tourguide/BookingController';
 import { lazyPage } from '../../navigation/lazyPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { BookingListContent, openingRow, type BookingListRole } from '../tourguide/BookingListContent';
@@ -22,12 +24,12 @@ const adminRole: BookingListRole = {
 
 /**
  * Every booking the backend lists for the administrator, read only. The administrator's dashboard
- * and side menu open it with `appNavigator.push(lazyPage(() => import('./BookingListPage'))())`.
+ * and side menu open it with its request sent at the tap (`openedAhead`, see AdminDashboardPage).
  */
-export default function BookingListPage() {
+export default function BookingListPage({ opening }: { opening?: SentAhead<BookingController> }) {
   return (
     <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
-      <BookingListContent role={adminRole} />
+      <BookingListContent role={adminRole} opening={opening} />
     </IonPage>
   );
 }

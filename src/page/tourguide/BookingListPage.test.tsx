@@ -86,18 +86,24 @@ describe('BookingListPage', () => {
     expect(MyGlobalValue.isBoookingRead).toBe(true);
   });
 
-  it('takes the request its tap sent while it was still on its way, marks the list read, and asks once', async () => {
-    const release = holdAnswersTo('GetGuideBookinList', fake.adapter);
-    const opening = openAhead(new BookingController(), (controller) => controller.getBookingList());
-    const askedAgain = vi.spyOn(BookingController.prototype, 'getBookingList');
-    render(<BookingListPage opening={opening} />);
-    expect(MyGlobalValue.isBoookingRead).toBe(true);
-    expect(screen.getByTestId('progress-hud')).toBeInTheDocument();
-    release(`[${row(5, 'Rana', 'Submit')}]`);
-    await screen.findByText('Rana');
-    expect(screen.queryByTestId('progress-hud')).toBeNull();
-    expect(askedAgain).not.toHaveBeenCalled();
-  });
+  it.each([
+    { list: "the guide's list", Page: BookingListPage, read: true },
+    { list: "the administrator's copy", Page: AdminBookingListPage, read: false },
+  ])(
+    '$list takes the request its tap sent while it was on its way, and asks once',
+    async ({ Page, read }) => {
+      const release = holdAnswersTo('GetGuideBookinList', fake.adapter);
+      const opening = openAhead(new BookingController(), (controller) => controller.getBookingList());
+      const askedAgain = vi.spyOn(BookingController.prototype, 'getBookingList');
+      render(<Page opening={opening} />);
+      expect(MyGlobalValue.isBoookingRead).toBe(read);
+      expect(screen.getByTestId('progress-hud')).toBeInTheDocument();
+      release(`[${row(5, 'Rana', 'Submit')}]`);
+      await screen.findByText(read ? 'Rana' : 'booking_page.key_tourguide - Ghassan');
+      expect(screen.queryByTestId('progress-hud')).toBeNull();
+      expect(askedAgain).not.toHaveBeenCalled();
+    },
+  );
 
   it('replaces the rows with an empty answer, and a pull on the empty view brings rows back', async () => {
     replies = [
