@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport } from '../../tests/harness/fakeTransport';
+import { heldTransport, installFakeTransport, installTransport } from '../../tests/harness/fakeTransport';
 import { freshDevice } from '../../tests/harness/freshDevice';
 import { PageController, type PageControllerListener } from './PageController';
 
@@ -85,5 +85,77 @@ describe('PageController progress', () => {
     controller.setListener(null);
     await late;
     expect(calls).toEqual(['show', 'show', 'hide', 'show']);
+  });
+});
+
+interface RowsListener extends PageControllerListener {
+  onRows(rows: string[]): void;
+}
+
+/** A list controller whose page may attach after its request went out. */
+class Rows extends PageController<RowsListener> {
+  async list(): Promise<void> {
+    await this.load(
+      this.http.getDio('list'),
+      (data) => data as string[],
+      (rows) => this.listener?.onRows(rows),
+    );
+  }
+}
+
+function rowsPage() {
+  const calls: string[] = [];
+  const page: RowsListener = {
+    onStartProgress: () => calls.push('show'),
+    onHideProgress: () => calls.push('hide'),
+    onError: () => calls.push('error'),
+    onRows: (rows) => calls.push(`rows ${rows.join()}`),
+  };
+  return { calls, page };
+}
+
+describe('PageController work sent ahead of its page', () => {
+  it.each([
+    { answer: 'rows', reply: { body: '["a","b"]' }, heard: ['rows a,b'] },
+    { answer: 'a failure', reply: { status: 500 }, heard: ['error'] },
+  ])(
+    'tells a page that attaches after $answer came what it would have heard, once',
+    async ({ reply, heard }) => {
+      installFakeTransport(() => reply);
+      const controller = new Rows();
+      await controller.sendAhead(() => controller.list());
+      const { calls, page } = rowsPage();
+      controller.setListener(page);
+      expect(calls).toEqual(heard);
+
+      controller.setListener(null);
+      controller.setListener(page);
+      expect(calls).toEqual(heard);
+    },
+  );
+
+  it('shows the progress of a request still running when the page attaches, then its rows', async () => {
+    const { adapter, answers } = heldTransport();
+    installTransport(adapter);
+    const controller = new Rows();
+    const work = controller.sendAhead(() => controller.list());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const { calls, page } = rowsPage();
+    controller.setListener(page);
+    expect(calls).toEqual(['show']);
+    answers[0]('["a"]');
+    await work;
+    expect(calls).toEqual(['show', 'hide', 'rows a']);
+  });
+
+  it('holds nothing back from a page that listens already', async () => {
+    installFakeTransport(() => ({ body: '["a"]' }));
+    const { calls, page } = rowsPage();
+    const controller = new Rows();
+    controller.setListener(page);
+    await controller.sendAhead(() => controller.list());
+    expect(calls).toEqual(['show', 'hide', 'rows a']);
+    controller.setListener(page);
+    expect(calls).toEqual(['show', 'hide', 'rows a']);
   });
 });

@@ -62,6 +62,21 @@ const logged: Record<Exclude<AnswerLog, 'none'>, (data: HttpAnswer['data']) => s
 
 const ignore = () => undefined;
 
+/** A page's controller whose opening work was sent before the page mounted (`openAhead`). */
+export interface SentAhead<C> {
+  controller: C;
+  /** The opening work; a page that waits for its first load waits for this. */
+  work: Promise<unknown>;
+}
+
+/** Sends `work` of `controller` ahead of its page (`PageController.sendAhead`), for the page to take. */
+export function openAhead<C extends Pick<PageController<PageControllerListener>, 'sendAhead'>>(
+  controller: C,
+  work: (controller: C) => Promise<unknown>,
+): SentAhead<C> {
+  return { controller, work: controller.sendAhead(() => work(controller)) };
+}
+
 /**
  * The page as its controller's code sees it: every callback but the two progress ones, which only
  * the pairing below may send.
@@ -95,6 +110,8 @@ export abstract class PageController<L extends PageControllerListener> extends N
   protected answerLog: AnswerLog = 'json';
   private page: L | null = null;
   private running = 0;
+  // What the controller told while working ahead of its page, told again when the page attaches.
+  private held: { name: string | symbol; args: unknown[] }[] | null = null;
 
   constructor() {
     super();
@@ -113,6 +130,36 @@ export abstract class PageController<L extends PageControllerListener> extends N
     this.page = listener;
     this.listener = listener === null ? null : withoutProgress(listener);
     if (listener !== null && this.running > 0) this.tellPage((page) => page.onStartProgress());
+    const held = this.held;
+    this.held = null;
+    if (listener === null || held === null) return;
+    for (const { name, args } of held) {
+      try {
+        const call: unknown = Reflect.get(listener, name, listener);
+        if (typeof call === 'function') Reflect.apply(call, listener, args);
+      } catch (error) {
+        QzLogger.logError(error);
+      }
+    }
+  }
+
+  /**
+   * Runs a page's opening work before the page listens: the tap that opens a list sends its request,
+   * so that its answer can be there when the page first draws. What the page would have heard
+   * meanwhile (its data, failures) is kept and told in order when it attaches; its progress follows
+   * the work as for any page that attaches while work runs. Yields the work's promise.
+   */
+  sendAhead<T>(work: () => Promise<T>): Promise<T> {
+    if (this.page === null) {
+      const held: { name: string | symbol; args: unknown[] }[] = (this.held ??= []);
+      this.listener = new Proxy({} as L, {
+        get: (_target, name) =>
+          name === 'onStartProgress' || name === 'onHideProgress'
+            ? ignore
+            : (...args: unknown[]) => void held.push({ name, args }),
+      });
+    }
+    return work();
   }
 
   /** Kept for controllers that end their progress by hand: requests end it themselves. */

@@ -59,6 +59,18 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
   return Object.assign(open, { preload }) as LazyPageOpener<P>;
 }
 
+/**
+ * An opener whose page's opening work starts as the page is opened (at the tap), before the navigator
+ * awaits its module and the page mounts: `ahead` runs then, and what it yields reaches the page as its
+ * `opening` prop. A page opened by another way (a route name) goes without and starts its own work.
+ */
+export function openedAhead<A>(
+  opener: LazyPageOpener<{ opening?: A }>,
+  ahead: () => A,
+): LazyPageOpener<object> {
+  return Object.assign(() => opener({ opening: ahead() }), { preload: () => opener.preload() });
+}
+
 /** A page whose module can be fetched ahead: a `lazyPage` opener, or the loader of a React.lazy page. */
 export type Preloadable = { preload(): void } | PageLoader;
 

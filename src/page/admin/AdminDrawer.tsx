@@ -13,9 +13,11 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { UserController } from '../../controller/admin/UserController';
 import { LogoutController } from '../../controller/comman/LogoutController';
+import { openAhead } from '../../controller/PageController';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { type LazyPage, lazyPage, preloadWhenIdle } from '../../navigation/lazyPage';
+import { type LazyPage, lazyPage, openedAhead, preloadWhenIdle } from '../../navigation/lazyPage';
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
@@ -23,7 +25,11 @@ import './AdminDrawer.css';
 
 const articleListPage = lazyPage(() => import('./ArticleListPage'));
 const guideApproveListPage = lazyPage(() => import('./GuideApproveListPage'));
-const userListPage = lazyPage(() => import('./UserListPage'));
+// The list's request goes out with the tap, while the page's module is awaited and it mounts.
+const userListPage = openedAhead(
+  lazyPage(() => import('./UserListPage')),
+  () => openAhead(new UserController(), (controller) => controller.getUserList()),
+);
 const languageSelectorPage = lazyPage(() => import('../commanpage/LanguageSelectorPage'));
 const changePasswordPage = lazyPage(() => import('../commanpage/ChangePasswordPage'));
 

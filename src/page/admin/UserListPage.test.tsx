@@ -4,9 +4,13 @@ import { installFakeTransport } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { QzFlushBar } from '../../widgets/QzFlushBar';
+import { UserController } from '../../controller/admin/UserController';
+import { openAhead } from '../../controller/PageController';
 import UserListPage from './UserListPage';
 
+const tara = '[{"user_Id":3,"user_Name":"tourist01","full_Name_L1":"Tara Tourist","active_Flag":true}]';
 let list: string;
+let fake: ReturnType<typeof installFakeTransport>;
 let status: number;
 
 englishTexts();
@@ -15,7 +19,7 @@ beforeEach(() => {
   freshDevice({ errorBar: true, responseStore: false });
   list = '[]';
   status = 200;
-  installFakeTransport(() => ({ status, body: list }));
+  fake = installFakeTransport(() => ({ status, body: list }));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -24,7 +28,7 @@ describe('UserListPage', () => {
   it('lets an empty list be pulled down, and shows the rows of a later answer', async () => {
     render(<UserListPage />);
     await waitFor(() => expect(screen.getByText('comman.key_dont_have_record_msg')).toBeInTheDocument());
-    list = '[{"user_Id":3,"user_Name":"tourist01","full_Name_L1":"Tara Tourist","active_Flag":true}]';
+    list = tara;
     const refresher = document.querySelector('ion-refresher')!;
     await act(async () =>
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
@@ -42,6 +46,27 @@ describe('UserListPage', () => {
     render(<UserListPage />);
     await waitFor(() => expect(screen.getByText('comman.key_dont_have_record_msg')).toBeInTheDocument());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bar).toHaveBeenCalledTimes(errors);
+  });
+
+  // The tap that opens the page sends its request; the page takes it and asks nothing more.
+  it.each([
+    { name: 'rows', reply: { status: 200, body: tara }, shown: 'Tara Tourist', errors: 0 },
+    {
+      name: 'a server error',
+      reply: { status: 500, body: '' },
+      shown: 'comman.key_dont_have_record_msg',
+      errors: 1,
+    },
+  ])('shows $name of the request sent at the tap, and asks once', async ({ reply, shown, errors }) => {
+    ({ status, body: list } = reply);
+    const bar = vi.mocked(QzFlushBar.dislayErrorMessage);
+    const opening = openAhead(new UserController(), (controller) => controller.getUserList());
+    await opening.work;
+    render(<UserListPage opening={opening} />);
+    await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fake.seen).toHaveLength(1);
     expect(bar).toHaveBeenCalledTimes(errors);
   });
 });

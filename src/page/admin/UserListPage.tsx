@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { SentAhead } from '../../controller/PageController';
 import { UserController, type UserControllerListener } from '../../controller/admin/UserController';
 import type { UserList } from '../../podo/admin/UserList';
 import MyAnimatedContainer from '../../widgets/MyAnimatedContainer';
@@ -26,9 +27,9 @@ function UserRow({ user }: { user: UserList }) {
 const userDetailPage = lazyPage(() => import('./UserDetailPage'));
 
 /** Every account the backend holds; a row opens the account, whose active flag can be switched. */
-export default function UserListPage() {
+export default function UserListPage({ opening }: { opening?: SentAhead<UserController> }) {
   const { t } = useTranslation();
-  const [controller] = useState(() => new UserController());
+  const [controller] = useState(() => opening?.controller ?? new UserController());
   const [listTitle] = useState(() => t('user.key_user_list'));
   const {
     busy,
@@ -44,6 +45,7 @@ export default function UserListPage() {
     UserController.tag,
     (showRows) => ({ onUserList: showRows }),
     () => controller.getUserList(),
+    opening?.work,
   );
 
   const detail = (user: UserList) =>

@@ -9,13 +9,15 @@ import { usePage, type PageCallbacks } from '../usePage';
  * view shows wherever there are no rows once the first load has ended, however it ended (an empty
  * list, an empty body, a failure), rather than a blank list. `callbacksFor` builds the page's listener
  * calls around the row setter; `load` asks for the list once the listener is attached, once per page
- * instance, and settles when its answer has been handled.
+ * instance, and settles when its answer has been handled. `sentAhead`: the first load, already sent
+ * (`openAhead`) when the tap that opened the page came; the page then does not ask again.
  */
 export function useAdminList<T, L extends PageControllerListener>(
   controller: PageController<L>,
   tag: string,
   callbacksFor: (showRows: (rows: T[]) => void) => PageCallbacks<L>,
   load: () => Promise<unknown> | void,
+  sentAhead?: Promise<unknown>,
 ) {
   // The offline view's retry only draws the page again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -27,7 +29,7 @@ export function useAdminList<T, L extends PageControllerListener>(
     controller,
     callbacksFor((list) => setRows(list)),
     {
-      start: () => void Promise.resolve(load()).finally(() => setFirstLoadEnded(true)),
+      start: () => void Promise.resolve(sentAhead ?? load()).finally(() => setFirstLoadEnded(true)),
     },
   );
 

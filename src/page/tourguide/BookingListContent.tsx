@@ -11,6 +11,7 @@ import {
 } from '@ionic/react';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import type { SentAhead } from '../../controller/PageController';
 import {
   BookingController,
   type BookingControllerListener,
@@ -92,9 +93,18 @@ export function applyBookingChange(
  * change made on a booking's detail updates its row in place, through the status filter as a reload
  * would, without a request.
  */
-export function BookingListContent({ role }: { role: BookingListRole }) {
+export function BookingListContent({
+  role,
+  opening,
+}: {
+  role: BookingListRole;
+  /** The controller whose list request went out at the tap that opened the page (`openAhead`). */
+  opening?: SentAhead<BookingController>;
+}) {
   const { t } = useTranslation();
-  const [controller] = useState(() => role.createController?.() ?? new BookingController());
+  const [controller] = useState(
+    () => opening?.controller ?? role.createController?.() ?? new BookingController(),
+  );
   const [allRows, setAllRows] = useState<readonly BookingData[]>([]);
   // The rows as the last answer or change left them, for a change heard between renders.
   const rowsNow = useRef<readonly BookingData[]>([]);
@@ -126,7 +136,7 @@ export function BookingListContent({ role }: { role: BookingListRole }) {
     {
       start: () => {
         onOpen?.();
-        void controller.getBookingList();
+        if (!opening) void controller.getBookingList();
       },
     },
   );

@@ -1,9 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, installFakeTransport, type FakeReply } from '../../../tests/harness/fakeTransport';
+import {
+  fakeTransport,
+  holdAnswersTo,
+  installFakeTransport,
+  type FakeReply,
+} from '../../../tests/harness/fakeTransport';
 import { pullToRefresh as pull } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { openAhead } from '../../controller/PageController';
+import { BookingController } from '../../controller/tourguide/BookingController';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { decodeJson } from '../../utility/QzJson';
@@ -77,6 +84,19 @@ describe('BookingListPage', () => {
     render(<BookingListPage />);
     await screen.findByText('Tara');
     expect(MyGlobalValue.isBoookingRead).toBe(true);
+  });
+
+  it('takes the request its tap sent while it was still on its way, marks the list read, and asks once', async () => {
+    const release = holdAnswersTo('GetGuideBookinList', fake.adapter);
+    const opening = openAhead(new BookingController(), (controller) => controller.getBookingList());
+    const askedAgain = vi.spyOn(BookingController.prototype, 'getBookingList');
+    render(<BookingListPage opening={opening} />);
+    expect(MyGlobalValue.isBoookingRead).toBe(true);
+    expect(screen.getByTestId('progress-hud')).toBeInTheDocument();
+    release(`[${row(5, 'Rana', 'Submit')}]`);
+    await screen.findByText('Rana');
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(askedAgain).not.toHaveBeenCalled();
   });
 
   it('replaces the rows with an empty answer, and a pull on the empty view brings rows back', async () => {

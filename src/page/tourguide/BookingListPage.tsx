@@ -1,4 +1,6 @@
 import { IonPage } from '@ionic/react';
+import type { SentAhead } from '../../controller/PageController';
+import type { BookingController } from '../../controller/tourguide/BookingController';
 import { lazyPage } from '../../navigation/lazyPage';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -24,10 +26,10 @@ const guideRole: BookingListRole = {
 };
 
 /** The guide's bookings; a row opens the booking, where he answers it. */
-export default function BookingListPage() {
+export default function BookingListPage({ opening }: { opening?: SentAhead<BookingController> }) {
   return (
     <IonPage id={pageIdOf(BookingListPage.sPageTag)}>
-      <BookingListContent role={guideRole} />
+      <BookingListContent role={guideRole} opening={opening} />
     </IonPage>
   );
 }

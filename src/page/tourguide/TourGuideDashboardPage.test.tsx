@@ -9,6 +9,7 @@ import {
 } from '../../../tests/harness/fakeTransport';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { BookingController } from '../../controller/tourguide/BookingController';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { SessionManagment } from '../../utility/SessionManagment';
@@ -146,6 +147,8 @@ describe('TourGuideDashboardPage', () => {
         MyGlobalValue[flag] = set;
         return undefined;
       });
+      // The booking list's own request goes out with the tap that opens it; only the reloads count here.
+      vi.spyOn(BookingController.prototype, 'getBookingList').mockResolvedValue();
       await act(async () => fireEvent.click(control(open)));
       await waitFor(() => expect(asked()).toEqual(set ? reloads : []));
       expect(MyGlobalValue[flag]).toBe(false);

@@ -22,9 +22,11 @@ import {
   TourGuideDashboardController,
   type TourGuideDashboardListener,
 } from '../../controller/tourguide/TourGuideDashboardController';
+import { openAhead } from '../../controller/PageController';
+import { BookingController } from '../../controller/tourguide/BookingController';
 import type { MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
-import { lazyPage, preloadWhenIdle, type PageSource } from '../../navigation/lazyPage';
+import { lazyPage, openedAhead, preloadWhenIdle, type PageSource } from '../../navigation/lazyPage';
 import type { UserProfile } from '../../podo/comman/UserProfile';
 import type { GuideTopBooking } from '../../podo/tourguide/GuideTopBooking';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
@@ -42,7 +44,11 @@ import './TourGuideDashboardPage.css';
 
 const CONTENT_ID = 'tourguide-dashboard-content';
 
-const bookingListPage = lazyPage(() => import('./BookingListPage'));
+// The list's request goes out with the tap, while the page's module is awaited and it mounts.
+const bookingListPage = openedAhead(
+  lazyPage(() => import('./BookingListPage')),
+  () => openAhead(new BookingController(), (controller) => controller.getBookingList()),
+);
 const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));
 const guideProfilePage = lazyPage(() => import('./GuideProfilePage'));

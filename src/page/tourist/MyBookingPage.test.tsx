@@ -4,6 +4,7 @@ import { fakeTransport, installFakeTransport, type FakeReply } from '../../../te
 import { pullToRefresh as pull } from '../../../tests/harness/pages';
 import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
+import { BookingController } from '../../controller/tourguide/BookingController';
 import { BookingFilter } from '../../model/BookingFilter';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { BookingChanges } from '../../utility/BookingChanges';
@@ -12,6 +13,7 @@ import { SessionManagment } from '../../utility/SessionManagment';
 import { CommanDialog } from '../../widgets/CommanDialog';
 import { findItems } from '../SearchPage/SearchPage';
 import MyBookingPage from './MyBookingPage';
+import { myBookingPage } from './touristPages';
 
 const row = (id: number, guide: string, status: string, bookingDate = '2026-12-20T17:20:00') =>
   `{"booking_ID":${id},"guide_Name":"${guide}","guideEmail":"${guide.toLowerCase()}@example.com",` +
@@ -52,6 +54,20 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyBookingPage', () => {
+  it('draws the rows of the request its tap sent with its first draw, and asks nothing more', async () => {
+    replies = [{ body: `[${row(1, 'Layla', 'Submit')}]` }];
+    const sent = vi.spyOn(BookingController.prototype, 'getBookingList');
+    const page = myBookingPage();
+    expect(sent).toHaveBeenCalledTimes(1);
+    await sent.mock.results[0].value;
+    render((await page.load())());
+    // Not awaited: the rows are there when the page is first drawn, with no progress over them.
+    expect(screen.getByText('Layla')).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fake.seen).toHaveLength(1);
+  });
+
   it('shows the guide on each card, keeps the cards on an empty answer and shows no empty view', async () => {
     replies = [{ body: `[${row(1, 'Layla', 'Submit')}]` }, { body: '[]' }];
     const { container } = render(<MyBookingPage />);

@@ -1,4 +1,6 @@
 import { IonPage } from '@ionic/react';
+import type { SentAhead } from '../../controller/PageController';
+import type { BookingController } from '../../controller/tourguide/BookingController';
 import { MyBookingPageController } from '../../controller/tourist/MyBookingPageController';
 import { pageIdOf } from '../../widgets/pageIdOf';
 import { BookingListContent, openingRow, type BookingListRole } from '../tourguide/BookingListContent';
@@ -23,10 +25,10 @@ const touristRole: BookingListRole = {
 };
 
 /** The signed-in tourist's bookings; a card opens the booking, where it is cancelled or rated. */
-export default function MyBookingPage() {
+export default function MyBookingPage({ opening }: { opening?: SentAhead<BookingController> }) {
   return (
     <IonPage id={pageIdOf(MyBookingPage.sPageTag)}>
-      <BookingListContent role={touristRole} />
+      <BookingListContent role={touristRole} opening={opening} />
     </IonPage>
   );
 }
