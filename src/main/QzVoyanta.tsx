@@ -13,6 +13,7 @@ import { testHooks } from './testHooks';
 import SplashPage from '../page/commanpage/SplashPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PrintUserInfo } from './PrintUserInfo';
+import { watchStrayCarets } from './strayCaret';
 
 interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
@@ -77,8 +78,10 @@ export default function QzVoyanta({ startup = started }: { startup?: Promise<voi
         else appLifecycle.exitApp();
       });
     document.addEventListener('ionBackButton', onIonBackButton);
+    const stopCaretWatch = watchStrayCarets();
     return () => {
       detach();
+      stopCaretWatch();
       stopLifecycle();
       releaseBack();
       document.removeEventListener('ionBackButton', onIonBackButton);

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { warmPictures } from './warmPictures';
 import './InlineIcon.css';
 
 const prefix = 'data:image/svg+xml;utf8,';
@@ -96,6 +97,18 @@ export function glyphClass(icon: string, colour: string): string {
     glyphSheet.cssRules.length,
   );
   return name;
+}
+
+/** An icon and the colour `glyphClass` draws it in. */
+export type Glyph = readonly [icon: string, colour: string];
+
+/**
+ * Adds the rules of these glyphs and builds their pictures while the browser is idle (see
+ * `warmPictures`), so that the first rows that show them do neither. For a row module to call as it
+ * loads, with the glyphs its rows show.
+ */
+export function warmGlyphs(glyphs: readonly Glyph[]): void {
+  warmPictures(() => glyphs.map(([icon, colour]) => `qz-icon qz-glyph ${glyphClass(icon, colour)}`));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { InlineIcon, glyphClass } from './InlineIcon';
+import { type Glyph, InlineIcon, glyphClass } from './InlineIcon';
 import './StarRating.css';
 
 export interface StarRatingProps {
@@ -27,6 +27,15 @@ const icons: Record<StarKind, string> = { full: star, half: starHalf, empty: sta
 // The theme's colours of a star row, as its CSS gives them to the stars of a row that takes taps.
 const themeFull = 'var(--ion-color-primary)';
 const themeEmpty = 'var(--ion-color-medium)';
+
+/** The glyphs of a star row that takes no taps, with full and half stars in `color` (see `warmGlyphs`). */
+export function starGlyphs(color?: string): Glyph[] {
+  return [
+    [icons.full, color ?? themeFull],
+    [icons.half, color ?? themeFull],
+    [icons.empty, themeEmpty],
+  ];
+}
 
 /**
  * A row that takes no taps: each star one box that shows its icon as a picture (`glyphClass`), in the

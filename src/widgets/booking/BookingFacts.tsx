@@ -3,6 +3,7 @@ import { realToText } from '../../utility/QzJson';
 import { Utility } from '../../utility/Utility';
 import Money from '../Money';
 import { useRowT } from '../useRowT';
+import { warmPictures } from '../warmPictures';
 import './BookingFacts.css';
 
 export interface BookingDateTexts {
@@ -55,6 +56,7 @@ export function ToBadge() {
 
 /** Who a booking row names: a person (the guide or the tourist) or an e-mail address. */
 export type BookingPartyKind = 'person' | 'mail';
+const partyKinds: readonly BookingPartyKind[] = ['person', 'mail'];
 
 /**
  * One party of a booking row: the icon of what it is in a grey circle, then the text. The icon is
@@ -63,6 +65,9 @@ export type BookingPartyKind = 'person' | 'mail';
 export function BookingParty({ text, kind }: { text: string | null | undefined; kind: BookingPartyKind }) {
   return <span className={`qz-booking-party qz-booking-party-${kind}`}>{text ?? ''}</span>;
 }
+
+// The party icons, built while the home is idle (the booking lists' modules are fetched then).
+warmPictures(() => partyKinds.map((kind) => `qz-booking-party qz-booking-party-${kind}`));
 
 /** A dot in the colour of a booking status. */
 export function StatusDot({ status }: { status: string | undefined }) {

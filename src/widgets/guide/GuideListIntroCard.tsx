@@ -3,8 +3,8 @@ import { deviceInfo } from '../../platform/DeviceInfo';
 import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
-import { glyph } from '../InlineIcon';
-import StarRating from '../StarRating';
+import { glyph, warmGlyphs } from '../InlineIcon';
+import StarRating, { starGlyphs } from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import { useRowT } from '../useRowT';
 import DotSeparator from './DotSeparator';
@@ -15,6 +15,15 @@ import './GuideListIntroCard.css';
 // The card's icons are the theme's primary colour; its full stars amber.
 const iconColour = 'var(--ion-color-primary)';
 const starColour = '#ffc107';
+
+// Built while the home is idle (this module is fetched then), not in the list's first frame.
+warmGlyphs([
+  [locationSharp, iconColour],
+  [person, iconColour],
+  [language, iconColour],
+  [locationOutline, iconColour],
+  ...starGlyphs(starColour),
+]);
 
 /** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
 const cardHeightWithoutAreas = 300;
