@@ -52,6 +52,7 @@ describe('QzJson', () => {
     ['whitespace and nesting', ' { "a" : [ [ ], { } , [ 1.5 , { "b" : -2 } ] ] } '],
     ['line breaks and tabs before colons', '{"a"\n:\t1,"b"\r\n : [2.0,{"c"\t:-3e-2}]}'],
     ['numbers beside a key that starts with a digit', '{"b":1.0,"2x":[3],"c":{"d":4}}'],
+    ['runs of backslashes before quotes', '{"a":"x\\\\","b":1,"c":"\\\\\\"2:3\\\\\\\\","d":[4.0]}'],
   ])('decodes %s as lossless-json does', (_name, text) => {
     const tree = decodeJson(text);
     expect(tree).toStrictEqual(parse(text));

@@ -42,8 +42,17 @@ function writtenNumbers(text: string): { numbers: string[]; keys: number } | und
     const c = text.charCodeAt(i);
     if (c === 0x22) {
       const start = i;
-      for (i += 1; text.charCodeAt(i) !== 0x22; i += text.charCodeAt(i) === 0x5c ? 2 : 1);
-      i += 1;
+      // The string ends at the next quote that is not escaped, i.e. not after an odd run of backslashes;
+      // indexOf finds quotes many times faster than a loop over the characters.
+      let end = text.indexOf('"', i + 1);
+      for (;;) {
+        if (end < 0) return undefined;
+        let back = end - 1;
+        while (text.charCodeAt(back) === 0x5c) back -= 1;
+        if ((end - 1 - back) % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      i = end + 1;
       let after = i;
       while (isSpace(text.charCodeAt(after))) after += 1;
       if (text.charCodeAt(after) === 0x3a) {
