@@ -103,9 +103,38 @@ function lineSize(
 ) {
   const index = Number(element.dataset.index);
   const known = instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+  if (!entry && mountedWarm.has(element)) return known;
   if (element.getClientRects().length === 0) return known;
   const size = measuredSize(element, entry, instance);
   return size < instance.options.estimateSize(index) / 4 ? known : size;
+}
+
+// Lines being attached to a list that is warm: the ResizeObserver measures them once the frame has laid
+// them out. Measuring them as they are attached would force that layout inside the commit, one line at a
+// time, which costs more than the frame's layout of all of them.
+const mountedWarm = new WeakSet<Element>();
+
+/**
+ * Attaches a drawn line to the virtualizer. Once warm, without a measure: a line not measured before
+ * stays unmeasured until the observer reports it (the virtualizer keeps the screen in place when a line
+ * above it then turns out longer or shorter than its estimate).
+ */
+function attachLine(
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  line: HTMLDivElement | null,
+  warm: boolean,
+) {
+  if (!line || !warm) return instance.measureElement(line);
+  const key = instance.options.getItemKey(Number(line.dataset.index));
+  const measured = instance.itemSizeCache.has(key);
+  mountedWarm.add(line);
+  try {
+    instance.measureElement(line);
+  } finally {
+    mountedWarm.delete(line);
+  }
+  // The virtualizer notes the size it was given as measured.
+  if (!measured) instance.itemSizeCache.delete(key);
 }
 
 type LineOptions = Omit<
@@ -244,6 +273,13 @@ function Windowed<T>({
     ),
   });
 
+  const [warmNow] = useState(() => new Committed(false));
+  useLayoutEffect(() => warmNow.set(warm), [warm, warmNow]);
+  const attach = useCallback(
+    (line: HTMLDivElement | null) => attachLine(virtualizer, line, warmNow.value),
+    [virtualizer, warmNow],
+  );
+
   // Content above the list (an intro, a heading) moves where its lines start.
   useLayoutEffect(() => {
     if (!scroller || !list.current) return;
@@ -296,7 +332,7 @@ function Windowed<T>({
             <div
               key={line.key}
               data-index={line.index}
-              ref={virtualizer.measureElement}
+              ref={attach}
               role="none"
               className="qz-virtual-line"
               style={{
