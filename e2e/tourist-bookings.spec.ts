@@ -185,6 +185,30 @@ test.describe("the tourist's bookings and profile", () => {
     });
   }
 
+  test('a pull up past the end of the list reads "release" and loads the list again', async ({ page }) => {
+    await logInBySession(page, 'tourist');
+    const list = await openMyBookings(page, 'en');
+    const footer = list.locator('.qz-load-more-footer');
+    await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToBottom(0);
+    });
+    await expect(footer).toHaveText('Pull up to load more');
+    // Once the page takes touches (its push has ended).
+    await footer.tap();
+    // A finger's drag up from the middle of the screen, held, then let go.
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 187, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(500) });
+    for (let y = 490; y >= 380; y -= 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await expect(footer).toHaveText('Release to load more');
+    const reloaded = page.waitForRequest((r) => r.url().includes('GetGuideBookinList'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await reloaded;
+    await expect(footer).toHaveText('Pull up to load more');
+    await expect(list.locator('.qz-booking-facts').first()).toBeVisible();
+  });
+
   test('reads right to left in Arabic', async ({ page }) => {
     const approvedDay = await bookGuide(new Date(Date.UTC(2028, 8, 1)), true);
     await logInBySession(page, 'tourist', 'ar');

@@ -14,7 +14,7 @@ const texts: Partial<Record<LoadStatus, string>> = {
   canLoading: 'comman.key_release_load_more',
 };
 
-/** The footer under a list that loads more as the user reaches its end. */
+/** The footer under a list that loads more when the user pulls up past its end. */
 export function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const { t } = useTranslation();
   return (

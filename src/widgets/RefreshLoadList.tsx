@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { LoadMoreFooter, type LoadStatus } from './LoadMoreFooter';
+import { usePullUp } from './usePullUp';
 
 export interface RefreshLoadListProps {
   /** Pull to refresh; the spinner stays until the promise settles. */
@@ -16,7 +17,8 @@ export interface RefreshLoadListProps {
 
 /**
  * The pull-to-refresh and load-more wrapper of the list pages. Place it directly inside IonContent:
- * the refresher and the infinite scroll attach to that content's scrolling.
+ * the refresher and the pull-up attach to that content's scrolling. Pulling up past the end of the
+ * list far enough turns the footer to "release to load more"; letting go then loads.
  */
 export function RefreshLoadList({
   onRefresh,
@@ -26,6 +28,23 @@ export function RefreshLoadList({
   children,
 }: RefreshLoadListProps) {
   const [status, setStatus] = useState<LoadStatus>(initialStatus);
+  // What the footer says when no finger pulls: back to it when a pull ends short.
+  const resting = useRef<LoadStatus>(initialStatus);
+  const footerBox = useRef<HTMLDivElement>(null);
+  const settle = (next: LoadStatus) => {
+    resting.current = next;
+    setStatus(next);
+  };
+  usePullUp(footerBox, !!onLoadMore && status !== 'loading' && status !== 'noMore', {
+    onReady: (ready) => setStatus(ready ? 'canLoading' : resting.current),
+    onRelease: () => {
+      if (!onLoadMore) return;
+      settle('loading');
+      void onLoadMore()
+        .catch((): LoadStatus => 'failed')
+        .then(settle);
+    },
+  });
   return (
     <>
       {onRefresh && (
@@ -40,20 +59,8 @@ export function RefreshLoadList({
       )}
       {children}
       {onLoadMore && (
-        <IonInfiniteScroll
-          disabled={status === 'noMore' || status === 'loading'}
-          onIonInfinite={(event) => {
-            setStatus('loading');
-            void onLoadMore()
-              .catch((): LoadStatus => 'failed')
-              .then((next) => {
-                setStatus(next);
-                void event.target.complete();
-              });
-          }}
-        />
+        <div ref={footerBox}>{(footer ?? ((s: LoadStatus) => <LoadMoreFooter status={s} />))(status)}</div>
       )}
-      {onLoadMore && (footer ?? ((s: LoadStatus) => <LoadMoreFooter status={s} />))(status)}
     </>
   );
 }
