@@ -22,7 +22,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { screenSize } from './useScreenSize';
-import { linesAround, linesToDraw, type Span } from './virtualLines';
+import { drawWithinFrame, linesAround, linesToDraw, type Span } from './virtualLines';
 import './VirtualList.css';
 
 export interface VirtualListProps<T> {
@@ -151,7 +151,7 @@ type LineOptions = Omit<
  * The virtualizer also reports changes that draw nothing new (the scroll starting or ending, a line
  * measured at its estimate); those render nothing.
  */
-function useLines({ warm, ...options }: LineOptions & { warm: boolean }) {
+function useLines({ warm, waiting, ...options }: LineOptions & { warm: boolean; waiting: () => boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [shown] = useState(() => new Committed(''));
   const all = {
@@ -160,7 +160,8 @@ function useLines({ warm, ...options }: LineOptions & { warm: boolean }) {
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
-      if (placement(instance) !== shown.value) draw();
+      // Lines left waiting while the screen moved are drawn once it stops.
+      if (placement(instance) !== shown.value || (waiting() && !instance.isScrolling)) draw();
     },
   };
   const draw = () => (warm ? startTransition(redraw) : redraw());
@@ -244,8 +245,10 @@ function Windowed<T>({
 
   // Lines are drawn as soon as there are any: the screen's size stands in until the scroller's is known.
   const warm = useWarm(lines > 0);
+  const [held] = useState(() => new Committed(false));
   const virtualizer = useLines({
     warm,
+    waiting: () => held.value,
     count: lines,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
@@ -292,24 +295,33 @@ function Windowed<T>({
     return line && list.current?.contains(line) ? Number(line.dataset.index) : null;
   };
 
-  // New lines come in one a commit, except the screen of a list whose items changed.
+  // New lines come in one a commit, except the screen of a list whose items changed; while the screen
+  // moves, those it has left behind wait until it stops.
   const [mounted] = useState(
     () => new Committed({ keys: new Set<Key>() as ReadonlySet<Key>, items, columns }),
   );
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
   const top = virtualizer.scrollOffset ?? 0;
-  const { lines: drawn, more } = warm
+  const direction = virtualizer.isScrolling ? virtualizer.scrollDirection : null;
+  const {
+    lines: drawn,
+    more,
+    held: holding,
+  } = warm
     ? linesToDraw(virtualizer.getVirtualItems(), mounted.value.keys, {
         top,
         bottom: top + (virtualizer.scrollRect?.height ?? 0),
         all: items !== mounted.value.items || columns !== mounted.value.columns,
+        moving: direction === 'forward' ? 'down' : direction === 'backward' ? 'up' : null,
       })
-    : { lines: virtualizer.getVirtualItems(), more: false };
+    : { lines: virtualizer.getVirtualItems(), more: false, held: false };
   useLayoutEffect(() => {
     mounted.set({ keys: new Set(drawn.map((line) => line.key)), items, columns });
+    held.set(holding);
   });
   useEffect(() => {
-    if (more) startTransition(drawMore);
+    // The lines still to come wait for a frame once the time after the last one is spent.
+    if (more) drawWithinFrame(() => startTransition(drawMore));
   });
   return (
     <div

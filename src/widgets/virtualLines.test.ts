@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { linesAround, linesToDraw, type Span } from './virtualLines';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawWithinFrame, lineBudget, linesAround, linesToDraw, type Span } from './virtualLines';
 
 describe('linesAround', () => {
   const screen = (startIndex: number, endIndex: number, count = 100) => ({
@@ -104,6 +104,50 @@ describe('linesToDraw', () => {
     expect(result.more).toBe(more);
   });
 
+  it.each([
+    {
+      case: 'moving down, new lines the screen has left wait and those ahead come',
+      moving: 'down' as const,
+      drawn: drawnOf(2, 6),
+      wanted: lines(0, 7),
+      expected: [2, 3, 4, 5, 6, 7],
+      more: false,
+      held: true,
+    },
+    {
+      case: 'moving up, new lines below the screen wait and those above come',
+      moving: 'up' as const,
+      drawn: drawnOf(3, 4),
+      wanted: lines(1, 8),
+      expected: [2, 3, 4],
+      more: true,
+      held: true,
+    },
+    {
+      case: 'a line still partly on the screen is not left behind',
+      moving: 'down' as const,
+      drawn: drawnOf(3, 4),
+      wanted: [{ ...line(2), end: 350 }, ...lines(3, 4)],
+      expected: [2, 3, 4],
+      more: false,
+      held: false,
+    },
+    {
+      case: 'once the screen stops, the lines it left come too, the nearest first',
+      moving: null,
+      drawn: drawnOf(2, 6),
+      wanted: lines(0, 7),
+      expected: [1, 2, 3, 4, 5, 6],
+      more: true,
+      held: false,
+    },
+  ])('$case', ({ moving, drawn, wanted, expected, more, held }) => {
+    const result = linesToDraw(wanted, drawn, { ...screen, all: false, moving });
+    expect(indexes(result)).toEqual(expected);
+    expect(result.more).toBe(more);
+    expect(result.held).toBe(held);
+  });
+
   it('catches up with what is wanted, one commit at a time', () => {
     let drawn = drawnOf(0, 7);
     const wanted = lines(4, 12);
@@ -116,5 +160,40 @@ describe('linesToDraw', () => {
     }
     expect([...drawn]).toEqual(wanted.map((l) => l.key));
     expect(commits).toBe(5);
+  });
+});
+
+describe('drawWithinFrame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('draws while the time after a frame lasts, and then waits for the next frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const drawn: string[] = [];
+    const frame = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    };
+
+    // no frame seen yet
+    drawWithinFrame(() => drawn.push('first'));
+    expect(drawn).toEqual([]);
+    frame();
+    expect(drawn).toEqual(['first']);
+
+    now += lineBudget / 2;
+    drawWithinFrame(() => drawn.push('within'));
+    expect(drawn).toEqual(['first', 'within']);
+
+    now += lineBudget;
+    drawWithinFrame(() => drawn.push('after'));
+    drawWithinFrame(() => drawn.push('after too'));
+    expect(drawn).toEqual(['first', 'within']);
+    frame();
+    expect(drawn).toEqual(['first', 'within', 'after', 'after too']);
   });
 });
