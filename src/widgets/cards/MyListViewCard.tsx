@@ -13,14 +13,23 @@ export function MyListViewCard({ sTitle, sSubTitle }: { sTitle: string; sSubTitl
       <span className="qz-list-avatar">{avatarText(sTitle)}</span>
       <div className="qz-plain-label">
         <div className="qz-plain-text">
-          <h2 className="qz-list-title">
-            <bdi>{sTitle}</bdi>
-          </h2>
-          <p className="qz-list-subtitle" dir="auto">
-            {sSubTitle ?? ''}
-          </p>
+          <ListCardTitle sTitle={sTitle} sSubTitle={sSubTitle} />
         </div>
       </div>
     </div>
+  );
+}
+
+/** The title and first subtitle line of a list card, as both card kinds draw them. */
+export function ListCardTitle({ sTitle, sSubTitle }: { sTitle: string; sSubTitle?: string | null }) {
+  return (
+    <>
+      <h2 className="qz-list-title">
+        <bdi>{sTitle}</bdi>
+      </h2>
+      <p className="qz-list-subtitle" dir="auto">
+        {sSubTitle ?? ''}
+      </p>
+    </>
   );
 }

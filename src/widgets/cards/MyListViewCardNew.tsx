@@ -1,4 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
+import { ListCardTitle } from './MyListViewCard';
 import './ListCards.css';
 
 export interface MyListViewCardNewProps {
@@ -16,12 +17,7 @@ export function MyListViewCardNew({ sCode, sTitle, sSubTitle, sDetail }: MyListV
         {sCode ?? ''}
       </span>
       <IonLabel>
-        <h2 className="qz-list-title">
-          <bdi>{sTitle}</bdi>
-        </h2>
-        <p className="qz-list-subtitle" dir="auto">
-          {sSubTitle ?? ''}
-        </p>
+        <ListCardTitle sTitle={sTitle} sSubTitle={sSubTitle} />
         <p className="qz-list-subtitle" dir="auto">
           {sDetail}
         </p>
