@@ -67,6 +67,17 @@ describe('glyph', () => {
     expect(picture).toContain("class='ionicon-fill-none ionicon-stroke-width'");
   });
 
+  it('gives each size its own picture of the same drawing', () => {
+    // One picture drawn at two sizes in turn is laid out again at every draw.
+    const sized = glyphClass(locationOutline, '#ffc107', 12);
+    expect(glyphClass(locationOutline, '#ffc107', 12)).toBe(sized);
+    expect(sized).not.toBe(glyphClass(locationOutline, '#ffc107'));
+    expect(sized).not.toBe(glyphClass(locationOutline, '#ffc107', 13));
+    const unsized = pictureOf(glyphClass(locationOutline, '#ffc107'));
+    // The same drawing, which says the size it is drawn at.
+    expect(pictureOf(sized)).toBe(unsized.replace(" fill='", " width='12' height='12' fill='"));
+  });
+
   it("reads a theme variable's colour at the document's root", () => {
     document.documentElement.style.setProperty('--glyph-test-colour', '#123456');
     expect(pictureOf(glyphClass(star, 'var(--glyph-test-colour)'))).toContain("fill='#123456'");

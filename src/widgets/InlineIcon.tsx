@@ -67,9 +67,13 @@ let glyphSheet: CSSStyleSheet | null = null;
  * The class of a box that shows `icon` (an `ionicons/icons` constant) in `colour` as its background,
  * drawn as `InlineIcon` draws it (filled and stroked in the colour, outlines unfilled). One rule per icon
  * and colour is added to the document on first use, and every box with it shares one picture.
+ *
+ * `size` (CSS px) is for an icon that one screen shows at more than one size: give each size its own.
+ * An SVG picture lays its document out again whenever it is drawn at another size than the time before,
+ * so one picture drawn at 12 and 13 px in turn costs about four times what two pictures cost.
  */
-export function glyphClass(icon: string, colour: string): string {
-  const key = `${colour}\n${icon}`;
+export function glyphClass(icon: string, colour: string, size?: number): string {
+  const key = `${colour}\n${size ?? ''}\n${icon}`;
   let name = glyphClasses.get(key);
   if (name !== undefined) return name;
   name = `qz-glyph-${glyphClasses.size}`;
@@ -82,7 +86,7 @@ export function glyphClass(icon: string, colour: string): string {
         .slice(prefix.length)
         .replace(
           /^<svg([^>]*)>/,
-          `<svg$1 fill='${paint}' stroke='${paint}'><style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`,
+          `<svg$1${size !== undefined ? ` width='${size}' height='${size}'` : ''} fill='${paint}' stroke='${paint}'><style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`,
         )
     : '<svg xmlns="http://www.w3.org/2000/svg"/>';
   if (!glyphSheet) {
@@ -99,8 +103,8 @@ export function glyphClass(icon: string, colour: string): string {
   return name;
 }
 
-/** An icon and the colour `glyphClass` draws it in. */
-export type Glyph = readonly [icon: string, colour: string];
+/** An icon, the colour `glyphClass` draws it in, and its size if it has one. */
+export type Glyph = readonly [icon: string, colour: string, size?: number];
 
 /**
  * Adds the rules of these glyphs and builds their pictures while the browser is idle (see
@@ -108,14 +112,16 @@ export type Glyph = readonly [icon: string, colour: string];
  * loads, with the glyphs its rows show.
  */
 export function warmGlyphs(glyphs: readonly Glyph[]): void {
-  warmPictures(() => glyphs.map(([icon, colour]) => `qz-icon qz-glyph ${glyphClass(icon, colour)}`));
+  warmPictures(() =>
+    glyphs.map(([icon, colour, size]) => `qz-icon qz-glyph ${glyphClass(icon, colour, size)}`),
+  );
 }
 
 /**
  * `icon` in `colour` in the box of an `InlineIcon`, drawn by the style sheet: a single element, for rows
- * that a long list mounts by the dozen. Decorative, as `InlineIcon`.
+ * that a long list mounts by the dozen. Decorative, as `InlineIcon`. `size`: see `glyphClass`.
  */
-export function glyph(icon: string, colour: string, className?: string): ReactElement {
-  const classes = `qz-icon qz-glyph ${glyphClass(icon, colour)}`;
+export function glyph(icon: string, colour: string, className?: string, size?: number): ReactElement {
+  const classes = `qz-icon qz-glyph ${glyphClass(icon, colour, size)}`;
   return <span className={className ? `${classes} ${className}` : classes} aria-hidden="true" />;
 }

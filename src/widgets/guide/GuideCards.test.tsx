@@ -88,6 +88,14 @@ describe('GuideListIntroCard', () => {
     expect(cityCell.textContent).toBe(city ? 'Riyadh' : '');
   });
 
+  it("draws the address's smaller pin as a picture of its own, not the city's at another size", () => {
+    const element = card('{"permanent_Address": "King Fahd Road", "city_Name": "Riyadh"}');
+    const pictureOf = (cell: string) =>
+      [...element.querySelector(`${cell} .qz-glyph`)!.classList].find((name) => /^qz-glyph-\d+$/.test(name));
+    expect(pictureOf('.qz-guide-card-address')).toBeDefined();
+    expect(pictureOf('.qz-guide-card-address')).not.toBe(pictureOf('.qz-guide-card-city'));
+  });
+
   it('shows the price, the stars, the reviews and the rating badge of a guide', () => {
     const element = card(withAreas);
     expect(element.querySelector('.qz-guide-card-price')?.textContent).toBe('﷼ 150');

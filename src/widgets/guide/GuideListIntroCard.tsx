@@ -15,10 +15,14 @@ import './GuideListIntroCard.css';
 // The card's icons are the theme's primary colour; its full stars amber.
 const iconColour = 'var(--ion-color-primary)';
 const starColour = '#ffc107';
+// The address line's pin is smaller than the city's (its font size in the CSS), so it has a picture
+// of its own (see `glyphClass`).
+const addressPinSize = 12;
 
 // Built while the home is idle (this module is fetched then), not in the list's first frame.
 warmGlyphs([
   [locationSharp, iconColour],
+  [locationSharp, iconColour, addressPinSize],
   [person, iconColour],
   [language, iconColour],
   [locationOutline, iconColour],
@@ -86,7 +90,7 @@ export default function GuideListIntroCard({
         {/* No address, no row: a pin alone says nothing. */}
         {address !== null && (
           <div className="qz-guide-card-line qz-guide-card-address">
-            {glyph(locationSharp, iconColour)}
+            {glyph(locationSharp, iconColour, undefined, addressPinSize)}
             <span className="qz-ellipsis" dir="auto">
               {address}
             </span>
