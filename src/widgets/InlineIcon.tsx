@@ -63,6 +63,42 @@ function colourOf(colour: string): string {
 const glyphClasses = new Map<string, string>();
 let glyphSheet: CSSStyleSheet | null = null;
 
+// Outlines stay unfilled and stroked, as InlineIcon draws them.
+const outlineStyle = '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+/** The class of `key`, made on first use with the rules `rulesOf` gives for its name. */
+function classOf(key: string, rulesOf: (name: string) => string[]): string {
+  let name = glyphClasses.get(key);
+  if (name !== undefined) return name;
+  name = `qz-glyph-${glyphClasses.size}`;
+  glyphClasses.set(key, name);
+  if (!glyphSheet) {
+    const style = document.createElement('style');
+    style.dataset.glyphs = '';
+    document.head.append(style);
+    glyphSheet = style.sheet;
+  }
+  for (const rule of rulesOf(name)) glyphSheet?.insertRule(rule, glyphSheet.cssRules.length);
+  return name;
+}
+
+/**
+ * `icon`'s drawing in `colour`, with `attributes` added to its root and `head` put first inside it; an
+ * empty drawing for a text that is no icon constant.
+ */
+function pictureDrawing(icon: string, colour: string, attributes = '', head = ''): string {
+  const shown = colourOf(colour);
+  // The colour goes into an attribute of the picture: anything but a plain colour leaves it black.
+  const paint = /^[#\w(),.%\s-]+$/.test(shown) ? shown : 'currentColor';
+  return icon.startsWith(prefix)
+    ? icon
+        .slice(prefix.length)
+        .replace(/^<svg([^>]*)>/, `<svg$1${attributes} fill='${paint}' stroke='${paint}'>${head}`)
+    : '<svg xmlns="http://www.w3.org/2000/svg"/>';
+}
+
+const addressOf = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+
 /**
  * The class of a box that shows `icon` (an `ionicons/icons` constant) in `colour` as its background,
  * drawn as `InlineIcon` draws it (filled and stroked in the colour, outlines unfilled). One rule per icon
@@ -73,34 +109,45 @@ let glyphSheet: CSSStyleSheet | null = null;
  * so one picture drawn at 12 and 13 px in turn costs about four times what two pictures cost.
  */
 export function glyphClass(icon: string, colour: string, size?: number): string {
-  const key = `${colour}\n${size ?? ''}\n${icon}`;
-  let name = glyphClasses.get(key);
-  if (name !== undefined) return name;
-  name = `qz-glyph-${glyphClasses.size}`;
-  glyphClasses.set(key, name);
-  const shown = colourOf(colour);
-  // The colour goes into an attribute of the picture: anything but a plain colour leaves it black.
-  const paint = /^[#\w(),.%\s-]+$/.test(shown) ? shown : 'currentColor';
-  const svg = icon.startsWith(prefix)
-    ? icon
-        .slice(prefix.length)
-        .replace(
-          /^<svg([^>]*)>/,
-          `<svg$1${size !== undefined ? ` width='${size}' height='${size}'` : ''} fill='${paint}' stroke='${paint}'><style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`,
-        )
-    : '<svg xmlns="http://www.w3.org/2000/svg"/>';
-  if (!glyphSheet) {
-    const style = document.createElement('style');
-    style.dataset.glyphs = '';
-    document.head.append(style);
-    glyphSheet = style.sheet;
-  }
-  glyphSheet?.insertRule(
+  return classOf(`${colour}\n${size ?? ''}\n${icon}`, (name) => {
+    const sized = size !== undefined ? ` width='${size}' height='${size}'` : '';
+    const svg = pictureDrawing(icon, colour, sized, outlineStyle);
     // Two classes, so that a rule of a box's own that resets its background does not hide the picture.
-    `.qz-glyph.${name}{background:url("data:image/svg+xml,${encodeURIComponent(svg)}") content-box center / 100% 100% no-repeat}`,
-    glyphSheet.cssRules.length,
-  );
-  return name;
+    return [`.qz-glyph.${name}{background:${addressOf(svg)} content-box center / 100% 100% no-repeat}`];
+  });
+}
+
+/** An icon of a `glyphRowClass` row, its colour, and whether right to left shows it mirrored. */
+export type RowGlyph = readonly [icon: string, colour: string, mirrored?: boolean];
+
+// The side of an icon's square in a row's picture, in the ionicons' own units.
+const cell = 512;
+
+function rowPicture(cells: readonly RowGlyph[], rightToLeft: boolean): string {
+  const order = rightToLeft ? [...cells].reverse() : cells;
+  const drawings = order.map(([icon, colour, mirrored], index) => {
+    const x = index * cell;
+    const drawing = pictureDrawing(icon, colour, ` x='${x}' width='${cell}' height='${cell}'`);
+    return rightToLeft && mirrored
+      ? `<g transform='translate(${2 * x + cell} 0) scale(-1 1)'>${drawing}</g>`
+      : drawing;
+  });
+  const width = cells.length * cell;
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${cell}' viewBox='0 0 ${width} ${cell}'>${outlineStyle}${drawings.join('')}</svg>`;
+}
+
+/**
+ * The class of a box that shows the icons `cells` side by side in one picture, each as a `glyphClass`
+ * box as high as the box would show it, from the box's start: right to left from its right, in the
+ * other order, the `mirrored` ones mirrored. For a row of icons that a long list draws by the dozen
+ * (a card's stars): an SVG picture costs about the same to draw whether it holds one icon or five.
+ */
+export function glyphRowClass(cells: readonly RowGlyph[]): string {
+  const key = ['row', ...cells.map(([icon, colour, mirrored]) => `${colour}\t${mirrored === true}\t${icon}`)];
+  return classOf(key.join('\n'), (name) => [
+    `.qz-glyph-row.${name}{background:${addressOf(rowPicture(cells, false))} 0 50% / auto 100% no-repeat}`,
+    `[dir='rtl'] .qz-glyph-row.${name}{background-image:${addressOf(rowPicture(cells, true))};background-position:100% 50%}`,
+  ]);
 }
 
 /** An icon, the colour `glyphClass` draws it in, and its size if it has one. */

@@ -1,13 +1,36 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
+import { star, starHalf, starOutline } from 'ionicons/icons';
 import StarRating from './StarRating';
 
-/** The fill colour of the picture that the document's rules give a star box. */
-function paintOf(star: Element): string {
+/** The cells of the picture that the document's rules give a star row, in one direction, in order. */
+function cellsOf(
+  row: Element,
+  direction: 'ltr' | 'rtl',
+): { kind: string; paint: string; mirrored: boolean }[] {
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
-  const glyph = [...star.classList].find((name) => /^qz-glyph-\d+$/.test(name));
-  const rule = rules.find((r) => glyph !== undefined && r.cssText.includes(`.${glyph}`));
-  return /fill%3D'([^']*)'/.exec(rule?.cssText ?? '')?.[1] ?? '';
+  const glyph = [...row.classList].find((name) => /^qz-glyph-\d+$/.test(name));
+  const selector = `${direction === 'rtl' ? "[dir='rtl'] " : ''}.qz-glyph-row.${glyph}`;
+  const rule = rules.find((r) => r instanceof CSSStyleRule && r.selectorText.replace(/"/g, "'") === selector);
+  const address = /url\("data:image\/svg\+xml,([^"]*)"\)/.exec(rule?.cssText ?? '');
+  const picture = new DOMParser().parseFromString(decodeURIComponent(address?.[1] ?? ''), 'image/svg+xml');
+  // A star's kind by the paths of its drawing.
+  const pathsOf = (drawing: string) => [...drawing.matchAll(/ d=['"]([^'"]*)/g)].map((d) => d[1]).join(' ');
+  const kindOf = (drawing: string) =>
+    Object.entries({ full: star, half: starHalf, empty: starOutline }).find(
+      ([, icon]) => pathsOf(decodeURIComponent(icon)) === pathsOf(drawing),
+    )?.[0];
+  return [...picture.documentElement.children]
+    .filter((cell) => cell.tagName !== 'style')
+    .map((cell) => {
+      const mirrored = cell.tagName === 'g' && /scale\(-1 1\)/.test(cell.getAttribute('transform') ?? '');
+      const drawing = mirrored ? cell.firstElementChild! : cell;
+      return {
+        kind: kindOf(drawing.outerHTML) ?? '?',
+        paint: drawing.getAttribute('fill') ?? '',
+        mirrored,
+      };
+    });
 }
 
 function kinds(container: HTMLElement): string[] {
@@ -66,17 +89,35 @@ describe('StarRating', () => {
     ]);
   });
 
-  it('draws a row without taps as one box per star, full and half in the colour, empty in the grey', () => {
+  it('draws a row without taps as one picture over empty star boxes, full and half in the colour, empty in the grey', () => {
     const { container } = render(<StarRating rating={1.5} color="#ffc107" />);
     const stars = [...container.querySelectorAll('[data-star]')];
     expect(container.querySelector('svg')).toBeNull();
     expect(stars.map((star) => star.childElementCount)).toEqual([0, 0, 0, 0, 0]);
-    expect(stars.map(paintOf).map(decodeURIComponent)).toEqual([
-      '#ffc107',
-      '#ffc107',
-      '#636469',
-      '#636469',
-      '#636469',
+    const row = container.querySelector('.qz-star-rating')!;
+    expect(cellsOf(row, 'ltr')).toEqual([
+      { kind: 'full', paint: '#ffc107', mirrored: false },
+      { kind: 'half', paint: '#ffc107', mirrored: false },
+      { kind: 'empty', paint: '#636469', mirrored: false },
+      { kind: 'empty', paint: '#636469', mirrored: false },
+      { kind: 'empty', paint: '#636469', mirrored: false },
     ]);
+    // Right to left the first star is at the right, its half filled towards the right.
+    expect(cellsOf(row, 'rtl')).toEqual([
+      { kind: 'empty', paint: '#636469', mirrored: false },
+      { kind: 'empty', paint: '#636469', mirrored: false },
+      { kind: 'empty', paint: '#636469', mirrored: false },
+      { kind: 'half', paint: '#ffc107', mirrored: true },
+      { kind: 'full', paint: '#ffc107', mirrored: false },
+    ]);
+  });
+
+  it('shares one picture between rows of the same stars and colour', () => {
+    const classOf = (rating: number, color?: string) =>
+      render(<StarRating rating={rating} color={color} />).container.querySelector('.qz-star-rating')!
+        .className;
+    expect(classOf(3.5, '#ffc107')).toBe(classOf(3.2, '#ffc107'));
+    expect(classOf(3.5, '#ffc107')).not.toBe(classOf(3, '#ffc107'));
+    expect(classOf(3.5, '#ffc107')).not.toBe(classOf(3.5));
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { type Glyph, InlineIcon, glyphClass } from './InlineIcon';
+import { InlineIcon, type RowGlyph, glyphRowClass } from './InlineIcon';
+import { warmPictures } from './warmPictures';
 import './StarRating.css';
 
 export interface StarRatingProps {
@@ -28,49 +29,59 @@ const icons: Record<StarKind, string> = { full: star, half: starHalf, empty: sta
 const themeFull = 'var(--ion-color-primary)';
 const themeEmpty = 'var(--ion-color-medium)';
 
-/** The glyphs of a star row that takes no taps, with full and half stars in `color` (see `warmGlyphs`). */
-export function starGlyphs(color?: string): Glyph[] {
-  return [
-    [icons.full, color ?? themeFull],
-    [icons.half, color ?? themeFull],
-    [icons.empty, themeEmpty],
-  ];
+/**
+ * A row that takes no taps is one picture of all its stars, in the colours the row of icons had, drawn
+ * by the row's box over an empty 1em box per star: drawing a picture costs about the same for one star
+ * as for five. A card of a long list holds one, so it is six elements with no svg and one picture.
+ */
+function rowClass(kinds: readonly StarKind[], color?: string): string {
+  const cells = kinds.map((kind): RowGlyph => [
+    icons[kind],
+    kind === 'empty' ? themeEmpty : (color ?? themeFull),
+    kind === 'half',
+  ]);
+  return glyphRowClass(cells);
 }
 
 /**
- * A row that takes no taps: each star one box that shows its icon as a picture (`glyphClass`), in the
- * colours the row of icons had. A card of a long list holds one, so it is six elements with no svg.
+ * Builds the pictures of every row of `count` stars without taps, full and half ones in `color`, while
+ * the browser is idle (see `warmPictures`): for a module whose rows show such a row, as it loads.
  */
-function StarPicture({ count, rating, color }: { count: number; rating: number; color?: string }) {
-  return Array.from({ length: count }, (_, index) => {
-    const kind = kindOf(index, rating);
-    const paint = kind === 'empty' ? themeEmpty : (color ?? themeFull);
-    return (
-      <span
-        key={index}
-        className={`qz-star qz-star-${kind} qz-star-picture qz-glyph ${glyphClass(icons[kind], paint)}`}
-        data-star={kind}
-        style={kind !== 'empty' && color ? { color } : undefined}
-      />
-    );
-  });
+export function warmStarRows(color?: string, count = 5): void {
+  warmPictures(() =>
+    Array.from({ length: 2 * count + 1 }, (_, halves) => {
+      const kinds = Array.from({ length: count }, (_, index) => kindOf(index, halves / 2));
+      return `qz-star-rating qz-glyph-row ${rowClass(kinds, color)}`;
+    }),
+  );
+}
+
+function starKinds(count: number, rating: number): StarKind[] {
+  return Array.from({ length: count }, (_, index) => kindOf(index, rating));
 }
 
 /** A row of stars filled to a rating. */
 export default function StarRating(props: StarRatingProps) {
   const count = props.starCount ?? 5;
+  const taps = props.onRatingChanged !== undefined;
+  const kinds = starKinds(count, props.rating);
   // Read as one text ("3.5 / 5"); a row that takes taps is a group of buttons under that name instead.
   return (
     <span
-      className="qz-star-rating"
-      role={props.onRatingChanged ? 'group' : 'img'}
+      className={taps ? 'qz-star-rating' : `qz-star-rating qz-glyph-row ${rowClass(kinds, props.color)}`}
+      role={taps ? 'group' : 'img'}
       aria-label={`${props.rating} / ${count}`}
     >
-      {props.onRatingChanged ? (
-        Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))
-      ) : (
-        <StarPicture count={count} rating={props.rating} color={props.color} />
-      )}
+      {taps
+        ? Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))
+        : kinds.map((kind, index) => (
+            <span
+              key={index}
+              className={`qz-star qz-star-${kind} qz-star-picture`}
+              data-star={kind}
+              style={kind !== 'empty' && props.color ? { color: props.color } : undefined}
+            />
+          ))}
     </span>
   );
 }

@@ -4,7 +4,7 @@ import type { Guide } from '../../podo/Guide';
 import { realToText } from '../../utility/QzJson';
 import { ImageLoadFor } from '../ImageLoadFor';
 import { glyph, warmGlyphs } from '../InlineIcon';
-import StarRating, { starGlyphs } from '../StarRating';
+import StarRating, { warmStarRows } from '../StarRating';
 import { WidgetUtility } from '../WidgetUtility';
 import { useRowT } from '../useRowT';
 import DotSeparator from './DotSeparator';
@@ -26,8 +26,8 @@ warmGlyphs([
   [person, iconColour],
   [language, iconColour],
   [locationOutline, iconColour],
-  ...starGlyphs(starColour),
 ]);
+warmStarRows(starColour);
 
 /** A guide without areas of expertise has no chip row, and its card keeps one height everywhere. */
 const cardHeightWithoutAreas = 300;
