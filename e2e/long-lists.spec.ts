@@ -37,6 +37,39 @@ const scrollTop = (list: Locator, share?: number) =>
   }, share);
 
 /**
+ * Scrolls the list down a few hundred pixels a frame, as a finger's flick does (the lines leaving the
+ * top are those the new ones below are drawn in), and gives the drawn lines in the document's order:
+ * their index, their top on the screen and their text.
+ */
+async function flickDown(list: Locator, frames: number) {
+  return list.evaluate(async (element, count) => {
+    const scroller = element.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let step = 0; step < count; step += 1) {
+      scroller.scrollTop += 250;
+      await frame();
+    }
+    // Until the lines wanted there have come.
+    for (let step = 0; step < 30; step += 1) await frame();
+    return [...element.querySelectorAll<HTMLElement>(':scope > [data-index]')].map((line) => ({
+      index: Number(line.dataset.index),
+      top: line.getBoundingClientRect().top,
+      text: line.innerText,
+    }));
+  }, frames);
+}
+
+/** Lines drawn in the document in the order they stand on the screen (Tab and screen readers follow it). */
+function expectScreenOrder(lines: { index: number; top: number }[]) {
+  expect(lines.length).toBeGreaterThan(3);
+  for (const [i, line] of lines.entries()) {
+    if (i === 0) continue;
+    expect(line.index).toBeGreaterThan(lines[i - 1].index);
+    expect(line.top).toBeGreaterThan(lines[i - 1].top);
+  }
+}
+
+/**
  * Opens a list by `open`, scrolls its content to the end (again while the lines measured there move
  * the end) and checks that the last of its `expected` rows or more is on the screen, with the page's
  * elements then within twice those of the first screen.
@@ -58,6 +91,7 @@ async function checkList(page: Page, pageId: string, open: () => Promise<void>) 
     )
     .toBe(true);
   const first = await elements(page);
+  expectScreenOrder(await flickDown(list, 24));
   await list.evaluate(async (element) => {
     const scroller = element.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
@@ -144,5 +178,16 @@ test.describe('lists of a thousand rows', () => {
       await home.locator('ion-menu-button').tap();
       await home.locator('ion-menu').getByText('Users', { exact: true }).tap();
     });
+    // From the top again: each line drawn while the list moves shows its own user (the seeded users are
+    // numbered in their order), whichever line's elements it was drawn in.
+    const list = shownPage(page, 'userlistpage').locator('[data-lines]');
+    await scrollTop(list, 0);
+    await expect(list.locator('[data-index="0"]')).toBeInViewport();
+    const lines = await flickDown(list, 40);
+    expectScreenOrder(lines);
+    const numbered = lines.map((line) => ({ line, user: /bulk\D*(\d+)/.exec(line.text) }));
+    expect(numbered.every(({ user }) => user)).toBe(true);
+    const offsets = new Set(numbered.map(({ line, user }) => Number(user![1]) - line.index));
+    expect(offsets.size).toBe(1);
   });
 });

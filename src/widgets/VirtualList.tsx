@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -22,7 +23,16 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { screenSize } from './useScreenSize';
-import { drawWithinFrame, linesAround, linesToDraw, type Span } from './virtualLines';
+import {
+  drawWithinFrame,
+  lineIndexes,
+  linesAround,
+  lineSlots,
+  linesToDraw,
+  samePlacement,
+  type Placement,
+  type Span,
+} from './virtualLines';
 import './VirtualList.css';
 
 export interface VirtualListProps<T> {
@@ -153,7 +163,7 @@ type LineOptions = Omit<
  */
 function useLines({ warm, waiting, ...options }: LineOptions & { warm: boolean; waiting: () => boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [shown] = useState(() => new Committed(''));
+  const [shown] = useState(() => new Committed<Placement>({ lines: [], size: -1 }));
   const all = {
     observeElementRect,
     observeElementOffset,
@@ -161,7 +171,7 @@ function useLines({ warm, waiting, ...options }: LineOptions & { warm: boolean; 
     ...options,
     onChange: (instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
       // Lines left waiting while the screen moved are drawn once it stops.
-      if (placement(instance) !== shown.value || (waiting() && !instance.isScrolling)) draw();
+      if (!samePlacement(placement(instance), shown.value) || (waiting() && !instance.isScrolling)) draw();
     },
   };
   const draw = () => (warm ? startTransition(redraw) : redraw());
@@ -173,7 +183,7 @@ function useLines({ warm, waiting, ...options }: LineOptions & { warm: boolean; 
     instance._willUpdate();
     shown.set(rendered);
     // A change reported between this render and its commit was compared with the commit before.
-    if (placement(instance) !== rendered) draw();
+    if (!samePlacement(placement(instance), rendered)) draw();
   });
   return instance;
 }
@@ -187,9 +197,8 @@ class Committed<V> {
 }
 
 /** What a render of the lines draws: which lines, where, and the list's height. */
-function placement(instance: Virtualizer<HTMLElement, HTMLDivElement>) {
-  const lines = instance.getVirtualItems().map((line) => `${String(line.key)}@${line.start}`);
-  return `${lines.join(' ')}|${instance.getTotalSize()}`;
+function placement(instance: Virtualizer<HTMLElement, HTMLDivElement>): Placement {
+  return { lines: instance.getVirtualItems(), size: instance.getTotalSize() };
 }
 
 /**
@@ -234,6 +243,7 @@ function Windowed<T>({
   // The lines drawn beyond the screen change by about a screen at a time.
   const step = Math.max(2, Math.round(screenSize().height / estimateSize));
   const [around] = useState(() => new Committed<Span | null>(null));
+  const [indexesOf] = useState(lineIndexes);
   const lineKey = useCallback(
     (line: number) => {
       const first = line * columns;
@@ -265,14 +275,9 @@ function Windowed<T>({
       (range: Range) => {
         const span = linesAround(range, warm ? step : 0, around.value);
         around.set(span);
-        const shown = span
-          ? Array.from({ length: span.last - span.first + 1 }, (_, i) => span.first + i)
-          : [];
-        if (focused === null || focused >= range.count) return shown;
-        const kept = [focused - 1, focused, focused + 1].filter((i) => i >= 0 && i < range.count);
-        return [...new Set([...shown, ...kept])].sort((a, b) => a - b);
+        return indexesOf(span, focused, range.count);
       },
-      [focused, step, warm, around],
+      [focused, step, warm, around, indexesOf],
     ),
   });
 
@@ -298,7 +303,14 @@ function Windowed<T>({
   // New lines come in one a commit, except the screen of a list whose items changed; while the screen
   // moves, those it has left behind wait until it stops.
   const [mounted] = useState(
-    () => new Committed({ keys: new Set<Key>() as ReadonlySet<Key>, items, columns }),
+    () =>
+      new Committed({
+        drawn: [] as readonly unknown[],
+        keys: new Set<Key>() as ReadonlySet<Key>,
+        slots: new Map<Key, number>() as ReadonlyMap<Key, number>,
+        items,
+        columns,
+      }),
   );
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
   const top = virtualizer.scrollOffset ?? 0;
@@ -315,8 +327,17 @@ function Windowed<T>({
         moving: direction === 'forward' ? 'down' : direction === 'backward' ? 'up' : null,
       })
     : { lines: virtualizer.getVirtualItems(), more: false, held: false };
+  // A new line below the others is drawn in the elements of one that went: an update, not a mount.
+  const slots = drawn === mounted.value.drawn ? mounted.value.slots : lineSlots(drawn, mounted.value.slots);
   useLayoutEffect(() => {
-    mounted.set({ keys: new Set(drawn.map((line) => line.key)), items, columns });
+    const { drawn: before, keys } = mounted.value;
+    mounted.set({
+      drawn,
+      keys: drawn === before ? keys : new Set(drawn.map((line) => line.key)),
+      slots,
+      items,
+      columns,
+    });
     held.set(holding);
   });
   useEffect(() => {
@@ -338,39 +359,58 @@ function Windowed<T>({
         style={{ height: virtualizer.getTotalSize() }}
         data-lines={lines}
       >
-        {drawn.map((line) => {
-          const first = line.index * columns;
-          return (
-            <div
-              key={line.key}
-              data-index={line.index}
-              ref={attach}
-              role="none"
-              className="qz-virtual-line"
-              style={{
-                transform: `translateY(${line.start - margin}px)`,
-                ...(columns > 1 && {
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                  gap,
-                }),
-              }}
-            >
-              <LineCells
-                items={items}
-                first={first}
-                columns={columns}
-                keyOf={keyOf}
-                renderItem={renderItem}
-                separator={line.index > 0 ? separator : undefined}
-              />
-            </div>
-          );
-        })}
+        {drawn.map((line) => (
+          <Line
+            key={slots.get(line.key)}
+            index={line.index}
+            at={line.start - margin}
+            attach={attach}
+            items={items}
+            columns={columns}
+            gap={gap}
+            renderItem={renderItem}
+            separator={line.index > 0 ? separator : undefined}
+          />
+        ))}
       </div>
     </div>
   );
 }
+
+type LineProps<T> = Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
+  index: number;
+  /** Where the line starts in the list. */
+  at: number;
+  attach: (line: HTMLDivElement | null) => void;
+  columns: number;
+  gap: number;
+};
+
+/**
+ * One drawn line. A scroll, the list's height or another line changing leave its props as they were,
+ * so a commit renders only the lines that came, went or moved.
+ */
+const Line = memo(function Line<T>({ index, at, attach, columns, gap, ...cells }: LineProps<T>) {
+  // A line given another item is attached again, so that the virtualizer measures it as that item's.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ref = useCallback((line: HTMLDivElement | null) => attach(line), [attach, index]);
+  const style = useMemo(
+    () => ({
+      transform: `translateY(${at}px)`,
+      ...(columns > 1 && {
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap,
+      }),
+    }),
+    [at, columns, gap],
+  );
+  return (
+    <div data-index={index} ref={ref} role="none" className="qz-virtual-line" style={style}>
+      <LineCells {...cells} first={index * columns} columns={columns} />
+    </div>
+  );
+}) as <T>(props: LineProps<T>) => ReactNode;
 
 /**
  * The views of one line's items. Scrolling only moves lines, so a drawn line is not rendered again
@@ -380,10 +420,9 @@ const LineCells = memo(function LineCells<T>({
   items,
   first,
   columns,
-  keyOf,
   renderItem,
   separator,
-}: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
+}: Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
   first: number;
   columns: number;
 }) {
@@ -391,12 +430,13 @@ const LineCells = memo(function LineCells<T>({
     <>
       {separator}
       {items.slice(first, first + columns).map((item, i) => (
-        <Fragment key={keyOf(item, first + i) ?? `row-${first + i}`}>{renderItem(item, first + i)}</Fragment>
+        // By place, not by item: a line given another item updates its views.
+        <Fragment key={i}>{renderItem(item, first + i)}</Fragment>
       ))}
     </>
   );
 }) as <T>(
-  props: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
+  props: Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
     first: number;
     columns: number;
   },

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWithinFrame, lineBudget, linesAround, linesToDraw, type Span } from './virtualLines';
+import {
+  drawWithinFrame,
+  lineBudget,
+  lineIndexes,
+  lineSlots,
+  linesAround,
+  linesToDraw,
+  samePlacement,
+  type Span,
+} from './virtualLines';
 
 describe('linesAround', () => {
   const screen = (startIndex: number, endIndex: number, count = 100) => ({
@@ -160,6 +169,98 @@ describe('linesToDraw', () => {
     }
     expect([...drawn]).toEqual(wanted.map((l) => l.key));
     expect(commits).toBe(5);
+  });
+});
+
+describe('lineIndexes', () => {
+  const span = (first: number, last: number) => ({ first, last });
+
+  it.each([
+    { case: 'a span alone', span: span(3, 6), focused: null, indexes: [3, 4, 5, 6] },
+    { case: 'the focused line within the span', span: span(3, 6), focused: 4, indexes: [3, 4, 5, 6] },
+    { case: 'the focused line far above', span: span(10, 12), focused: 2, indexes: [1, 2, 3, 10, 11, 12] },
+    { case: 'the focused line just below', span: span(3, 6), focused: 7, indexes: [3, 4, 5, 6, 7, 8] },
+    { case: 'the first line focused', span: span(5, 6), focused: 0, indexes: [0, 1, 5, 6] },
+    { case: 'the last line focused', span: span(0, 1), focused: 19, indexes: [0, 1, 18, 19] },
+    { case: 'a focus beyond a shortened list', span: span(0, 1), focused: 25, indexes: [0, 1] },
+    { case: 'nothing to draw but the focus', span: null, focused: 4, indexes: [3, 4, 5] },
+  ])('$case', ({ span, focused, indexes }) => {
+    expect(lineIndexes()(span, focused, 20)).toEqual(indexes);
+  });
+
+  it('gives the same array while the span and the focus stay, and a new one once either changes', () => {
+    const of = lineIndexes();
+    const first = of(span(3, 6), null, 20);
+    expect(of(span(3, 6), null, 20)).toBe(first);
+    const moved = of(span(4, 7), null, 20);
+    expect(moved).not.toBe(first);
+    expect(moved).toEqual([4, 5, 6, 7]);
+    expect(of(span(4, 7), 15, 20)).toEqual([4, 5, 6, 7, 14, 15, 16]);
+    expect(of(span(4, 7), 15, 16)).toEqual([4, 5, 6, 7, 14, 15]);
+  });
+});
+
+describe('lineSlots', () => {
+  const slotsOf = (drawn: string, before: Record<string, number>) =>
+    Object.fromEntries(
+      lineSlots(
+        [...drawn].map((key) => ({ key })),
+        new Map(Object.entries(before)),
+      ),
+    );
+
+  it.each<{ case: string; before: Record<string, number>; drawn: string; slots: Record<string, number> }>([
+    { case: 'the first lines', before: {}, drawn: 'abc', slots: { a: 0, b: 1, c: 2 } },
+    { case: 'unchanged', before: { a: 0, b: 1 }, drawn: 'ab', slots: { a: 0, b: 1 } },
+    { case: 'scrolled down a line', before: { a: 0, b: 1, c: 2 }, drawn: 'bcd', slots: { b: 1, c: 2, d: 0 } },
+    {
+      case: 'scrolled down two lines, one of which went',
+      before: { a: 0, b: 1, c: 2 },
+      drawn: 'bcde',
+      slots: { b: 1, c: 2, d: 0, e: 3 },
+    },
+    {
+      case: 'scrolled up: the line first is new',
+      before: { b: 0, c: 1, d: 2 },
+      drawn: 'abc',
+      slots: { a: 3, b: 0, c: 1 },
+    },
+    {
+      case: 'a line come between the lines kept is new',
+      before: { a: 0, c: 1, d: 2 },
+      drawn: 'abc',
+      slots: { a: 0, b: 3, c: 1 },
+    },
+    {
+      case: 'the focused line kept far above, the screen moving down',
+      before: { f: 0, p: 1, q: 2 },
+      drawn: 'fqr',
+      slots: { f: 0, q: 2, r: 1 },
+    },
+    {
+      case: 'a jump keeps no line and reuses all',
+      before: { a: 0, b: 1 },
+      drawn: 'xyz',
+      slots: { x: 0, y: 1, z: 2 },
+    },
+  ])('$case', ({ before, drawn, slots }) => {
+    expect(slotsOf(drawn, before)).toEqual(slots);
+  });
+});
+
+describe('samePlacement', () => {
+  const line = (key: string, start: number) => ({ key, start, end: start + 100 });
+  const lines = [line('a', 0), line('b', 100)];
+
+  it.each([
+    { case: 'the same lines', other: lines, size: 200, same: true },
+    { case: 'a new array of the same lines', other: [line('a', 0), line('b', 100)], size: 200, same: true },
+    { case: 'a line that moved', other: [line('a', 0), line('b', 120)], size: 200, same: false },
+    { case: 'another line in its place', other: [line('a', 0), line('c', 100)], size: 200, same: false },
+    { case: 'a line more', other: [...lines, line('c', 200)], size: 200, same: false },
+    { case: 'the list grown longer', other: lines, size: 300, same: false },
+  ])('$case', ({ other, size, same }) => {
+    expect(samePlacement({ lines, size: 200 }, { lines: other, size })).toBe(same);
   });
 });
 

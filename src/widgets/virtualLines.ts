@@ -41,6 +41,80 @@ interface Placed {
 }
 
 /**
+ * The indexes of the lines to draw: a span's, and the focused line with its neighbours wherever it is.
+ * While neither changes the same array is given again, so that the virtualizer keeps its lines (the
+ * same array of them) and a scroll within the span costs no comparison of every line.
+ */
+export function lineIndexes() {
+  let last: { first: number; end: number; focused: number | null; count: number; indexes: number[] } | null =
+    null;
+  return (span: Span | null, focused: number | null, count: number): number[] => {
+    const first = span ? span.first : 0;
+    const end = span ? span.last + 1 : 0;
+    const kept = focused !== null && focused < count ? focused : null;
+    if (last && last.first === first && last.end === end && last.focused === kept && last.count === count)
+      return last.indexes;
+    const indexes: number[] = [];
+    for (let i = first; i < end; i++) indexes.push(i);
+    if (kept !== null) {
+      for (let i = Math.max(0, kept - 1); i <= Math.min(count - 1, kept + 1); i++) {
+        if (i < first || i >= end) indexes.push(i);
+      }
+      if (indexes.length > end - first) indexes.sort((a, b) => a - b);
+    }
+    last = { first, end, focused: kept, count, indexes };
+    return indexes;
+  };
+}
+
+/**
+ * The slot (the React key) of each drawn line, given the slots of the lines drawn before. A line still
+ * drawn keeps its slot. A new line after every line kept takes the slot of a line that went, so that
+ * its element and views are given the new item instead of being made anew; React then moves that
+ * element to the end, once. A new line anywhere else (above the lines kept, as when scrolling up) gets
+ * a slot no line had: a reused element put first would make React move every element after it.
+ */
+export function lineSlots(
+  drawn: readonly { key: Key }[],
+  before: ReadonlyMap<Key, number>,
+): Map<Key, number> {
+  const wanted = new Set<Key>();
+  let lastKept = -1;
+  drawn.forEach((line, i) => {
+    wanted.add(line.key);
+    if (before.has(line.key)) lastKept = i;
+  });
+  const free: number[] = [];
+  let next = 0;
+  for (const [key, slot] of before) {
+    if (!wanted.has(key)) free.push(slot);
+    next = Math.max(next, slot + 1);
+  }
+  const slots = new Map<Key, number>();
+  drawn.forEach((line, i) => {
+    slots.set(line.key, before.get(line.key) ?? (i > lastKept ? free.shift() : undefined) ?? next++);
+  });
+  return slots;
+}
+
+/** Where the lines are drawn and how long the list is: what a render of the lines shows. */
+export interface Placement {
+  lines: readonly Placed[];
+  size: number;
+}
+
+/** Whether two placements draw the same lines at the same places (a new array of the same lines is). */
+export function samePlacement(a: Placement, b: Placement) {
+  if (a.size !== b.size) return false;
+  if (a.lines === b.lines) return true;
+  if (a.lines.length !== b.lines.length) return false;
+  for (let i = 0; i < a.lines.length; i++) {
+    if (a.lines[i].key !== b.lines[i].key || a.lines[i].start !== b.lines[i].start) return false;
+  }
+  return true;
+}
+
+/**
  * Of the lines wanted now, those to draw in this commit: every line already drawn and, of the new ones,
  * only the one nearest to the screen (`top`..`bottom`). The others follow one a commit (`more`), so that
  * a scroll bringing several lines in never draws them in one long task; the lines beyond the screen
