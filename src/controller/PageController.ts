@@ -67,6 +67,8 @@ export interface SentAhead<C> {
   controller: C;
   /** The opening work; a page that waits for its first load waits for this. */
   work: Promise<unknown>;
+  /** A page drawn out of sight ahead of its first opening (`openedAhead`): nothing is opened. */
+  rehearsal?: boolean;
 }
 
 /** Sends `work` of `controller` ahead of its page (`PageController.sendAhead`), for the page to take. */

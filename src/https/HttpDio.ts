@@ -180,6 +180,25 @@ export class HttpDio {
     return ResponseCache.clear();
   }
 
+  // The body that every request started inside `rehearsing` answers with.
+  private static rehearsed: string | undefined;
+
+  /**
+   * Runs `work` with every request it starts answered at once with `body` (status 200, JSON), which
+   * is decoded as a real answer is; nothing is sent, logged or cached. A page rehearsed out of sight
+   * goes through the same code as it will for the real answer. Only requests started while `work`
+   * runs (synchronously) are answered so.
+   */
+  static rehearsing<T>(body: string, work: () => T): T {
+    const before = HttpDio.rehearsed;
+    HttpDio.rehearsed = body;
+    try {
+      return work();
+    } finally {
+      HttpDio.rehearsed = before;
+    }
+  }
+
   private listener: HttpDioListener | null = null;
   private readonly backendRoot: string;
   private readonly baseUrl: string;
@@ -299,7 +318,17 @@ export class HttpDio {
     prepare: () => Outgoing,
     { progress = true }: RequestOptions = {},
   ): Promise<HttpAnswer | null> {
+    const rehearsed = HttpDio.rehearsed;
     if (progress) this.tell((listener) => listener.onStart());
+    if (rehearsed !== undefined) {
+      try {
+        return { status: 200, headers: {}, data: decodeJson(rehearsed), cached: false };
+      } catch {
+        return null;
+      } finally {
+        if (progress) this.tell((listener) => listener.onStop());
+      }
+    }
     let outgoing: Outgoing | undefined;
     try {
       if ((await connectivity.current()) === 'none') {

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { recording, withLoopbackBackend } from '../../tests/harness/loopbackBackend';
 import { isJsonInteger, isJsonMap, isJsonReal, jsonInt, jsonReal } from '../utility/QzJson';
+import { HttpDio } from './HttpDio';
 
 const backend = withLoopbackBackend();
 
@@ -70,5 +71,33 @@ describe('HttpDio answers', () => {
   ])('gives the $path body as $data', async ({ path, data }) => {
     const { dio } = recording();
     expect((await dio.getDio(path))?.data).toEqual(data);
+  });
+});
+
+describe('HttpDio rehearsing', () => {
+  it('answers the requests started inside with the decoded sample, sending nothing', async () => {
+    const { calls, dio } = recording();
+    const [get, post] = HttpDio.rehearsing('[{"n":2,"r":2.0}]', () => [
+      dio.getDio('Guide/GetByID/1'),
+      dio.postDio('Guide/CreateBooking', {}),
+    ]);
+    for (const answer of [await get, await post]) {
+      expect(answer?.status).toBe(200);
+      const [row] = answer?.data as { n: unknown; r: unknown }[];
+      expect([isJsonInteger(row.n), isJsonReal(row.r)]).toEqual([true, true]);
+    }
+    expect(calls).toEqual(['onStart', 'onStop', 'onStart', 'onStop']);
+    expect(backend.seen).toEqual([]);
+
+    // Outside, and for a request started after it returned, requests go out again.
+    expect((await dio.getDio('Guide/GetByID/1'))?.status).toBe(200);
+    expect(backend.seen).toHaveLength(1);
+  });
+
+  it('answers a sample that cannot be decoded with nothing, its start and stop paired', async () => {
+    const { calls, dio } = recording();
+    expect(await HttpDio.rehearsing('{', () => dio.getDio('Guide/GetByID/1'))).toBeNull();
+    expect(calls).toEqual(['onStart', 'onStop']);
+    expect(backend.seen).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { HttpDio } from '../https/HttpDio';
 import type { PageBuilder } from './AppNavigator';
+import { rehearse } from './rehearsal';
 
 /** What `import('./SomePage')` yields: the page is the module's default export. */
 export interface PageModule<P> {
@@ -59,39 +61,82 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
   return Object.assign(open, { preload }) as LazyPageOpener<P>;
 }
 
+/** An opener whose page can be drawn once out of sight ahead of its first tap (`rehearse`). */
+export interface RehearsedOpener<P> extends LazyPageOpener<P> {
+  /** Draws the page once out of sight, with a sample answer to its opening request; never throws. */
+  rehearse(): Promise<void>;
+}
+
 /**
  * An opener whose page's opening work starts as the page is opened (at the tap), before the navigator
  * awaits its module and the page mounts: `ahead` runs then, and what it yields reaches the page as its
  * `opening` prop. A page opened by another way (a route name) goes without and starts its own work.
+ *
+ * With `sample` (an answer as the backend writes it, a screen of rows), the page can be rehearsed: its
+ * opening work runs with every request answered by the sample, and the page is drawn once out of
+ * sight, so that its first real opening does not pay for code and styles met for the first time.
+ * The rehearsal's opening carries `rehearsal: true`, for work that only a real opening may do.
  */
-export function openedAhead<A>(
+export function openedAhead<A extends object>(
   opener: LazyPageOpener<{ opening?: A }>,
   ahead: () => A,
-): LazyPageOpener<object> {
-  return Object.assign(() => opener({ opening: ahead() }), { preload: () => opener.preload() });
+  { sample }: { sample?: () => string } = {},
+): RehearsedOpener<object> {
+  const rehearseOnce = async () => {
+    if (sample === undefined) return;
+    try {
+      const page = HttpDio.rehearsing(sample(), () => opener({ opening: { ...ahead(), rehearsal: true } }));
+      await rehearse((await page.load())());
+    } catch {
+      // A page that cannot be fetched or drawn says so at its tap.
+    }
+  };
+  return Object.assign(() => opener({ opening: ahead() }), {
+    preload: () => opener.preload(),
+    rehearse: rehearseOnce,
+  });
 }
 
 /** A page whose module can be fetched ahead: a `lazyPage` opener, or the loader of a React.lazy page. */
-export type Preloadable = { preload(): void } | PageLoader;
+export type Preloadable = { preload(): void; rehearse?: () => Promise<void> } | PageLoader;
 
 /**
  * Fetches the modules of the pages a home opens in one tap once the browser is idle after the home
  * is drawn, so that the tap does not wait for their code (a slow device spends a few hundred
  * milliseconds fetching and running a page's module). The first load stays as it is: the imports
- * stay dynamic. Call it from an effect; it yields the effect's clean-up.
+ * stay dynamic. Pages that can be rehearsed (`openedAhead` with a sample) are then drawn once out of
+ * sight, one an idle period, where the browser lays pages out (it has ResizeObserver, as the virtual
+ * lists need). Call it from an effect; it yields the effect's clean-up.
  */
 export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
+  let gone = false;
+  const canRehearse = typeof requestIdleCallback === 'function' && typeof ResizeObserver === 'function';
+  const rehearsals = pages.flatMap((page) =>
+    canRehearse && 'rehearse' in page && page.rehearse ? [page.rehearse] : [],
+  );
+  const rehearseNext = () => {
+    const next = rehearsals.shift();
+    if (gone || !next) return;
+    void next().then(() => {
+      if (!gone && rehearsals.length > 0) handle = requestIdleCallback(rehearseNext, { timeout: 1000 });
+    });
+  };
   const run = () => {
     for (const page of pages) {
       // An opener is a function too: it is told by its `preload`.
       if ('preload' in page) page.preload();
       else void page().catch(() => undefined);
     }
+    if (rehearsals.length > 0) handle = requestIdleCallback(rehearseNext, { timeout: 1000 });
   };
+  let handle = 0;
   if (typeof requestIdleCallback === 'function') {
     // The timeout keeps a home that never goes idle (pictures still loading) from putting it off.
-    const handle = requestIdleCallback(run, { timeout: 300 });
-    return () => cancelIdleCallback(handle);
+    handle = requestIdleCallback(run, { timeout: 300 });
+    return () => {
+      gone = true;
+      cancelIdleCallback(handle);
+    };
   }
   const timer = setTimeout(run, 50);
   return () => clearTimeout(timer);

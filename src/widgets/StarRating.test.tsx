@@ -33,8 +33,9 @@ function cellsOf(
     });
 }
 
+/** The kinds of a row's stars, as a row without taps names them. */
 function kinds(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('[data-star]')].map((star) => star.getAttribute('data-star') ?? '');
+  return container.querySelector('[data-stars]')?.getAttribute('data-stars')?.split(' ') ?? [];
 }
 
 describe('StarRating', () => {
@@ -77,8 +78,10 @@ describe('StarRating', () => {
     expect(queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('paints full and half stars in the given colour and leaves empty ones to the theme', () => {
-    const { container } = render(<StarRating rating={1.5} color="rgb(255, 193, 7)" />);
+  it('paints the full and half stars of a row with taps in the given colour and leaves empty ones to the theme', () => {
+    const { container } = render(
+      <StarRating rating={1.5} color="rgb(255, 193, 7)" onRatingChanged={() => undefined} />,
+    );
     const stars = [...container.querySelectorAll<HTMLElement>('[data-star]')];
     expect(stars.map((star) => star.style.color)).toEqual([
       'rgb(255, 193, 7)',
@@ -89,12 +92,12 @@ describe('StarRating', () => {
     ]);
   });
 
-  it('draws a row without taps as one picture over empty star boxes, full and half in the colour, empty in the grey', () => {
+  it('draws a row without taps as one box with one picture, full and half in the colour, empty in the grey', () => {
     const { container } = render(<StarRating rating={1.5} color="#ffc107" />);
-    const stars = [...container.querySelectorAll('[data-star]')];
-    expect(container.querySelector('svg')).toBeNull();
-    expect(stars.map((star) => star.childElementCount)).toEqual([0, 0, 0, 0, 0]);
     const row = container.querySelector('.qz-star-rating')!;
+    expect(container.querySelector('svg')).toBeNull();
+    expect(row.childElementCount).toBe(0);
+    expect(row).toHaveStyle({ width: '5em' });
     expect(cellsOf(row, 'ltr')).toEqual([
       { kind: 'full', paint: '#ffc107', mirrored: false },
       { kind: 'half', paint: '#ffc107', mirrored: false },

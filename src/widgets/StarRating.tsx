@@ -30,9 +30,9 @@ const themeFull = 'var(--ion-color-primary)';
 const themeEmpty = 'var(--ion-color-medium)';
 
 /**
- * A row that takes no taps is one picture of all its stars, in the colours the row of icons had, drawn
- * by the row's box over an empty 1em box per star: drawing a picture costs about the same for one star
- * as for five. A card of a long list holds one, so it is six elements with no svg and one picture.
+ * A row that takes no taps is one box as wide as its stars that draws one picture of them all, in the
+ * colours the row of icons had (drawing a picture costs about the same for one star as for five), and
+ * names its stars' kinds in `data-stars`. A card of a long list holds one: one element, one picture.
  */
 function rowClass(kinds: readonly StarKind[], color?: string): string {
   const cells = kinds.map((kind): RowGlyph => [
@@ -71,17 +71,10 @@ export default function StarRating(props: StarRatingProps) {
       className={taps ? 'qz-star-rating' : `qz-star-rating qz-glyph-row ${rowClass(kinds, props.color)}`}
       role={taps ? 'group' : 'img'}
       aria-label={`${props.rating} / ${count}`}
+      data-stars={taps ? undefined : kinds.join(' ')}
+      style={taps ? undefined : { width: `${count}em` }}
     >
-      {taps
-        ? Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))
-        : kinds.map((kind, index) => (
-            <span
-              key={index}
-              className={`qz-star qz-star-${kind} qz-star-picture`}
-              data-star={kind}
-              style={kind !== 'empty' && props.color ? { color: props.color } : undefined}
-            />
-          ))}
+      {taps && Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))}
     </span>
   );
 }

@@ -21,6 +21,7 @@ import { BookingController } from '../../controller/tourguide/BookingController'
 import { listProfileCategoriesForAdmin, type MenuCatg } from '../../model/TourguideItemCategory';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { type PageSource, lazyPage, openedAhead, preloadWhenIdle } from '../../navigation/lazyPage';
+import { bookingListSample } from '../../podo/listSamples';
 import { ModalProgressHUD } from '../../widgets/ModalProgressHUD';
 import { NoConnectionPage } from '../../widgets/NoConnectionPage';
 import { pageIdOf } from '../../widgets/pageIdOf';
@@ -46,6 +47,7 @@ const adminServicePage = lazyPage(() => import('./AdminServicePage'));
 const bookingListPage = openedAhead(
   lazyPage(() => import('./BookingListPage')),
   () => openAhead(new BookingController(), (controller) => controller.getBookingList()),
+  { sample: bookingListSample },
 );
 const locationPage = lazyPage(() => import('../geography/LocationPage'));
 const adminLocationPage = lazyPage(() => import('./AdminLocationPage'));

@@ -21,6 +21,7 @@ import { type LazyPage, lazyPage, openedAhead, preloadWhenIdle } from '../../nav
 import { SessionManagment } from '../../utility/SessionManagment';
 import { ImageLoadFor } from '../../widgets/ImageLoadFor';
 import { WidgetUtility } from '../../widgets/WidgetUtility';
+import { userListSample } from '../../podo/listSamples';
 import './AdminDrawer.css';
 
 const articleListPage = lazyPage(() => import('./ArticleListPage'));
@@ -29,6 +30,7 @@ const guideApproveListPage = lazyPage(() => import('./GuideApproveListPage'));
 const userListPage = openedAhead(
   lazyPage(() => import('./UserListPage')),
   () => openAhead(new UserController(), (controller) => controller.getUserList()),
+  { sample: userListSample },
 );
 const languageSelectorPage = lazyPage(() => import('../commanpage/LanguageSelectorPage'));
 const changePasswordPage = lazyPage(() => import('../commanpage/ChangePasswordPage'));

@@ -135,7 +135,7 @@ export function BookingListContent({
     },
     {
       start: () => {
-        onOpen?.();
+        if (!opening?.rehearsal) onOpen?.();
         if (!opening) void controller.getBookingList();
       },
     },

@@ -11,6 +11,8 @@ import { englishTexts } from '../../../tests/harness/texts';
 import { freshDevice } from '../../../tests/harness/freshDevice';
 import { openAhead } from '../../controller/PageController';
 import { BookingController } from '../../controller/tourguide/BookingController';
+import { HttpDio } from '../../https/HttpDio';
+import { bookingListSample } from '../../podo/listSamples';
 import { BookingData } from '../../podo/tourguide/BookingData';
 import { MyGlobalValue } from '../../utility/MyGlobalValue';
 import { decodeJson } from '../../utility/QzJson';
@@ -104,6 +106,16 @@ describe('BookingListPage', () => {
       expect(askedAgain).not.toHaveBeenCalled();
     },
   );
+
+  it("draws the sample's rows when rehearsed, without a request, and leaves the list unread", async () => {
+    const opening = HttpDio.rehearsing(bookingListSample(), () =>
+      openAhead(new BookingController(), (controller) => controller.getBookingList()),
+    );
+    render(<BookingListPage opening={{ ...opening, rehearsal: true }} />);
+    expect(await screen.findAllByText('Sample Tourist')).not.toHaveLength(0);
+    expect(MyGlobalValue.isBoookingRead).toBe(false);
+    expect(fake.seen).toEqual([]);
+  });
 
   it('replaces the rows with an empty answer, and a pull on the empty view brings rows back', async () => {
     replies = [

@@ -40,6 +40,7 @@ import { usePage } from '../usePage';
 import ProfileDetail from './ProfileDetail';
 import RecentBookingsCard from './RecentBookingsCard';
 import TourGuideDrawer, { GUIDE_DRAWER_ID } from './TourGuideDrawer';
+import { bookingListSample } from '../../podo/listSamples';
 import './TourGuideDashboardPage.css';
 
 const CONTENT_ID = 'tourguide-dashboard-content';
@@ -48,6 +49,7 @@ const CONTENT_ID = 'tourguide-dashboard-content';
 const bookingListPage = openedAhead(
   lazyPage(() => import('./BookingListPage')),
   () => openAhead(new BookingController(), (controller) => controller.getBookingList()),
+  { sample: bookingListSample },
 );
 const bookingNotificationListPage = lazyPage(() => import('../commanpage/BookingNotificationListPage'));
 const guideFullRegistrationPage = lazyPage(() => import('./GuideFullRegistrationPage'));

@@ -1,6 +1,7 @@
 import { openAhead } from '../../controller/PageController';
 import { MyBookingPageController } from '../../controller/tourist/MyBookingPageController';
 import { lazyPage, openedAhead } from '../../navigation/lazyPage';
+import { bookingListSample } from '../../podo/listSamples';
 
 // The pages the tourist's discovery pages open, each fetched when it is first opened.
 export const guideDetailPage = lazyPage(() => import('./GuideDetailPage'));
@@ -12,6 +13,7 @@ export const tourGuideBookingPage = lazyPage(() => import('./TourGuideBookingPag
 export const myBookingPage = openedAhead(
   lazyPage(() => import('./MyBookingPage')),
   () => openAhead(new MyBookingPageController(), (controller) => controller.getBookingList()),
+  { sample: bookingListSample },
 );
 export const myBookingDetialPage = lazyPage(() => import('./MyBookingDetialPage'));
 export const touristProfilePage = lazyPage(() => import('./ProfilePage'));

@@ -14,7 +14,7 @@ const withAreas =
   '{"profile_Name": "Sara", "base_Price": 150, "areaofExperties": "Old Town,Diriyah", "total_Rating": 4.5, "total_Comments": 28}';
 
 function starKinds(container: Element): string[] {
-  return [...container.querySelectorAll('[data-star]')].map((star) => star.getAttribute('data-star') ?? '');
+  return container.querySelector('[data-stars]')?.getAttribute('data-stars')?.split(' ') ?? [];
 }
 
 describe('GuideListIntroCard', () => {
