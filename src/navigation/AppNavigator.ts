@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QzLogger } from '../qzlogger/QzLogger';
-import { LazyPage, lazyPage, type PageLoader, type PageSource } from './lazyPage';
+import { LazyPage, lazyPage, noteNavigation, type PageLoader, type PageSource } from './lazyPage';
 
 /** Builds a page; called when the page is shown. */
 export type PageBuilder = () => ReactElement;
@@ -93,6 +93,7 @@ export class AppNavigator {
    */
   push<T = unknown>(page: PageSource, move?: NavMove): Promise<T | undefined> {
     const host = this.requireHost();
+    noteNavigation();
     if (page instanceof LazyPage) {
       return this.loaded(page).then((builder) => (builder ? this.push<T>(builder, move) : undefined));
     }
@@ -121,6 +122,7 @@ export class AppNavigator {
    */
   async replace(source: PageSource, { animated = true }: { animated?: boolean } = {}): Promise<boolean> {
     const host = this.requireHost();
+    noteNavigation();
     const page = await this.loaded(source);
     if (!page) return false;
     if (this.stack.length === 0) {
@@ -145,6 +147,7 @@ export class AppNavigator {
    */
   async setRoot(source: PageSource): Promise<boolean> {
     const host = this.requireHost();
+    noteNavigation();
     const page = await this.loaded(source);
     if (!page) return false;
     const open = this.stack.splice(0);

@@ -63,8 +63,11 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
 
 /** An opener whose page can be drawn once out of sight ahead of its first tap (`rehearse`). */
 export interface RehearsedOpener<P> extends LazyPageOpener<P> {
-  /** Draws the page once out of sight, with a sample answer to its opening request; never throws. */
-  rehearse(): Promise<void>;
+  /**
+   * Draws the page once out of sight, with a sample answer to its opening request, unless `still`
+   * says no once its module is there; never throws.
+   */
+  rehearse(still?: () => boolean): Promise<void>;
 }
 
 /**
@@ -82,11 +85,12 @@ export function openedAhead<A extends object>(
   ahead: () => A,
   { sample }: { sample?: () => string } = {},
 ): RehearsedOpener<object> {
-  const rehearseOnce = async () => {
+  const rehearseOnce = async (still: () => boolean = () => true) => {
     if (sample === undefined) return;
     try {
       const page = HttpDio.rehearsing(sample(), () => opener({ opening: { ...ahead(), rehearsal: true } }));
-      await rehearse((await page.load())());
+      const builder = await page.load();
+      if (still()) await rehearse(builder());
     } catch {
       // A page that cannot be fetched or drawn says so at its tap.
     }
@@ -98,7 +102,16 @@ export function openedAhead<A extends object>(
 }
 
 /** A page whose module can be fetched ahead: a `lazyPage` opener, or the loader of a React.lazy page. */
-export type Preloadable = { preload(): void; rehearse?: () => Promise<void> } | PageLoader;
+export type Preloadable =
+  { preload(): void; rehearse?: (still: () => boolean) => Promise<void> } | PageLoader;
+
+// Moves of the navigator so far: a home's rehearsals give way once the user has moved on.
+let moves = 0;
+
+/** Told by the navigator as each push, replace or new root starts (at the tap, before any module). */
+export function noteNavigation(): void {
+  moves += 1;
+}
 
 /**
  * Fetches the modules of the pages a home opens in one tap once the browser is idle after the home
@@ -106,19 +119,25 @@ export type Preloadable = { preload(): void; rehearse?: () => Promise<void> } | 
  * milliseconds fetching and running a page's module). The first load stays as it is: the imports
  * stay dynamic. Pages that can be rehearsed (`openedAhead` with a sample) are then drawn once out of
  * sight, one an idle period, where the browser lays pages out (it has ResizeObserver, as the virtual
- * lists need). Call it from an effect; it yields the effect's clean-up.
+ * lists need), until the navigator moves. Call it from an effect; it yields the effect's clean-up.
  */
 export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
   let gone = false;
+  // A rehearsal is a long task: once the user acts on the home (a tap, a key) or a page opens over it,
+  // it would only hold up what comes next.
+  const movesNow = moves;
+  let acted = false;
+  const act = () => (acted = true);
+  const quiet = () => !gone && !acted && moves === movesNow;
   const canRehearse = typeof requestIdleCallback === 'function' && typeof ResizeObserver === 'function';
   const rehearsals = pages.flatMap((page) =>
     canRehearse && 'rehearse' in page && page.rehearse ? [page.rehearse] : [],
   );
   const rehearseNext = () => {
     const next = rehearsals.shift();
-    if (gone || !next) return;
-    void next().then(() => {
-      if (!gone && rehearsals.length > 0) handle = requestIdleCallback(rehearseNext, { timeout: 1000 });
+    if (!quiet() || !next) return;
+    void next(quiet).then(() => {
+      if (quiet() && rehearsals.length > 0) handle = requestIdleCallback(rehearseNext, { timeout: 1000 });
     });
   };
   const run = () => {
@@ -131,11 +150,14 @@ export function preloadWhenIdle(pages: readonly Preloadable[]): () => void {
   };
   let handle = 0;
   if (typeof requestIdleCallback === 'function') {
+    const input = rehearsals.length > 0 ? (['pointerdown', 'keydown'] as const) : [];
+    for (const type of input) addEventListener(type, act, { capture: true });
     // The timeout keeps a home that never goes idle (pictures still loading) from putting it off.
     handle = requestIdleCallback(run, { timeout: 300 });
     return () => {
       gone = true;
       cancelIdleCallback(handle);
+      for (const type of input) removeEventListener(type, act, { capture: true });
     };
   }
   const timer = setTimeout(run, 50);

@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpDio } from '../https/HttpDio';
 import { QzLogger } from '../qzlogger/QzLogger';
-import { lazyPage, openedAhead, preloadWhenIdle } from './lazyPage';
+import { lazyPage, noteNavigation, openedAhead, preloadWhenIdle } from './lazyPage';
 import { rehearse } from './rehearsal';
 
 afterEach(() => {
@@ -96,8 +96,9 @@ describe('a page opened ahead with a sample', () => {
     vi.stubGlobal('ResizeObserver', class {});
     const { drawn, sent, opener } = setUp();
 
-    preloadWhenIdle([opener]);
+    const stop = preloadWhenIdle([opener]);
     await vi.waitFor(() => expect(drawn).toHaveLength(1));
+    stop();
 
     expect(drawn[0].rehearsal).toBe(true);
     expect(((await drawn[0].answer) as { data: unknown }).data).toEqual(['sample']);
@@ -119,6 +120,23 @@ describe('a page opened ahead with a sample', () => {
 
     expect(drawn).toEqual([]);
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  // A rehearsal is a long task: after the user has acted it would hold up what the user asked for.
+  it.each([
+    { before: 'a tap on the home', act: () => dispatchEvent(new Event('pointerdown')) },
+    { before: 'a key', act: () => dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' })) },
+    { before: 'a page opened over the home', act: () => noteNavigation() },
+  ])('is not drawn after $before', async ({ act }) => {
+    vi.stubGlobal('ResizeObserver', class {});
+    const { drawn, opener } = setUp();
+
+    const stop = preloadWhenIdle([opener]);
+    act();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
+
+    expect(drawn).toEqual([]);
   });
 
   it('is not drawn once the home has gone', async () => {
