@@ -27,7 +27,6 @@ import {
   drawWithinFrame,
   lineIndexes,
   linesAround,
-  lineSlots,
   linesToDraw,
   samePlacement,
   type Placement,
@@ -307,7 +306,6 @@ function Windowed<T>({
       new Committed({
         drawn: [] as readonly unknown[],
         keys: new Set<Key>() as ReadonlySet<Key>,
-        slots: new Map<Key, number>() as ReadonlyMap<Key, number>,
         items,
         columns,
       }),
@@ -327,14 +325,11 @@ function Windowed<T>({
         moving: direction === 'forward' ? 'down' : direction === 'backward' ? 'up' : null,
       })
     : { lines: virtualizer.getVirtualItems(), more: false, held: false };
-  // A new line below the others is drawn in the elements of one that went: an update, not a mount.
-  const slots = drawn === mounted.value.drawn ? mounted.value.slots : lineSlots(drawn, mounted.value.slots);
   useLayoutEffect(() => {
     const { drawn: before, keys } = mounted.value;
     mounted.set({
       drawn,
       keys: drawn === before ? keys : new Set(drawn.map((line) => line.key)),
-      slots,
       items,
       columns,
     });
@@ -361,13 +356,14 @@ function Windowed<T>({
       >
         {drawn.map((line) => (
           <Line
-            key={slots.get(line.key)}
+            key={line.key}
             index={line.index}
             at={line.start - margin}
             attach={attach}
             items={items}
             columns={columns}
             gap={gap}
+            keyOf={keyOf}
             renderItem={renderItem}
             separator={line.index > 0 ? separator : undefined}
           />
@@ -377,7 +373,7 @@ function Windowed<T>({
   );
 }
 
-type LineProps<T> = Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
+type LineProps<T> = Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
   index: number;
   /** Where the line starts in the list. */
   at: number;
@@ -391,9 +387,6 @@ type LineProps<T> = Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separato
  * so a commit renders only the lines that came, went or moved.
  */
 const Line = memo(function Line<T>({ index, at, attach, columns, gap, ...cells }: LineProps<T>) {
-  // A line given another item is attached again, so that the virtualizer measures it as that item's.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const ref = useCallback((line: HTMLDivElement | null) => attach(line), [attach, index]);
   const style = useMemo(
     () => ({
       transform: `translateY(${at}px)`,
@@ -406,7 +399,7 @@ const Line = memo(function Line<T>({ index, at, attach, columns, gap, ...cells }
     [at, columns, gap],
   );
   return (
-    <div data-index={index} ref={ref} role="none" className="qz-virtual-line" style={style}>
+    <div data-index={index} ref={attach} role="none" className="qz-virtual-line" style={style}>
       <LineCells {...cells} first={index * columns} columns={columns} />
     </div>
   );
@@ -420,9 +413,10 @@ const LineCells = memo(function LineCells<T>({
   items,
   first,
   columns,
+  keyOf,
   renderItem,
   separator,
-}: Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
+}: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
   first: number;
   columns: number;
 }) {
@@ -430,13 +424,12 @@ const LineCells = memo(function LineCells<T>({
     <>
       {separator}
       {items.slice(first, first + columns).map((item, i) => (
-        // By place, not by item: a line given another item updates its views.
-        <Fragment key={i}>{renderItem(item, first + i)}</Fragment>
+        <Fragment key={keyOf(item, first + i) ?? `row-${first + i}`}>{renderItem(item, first + i)}</Fragment>
       ))}
     </>
   );
 }) as <T>(
-  props: Pick<VirtualListProps<T>, 'items' | 'renderItem' | 'separator'> & {
+  props: Pick<VirtualListProps<T>, 'items' | 'keyOf' | 'renderItem' | 'separator'> & {
     first: number;
     columns: number;
   },

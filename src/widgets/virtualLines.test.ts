@@ -3,7 +3,6 @@ import {
   drawWithinFrame,
   lineBudget,
   lineIndexes,
-  lineSlots,
   linesAround,
   linesToDraw,
   samePlacement,
@@ -197,54 +196,6 @@ describe('lineIndexes', () => {
     expect(moved).toEqual([4, 5, 6, 7]);
     expect(of(span(4, 7), 15, 20)).toEqual([4, 5, 6, 7, 14, 15, 16]);
     expect(of(span(4, 7), 15, 16)).toEqual([4, 5, 6, 7, 14, 15]);
-  });
-});
-
-describe('lineSlots', () => {
-  const slotsOf = (drawn: string, before: Record<string, number>) =>
-    Object.fromEntries(
-      lineSlots(
-        [...drawn].map((key) => ({ key })),
-        new Map(Object.entries(before)),
-      ),
-    );
-
-  it.each<{ case: string; before: Record<string, number>; drawn: string; slots: Record<string, number> }>([
-    { case: 'the first lines', before: {}, drawn: 'abc', slots: { a: 0, b: 1, c: 2 } },
-    { case: 'unchanged', before: { a: 0, b: 1 }, drawn: 'ab', slots: { a: 0, b: 1 } },
-    { case: 'scrolled down a line', before: { a: 0, b: 1, c: 2 }, drawn: 'bcd', slots: { b: 1, c: 2, d: 0 } },
-    {
-      case: 'scrolled down two lines, one of which went',
-      before: { a: 0, b: 1, c: 2 },
-      drawn: 'bcde',
-      slots: { b: 1, c: 2, d: 0, e: 3 },
-    },
-    {
-      case: 'scrolled up: the line first is new',
-      before: { b: 0, c: 1, d: 2 },
-      drawn: 'abc',
-      slots: { a: 3, b: 0, c: 1 },
-    },
-    {
-      case: 'a line come between the lines kept is new',
-      before: { a: 0, c: 1, d: 2 },
-      drawn: 'abc',
-      slots: { a: 0, b: 3, c: 1 },
-    },
-    {
-      case: 'the focused line kept far above, the screen moving down',
-      before: { f: 0, p: 1, q: 2 },
-      drawn: 'fqr',
-      slots: { f: 0, q: 2, r: 1 },
-    },
-    {
-      case: 'a jump keeps no line and reuses all',
-      before: { a: 0, b: 1 },
-      drawn: 'xyz',
-      slots: { x: 0, y: 1, z: 2 },
-    },
-  ])('$case', ({ before, drawn, slots }) => {
-    expect(slotsOf(drawn, before)).toEqual(slots);
   });
 });
 

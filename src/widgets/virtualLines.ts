@@ -67,36 +67,6 @@ export function lineIndexes() {
   };
 }
 
-/**
- * The slot (the React key) of each drawn line, given the slots of the lines drawn before. A line still
- * drawn keeps its slot. A new line after every line kept takes the slot of a line that went, so that
- * its element and views are given the new item instead of being made anew; React then moves that
- * element to the end, once. A new line anywhere else (above the lines kept, as when scrolling up) gets
- * a slot no line had: a reused element put first would make React move every element after it.
- */
-export function lineSlots(
-  drawn: readonly { key: Key }[],
-  before: ReadonlyMap<Key, number>,
-): Map<Key, number> {
-  const wanted = new Set<Key>();
-  let lastKept = -1;
-  drawn.forEach((line, i) => {
-    wanted.add(line.key);
-    if (before.has(line.key)) lastKept = i;
-  });
-  const free: number[] = [];
-  let next = 0;
-  for (const [key, slot] of before) {
-    if (!wanted.has(key)) free.push(slot);
-    next = Math.max(next, slot + 1);
-  }
-  const slots = new Map<Key, number>();
-  drawn.forEach((line, i) => {
-    slots.set(line.key, before.get(line.key) ?? (i > lastKept ? free.shift() : undefined) ?? next++);
-  });
-  return slots;
-}
-
 /** Where the lines are drawn and how long the list is: what a render of the lines shows. */
 export interface Placement {
   lines: readonly Placed[];
