@@ -1,5 +1,4 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import { HttpDio } from '../https/HttpDio';
 import type { PageBuilder } from './AppNavigator';
 import { rehearse } from './rehearsal';
 
@@ -88,6 +87,8 @@ export function openedAhead<A extends object>(
   const rehearseOnce = async (still: () => boolean = () => true) => {
     if (sample === undefined) return;
     try {
+      // Fetched here, not imported: this module is in the first load, the backend's client is not.
+      const { HttpDio } = await import('../https/HttpDio');
       const page = HttpDio.rehearsing(sample(), () => opener({ opening: { ...ahead(), rehearsal: true } }));
       const builder = await page.load();
       if (still()) await rehearse(builder());
