@@ -49,10 +49,10 @@ function rowClass(kinds: readonly StarKind[], color?: string): string {
  */
 export function warmStarRows(color?: string, count = 5): void {
   warmPictures(() =>
-    Array.from({ length: 2 * count + 1 }, (_, halves) => {
-      const kinds = Array.from({ length: count }, (_, index) => kindOf(index, halves / 2));
-      return `qz-star-rating qz-glyph-row ${rowClass(kinds, color)}`;
-    }),
+    Array.from(
+      { length: 2 * count + 1 },
+      (_, halves) => `qz-star-rating qz-glyph-row ${rowClass(starKinds(count, halves / 2), color)}`,
+    ),
   );
 }
 
