@@ -53,6 +53,18 @@ describe('QzJson', () => {
     ['line breaks and tabs before colons', '{"a"\n:\t1,"b"\r\n : [2.0,{"c"\t:-3e-2}]}'],
     ['numbers beside a key that starts with a digit', '{"b":1.0,"2x":[3],"c":{"d":4}}'],
     ['runs of backslashes before quotes', '{"a":"x\\\\","b":1,"c":"\\\\\\"2:3\\\\\\\\","d":[4.0]}'],
+    // Text exactly as the engine writes it, read without a second look for its numbers.
+    [
+      'compact text as the engine writes it',
+      '[{"a":1,"b":-2,"c":1.5,"d":1e+21,"e":5e-7,"f":"3.0","g":null}]',
+    ],
+    ['compact text with an escaped quote and NUL', '{"t":"say \\"5\\" \\u0000","n":[0,12]}'],
+    ['compact text with number-like keys in order', '{"0":[true,false],"12":1,"a":{"3":2,"b":null}}'],
+    ['compact text with a "__proto__" key', '{"__proto__":1,"x":{"__proto__":{"y":2}}}'],
+    ['compact text with an integer beyond the safe range', '[12345678901234567890,9007199254740993]'],
+    ['compact text with minus zero', '[-0,0]'],
+    ['compact text with a real that ends in 0', '[1,2.50,3]'],
+    ['a compact bare number', '7'],
   ])('decodes %s as lossless-json does', (_name, text) => {
     const tree = decodeJson(text);
     expect(tree).toStrictEqual(parse(text));

@@ -145,7 +145,25 @@ function quickDecode(text: string): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  return inWrittenOrder(text, tree) ?? quotedDecode(text);
+  return asTheEngineWrites(text, tree) ?? inWrittenOrder(text, tree) ?? quotedDecode(text);
+}
+
+// The engine never writes a fraction that ends in 0 (620.0 is written 620): text with one is not worth
+// writing out again to find that it differs.
+const FRACTION_ENDING_IN_ZERO = /\d\.\d*0[,\]}\s]/;
+
+/**
+ * The engine's parse of text that is exactly what JSON.stringify writes of that parse, each number
+ * made a LosslessNumber of the text the engine writes for it, which is then the text it was written
+ * with. Undefined for any other text. Long answers without reals (the users list) come so, and the
+ * text need not be read again for its numbers.
+ */
+function asTheEngineWrites(text: string, tree: unknown): JsonValue | undefined {
+  if (FRACTION_ENDING_IN_ZERO.test(text) || JSON.stringify(tree) !== text) return undefined;
+  const { top } = replaceLeaves(tree, (value) =>
+    typeof value === 'number' ? new LosslessNumber(String(value)) : undefined,
+  );
+  return top as JsonValue;
 }
 
 /**
