@@ -48,3 +48,40 @@ describe('preloadWhenIdle', () => {
     });
   });
 });
+
+describe('lazyPage', () => {
+  /** Settles once the microtask queue has run dry `count` times over. */
+  const turns = async (count: number) => {
+    for (let turn = 0; turn < count; turn += 1) await Promise.resolve();
+  };
+
+  it("builds a page whose module is here without fetching it again, after the tap's own work", async () => {
+    const loader = vi.fn(async () => module);
+    const opener = lazyPage(loader);
+    opener.preload();
+    await turns(10);
+
+    const order: string[] = [];
+    const built = opener()
+      .load()
+      .then(() => order.push('page built'));
+    // What the same tap started: a request that leaves after a few turns of the microtask queue.
+    void turns(50).then(() => order.push('request sent'));
+    await built;
+
+    expect(loader).toHaveBeenCalledOnce();
+    expect(order).toEqual(['request sent', 'page built']);
+  });
+
+  it('fetches the module again when the fetch before failed', async () => {
+    const loader = vi
+      .fn<() => Promise<PageModule<object>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const opener = lazyPage(loader);
+
+    await expect(opener().load()).rejects.toThrow('offline');
+    await expect(opener().load()).resolves.toBeTypeOf('function');
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
