@@ -109,6 +109,25 @@ const addressOf = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent
  * so one picture drawn at 12 and 13 px in turn costs about four times what two pictures cost.
  */
 export function glyphClass(icon: string, colour: string, size?: number): string {
+  // Rows ask for the same few glyphs again and again: found by the icon itself, the key of a long
+  // data address is not written out and hashed anew per row.
+  let ofIcon = glyphsOfIcon.get(icon);
+  if (ofIcon === undefined) {
+    ofIcon = new Map();
+    glyphsOfIcon.set(icon, ofIcon);
+  }
+  const variant = `${colour}\n${size ?? ''}`;
+  let name = ofIcon.get(variant);
+  if (name === undefined) {
+    name = newGlyphClass(icon, colour, size);
+    ofIcon.set(variant, name);
+  }
+  return name;
+}
+
+const glyphsOfIcon = new Map<string, Map<string, string>>();
+
+function newGlyphClass(icon: string, colour: string, size?: number): string {
   return classOf(`${colour}\n${size ?? ''}\n${icon}`, (name) => {
     const sized = size !== undefined ? ` width='${size}' height='${size}'` : '';
     const svg = pictureDrawing(icon, colour, sized, outlineStyle);

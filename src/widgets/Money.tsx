@@ -9,8 +9,8 @@ import { Utility } from '../utility/Utility';
 export default function Money({ amount, unit = '' }: { amount: string; unit?: string }) {
   return (
     <bdi dir="ltr" className="qz-money">
-      <bdi>{Utility.currency}</bdi> {amount}
-      {unit}
+      <bdi>{Utility.currency}</bdi>
+      {` ${amount}${unit}`}
     </bdi>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { NetworkImage } from './NetworkImage';
 
@@ -39,5 +39,20 @@ describe('NetworkImage', () => {
     fireEvent.error(again.container.querySelector('img')!);
     expect(again.container.querySelector('img')).toHaveAttribute('src', '/fallback.png');
     expect(spinner(again.container)).toBeNull();
+  });
+
+  it('gives a new picture its address once', () => {
+    // Each address given starts the browser's look-up of the picture again.
+    const setAttribute = vi.spyOn(HTMLImageElement.prototype, 'setAttribute');
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const { container } = render(<NetworkImage src="/User/once.png" fallbackSrc="/fallback.png" />);
+      const given = setAttribute.mock.calls.filter(([name]) => name === 'src').length + src.mock.calls.length;
+      expect(given).toBe(1);
+      expect(container.querySelector('img')).toHaveAttribute('src', '/User/once.png');
+    } finally {
+      setAttribute.mockRestore();
+      src.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { useRowT } from './useRowT';
 import './NetworkImage.css';
 
@@ -36,6 +36,14 @@ function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
     loaded.has(src) ? 'loaded' : 'loading',
   );
+  // React gives a new picture its address twice, before and after it enters the document, and each
+  // time the browser looks the picture up again: set once, as the picture is put in place.
+  const load = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && img.getAttribute('src') !== src) img.src = src;
+    },
+    [src],
+  );
   const size: CSSProperties = {
     ...(height !== undefined ? { height: `${height}px` } : {}),
     ...(width !== undefined ? { width: `${width}px` } : {}),
@@ -53,7 +61,7 @@ function Loader({ src, fallbackSrc, height, width, alt = '' }: NetworkImageProps
       <img
         className={`qz-network-image${state === 'loading' ? ' qz-network-image-hidden' : ''}`}
         style={size}
-        src={src}
+        ref={load}
         alt={alt}
         data-state={state}
         onLoad={() => {

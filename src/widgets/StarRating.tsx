@@ -60,22 +60,45 @@ function starKinds(count: number, rating: number): StarKind[] {
   return Array.from({ length: count }, (_, index) => kindOf(index, rating));
 }
 
+interface PictureRow {
+  className: string;
+  stars: string;
+  style: { width: string };
+}
+
+// What a row without taps shows for a count, rating and colour: the same few for every card of a list.
+const pictureRows = new Map<string, PictureRow>();
+
+function pictureRow(count: number, rating: number, color?: string): PictureRow {
+  const key = `${count} ${rating} ${color ?? ''}`;
+  let row = pictureRows.get(key);
+  if (row === undefined) {
+    const kinds = starKinds(count, rating);
+    row = {
+      className: `qz-star-rating qz-glyph-row ${rowClass(kinds, color)}`,
+      stars: kinds.join(' '),
+      style: { width: `${count}em` },
+    };
+    pictureRows.set(key, row);
+  }
+  return row;
+}
+
 /** A row of stars filled to a rating. */
 export default function StarRating(props: StarRatingProps) {
   const count = props.starCount ?? 5;
-  const taps = props.onRatingChanged !== undefined;
-  const kinds = starKinds(count, props.rating);
+  const label = `${props.rating} / ${count}`;
   // Read as one text ("3.5 / 5"); a row that takes taps is a group of buttons under that name instead.
+  if (props.onRatingChanged !== undefined) {
+    return (
+      <span className="qz-star-rating" role="group" aria-label={label}>
+        {Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))}
+      </span>
+    );
+  }
+  const row = pictureRow(count, props.rating, props.color);
   return (
-    <span
-      className={taps ? 'qz-star-rating' : `qz-star-rating qz-glyph-row ${rowClass(kinds, props.color)}`}
-      role={taps ? 'group' : 'img'}
-      aria-label={`${props.rating} / ${count}`}
-      data-stars={taps ? undefined : kinds.join(' ')}
-      style={taps ? undefined : { width: `${count}em` }}
-    >
-      {taps && Array.from({ length: count }, (_, index) => StarRating.buildStar(props, index))}
-    </span>
+    <span className={row.className} role="img" aria-label={label} data-stars={row.stars} style={row.style} />
   );
 }
 

@@ -4,9 +4,9 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { useRowT } from './useRowT';
 
-function Row({ name }: { name: string }) {
+function Row({ name, textKey = 'booking_page.key_to' }: { name: string; textKey?: string }) {
   const t = useRowT();
-  return <p data-testid={name}>{t('booking_page.key_to')}</p>;
+  return <p data-testid={name}>{t(textKey)}</p>;
 }
 
 describe('useRowT', () => {
@@ -40,5 +40,28 @@ describe('useRowT', () => {
     expect(getByTestId('third').textContent).toBe('إلى');
     await act(() => i18next.changeLanguage('en'));
     expect(getByTestId('third').textContent).toBe('to');
+  });
+
+  it('shows a text added or changed after its key was shown, on the next render', () => {
+    const { getByTestId, rerender } = render(<Row name="late" textKey="booking_page.key_late" />);
+    expect(getByTestId('late').textContent).toBe('booking_page.key_late');
+    i18next.addResource('en', 'translation', 'booking_page.key_late', 'late');
+    rerender(<Row name="late" textKey="booking_page.key_late" />);
+    expect(getByTestId('late').textContent).toBe('late');
+    i18next.addResourceBundle('en', 'translation', { booking_page: { key_late: 'later' } }, true, true);
+    rerender(<Row name="late" textKey="booking_page.key_late" />);
+    expect(getByTestId('late').textContent).toBe('later');
+  });
+
+  it('fills in a text with options on every call, not from what an earlier call gave', () => {
+    i18next.addResource('en', 'translation', 'booking_page.key_count', '{{count}} rows');
+    function Count({ count }: { count: number }) {
+      const t = useRowT();
+      return <p data-testid="count">{t('booking_page.key_count', { count })}</p>;
+    }
+    const { getByTestId, rerender } = render(<Count count={1} />);
+    expect(getByTestId('count').textContent).toBe('1 rows');
+    rerender(<Count count={2} />);
+    expect(getByTestId('count').textContent).toBe('2 rows');
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Utility } from '../../utility/Utility';
 import { BookingFacts, bookingDateTexts } from './BookingFacts';
 
 describe('bookingDateTexts', () => {
@@ -31,6 +32,40 @@ describe('bookingDateTexts', () => {
     },
   ])('converts $name in order, stopping at the first that fails', ({ dates, expected }) => {
     expect(bookingDateTexts(dates[0], dates[1], dates[2])).toEqual(expected);
+  });
+
+  // The backend's usual form is read without the date library; any text must read as the library reads it.
+  it.each([
+    '2027-01-01T00:00:00',
+    '2027-12-31T23:59:59',
+    '2028-02-29T12:00:00',
+    '2000-02-29T08:00:00',
+    '0099-03-01T00:00:00',
+    '2027-02-29T12:00:00',
+    '1900-02-29T12:00:00',
+    '2027-04-31T10:00:00',
+    '2027-13-01T10:00:00',
+    '2027-00-10T10:00:00',
+    '2027-01-00T10:00:00',
+    '2027-01-01T24:00:00',
+    '2027-01-01T10:60:00',
+    '2027-01-01',
+    '2027-01-01T10:00',
+    '2027-01-01T10:00:00.500',
+    '2027-01-01T02:00:00Z',
+    '2027-01-01T02:00:00+05:00',
+    '2026-12-31T23:30:00-03:00',
+    ' 2027-01-01T10:00:00',
+  ])('reads %s as the date library does', (text) => {
+    let day: string;
+    try {
+      day = Utility.getDateYMD(text);
+    } catch {
+      day = '';
+    }
+    const expected =
+      day === '' ? { from: text, to: text, booking: '' } : { from: day, to: day, booking: day };
+    expect(bookingDateTexts(text, text, text)).toEqual(expected);
   });
 });
 

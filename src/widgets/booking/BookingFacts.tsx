@@ -12,6 +12,27 @@ export interface BookingDateTexts {
   booking: string;
 }
 
+// A local date-time as the backend writes it, without a zone: its "yyyy-MM-dd" is its first ten
+// characters whenever it names a real day and time.
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/**
+ * `Utility.getDateYMD` of `text`, read without a date library in the backend's usual form: a row of a
+ * long list shows three dates, and the library's parse and format are most of what a row costs.
+ */
+function dayOf(text: string | undefined): string {
+  const fields = text === undefined ? null : LOCAL_DATE_TIME.exec(text);
+  if (fields) {
+    const year = Number(fields[1]);
+    const month = Number(fields[2]);
+    const day = Number(fields[3]);
+    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+    const days = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+    if (month >= 1 && month <= 12 && day >= 1 && day <= days) return fields[0].slice(0, 10);
+  }
+  return Utility.getDateYMD(text);
+}
+
 /**
  * The three dates of a booking as "yyyy-MM-dd", converted from, to, booking date in that order. The
  * first one that cannot be read stops the rest: the dates not yet converted keep their text as
@@ -25,9 +46,9 @@ export function bookingDateTexts(
   if (fromDate === undefined) return { from: '', to: '', booking: '' };
   const texts = { from: fromDate, to: toDate ?? '', booking: '' };
   try {
-    texts.from = Utility.getDateYMD(fromDate);
-    texts.to = Utility.getDateYMD(toDate);
-    texts.booking = Utility.getDateYMD(bookingDate);
+    texts.from = dayOf(fromDate);
+    texts.to = dayOf(toDate);
+    texts.booking = dayOf(bookingDate);
   } catch {
     // The unread dates stay as they are; a booking date that did not read stays empty.
   }

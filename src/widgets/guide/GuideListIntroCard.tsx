@@ -116,7 +116,7 @@ export default function GuideListIntroCard({
         </div>
         <div className="qz-guide-card-line">
           {glyph(locationOutline, iconColour, 'qz-guide-card-ring')}
-          {t('guide_list_details.key_area_of_experties')} :{' '}
+          {`${t('guide_list_details.key_area_of_experties')} : `}
         </div>
         <div className="qz-guide-card-areas">
           {areaParts.map((part, index) => (
