@@ -51,28 +51,12 @@ export interface LazyPageOpener<P> {
  * `appNavigator.push(guideDetailPage({ guideId }))`.
  */
 export function lazyPage<P>(loader: PageLoader<P>): LazyPageOpener<P> {
-  // Kept once it is here. `import()` of a module already evaluated still answers in a task that the
-  // browser may run late (behind the answer of the list the same tap asked for), holding the whole
-  // transition back; a timer's task comes next. The page is still built a task after the tap, so that
-  // what the tap started (a list's request) goes out before the page is drawn.
-  let fetched: PageModule<P> | undefined;
-  const load = () =>
-    loader().then((module) => {
-      fetched = module;
-      return module;
+  const open = (...args: [props?: P]): LazyPage =>
+    new LazyPage(async () => {
+      const { default: Page } = await loader();
+      return () => createElement(Page as ComponentType<object>, (args[0] ?? {}) as object);
     });
-  const open = (...args: [props?: P]): LazyPage => {
-    const build =
-      ({ default: Page }: PageModule<P>): PageBuilder =>
-      () =>
-        createElement(Page as ComponentType<object>, (args[0] ?? {}) as object);
-    return new LazyPage(() => {
-      const kept = fetched;
-      if (!kept) return load().then(build);
-      return new Promise<PageBuilder>((done) => setTimeout(() => done(build(kept))));
-    });
-  };
-  const preload = () => void load().catch(() => undefined);
+  const preload = () => void loader().catch(() => undefined);
   return Object.assign(open, { preload }) as LazyPageOpener<P>;
 }
 
