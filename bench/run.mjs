@@ -354,6 +354,9 @@ async function wheel(page, cdp, at, up = false) {
  * gesture first moves the list down and up again for that many milliseconds.
  */
 async function measureList(page, cdp, target, { pageId, rows, expected, backAndForth = 0 }) {
+  // Playwright sets up its own script in the page on the first waitForFunction (a 40-80 ms task at
+  // 4x): done now, so that it does not fall between the tap and the first screen.
+  await page.waitForFunction(() => true);
   await page.evaluate(armFirstScreen, { pageId, rows });
   await target.tap();
   await page.waitForFunction(() => window.__benchFirst !== undefined, null, {
