@@ -102,6 +102,7 @@ const buildApp = (name, env = {}) =>
   });
 
 const buildBare = () => build('bare', join(here, 'bare'), join(here, 'bare', 'vite.config.mjs'), {});
+const buildRows = () => build('rows', join(here, 'rows'), join(here, 'rows', 'vite.config.mjs'), {});
 
 // ---------------------------------------------------------------------------------------------- sizes
 
@@ -399,19 +400,42 @@ async function measureList(page, cdp, target, { pageId, rows, expected, backAndF
   };
 }
 
-/** The floor: the bare page's 20-row IonList, opened by a tap and measured as the lists are. */
-async function floorRun(browser, url) {
+/**
+ * The lists without app code: the floor, the bare page's 20-row IonList, and the two references of a
+ * thousand plain rows (`bench/rows/`), each opened by its button and measured as the app's lists are.
+ */
+const yardsticks = {
+  floor: {
+    path: 'bare/?list',
+    start: 'barepage',
+    button: 'Open list',
+    pageId: 'barelistpage',
+    expected: 20,
+    backAndForth: floorScrollMs,
+  },
+  dom: {
+    path: 'rows/',
+    start: 'rowspage',
+    button: 'Open rows without a framework',
+    pageId: 'domrowspage',
+    expected: rowCount,
+  },
+  library: {
+    path: 'rows/',
+    start: 'rowspage',
+    button: 'Open rows of the list library',
+    pageId: 'libraryrowspage',
+    expected: rowCount,
+  },
+};
+
+async function yardstickRun(browser, { path, start, button, ...list }) {
   const { context, page, cdp } = await openContext(browser);
   try {
-    await page.goto(url);
-    const open = page.locator('#barepage').getByRole('button', { name: 'Open list' });
+    await page.goto(`http://127.0.0.1:${appPort}/${path}`);
+    const open = page.locator(`#${start}`).getByRole('button', { name: button, exact: true });
     await open.waitFor();
-    return await measureList(page, cdp, open, {
-      pageId: 'barelistpage',
-      rows: '[data-bench-row]',
-      expected: 20,
-      backAndForth: floorScrollMs,
-    });
+    return await measureList(page, cdp, open, { rows: '[data-bench-row]', ...list });
   } finally {
     await context.close();
   }
@@ -496,8 +520,11 @@ function scenarioAvailable(scenario) {
 
 const pct = (share) => `${(share * 100).toFixed(1)} %`;
 
-/** The list figures, one line per list under the floor's, with the targets after them. */
-function listTable(floor, lists) {
+/**
+ * The list figures, one line per list under the floor's and the references', with the targets after
+ * them.
+ */
+function listTable(floor, references, lists) {
   const head = [
     'list',
     'first screen',
@@ -523,7 +550,11 @@ function listTable(floor, lists) {
           pct(r.droppedShare),
           r.reached,
         ];
-  const all = [head, line('bare IonList, 20 rows (floor)', floor), ...lists.map(([n, r]) => line(n, r))];
+  const all = [
+    head,
+    line('bare IonList, 20 rows (floor)', floor),
+    ...[...references, ...lists].map(([n, r]) => line(n, r)),
+  ];
   const widths = head.map((_, i) => Math.max(...all.map((row) => String(row[i] ?? '').length)));
   for (const row of all) {
     console.log(
@@ -537,7 +568,9 @@ function listTable(floor, lists) {
   console.log(
     `\nTargets: first screen within ${maxListRatio} x the floor; elements at the end within ${maxListRatio} x those` +
       ` at the first screen; last row reached; no task over ${maxTaskMs} ms and under ${maxDropped * 100} % dropped` +
-      ' frames while scrolling.',
+      ` frames while scrolling. The references draw ${rowCount} rows of one plain shape (74 px: an avatar, a` +
+      ' title, two lines of two texts) near the screen as it scrolls: with the DOM alone, and with the' +
+      " virtual-list library's hook in React; no app code runs in them.",
   );
 }
 
@@ -564,11 +597,13 @@ async function main() {
           scenarioAvailable(scenario) && (!only || only.some((word) => scenario.name.includes(word))),
       );
   let floor = null;
+  const references = [];
   const lists = [];
   const appDir = await buildApp('app');
   const bareDir = await buildBare();
   // The list scenarios open their page through the navigator that test builds expose.
   const hookedDir = available.length ? await buildApp('lists', { VITE_TEST_HOOKS: '1' }) : null;
+  const rowsDir = available.length ? await buildRows() : null;
   const app = sizes(appDir);
   const bare = sizes(bareDir);
   const jsRatio = app.js / bare.js;
@@ -579,7 +614,11 @@ async function main() {
   ];
 
   if (!check) {
-    const server = await serve({ app: appDir, bare: bareDir, ...(hookedDir ? { lists: hookedDir } : {}) });
+    const server = await serve({
+      app: appDir,
+      bare: bareDir,
+      ...(hookedDir ? { lists: hookedDir, rows: rowsDir } : {}),
+    });
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -622,10 +661,16 @@ async function main() {
         ['JavaScript heap with the first page up', mb(of('app', 'heap')), mb(of('bare', 'heap'))],
       );
       if (available.length) {
-        const floorRuns = [];
-        for (let run = 0; run < listRuns; run += 1)
-          floorRuns.push(await floorRun(browser, `http://127.0.0.1:${appPort}/bare/?list`));
-        floor = summary(floorRuns);
+        const yardstickRuns = async (list) => {
+          const results = [];
+          for (let run = 0; run < listRuns; run += 1) results.push(await yardstickRun(browser, list));
+          return summary(results);
+        };
+        floor = await yardstickRuns(yardsticks.floor);
+        references.push(
+          [`rows without a framework, ${rowCount} (reference)`, await yardstickRuns(yardsticks.dom)],
+          [`rows of the list library, ${rowCount} (reference)`, await yardstickRuns(yardsticks.library)],
+        );
         // One stand-in for every list: the lists only read.
         const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
         const { addLongLists } = await import(join(repo, 'standin', 'seed', 'longLists.mjs'));
@@ -671,7 +716,7 @@ async function main() {
       `\nLong lists (median of ${listRuns} runs; elements include those in shadow roots; wheel at` +
         ` ${scrollSpeed} px/s)\n`,
     );
-    listTable(floor, lists);
+    listTable(floor, references, lists);
   }
   console.log("\nThe app's entry chunk by package or folder (bytes in the chunk, before gzip):");
   const weights = [...(entryModules.get('app') ?? new Map())].sort((a, b) => b[1] - a[1]).slice(0, 12);
