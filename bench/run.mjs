@@ -352,9 +352,15 @@ async function wheel(page, cdp, at, up = false) {
  * Taps `target`, then measures the list on the page `pageId`: the time from the tap to its first screen
  * of rows, the elements in the document then and once scrolled to the end, and, while a wheel
  * gesture scrolls it to the end, the longest task and the share of dropped frames. `backAndForth`: the
- * gesture first moves the list down and up again for that many milliseconds.
+ * gesture first moves the list down and up again for that many milliseconds. `firstScreenOnly`: only
+ * the time to the first screen.
  */
-async function measureList(page, cdp, target, { pageId, rows, expected, backAndForth = 0 }) {
+async function measureList(
+  page,
+  cdp,
+  target,
+  { pageId, rows, expected, backAndForth = 0, firstScreenOnly = false },
+) {
   // Playwright sets up its own script in the page on the first waitForFunction (a 40-80 ms task at
   // 4x): done now, so that it does not fall between the tap and the first screen.
   await page.waitForFunction(() => true);
@@ -365,6 +371,7 @@ async function measureList(page, cdp, target, { pageId, rows, expected, backAndF
     polling: 100,
   });
   const firstScreen = await page.evaluate(() => window.__benchFirst - window.__benchTap);
+  if (firstScreenOnly) return { firstScreen };
   // What the first screen still loads (pictures, the rest of a list drawn a part at a time) settles.
   await page.waitForTimeout(1000);
   const elementsFirst = await page.evaluate(countElements);
@@ -542,7 +549,7 @@ function listTable(floor, references, lists) {
       : [
           name,
           ms(r.firstScreen),
-          floor ? (r.firstScreen / floor.firstScreen).toFixed(2) : '',
+          (r.floorRatio ?? (floor ? r.firstScreen / floor.firstScreen : NaN)).toFixed(2),
           Math.round(r.elementsFirst),
           Math.round(r.elementsEnd),
           (r.elementsEnd / r.elementsFirst).toFixed(2),
@@ -580,6 +587,7 @@ function summary(results) {
   const reached = results.filter((r) => r.reached).length;
   return {
     firstScreen: of('firstScreen'),
+    ...(results.every((r) => r.floorRatio !== undefined) && { floorRatio: of('floorRatio') }),
     elementsFirst: of('elementsFirst'),
     elementsEnd: of('elementsEnd'),
     longestTask: of('longestTask'),
@@ -661,16 +669,26 @@ async function main() {
         ['JavaScript heap with the first page up', mb(of('app', 'heap')), mb(of('bare', 'heap'))],
       );
       if (available.length) {
-        const yardstickRuns = async (list) => {
-          const results = [];
-          for (let run = 0; run < listRuns; run += 1) results.push(await yardstickRun(browser, list));
-          return summary(results);
+        // The machine's speed drifts over the minutes the lists take: each run's first screen is set
+        // against the floor's, taken just before it.
+        const againstFloor = async (run) => {
+          const { firstScreen } = await yardstickRun(browser, { ...yardsticks.floor, firstScreenOnly: true });
+          const result = await run();
+          return { ...result, floorRatio: result.firstScreen / firstScreen };
         };
-        floor = await yardstickRuns(yardsticks.floor);
-        references.push(
-          [`rows without a framework, ${rowCount} (reference)`, await yardstickRuns(yardsticks.dom)],
-          [`rows of the list library, ${rowCount} (reference)`, await yardstickRuns(yardsticks.library)],
-        );
+        const floorRuns = [];
+        for (let run = 0; run < listRuns; run += 1)
+          floorRuns.push(await yardstickRun(browser, yardsticks.floor));
+        floor = summary(floorRuns);
+        for (const [label, list] of [
+          [`rows without a framework, ${rowCount} (reference)`, yardsticks.dom],
+          [`rows of the list library, ${rowCount} (reference)`, yardsticks.library],
+        ]) {
+          const results = [];
+          for (let run = 0; run < listRuns; run += 1)
+            results.push(await againstFloor(() => yardstickRun(browser, list)));
+          references.push([label, summary(results)]);
+        }
         // One stand-in for every list: the lists only read.
         const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
         const { addLongLists } = await import(join(repo, 'standin', 'seed', 'longLists.mjs'));
@@ -686,7 +704,9 @@ async function main() {
             const results = [];
             try {
               for (let run = 0; run < listRuns; run += 1) {
-                results.push(await listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`));
+                results.push(
+                  await againstFloor(() => listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`)),
+                );
                 process.stderr.write('.');
               }
               lists.push([label, summary(results)]);
@@ -713,8 +733,8 @@ async function main() {
   table(rows);
   if (floor) {
     console.log(
-      `\nLong lists (median of ${listRuns} runs; elements include those in shadow roots; wheel at` +
-        ` ${scrollSpeed} px/s)\n`,
+      `\nLong lists (median of ${listRuns} runs; x floor: each run's first screen over the floor's, taken` +
+        ` just before it; elements include those in shadow roots; wheel at ${scrollSpeed} px/s)\n`,
     );
     listTable(floor, references, lists);
   }
