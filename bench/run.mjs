@@ -676,19 +676,21 @@ async function main() {
           const result = await run();
           return { ...result, floorRatio: result.firstScreen / firstScreen };
         };
-        const floorRuns = [];
-        for (let run = 0; run < listRuns; run += 1)
-          floorRuns.push(await yardstickRun(browser, yardsticks.floor));
-        floor = summary(floorRuns);
+        /** The summary of `--list-runs` runs of one list. */
+        const runsOf = async (run) => {
+          const results = [];
+          for (let n = 0; n < listRuns; n += 1) {
+            results.push(await run());
+            process.stderr.write('.');
+          }
+          return summary(results);
+        };
+        floor = await runsOf(() => yardstickRun(browser, yardsticks.floor));
         for (const [label, list] of [
           [`rows without a framework, ${rowCount} (reference)`, yardsticks.dom],
           [`rows of the list library, ${rowCount} (reference)`, yardsticks.library],
-        ]) {
-          const results = [];
-          for (let run = 0; run < listRuns; run += 1)
-            results.push(await againstFloor(() => yardstickRun(browser, list)));
-          references.push([label, summary(results)]);
-        }
+        ])
+          references.push([label, await runsOf(() => againstFloor(() => yardstickRun(browser, list)))]);
         // One stand-in for every list: the lists only read.
         const { startStandin } = await import(join(repo, 'standin', 'server.mjs'));
         const { addLongLists } = await import(join(repo, 'standin', 'seed', 'longLists.mjs'));
@@ -701,15 +703,9 @@ async function main() {
           addLongLists(standin.db, rowCount);
           for (const scenario of available) {
             const label = `${scenario.name}, ${rowCount} rows`;
-            const results = [];
             try {
-              for (let run = 0; run < listRuns; run += 1) {
-                results.push(
-                  await againstFloor(() => listRun(browser, scenario, `http://127.0.0.1:${appPort}/lists/`)),
-                );
-                process.stderr.write('.');
-              }
-              lists.push([label, summary(results)]);
+              const url = `http://127.0.0.1:${appPort}/lists/`;
+              lists.push([label, await runsOf(() => againstFloor(() => listRun(browser, scenario, url)))]);
             } catch (error) {
               lists.push([label, { failed: `failed (${error.message.split('\n')[0]})` }]);
             }
